@@ -1,0 +1,80 @@
+import type { Field, NavigateParams, ScreenName, Team, User } from '../core/types';
+
+export interface RootState {
+  currentScreen: ScreenName;
+  previousScreen: ScreenName;
+  user: User | null;
+  pickedField: Field | null;
+  keptTeam: Team | null;
+  viewedUser: User | null;
+  verifiedPhone: string | null;
+  idToken: string | null;
+}
+
+export const initialRootState: RootState = {
+  currentScreen: 'LOADING',
+  previousScreen: 'DASHBOARD',
+  user: null,
+  pickedField: null,
+  keptTeam: null,
+  viewedUser: null,
+  verifiedPhone: null,
+  idToken: null,
+};
+
+export type RootAction =
+  | { type: 'navigate'; name: ScreenName; params: NavigateParams }
+  | { type: 'show'; name: ScreenName }
+  | { type: 'back' }
+  | { type: 'signedIn'; user: User }
+  | { type: 'signedOut' }
+  | { type: 'setUser'; user: User }
+  | { type: 'selectField'; field: Field }
+  | { type: 'selectTeam'; team: Team }
+  | { type: 'ownProfile' }
+  | { type: 'phoneProof'; phone: string | null; idToken: string | null };
+
+/** The team that "TEAM_HISTORY" shows for these parameters, if any. */
+export function teamFromParams(params: NavigateParams): Team | null {
+  if (params.team) return params.team;
+  if (params.teamId !== undefined && params.teamId !== null && params.teamId !== 0) {
+    return { id: params.teamId, name: params.teamName || 'جاري التحميل...' };
+  }
+  return null;
+}
+
+export function rootReducer(state: RootState, action: RootAction): RootState {
+  switch (action.type) {
+    case 'navigate': {
+      const next: RootState = { ...state, previousScreen: state.currentScreen };
+      if (action.name === 'TEAM_HISTORY') {
+        const team = teamFromParams(action.params);
+        if (!team) return next; // the slot is copied, the screen stays
+        next.keptTeam = team;
+      }
+      if (action.name === 'PLAYER_PROFILE') next.viewedUser = action.params.user ?? null;
+      if (action.name === 'PROFILE') next.viewedUser = null;
+      return { ...next, currentScreen: action.name };
+    }
+    case 'show':
+      return { ...state, currentScreen: action.name };
+    case 'back':
+      return { ...state, currentScreen: state.previousScreen };
+    case 'signedIn':
+      return { ...state, user: action.user, currentScreen: 'DASHBOARD' };
+    case 'signedOut':
+      return { ...state, user: null, currentScreen: 'LOGIN' };
+    case 'setUser':
+      return { ...state, user: action.user };
+    case 'selectField':
+      return { ...state, pickedField: action.field, currentScreen: 'DETAILS' };
+    case 'selectTeam':
+      return { ...state, keptTeam: action.team, currentScreen: 'TEAM_HISTORY' };
+    case 'ownProfile':
+      return { ...state, viewedUser: null, currentScreen: 'PROFILE' };
+    case 'phoneProof':
+      return { ...state, verifiedPhone: action.phone, idToken: action.idToken };
+    default:
+      return state;
+  }
+}

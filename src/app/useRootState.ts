@@ -1,0 +1,78 @@
+import { useMemo, useReducer, useRef } from 'react';
+
+import { apiClient, describeError } from '../core/api/apiClient';
+import { clearSignIn, isRecord, saveUser } from '../core/storage';
+import type { Field, NavigateParams, ScreenName, Team, User } from '../core/types';
+import { initialRootState, rootReducer, teamFromParams } from './rootReducer';
+
+export type { RootState } from './rootReducer';
+
+/** The root's screen switch, its one previous-screen slot and the signed-in user. */
+export function useRootState() {
+  const [state, dispatch] = useReducer(rootReducer, initialRootState);
+
+  // Bumped at every sign-in and log-out, so a start-up refresh that answers
+  // afterwards can tell it belongs to a session that is over.
+  const session = useRef(0);
+
+  const controls = useMemo(() => {
+    const showScreen = (name: ScreenName) => dispatch({ type: 'show', name });
+
+    const handleNavigate = (name: ScreenName, params: NavigateParams = {}) => {
+      if (name === 'TEAM_HISTORY' && !teamFromParams(params)) {
+        console.warn('TEAM_HISTORY: missing team data');
+      }
+      dispatch({ type: 'navigate', name, params });
+    };
+
+    const handleAuthSuccess = (user: User) => {
+      session.current += 1;
+      dispatch({ type: 'signedIn', user });
+    };
+
+    const handleLogout = async () => {
+      session.current += 1;
+      try {
+        await clearSignIn();
+      } catch (error) {
+        console.warn('logout: clearing the stored sign-in failed', describeError(error));
+      }
+      dispatch({ type: 'signedOut' });
+    };
+
+    /** The stored sign-in restored at start-up, refreshed from the server in the background. */
+    const restoreSignIn = (stored: User) => {
+      const mine = ++session.current;
+      dispatch({ type: 'signedIn', user: stored });
+      apiClient
+        .get<unknown>('/api/auth/me')
+        .then(async (res) => {
+          if (session.current !== mine || !isRecord(res.data)) return;
+          const fresh = res.data as unknown as User;
+          dispatch({ type: 'setUser', user: fresh });
+          await saveUser(fresh);
+        })
+        .catch(() => undefined);
+    };
+
+    return {
+      showScreen,
+      handleNavigate,
+      handleAuthSuccess,
+      handleLogout,
+      restoreSignIn,
+      goBack: () => dispatch({ type: 'back' }),
+      onSelectField: (field: Field) => dispatch({ type: 'selectField', field }),
+      onSelectTeam: (team: Team) => dispatch({ type: 'selectTeam', team }),
+      onUpdateUser: (user: User) => dispatch({ type: 'setUser', user }),
+      /** Back from "TEAMS": the signed-in user's own profile. */
+      backToOwnProfile: () => dispatch({ type: 'ownProfile' }),
+      setPhoneProof: (phone: string | null, idToken: string | null) =>
+        dispatch({ type: 'phoneProof', phone, idToken }),
+    };
+  }, []);
+
+  return { state, ...controls };
+}
+
+export type RootControls = ReturnType<typeof useRootState>;

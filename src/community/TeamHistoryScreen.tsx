@@ -1,0 +1,17 @@
+import React from 'react';
+
+import { StandInScreen } from '../app/StandInScreen';
+import type { NavigateFn, Team, User } from '../core/types';
+
+export interface TeamHistoryScreenProps {
+  team: Team;
+  user: User;
+  onNavigate: NavigateFn;
+  onBack: () => void;
+}
+
+export function TeamHistoryScreen(props: TeamHistoryScreenProps) {
+  return <StandInScreen title="TeamHistoryScreen" onBack={props.onBack} />;
+}
+
+export default TeamHistoryScreen;

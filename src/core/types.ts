@@ -1,0 +1,196 @@
+// Records as the REST server sends them. Keys the server may leave out are optional.
+
+export type Id = number | string;
+
+export type Role = 'ADMIN' | 'OWNER' | 'MANAGER' | 'PLAYER';
+
+export type Permission =
+  | 'MANAGE_BOOKINGS'
+  | 'VIEW_REVENUE'
+  | 'EDIT_SCORE'
+  | 'EDIT_PRICES'
+  | 'CANCEL_BEFORE'
+  | 'CANCEL_AFTER';
+
+export interface OrganizationRef {
+  id?: Id;
+  isActive?: boolean;
+  warningMessage?: string;
+}
+
+export interface Organization extends OrganizationRef {
+  name?: string;
+  createdAt?: string;
+  users?: { name?: string; phone?: string }[];
+  appVersion?: string;
+  minAppVersion?: string;
+}
+
+export interface PartnerProfile {
+  walletBalance?: number;
+  sharePercentage?: number;
+}
+
+export interface User {
+  id: Id;
+  name?: string;
+  phone?: string;
+  email?: string;
+  role?: Role;
+  isPartner?: boolean;
+  partnerProfile?: PartnerProfile | null;
+  organizationId?: Id | null;
+  organization?: OrganizationRef | null;
+  /** Comma-joined Permission keys. */
+  permissions?: string | null;
+  avatarUrl?: string | null;
+  showStats?: boolean;
+  showPhone?: boolean;
+  totalGoals?: number;
+  totalMatches?: number;
+  walletBalance?: number;
+  favoriteFieldId?: Id | null;
+  pinnedFields?: (Partial<Field> & { id: Id })[] | null;
+}
+
+export interface ErrorBody {
+  error?: string;
+}
+
+export interface HourlyPrice {
+  hour: number;
+  price: number;
+  requiresDeposit?: boolean;
+  depositAmount?: number;
+}
+
+export interface FieldImage {
+  id?: Id;
+  url: string;
+}
+
+export interface Field {
+  id: Id;
+  name: string;
+  price: number;
+  pricePerHour?: number | null;
+  pricing?: HourlyPrice[] | null;
+  images?: FieldImage[] | null;
+  region?: string | null;
+  state?: string | null;
+  county?: string | null;
+  neighborhood?: string | null;
+  address?: string | null;
+  locationUrl?: string | null;
+  whatsappNumber?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  isActive?: boolean;
+  organizationId?: Id;
+  ownerId?: Id;
+  organization?: { ownerId?: Id } | null;
+}
+
+export interface County {
+  id: Id;
+  name: string;
+  nameLatin?: string;
+}
+
+export interface State {
+  id: Id;
+  name: string;
+  nameLatin?: string;
+  counties?: County[];
+}
+
+export type MembershipStatus = 'PENDING' | 'ACCEPTED';
+
+export interface TeamMembership {
+  id?: Id;
+  status?: MembershipStatus;
+  user?: User;
+}
+
+export interface Team {
+  id: Id;
+  name: string;
+  logoUrl?: string | null;
+  captainId?: Id;
+  captain?: Partial<User> | null;
+  members?: TeamMembership[];
+  wins?: number;
+  completionRate?: number;
+  minAge?: number | null;
+  maxAge?: number | null;
+}
+
+export interface Notification {
+  id: Id;
+  title?: string;
+  message?: string;
+  isRead?: boolean;
+  createdAt?: string;
+}
+
+export type BookingStatus =
+  | 'WAITING_FOR_OPPONENT'
+  | 'PENDING'
+  | 'CONFIRMED'
+  | 'CANCELLED'
+  | 'COMPLETED'
+  | 'MISSED';
+
+export type BookingType = 'TEAM' | 'INDIVIDUAL';
+
+export type AnswerStatus = 'ACCEPTED' | 'REJECTED';
+
+export interface Booking {
+  id: Id;
+  status?: BookingStatus | string;
+  bookingType?: BookingType | string;
+  startTime: string;
+  totalAmount?: number;
+  depositPaid?: number;
+  field?: Partial<Field> | null;
+  team?: Partial<Team> | null;
+  opponentTeam?: Partial<Team> | null;
+  teamId?: Id | null;
+  opponentTeamId?: Id | null;
+  userId?: Id | null;
+  user?: Partial<User> | null;
+  guestName?: string | null;
+  manualUserPhone?: string | null;
+  recordedBy?: unknown;
+  scoreTeam?: number | null;
+  scoreOpponent?: number | null;
+  isPublicMatch?: boolean;
+}
+
+export type ScreenName =
+  | 'LOADING'
+  | 'LOGIN'
+  | 'SIGNUP'
+  | 'RESET_PASSWORD'
+  | 'DASHBOARD'
+  | 'DETAILS'
+  | 'BOOKINGS'
+  | 'TEAMS'
+  | 'OWNER_FIELDS'
+  | 'PROFILE'
+  | 'PLAYER_PROFILE'
+  | 'OWNER_MANAGERS'
+  | 'OWNER_PARTNERS'
+  | 'LEADERBOARD'
+  | 'TEAM_HISTORY'
+  | 'ACADEMIES_AND_TOURNAMENTS'
+  | 'ADMIN_TOURNAMENTS';
+
+export interface NavigateParams {
+  team?: Team;
+  teamId?: Id;
+  teamName?: string;
+  user?: User;
+}
+
+export type NavigateFn = (name: ScreenName, params?: NavigateParams) => void;

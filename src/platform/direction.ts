@@ -1,0 +1,12 @@
+import { I18nManager } from 'react-native';
+
+/** Every language lays out right to left; phones take the platform's switch. */
+export function applyDocumentDirection(): void {
+  if (!I18nManager.isRTL) {
+    I18nManager.allowRTL(true);
+    I18nManager.forceRTL(true);
+  }
+}
+
+/** Extra props for the root view (the browser reads the direction from it). */
+export const rootDirectionProps: Record<string, string> = {};

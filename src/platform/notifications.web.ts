@@ -1,0 +1,2 @@
+// Browsers get no presented local notifications from the app.
+export function setForegroundNotificationHandler(): void {}
