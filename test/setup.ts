@@ -99,3 +99,12 @@ beforeEach(async () => {
   const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
 });
+
+// Alerts are recorded, not shown; test/alerts.ts reads and presses them.
+import { Alert } from 'react-native';
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  (Alert.alert as unknown as jest.Mock).mockRestore?.();
+});
