@@ -1,5 +1,7 @@
 // Shared test setup: real-behaving stand-ins for native modules, and an
 // HTTP-level fake of the REST server (msw) so the real apiClient runs.
+import { Alert } from 'react-native';
+
 import { server } from './server';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -101,7 +103,6 @@ beforeEach(async () => {
 });
 
 // Alerts are recorded, not shown; test/alerts.ts reads and presses them.
-import { Alert } from 'react-native';
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
