@@ -26,9 +26,10 @@ registerCalendarLocales();
 holdSplash();
 applyDocumentDirection();
 
-const gateApiUrl = settings.apiUrl ?? settings.defaultApiUrl;
-const gateOrganizationId = settings.organizationId ?? '3';
-const gateAppVersion = settings.version ?? APP_VERSION;
+// The version gate's own defaults: organisation "3" and the built-in version.
+const gateApiUrl = () => settings.apiUrl ?? settings.defaultApiUrl;
+const gateOrganizationId = () => settings.organizationId ?? '3';
+const gateAppVersion = () => settings.version ?? APP_VERSION;
 
 export default function App() {
   const root = useRootState();
@@ -39,7 +40,7 @@ export default function App() {
 
   useEffect(() => {
     let alive = true;
-    runVersionGate(gateApiUrl, gateOrganizationId).then((min) => {
+    runVersionGate(gateApiUrl(), gateOrganizationId()).then((min) => {
       if (alive) setMinVersion(min);
     });
     prepare().then((outcome) => {
@@ -66,7 +67,7 @@ export default function App() {
         <ActivityIndicator size="large" color="#FF8200" />
       </View>
     );
-  } else if (compareVersions(gateAppVersion, minVersion) < 0) {
+  } else if (compareVersions(gateAppVersion(), minVersion) < 0) {
     content = <ForceUpdateScreen />;
   } else {
     content = (
