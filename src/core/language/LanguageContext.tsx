@@ -10,13 +10,21 @@ export interface LanguageValue {
   changeLanguage: (locale: string) => void;
 }
 
+const tables = translations as Record<string, Record<string, string>>;
+
+// Own keys only, so a key or code such as "constructor" never reaches the prototype.
+const own = (table: Record<string, string> | undefined, key: string): string | undefined =>
+  table && Object.hasOwn(table, key) ? table[key] : undefined;
+
+/** The text of `key` in `locale`, else in Arabic, else the key itself. */
 export function translate(locale: string, key: string): string {
-  const table = (translations as Record<string, Record<string, string>>)[locale];
-  return table?.[key] || translations.ar[key] || key;
+  const table = Object.hasOwn(tables, locale) ? tables[locale] : undefined;
+  return own(table, key) || own(tables.ar, key) || key;
 }
 
 const makeValue = (locale: string, changeLanguage: (l: string) => void): LanguageValue => ({
   locale,
+  // Every language is laid out right to left.
   isRTL: true,
   t: (key: string) => translate(locale, key),
   changeLanguage,
@@ -25,18 +33,20 @@ const makeValue = (locale: string, changeLanguage: (l: string) => void): Languag
 const LanguageContext = createContext<LanguageValue>(makeValue('ar', () => undefined));
 
 export function LanguageProvider({ children }: { children: React.ReactNode }) {
-  const [locale, setLocale] = useState('ar');
+  // `chosen`: a choice made before the stored one is read is not overwritten by it.
+  const [state, setState] = useState({ locale: 'ar', chosen: false });
+  const { locale } = state;
 
   useEffect(() => {
     getItem(STORE_KEYS.locale)
       .then((stored) => {
-        if (stored) setLocale(stored);
+        if (stored) setState((s) => (s.chosen ? s : { locale: stored, chosen: false }));
       })
       .catch(() => undefined);
   }, []);
 
   const changeLanguage = useCallback((code: string) => {
-    setLocale(code);
+    setState({ locale: code, chosen: true });
     setItem(STORE_KEYS.locale, code).catch(() => undefined);
   }, []);
 
