@@ -1,0 +1,2 @@
+export { MyBookingsScreen, default } from './MyBookingsScreen';
+export type { MyBookingsScreenProps } from './MyBookingsScreen';

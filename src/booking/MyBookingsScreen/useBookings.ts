@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { apiClient, describeError } from '../../core/api/apiClient';
+import type { AnswerStatus, Booking, Id } from '../../core/types';
+import { showAlert } from '../../platform/alert';
+import { bookingsTexts } from './texts';
+
+/** The list as the server gives it, or null when the load failed (only logged). */
+async function readBookings(): Promise<Booking[] | null> {
+  try {
+    const res = await apiClient.get<Booking[]>('/api/bookings/my');
+    // Anything but a list keeps what is shown.
+    if (Array.isArray(res.data)) return res.data;
+    console.warn('Failed to fetch bookings', 'the answer is not a list');
+  } catch (error) {
+    console.warn('Failed to fetch bookings', describeError(error));
+  }
+  return null;
+}
+
+/** The player's bookings, the list's loading flag and the card actions. */
+export function useBookings(locale: string) {
+  const [bookings, setBookings] = useState<Booking[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const applyLoad = useCallback((list: Booking[] | null) => {
+    if (list) setBookings(list);
+    setLoading(false);
+  }, []);
+
+  const fetchBookings = useCallback(() => readBookings().then(applyLoad), [applyLoad]);
+
+  useEffect(() => {
+    readBookings().then(applyLoad);
+  }, [applyLoad]);
+
+  const handleCancelBooking = useCallback(
+    async (id: Id) => {
+      const tx = bookingsTexts(locale);
+      try {
+        await apiClient.delete(`/api/bookings/${encodeURIComponent(String(id))}`);
+        fetchBookings();
+        showAlert(tx.success, tx.cancelled);
+      } catch (error) {
+        console.warn('Failed to cancel booking', describeError(error));
+        showAlert(tx.error, tx.cancelFailed);
+      }
+    },
+    [fetchBookings, locale],
+  );
+
+  const handleRespondToChallenge = useCallback(
+    async (id: Id, status: AnswerStatus) => {
+      const tx = bookingsTexts(locale);
+      try {
+        await apiClient.put(`/api/bookings/${encodeURIComponent(String(id))}/respond`, { status });
+        fetchBookings();
+        showAlert(tx.success, status === 'ACCEPTED' ? tx.accepted : tx.rejected);
+      } catch (error) {
+        console.warn('Failed to answer booking', describeError(error));
+        showAlert(tx.error, tx.operationFailed);
+      }
+    },
+    [fetchBookings, locale],
+  );
+
+  const handleTogglePublic = useCallback(
+    async (id: Id, wasPublic: boolean | undefined) => {
+      const tx = bookingsTexts(locale);
+      const before = wasPublic === true;
+      try {
+        await apiClient.put(`/api/bookings/${encodeURIComponent(String(id))}/toggle-public`, {
+          isPublicMatch: !before,
+        });
+        fetchBookings();
+        showAlert(tx.success, before ? tx.matchmakingClosed : tx.matchmakingOpened);
+      } catch (error) {
+        console.warn('Failed to toggle public match', describeError(error));
+        showAlert(tx.error, tx.operationFailed);
+      }
+    },
+    [fetchBookings, locale],
+  );
+
+  return {
+    bookings,
+    loading,
+    setLoading,
+    fetchBookings,
+    handleCancelBooking,
+    handleRespondToChallenge,
+    handleTogglePublic,
+  };
+}
