@@ -1,0 +1,138 @@
+import React, { useState } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useBranding } from '../../core/branding/BrandingContext';
+import { toLatinDigits } from '../../core/format';
+import { useLanguage } from '../../core/language/LanguageContext';
+import type { User } from '../../core/types';
+import { authFonts, DEFAULT_PRIMARY } from '../authFonts';
+import { AuthInput } from '../AuthInput';
+import { LoginLogo } from './LoginLogo';
+import { styles } from './styles';
+import { FOOTER_TEXT, loginTexts } from './texts';
+import { useEntrance } from './useEntrance';
+import { useLogin } from './useLogin';
+
+export interface LoginScreenProps {
+  onLogin: (user: User) => void;
+  onGoToSignup: () => void;
+  onForgotPassword: () => void;
+}
+
+type Focus = 'phone' | 'password' | null;
+
+export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginScreenProps) {
+  const { locale } = useLanguage();
+  const branding = useBranding();
+  const { height } = useWindowDimensions();
+  const primary = branding.primaryColor || DEFAULT_PRIMARY;
+  const texts = loginTexts(locale);
+  const fonts = authFonts(locale === 'ar');
+
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [focused, setFocused] = useState<Focus>(null);
+  const { busy, handleLoginAttempt } = useLogin(onLogin, texts);
+  const entrance = useEntrance();
+
+  const handleForgotPassword = () => onForgotPassword();
+  const blur = (input: Focus) => setFocused((f) => (f === input ? null : f));
+
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior="padding">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={[styles.header, { backgroundColor: primary, height: height * 0.45 }]}>
+          <Animated.View style={[styles.brand, { opacity: entrance.header }]}>
+            <View style={styles.logoCircle}>
+              <LoginLogo
+                logo={branding.logo}
+                appName={branding.appName}
+                color={primary}
+                fontFamily="Arabic-Bold"
+              />
+            </View>
+            <Text style={[styles.appName, { fontFamily: 'Arabic-Bold' }]}>{branding.appName}</Text>
+            <Text style={[styles.tagline, { fontFamily: fonts.regular }]}>{texts.tagline}</Text>
+          </Animated.View>
+        </View>
+
+        <Animated.View
+          style={[
+            styles.card,
+            { opacity: entrance.card, transform: [{ translateY: entrance.cardOffset }] },
+          ]}
+        >
+          <Text style={[styles.welcome, { fontFamily: fonts.bold }]}>{texts.welcome}</Text>
+          <Text style={[styles.instruction, { fontFamily: fonts.regular }]}>{texts.instruction}</Text>
+
+          <AuthInput
+            icon="📱"
+            fontFamily={fonts.regular}
+            focusColor={focused === 'phone' ? primary : undefined}
+            placeholder={texts.phone}
+            keyboardType="numeric"
+            maxLength={8}
+            value={phone}
+            onChangeText={(value) => setPhone(toLatinDigits(value, ''))}
+            onFocus={() => setFocused('phone')}
+            onBlur={() => blur('phone')}
+          />
+          <AuthInput
+            icon="🔒"
+            fontFamily={fonts.regular}
+            focusColor={focused === 'password' ? primary : undefined}
+            placeholder={texts.password}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            textContentType="password"
+            value={password}
+            onChangeText={setPassword}
+            onFocus={() => setFocused('password')}
+            onBlur={() => blur('password')}
+          />
+
+          <Pressable accessibilityRole="link" onPress={handleForgotPassword} style={styles.forgot}>
+            <Text style={[styles.link, { color: primary, fontFamily: fonts.medium }]}>
+              {texts.forgot}
+            </Text>
+          </Pressable>
+
+          <Pressable
+            testID="login-button"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={() => handleLoginAttempt(phone, password)}
+            style={[styles.button, { backgroundColor: primary }, busy && styles.buttonBusy]}
+          >
+            <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>
+              {busy ? texts.loggingIn : texts.login}
+            </Text>
+          </Pressable>
+
+          <View style={styles.signupRow}>
+            <Text style={[styles.question, { fontFamily: fonts.regular }]}>{texts.noAccount}</Text>
+            <Pressable accessibilityRole="link" onPress={onGoToSignup}>
+              <Text style={[styles.link, { color: primary, fontFamily: fonts.bold }]}>
+                {texts.signup}
+              </Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+
+        <Text style={styles.footer}>{FOOTER_TEXT}</Text>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export default LoginScreen;

@@ -1,0 +1,57 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { apiClient, describeError, serverErrorText } from '../../core/api/apiClient';
+import { storeSignIn } from '../../core/storage';
+import type { User } from '../../core/types';
+import { showMessage } from '../../platform/alert';
+import { readSignIn, type AuthResponse, type LoginRequest } from '../authResponse';
+
+interface LoginMessages {
+  missing: string;
+  failed: string;
+}
+
+/**
+ * The log-in button's action with its busy flag. A request under way is not
+ * cancelled when the screen goes: a late success still signs the user in.
+ */
+export function useLogin(onLogin: (user: User) => void, messages: LoginMessages) {
+  const [busy, setBusy] = useState(false);
+  // The flag in state redraws the button; the ref stops a second tap before that redraw.
+  const busyRef = useRef(false);
+
+  const handleLoginAttempt = useCallback(
+    async (phoneText: string, passwordText: string) => {
+      if (busyRef.current) return;
+      // The empty test looks at the phone before trimming: blanks alone pass.
+      if (phoneText === '' || passwordText === '') {
+        showMessage(messages.missing);
+        return;
+      }
+      busyRef.current = true;
+      setBusy(true);
+      try {
+        const body: LoginRequest = { phone: phoneText.trim(), password: passwordText };
+        const res = await apiClient.post<AuthResponse>('/api/auth/login', body);
+        const outcome = readSignIn(res.data);
+        if (outcome.kind === 'noToken') return;
+        if (outcome.kind === 'noUser') {
+          console.warn('Login answer carried a token without a user');
+          showMessage(messages.failed);
+          return;
+        }
+        await storeSignIn(outcome.token, outcome.user);
+        onLogin(outcome.user);
+      } catch (error) {
+        console.warn('Login failed:', describeError(error));
+        showMessage(serverErrorText(error) ?? messages.failed);
+      } finally {
+        busyRef.current = false;
+        setBusy(false);
+      }
+    },
+    [onLogin, messages.missing, messages.failed],
+  );
+
+  return { busy, handleLoginAttempt };
+}
