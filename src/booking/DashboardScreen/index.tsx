@@ -1,0 +1,2 @@
+export { DashboardScreen, type DashboardScreenProps } from './DashboardScreen';
+export { DashboardScreen as default } from './DashboardScreen';

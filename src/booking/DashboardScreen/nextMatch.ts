@@ -1,0 +1,33 @@
+import { formatDisplayTime } from '../../core/format';
+import { text3 } from '../../core/language/inline';
+import type { Booking } from '../../core/types';
+import type { ReminderContent } from '../../platform/reminders';
+
+/**
+ * The earliest confirmed booking that starts strictly after `now`; of equal
+ * starts, the one the server listed first.
+ */
+export function pickNextMatch(bookings: readonly Booking[], now: number): Booking | undefined {
+  let best: { booking: Booking; at: number } | undefined;
+  for (const booking of bookings) {
+    if (booking?.status !== 'CONFIRMED') continue;
+    const at = Date.parse(booking.startTime);
+    if (!(at > now)) continue;
+    if (!best || at < best.at) best = { booking, at };
+  }
+  return best?.booking;
+}
+
+export const REMINDER_FALLBACK_COLOR = '#FF8200';
+
+export function nextMatchReminder(
+  booking: Booking,
+  locale: string,
+  primaryColor: string | undefined,
+): ReminderContent {
+  return {
+    title: text3(locale, '⚽ مباراتك القادمة', '⚽ Your Next Match', '⚽ Votre Prochain Match'),
+    body: `${booking.field?.name ?? ''} ⏰ ${formatDisplayTime(booking.startTime, locale)}`,
+    color: primaryColor || REMINDER_FALLBACK_COLOR,
+  };
+}

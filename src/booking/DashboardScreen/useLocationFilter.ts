@@ -1,0 +1,88 @@
+import { useCallback, useState } from 'react';
+
+import { apiClient, describeError } from '../../core/api/apiClient';
+import { getItem, setItem, STORE_KEYS } from '../../core/storage';
+import type { State } from '../../core/types';
+import { ALL } from './homeOrder';
+import { useAlive } from './useAlive';
+
+// Each write is tried in turn; a failed one is dropped and the choice on screen stands.
+async function storeInOrder(entries: [string, string][]): Promise<void> {
+  for (const [key, value] of entries) {
+    try {
+      await setItem(key, value);
+    } catch {
+      // the next opening restores whatever the store still holds
+    }
+  }
+}
+
+/** The list of states and the state, county and neighbourhood chosen, kept in the store. */
+export function useLocationFilter() {
+  const alive = useAlive();
+  const [states, setStates] = useState<State[]>([]);
+  const [selectedState, setSelectedState] = useState(ALL);
+  const [selectedCounty, setSelectedCounty] = useState(ALL);
+  const [selectedHood, setSelectedHood] = useState(ALL);
+
+  const loadSavedFilters = useCallback(async (): Promise<void> => {
+    try {
+      const state = await getItem(STORE_KEYS.savedState);
+      const county = await getItem(STORE_KEYS.savedCounty);
+      const hood = await getItem(STORE_KEYS.savedHood);
+      if (!alive.current) return;
+      if (state) setSelectedState(state);
+      if (county) setSelectedCounty(county);
+      if (hood) setSelectedHood(hood);
+    } catch (error) {
+      console.warn('Failed to load filters', describeError(error));
+    }
+  }, [alive]);
+
+  const fetchLocations = useCallback(async (): Promise<void> => {
+    try {
+      const res = await apiClient.get<unknown>('/api/locations');
+      if (!Array.isArray(res.data)) throw new Error('the answer is not a list of states');
+      if (alive.current) setStates(res.data as State[]);
+    } catch (error) {
+      console.warn('Failed to fetch locations', describeError(error));
+    }
+  }, [alive]);
+
+  const handleSetState = useCallback((value: string) => {
+    setSelectedState(value);
+    setSelectedCounty(ALL);
+    setSelectedHood(ALL);
+    void storeInOrder([
+      [STORE_KEYS.savedState, value],
+      [STORE_KEYS.savedCounty, ALL],
+      [STORE_KEYS.savedHood, ALL],
+    ]);
+  }, []);
+
+  const handleSetCounty = useCallback((value: string) => {
+    setSelectedCounty(value);
+    setSelectedHood(ALL);
+    void storeInOrder([
+      [STORE_KEYS.savedCounty, value],
+      [STORE_KEYS.savedHood, ALL],
+    ]);
+  }, []);
+
+  const handleSetHood = useCallback((value: string) => {
+    setSelectedHood(value);
+    void storeInOrder([[STORE_KEYS.savedHood, value]]);
+  }, []);
+
+  return {
+    states,
+    selectedState,
+    selectedCounty,
+    selectedHood,
+    loadSavedFilters,
+    fetchLocations,
+    handleSetState,
+    handleSetCounty,
+    handleSetHood,
+  };
+}

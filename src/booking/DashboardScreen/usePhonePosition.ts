@@ -1,0 +1,26 @@
+import { useCallback, useState } from 'react';
+
+import { describeError } from '../../core/api/apiClient';
+import { readPhonePosition, type Position } from '../../platform/position';
+import { useAlive } from './useAlive';
+
+/** The phone's position, held in memory only; a refusal or failure keeps the last one. */
+export function usePhonePosition() {
+  const alive = useAlive();
+  const [position, setPosition] = useState<Position | null>(null);
+  const [locating, setLocating] = useState(false);
+
+  const getUserLocation = useCallback(async (): Promise<void> => {
+    setLocating(true);
+    try {
+      const next = await readPhonePosition();
+      if (next && alive.current) setPosition(next);
+    } catch (error) {
+      console.warn('Could not get user location', describeError(error));
+    } finally {
+      if (alive.current) setLocating(false);
+    }
+  }, [alive]);
+
+  return { position, locating, getUserLocation };
+}

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { describeError } from '../../core/api/apiClient';
+import type { Id, Notification } from '../../core/types';
+import { countUnread, markNotificationRead, readNotifications } from './notificationsApi';
+
+export const NOTIFICATION_POLL_MS = 60000;
+
+/**
+ * The player home's notifications: read on demand, polled every minute while
+ * the owner is mounted, and read again after each successful mark.
+ */
+export function useNotifications() {
+  const [notifications, setNotifications] = useState<Notification[]>([]);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const fetchNotifications = useCallback(async (): Promise<void> => {
+    try {
+      const list = await readNotifications();
+      // Whichever answer arrives last wins, as each replaces the whole list.
+      if (list && alive.current) setNotifications(list);
+    } catch (error) {
+      console.warn('Failed to fetch notifications', describeError(error));
+    }
+  }, []);
+
+  const markNotifRead = useCallback(
+    async (id: Id): Promise<void> => {
+      try {
+        await markNotificationRead(id);
+      } catch {
+        return; // the row stays unread and can be tapped again
+      }
+      if (alive.current) void fetchNotifications();
+    },
+    [fetchNotifications],
+  );
+
+  /** Starts the repeating read; gives the function that stops it. */
+  const startPoll = useCallback((): (() => void) => {
+    const timer = setInterval(() => {
+      void fetchNotifications();
+    }, NOTIFICATION_POLL_MS);
+    return () => clearInterval(timer);
+  }, [fetchNotifications]);
+
+  return {
+    notifications,
+    unreadCount: countUnread(notifications),
+    fetchNotifications,
+    markNotifRead,
+    startPoll,
+  };
+}
