@@ -1,0 +1,42 @@
+import React from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { text3 } from '../../core/language/inline';
+import { textFonts } from './fieldText';
+
+interface Props {
+  visible: boolean;
+  locale: string;
+  brand: string;
+  onPick: (year: number, month: number, day: number) => void;
+  onClose: () => void;
+}
+
+/** The month calendar: opens on this month, every date can be picked, nothing is marked. */
+export function CalendarSheet({ visible, locale, brand, onPick, onClose }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View style={styles.sheet}>
+          <Calendar
+            onDayPress={(d: DateData) => onPick(d.year, d.month, d.day)}
+            theme={{ arrowColor: brand, todayTextColor: brand, selectedDayBackgroundColor: brand }}
+          />
+          <TouchableOpacity testID="calendar-close" style={[styles.close, { backgroundColor: brand }]} onPress={onClose}>
+            <Text style={[styles.closeText, { fontFamily: textFonts(locale).bold }]}>
+              {text3(locale, 'إغلاق', 'Close', 'Fermer')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  sheet: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12 },
+  close: { marginTop: 12, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  closeText: { color: '#FFFFFF', fontSize: 15 },
+});

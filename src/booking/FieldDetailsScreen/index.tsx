@@ -1,0 +1,2 @@
+export { FieldDetailsScreen, type FieldDetailsScreenProps } from './FieldDetailsScreen';
+export { FieldDetailsScreen as default } from './FieldDetailsScreen';

@@ -1,0 +1,173 @@
+import { useState } from 'react';
+
+import { apiClient, describeError, serverErrorText } from '../../core/api/apiClient';
+import { text2, text3 } from '../../core/language/inline';
+import { useLanguage } from '../../core/language/LanguageContext';
+import type { BookingType, Field, Id, Team, User } from '../../core/types';
+import { showAlert } from '../../platform/alert';
+import { getSlotPrice, getSlotStart, slotHour, toWireInstant } from '../businessDay';
+import { bookingTypeText, receiptDate } from './fieldText';
+
+export interface BookingRequest {
+  fieldId: Id;
+  startTime: string;
+  totalAmount: number;
+  bookingType: BookingType;
+  teamId: Id | null;
+  opponentTeamId: Id | null;
+  userId: Id;
+}
+
+export interface BookingCreated {
+  id?: Id;
+  needsDeposit?: boolean;
+  requiredDeposit?: number;
+}
+
+export interface WalletPayment {
+  amount: number;
+  isDeposit: true;
+}
+
+/** What the receipt shows of a booking, fixed when its request was sent. */
+interface BookedSlot {
+  field: string;
+  time: string;
+  price: number;
+  type: string;
+}
+
+export interface DepositPrompt {
+  visible: boolean;
+  bookingId: Id | null;
+  requiredAmount: number;
+  bookingDate: Date | null;
+  booked: BookedSlot | null;
+}
+
+export interface BookingReceipt extends BookedSlot {
+  id?: Id;
+  date: string;
+  depositPaid?: number;
+}
+
+const closedPrompt: DepositPrompt = {
+  visible: false,
+  bookingId: null,
+  requiredAmount: 0,
+  bookingDate: null,
+  booked: null,
+};
+
+interface Choices {
+  field: Field;
+  user: User;
+  chosenDay: Date;
+  chosenSlot: string | null;
+  bookingType: BookingType;
+  chosenTeamId: Id | null;
+  opponent: Team | null;
+  onBack: () => void;
+}
+
+/** The booking request, the wallet deposit and the receipt. */
+export function useBookingRequest(choices: Choices) {
+  const { locale, t } = useLanguage();
+  const [deposit, setDeposit] = useState<DepositPrompt>(closedPrompt);
+  const [receipt, setReceipt] = useState<BookingReceipt | null>(null);
+
+  const handleConfirmBooking = async () => {
+    const { field, user, chosenDay, chosenSlot, bookingType, chosenTeamId, opponent } = choices;
+    if (!chosenSlot) {
+      showAlert(
+        t('error'),
+        text3(locale, 'يرجى اختيار الوقت', 'Please select a time slot', 'Veuillez sélectionner un créneau'),
+      );
+      return;
+    }
+    const isTeam = bookingType === 'TEAM';
+    if (isTeam && (chosenTeamId === null || chosenTeamId === undefined)) {
+      showAlert(
+        t('error'),
+        text3(locale, 'يرجى اختيار الفريق', 'Please select a team', 'Veuillez sélectionner une équipe'),
+      );
+      return;
+    }
+    try {
+      // A slot chosen while open is sent as it is; the server has the last word.
+      const start = getSlotStart(chosenDay, chosenSlot);
+      const body: BookingRequest = {
+        fieldId: field.id,
+        startTime: toWireInstant(start),
+        totalAmount: getSlotPrice(field, slotHour(chosenSlot)),
+        bookingType,
+        teamId: isTeam ? chosenTeamId : null,
+        opponentTeamId: isTeam && opponent ? opponent.id : null,
+        userId: user.id,
+      };
+      const res = await apiClient.post<BookingCreated | undefined>('/api/bookings', body);
+      const created: BookingCreated = res.data && typeof res.data === 'object' ? res.data : {};
+      const booked: BookedSlot = {
+        field: field.name,
+        time: chosenSlot,
+        price: body.totalAmount,
+        type: bookingTypeText(bookingType, locale),
+      };
+      if (created.needsDeposit === true) {
+        setDeposit({
+          visible: true,
+          bookingId: created.id ?? null,
+          requiredAmount: created.requiredDeposit ?? 0,
+          bookingDate: start,
+          booked,
+        });
+      } else {
+        setReceipt({ id: created.id, date: receiptDate(start, locale), ...booked });
+      }
+    } catch (error) {
+      console.error('Booking failed', describeError(error));
+      showAlert(t('error'), text3(locale, 'فشل الحجز', 'Booking failed', 'Échec de la réservation'));
+    }
+  };
+
+  const handlePayDeposit = async () => {
+    const { bookingId, requiredAmount, bookingDate, booked } = deposit;
+    const failed = text2(
+      locale,
+      'فشل دفع العربون، تأكد من رصيد محفظتك',
+      'Failed to pay deposit, check wallet balance',
+    );
+    // Without the booking's id there is nothing to pay for.
+    if (bookingId === null || !bookingDate || !booked) {
+      showAlert(text2(locale, 'خطأ', 'Error'), failed);
+      return;
+    }
+    try {
+      const payment: WalletPayment = { amount: requiredAmount, isDeposit: true };
+      await apiClient.post(`/api/bookings/${encodeURIComponent(String(bookingId))}/pay-wallet`, payment);
+    } catch (error) {
+      console.error('Deposit payment failed', describeError(error));
+      showAlert(text2(locale, 'خطأ', 'Error'), serverErrorText(error) ?? failed);
+      return;
+    }
+    setDeposit(closedPrompt);
+    setReceipt({
+      id: bookingId,
+      date: receiptDate(bookingDate, locale),
+      ...booked,
+      depositPaid: requiredAmount,
+    });
+  };
+
+  const handlePayLater = () => {
+    setDeposit(closedPrompt);
+    choices.onBack();
+  };
+
+  const closeReceipt = () => {
+    setReceipt(null);
+    choices.onBack();
+  };
+
+  return { deposit, receipt, handleConfirmBooking, handlePayDeposit, handlePayLater, closeReceipt };
+}

@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { apiClient, describeError } from '../../core/api/apiClient';
+import { text2 } from '../../core/language/inline';
+import { useLanguage } from '../../core/language/LanguageContext';
+import { patchStoredUser } from '../../core/storage';
+import type { Field, User } from '../../core/types';
+import { showAlert } from '../../platform/alert';
+
+export const MAX_PINNED_FIELDS = 3;
+
+type PinnedFields = NonNullable<User['pinnedFields']>;
+
+/** The pin and favourite switches: they change the page first, then ask the server. */
+export function useFieldSwitches(field: Field, user: User, onUpdateUser: (user: User) => void) {
+  const { locale } = useLanguage();
+  const [pinned, setPinned] = useState(() =>
+    (user.pinnedFields ?? []).some((p) => p.id === field.id),
+  );
+  const [favorite, setFavorite] = useState(() => user.favoriteFieldId === field.id);
+
+  // Answers patch the newest user the root holds, so two answers never undo each other.
+  const latestUser = useRef(user);
+  useEffect(() => {
+    latestUser.current = user;
+  }, [user]);
+  const updateUser = (patch: Partial<User>) => {
+    const next = { ...latestUser.current, ...patch };
+    latestUser.current = next;
+    onUpdateUser(next);
+  };
+
+  const togglePin = async () => {
+    const before = pinned;
+    const next = !before;
+    if (next && (latestUser.current.pinnedFields?.length ?? 0) >= MAX_PINNED_FIELDS) {
+      showAlert(
+        text2(locale, 'تنبيه', 'Alert'),
+        text2(locale, 'لا يمكنك تثبيت أكثر من 3 ملاعب', 'You cannot pin more than 3 fields'),
+      );
+      return;
+    }
+    setPinned(next);
+    let answer: { pinnedFields?: unknown } | undefined;
+    try {
+      const res = await apiClient.put('/api/users/pinned-fields', {
+        fieldId: field.id,
+        isPinned: next,
+      });
+      answer = res.data;
+    } catch (error) {
+      setPinned(before);
+      showAlert(text2(locale, 'خطأ', 'Error'), text2(locale, 'فشل التثبيت', 'Failed to pin'));
+      console.error('Failed to update pinned fields', describeError(error));
+      return;
+    }
+    // The server has taken the change: a failed save of the stored copy is only logged.
+    if (Array.isArray(answer?.pinnedFields)) {
+      const pinnedFields = answer.pinnedFields as PinnedFields;
+      try {
+        await patchStoredUser({ pinnedFields });
+      } catch (error) {
+        console.error('Failed to update pinned fields', describeError(error));
+      }
+      updateUser({ pinnedFields });
+    }
+    showAlert(
+      text2(locale, 'نجاح', 'Success'),
+      next
+        ? text2(locale, 'تم تثبيت الملعب في الرئيسية', 'Field pinned to dashboard')
+        : text2(locale, 'تم إلغاء التثبيت', 'Field unpinned'),
+    );
+  };
+
+  const toggleFavorite = async () => {
+    const before = favorite;
+    const favoriteFieldId = before ? null : field.id;
+    setFavorite(!before);
+    try {
+      await apiClient.put('/api/users/favorite-field', { fieldId: favoriteFieldId });
+    } catch (error) {
+      setFavorite(before);
+      console.error('Failed to update favorite field', describeError(error));
+      return;
+    }
+    try {
+      await patchStoredUser({ favoriteFieldId });
+    } catch (error) {
+      console.error('Failed to update favorite field', describeError(error));
+    }
+    updateUser({ favoriteFieldId });
+  };
+
+  return { pinned, favorite, togglePin, toggleFavorite };
+}
