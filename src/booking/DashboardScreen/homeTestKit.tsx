@@ -1,0 +1,115 @@
+// Shared by the home's tests: a fake REST server for its reads and the render.
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+
+import { API, server } from '../../../test/server';
+import { LanguageProvider, useLanguage } from '../../core/language/LanguageContext';
+import { setItem, STORE_KEYS } from '../../core/storage';
+import type { Booking, Field, Notification, State, User } from '../../core/types';
+import { DashboardScreen } from './index';
+
+export const PLAYER: User = { id: 7, name: 'Sidi', role: 'PLAYER' };
+
+export const field = (id: number, over: Partial<Field> = {}): Field => ({
+  id,
+  name: `Field ${id}`,
+  price: 500,
+  ...over,
+});
+
+type Answer = unknown | (() => Response);
+
+/** What the fake server answers; tests may change an entry between calls. */
+export interface HomeAnswers {
+  fields: Answer;
+  me: Answer;
+  bookings: Answer;
+  locations: Answer;
+  notifications: Answer;
+}
+
+export const failure = () => HttpResponse.json({ error: 'down' }, { status: 500 });
+
+const reply = (answer: Answer) =>
+  typeof answer === 'function' ? (answer as () => Response)() : HttpResponse.json(answer as object);
+
+/** Serves the home's five reads and counts them; PUT mark-read is left to each test. */
+export function serveHome(over: Partial<HomeAnswers> = {}) {
+  const answers: HomeAnswers = {
+    fields: [] as Field[],
+    me: { id: 7 },
+    bookings: [] as Booking[],
+    locations: [] as State[],
+    notifications: [] as Notification[],
+    ...over,
+  };
+  const calls = { fields: 0, me: 0, bookings: 0, locations: 0, notifications: 0 };
+  const route = (path: string, key: keyof HomeAnswers) =>
+    http.get(`${API}${path}`, () => {
+      calls[key] += 1;
+      return reply(answers[key]);
+    });
+  server.use(
+    route('/api/fields', 'fields'),
+    route('/api/auth/me', 'me'),
+    route('/api/bookings/my', 'bookings'),
+    route('/api/locations', 'locations'),
+    route('/api/notifications', 'notifications'),
+  );
+  return { answers, calls };
+}
+
+// Mounts the home once the stored language is in force, and keeps it mounted after.
+function WhenLanguage({ locale, children }: { locale: string; children: React.ReactNode }) {
+  const current = useLanguage().locale;
+  const [ready, setReady] = React.useState(false);
+  if (!ready && current === locale) setReady(true);
+  return ready || current === locale ? <>{children}</> : null;
+}
+
+export interface RenderHomeOptions {
+  locale?: string;
+  user?: User;
+  /** Wait for the opening reads to be answered (off for fake-timer tests). */
+  settle?: boolean;
+}
+
+export async function renderHome(
+  calls: Record<string, number> | null,
+  { locale = 'ar', user = PLAYER, settle = true }: RenderHomeOptions = {},
+) {
+  await setItem(STORE_KEYS.locale, locale);
+  const onNavigate = jest.fn();
+  const onSelectField = jest.fn();
+  const onLogout = jest.fn();
+  const view = render(
+    <LanguageProvider>
+      <WhenLanguage locale={locale}>
+        <DashboardScreen
+          user={user}
+          onNavigate={onNavigate}
+          onLogout={onLogout}
+          onSelectField={onSelectField}
+        />
+      </WhenLanguage>
+    </LanguageProvider>,
+  );
+  await screen.findByTestId('player-home');
+  if (settle && calls) {
+    await waitFor(() => expect(Object.values(calls).every((n) => n >= 1)).toBe(true));
+    await flush();
+  }
+  return { ...view, onNavigate, onSelectField, onLogout };
+}
+
+/** Lets answers already on their way land. */
+export async function flush(ms = 30) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** The ids of the field cards in the order shown. */
+export const shownCardIds = (): string[] =>
+  screen.queryAllByTestId(/^field-card-/).map((el) => String(el.props.testID).slice(11));
