@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale registry is the date library's own; importing it
+// directly keeps the calendar controls out of the start-up bundle.
+import LocaleConfig from 'xdate';
 
 export interface CalendarNames {
   monthNames: string[];
