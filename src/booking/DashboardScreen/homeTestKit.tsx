@@ -110,6 +110,6 @@ export async function flush(ms = 30) {
   });
 }
 
-/** The ids of the field cards in the order shown. */
+/** The ids of the fields the list holds, in order (the list draws only its first screens). */
 export const shownCardIds = (): string[] =>
-  screen.queryAllByTestId(/^field-card-/).map((el) => String(el.props.testID).slice(11));
+  (screen.getByTestId('field-list').props.data as Field[]).map((f) => String(f.id));
