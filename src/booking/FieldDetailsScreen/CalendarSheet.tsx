@@ -20,6 +20,7 @@ export function CalendarSheet({ visible, locale, brand, onPick, onClose }: Props
       <View style={styles.dim}>
         <View style={styles.sheet}>
           <Calendar
+            testID="calendar"
             onDayPress={(d: DateData) => onPick(d.year, d.month, d.day)}
             theme={{ arrowColor: brand, todayTextColor: brand, selectedDayBackgroundColor: brand }}
           />

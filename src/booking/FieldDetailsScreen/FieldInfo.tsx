@@ -25,7 +25,7 @@ export function FieldInfo({ field, locale, brand }: Props) {
     <View style={styles.block}>
       <View style={styles.titleRow}>
         <Text style={[styles.name, { fontFamily: fonts.bold }]}>{field.name}</Text>
-        <Text style={[styles.price, { color: brand }]}>{`${toLatinDigits(field.price)} MRU`}</Text>
+        <Text testID="field-price" style={[styles.price, { color: brand }]}>{`${toLatinDigits(field.price)} MRU`}</Text>
       </View>
       <Text style={[styles.line, { fontFamily: fonts.regular }]}>
         {`📍 ${placesText(field, locale)}`}

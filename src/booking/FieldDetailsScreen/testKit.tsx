@@ -1,5 +1,5 @@
 // Shared set-up for the field page's tests: a rendered page over the fake server.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
@@ -114,3 +114,19 @@ export const slotCell = (label: string) => screen.getByTestId(`slot-${label}`);
 /** Labels of the cells that are shut, in grid order. */
 export const shutSlots = (labels: readonly string[]) =>
   labels.filter((l) => slotCell(l).props.accessibilityState?.disabled);
+
+/**
+ * Opens the calendar and picks a date, as the control reports a press. The
+ * control opens on the real current month, so far dates go through its handler.
+ */
+export function pickDay(dateString: string): void {
+  const [year, month, day] = dateString.split('-').map(Number);
+  fireEvent.press(screen.getByTestId('date-selector'));
+  fireEvent(screen.getByTestId('calendar'), 'dayPress', {
+    year,
+    month,
+    day,
+    dateString,
+    timestamp: Date.UTC(year, month - 1, day),
+  });
+}
