@@ -31,7 +31,7 @@ export function createServer({ seed, minAppVersion, now = Date.now, log } = {}) 
   const sessions = createSessions(now);
   const guards = createGuards(store, sessions);
   const images = buildImages();
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   app.decorate('store', store);
   app.decorateRequest('org', null);
   app.decorateRequest('user', null);
