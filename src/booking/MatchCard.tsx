@@ -94,7 +94,12 @@ export function MatchCard({ booking, onNavigate, testID = 'match-card' }: MatchC
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 16, padding: 14, marginVertical: 8, alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+  },
   side: { flex: 1, alignItems: 'center', gap: 6 },
   logo: {
     width: 52,

@@ -56,7 +56,9 @@ export function BookingCard({
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
         <View style={[styles.pill, { backgroundColor: status.background }]}>
-          <Text style={[styles.pillText, { color: status.color, fontFamily: bold }]}>{status.label}</Text>
+          <Text style={[styles.pillText, { color: status.color, fontFamily: bold }]}>
+            {status.label}
+          </Text>
         </View>
         <Text style={styles.id}>{`#${toLatinDigits(booking.id)}`}</Text>
       </View>
@@ -64,7 +66,9 @@ export function BookingCard({
       {isTeamBooking(booking) ? (
         <MatchCard booking={booking} onNavigate={onNavigate} testID={`${testID}-match`} />
       ) : (
-        <Text style={[styles.fieldName, { fontFamily: bold }]}>{booking.field?.name || tx.stadium}</Text>
+        <Text style={[styles.fieldName, { fontFamily: bold }]}>
+          {booking.field?.name || tx.stadium}
+        </Text>
       )}
 
       <View style={styles.when}>
@@ -107,7 +111,12 @@ export function BookingCard({
               : { backgroundColor: `${primaryColor}10`, borderColor: `${primaryColor}40` },
           ]}
         >
-          <Text style={[styles.toggleText, { fontFamily: bold, color: isPublic ? '#FFFFFF' : primaryColor }]}>
+          <Text
+            style={[
+              styles.toggleText,
+              { fontFamily: bold, color: isPublic ? '#FFFFFF' : primaryColor },
+            ]}
+          >
             {isPublic ? tx.closeMatchmaking : tx.openMatchmaking}
           </Text>
         </Pressable>
@@ -180,6 +189,11 @@ const styles = StyleSheet.create({
     borderTopColor: '#F1F5F9',
   },
   amount: { fontSize: 16, fontFamily: 'Inter-Bold' },
-  cancel: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 10, backgroundColor: '#FEF2F2' },
+  cancel: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 10,
+    backgroundColor: '#FEF2F2',
+  },
   cancelText: { fontSize: 13, color: '#EF4444' },
 });

@@ -4,10 +4,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigateFn } from '../../core/types';
 
 /** The player's four-icon bar; this screen's own icon is marked and does nothing. */
-export function BottomBar({ onNavigate, activeColor }: { onNavigate: NavigateFn; activeColor: string }) {
+export function BottomBar({
+  onNavigate,
+  activeColor,
+}: {
+  onNavigate: NavigateFn;
+  activeColor: string;
+}) {
   return (
     <View style={styles.bar} testID="bottom-bar">
-      <Pressable accessibilityRole="button" onPress={() => onNavigate('DASHBOARD')} style={styles.item}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onNavigate('DASHBOARD')}
+        style={styles.item}
+      >
         <Text style={styles.icon}>🏠</Text>
       </Pressable>
       <View
@@ -19,10 +29,18 @@ export function BottomBar({ onNavigate, activeColor }: { onNavigate: NavigateFn;
         <Text style={[styles.icon, { color: activeColor }]}>📋</Text>
         <View style={[styles.dot, { backgroundColor: activeColor }]} />
       </View>
-      <Pressable accessibilityRole="button" onPress={() => onNavigate('LEADERBOARD')} style={styles.item}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onNavigate('LEADERBOARD')}
+        style={styles.item}
+      >
         <Text style={styles.icon}>🏆</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => onNavigate('PROFILE')} style={styles.item}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onNavigate('PROFILE')}
+        style={styles.item}
+      >
         <Text style={styles.icon}>👤</Text>
       </Pressable>
     </View>

@@ -46,7 +46,9 @@ export function GoalSheet({
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="goal-sheet">
           <Text style={[styles.title, { fontFamily: fontOf(locale, 'bold') }]}>{tx.title}</Text>
-          <Text style={[styles.total, { fontFamily: fontOf(locale, 'medium'), color: primaryColor }]}>
+          <Text
+            style={[styles.total, { fontFamily: fontOf(locale, 'medium'), color: primaryColor }]}
+          >
             {tx.total(total)}
           </Text>
           <ScrollView style={styles.list}>
@@ -70,8 +72,14 @@ export function GoalSheet({
             })}
           </ScrollView>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
-              <Text style={[styles.cancelText, { fontFamily: fontOf(locale, 'bold') }]}>{tx.cancel}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={[styles.button, styles.cancel]}
+            >
+              <Text style={[styles.cancelText, { fontFamily: fontOf(locale, 'bold') }]}>
+                {tx.cancel}
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -84,7 +92,9 @@ export function GoalSheet({
               {sending ? (
                 <ActivityIndicator size="small" color="#FFFFFF" />
               ) : (
-                <Text style={[styles.saveText, { fontFamily: fontOf(locale, 'bold') }]}>{tx.save}</Text>
+                <Text style={[styles.saveText, { fontFamily: fontOf(locale, 'bold') }]}>
+                  {tx.save}
+                </Text>
               )}
             </Pressable>
           </View>

@@ -59,7 +59,11 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
       <View style={styles.body}>
         {list.loading ? (
           <View style={styles.center}>
-            <ActivityIndicator size="large" color={primaryColor || '#3B42C4'} testID="bookings-loading" />
+            <ActivityIndicator
+              size="large"
+              color={primaryColor || '#3B42C4'}
+              testID="bookings-loading"
+            />
           </View>
         ) : (
           <FlatList

@@ -8,13 +8,21 @@ export function bookingsTexts(locale: string) {
     stadium: text2(locale, 'ملعب', 'Stadium'),
     success: t('نجاح', 'Success', 'Succès'),
     error: t('خطأ', 'Error', 'Erreur'),
-    cancelled: t('تم إلغاء الحجز', 'Booking cancelled successfully', 'Réservation annulée avec succès'),
+    cancelled: t(
+      'تم إلغاء الحجز',
+      'Booking cancelled successfully',
+      'Réservation annulée avec succès',
+    ),
     cancelFailed: t(
       'فشل إلغاء الحجز',
       'Failed to cancel booking',
       "Échec de l'annulation de la réservation",
     ),
-    accepted: t('تم قبول التحدي بنجاح!', 'Challenge accepted successfully!', 'Défi accepté avec succès!'),
+    accepted: t(
+      'تم قبول التحدي بنجاح!',
+      'Challenge accepted successfully!',
+      'Défi accepté avec succès!',
+    ),
     rejected: t('تم رفض التحدي', 'Challenge rejected', 'Défi rejeté'),
     matchmakingClosed: t('تم إلغاء البحث عن خصم', 'Matchmaking cancelled', 'Matchmaking annulé'),
     matchmakingOpened: t(
@@ -54,7 +62,11 @@ export function goalTexts(locale: string) {
     ),
     sumMustBe: (total: number) =>
       `${t('مجموع الأهداف يجب أن يكون ', 'Total goals must be ', 'Le total des buts doit être ')}${total}`,
-    distributed: t('تم توزيع الأهداف بنجاح', 'Goals distributed successfully', 'Buts distribués avec succès'),
+    distributed: t(
+      'تم توزيع الأهداف بنجاح',
+      'Goals distributed successfully',
+      'Buts distribués avec succès',
+    ),
     distributeFailed: t(
       'فشل توزيع الأهداف',
       'Failed to distribute goals',
@@ -64,7 +76,10 @@ export function goalTexts(locale: string) {
 }
 
 /** Arabic text takes the Arabic families, the other languages Inter. */
-export const fontOf = (locale: string, weight: 'regular' | 'medium' | 'bold' = 'regular'): string =>
+export const fontOf = (
+  locale: string,
+  weight: 'regular' | 'medium' | 'bold' = 'regular',
+): string =>
   locale === 'ar'
     ? weight === 'bold'
       ? 'Arabic-Bold'

@@ -1,0 +1,72 @@
+// Shared by the screen's tests: fixtures, the fake bookings list and the render.
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+
+import { API, server } from '../../../test/server';
+import { LanguageProvider } from '../../core/language/LanguageContext';
+import { setItem, STORE_KEYS } from '../../core/storage';
+import type { Booking, User } from '../../core/types';
+import { MyBookingsScreen } from './index';
+
+export const PLAYER: User = { id: 7, name: 'Sidi', role: 'PLAYER' };
+
+export const AHEAD = '2099-03-05T18:00:00.000Z';
+export const PAST = '2020-03-05T18:00:00.000Z';
+
+export const booking = (over: Partial<Booking> = {}): Booking => ({
+  id: 1,
+  status: 'PENDING',
+  bookingType: 'INDIVIDUAL',
+  startTime: AHEAD,
+  totalAmount: 1500,
+  field: { name: 'Arena' },
+  teamId: null,
+  opponentTeamId: null,
+  userId: 7,
+  scoreTeam: null,
+  scoreOpponent: null,
+  ...over,
+});
+
+export const teamBooking = (over: Partial<Booking> = {}): Booking =>
+  booking({
+    bookingType: 'TEAM',
+    team: { id: 10, name: 'Lions', captainId: 50 },
+    opponentTeam: { id: 20, name: 'Tigers', captainId: 60 },
+    teamId: 10,
+    opponentTeamId: 20,
+    userId: 50,
+    ...over,
+  });
+
+/** Serves GET /api/bookings/my from the current value of `lists`, one answer per call (the last repeats). */
+export function serveBookings(...lists: Booking[][]) {
+  const calls = { count: 0 };
+  server.use(
+    http.get(`${API}/api/bookings/my`, () => {
+      const list = lists[Math.min(calls.count, lists.length - 1)];
+      calls.count += 1;
+      return HttpResponse.json(list);
+    }),
+  );
+  return calls;
+}
+
+const TITLES: Record<string, string> = { ar: 'حجوزاتي', en: 'My Bookings', fr: 'Mes Réservations' };
+
+/** Renders the screen in a language and waits for the first load to end. */
+export async function renderBookings({ locale = 'en', user = PLAYER, settle = true } = {}) {
+  await setItem(STORE_KEYS.locale, locale);
+  const onNavigate = jest.fn();
+  const onBack = jest.fn();
+  render(
+    // The build's default branding: the screen reads it from the context default.
+    <LanguageProvider>
+      <MyBookingsScreen user={user} onNavigate={onNavigate} onBack={onBack} />
+    </LanguageProvider>,
+  );
+  await screen.findByText(TITLES[locale]);
+  if (settle) await waitFor(() => expect(screen.queryByTestId('bookings-loading')).toBeNull());
+  return { onNavigate, onBack };
+}
