@@ -35,7 +35,14 @@ describe('slots of a business day', () => {
     expect(businessDaySlots).toHaveLength(24);
     expect(businessDaySlots.slice(0, 3)).toEqual(['07:00', '08:00', '09:00']);
     expect(businessDaySlots.slice(16)).toEqual([
-      '23:00', '00:00', '01:00', '02:00', '03:00', '04:00', '05:00', '06:00',
+      '23:00',
+      '00:00',
+      '01:00',
+      '02:00',
+      '03:00',
+      '04:00',
+      '05:00',
+      '06:00',
     ]);
     expect(new Set(businessDaySlots).size).toBe(24);
   });

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { text3 } from '../../core/language/inline';
 import type { BookingType, Id, Team } from '../../core/types';
@@ -59,7 +67,10 @@ export function BookingControls(props: Props) {
               testID={`type-${type}`}
               accessibilityState={{ selected: on }}
               onPress={() => props.onChangeType(type)}
-              style={[styles.typeOption, on && { borderColor: brand, backgroundColor: `${brand}1A` }]}
+              style={[
+                styles.typeOption,
+                on && { borderColor: brand, backgroundColor: `${brand}1A` },
+              ]}
             >
               <Text style={[styles.typeText, { fontFamily: fonts.bold }, on && { color: brand }]}>
                 {label}
@@ -72,7 +83,11 @@ export function BookingControls(props: Props) {
       {isTeam && hasTeams && (
         <>
           <Text style={title}>{text3(locale, 'فريقك', 'Your Team', 'Votre Équipe')}</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+          >
             {captainedTeams.map((team) => {
               const on = team.id === chosenTeamId;
               return (
@@ -83,7 +98,9 @@ export function BookingControls(props: Props) {
                   onPress={() => props.onChooseTeam(team.id)}
                   style={[styles.chip, on && { backgroundColor: brand, borderColor: brand }]}
                 >
-                  {!!team.logoUrl && <Image source={{ uri: team.logoUrl }} style={styles.chipLogo} />}
+                  {!!team.logoUrl && (
+                    <Image source={{ uri: team.logoUrl }} style={styles.chipLogo} />
+                  )}
                   <Text style={[styles.chipText, on && styles.white]}>{team.name}</Text>
                 </TouchableOpacity>
               );
@@ -95,13 +112,26 @@ export function BookingControls(props: Props) {
       {isTeam && hasTeams && hasChosenTeam && (
         <>
           <Text style={title}>
-            {text3(locale, 'الفريق المنافس (اختياري)', 'Opponent Team (Optional)', 'Adversaire (Optionnel)')}
+            {text3(
+              locale,
+              'الفريق المنافس (اختياري)',
+              'Opponent Team (Optional)',
+              'Adversaire (Optionnel)',
+            )}
           </Text>
           {search.opponent ? (
-            <View style={[styles.opponentCard, { borderColor: brand, backgroundColor: `${brand}14` }]}>
+            <View
+              style={[styles.opponentCard, { borderColor: brand, backgroundColor: `${brand}14` }]}
+            >
               <TeamLogo team={search.opponent} size={36} />
-              <Text style={[styles.opponentName, { fontFamily: fonts.bold }]}>{search.opponent.name}</Text>
-              <TouchableOpacity testID="remove-opponent" onPress={search.clearOpponent} style={styles.remove}>
+              <Text style={[styles.opponentName, { fontFamily: fonts.bold }]}>
+                {search.opponent.name}
+              </Text>
+              <TouchableOpacity
+                testID="remove-opponent"
+                onPress={search.clearOpponent}
+                style={styles.remove}
+              >
                 <Text style={styles.removeText}>×</Text>
               </TouchableOpacity>
             </View>
@@ -122,7 +152,9 @@ export function BookingControls(props: Props) {
               {search.query !== '' && (
                 <View style={styles.results}>
                   {search.searching ? (
-                    <Text style={styles.muted}>{text3(locale, 'جاري البحث...', 'Searching...', 'Recherche...')}</Text>
+                    <Text style={styles.muted}>
+                      {text3(locale, 'جاري البحث...', 'Searching...', 'Recherche...')}
+                    </Text>
                   ) : search.results.length > 0 ? (
                     search.results.map((team) => (
                       <TouchableOpacity
@@ -137,7 +169,12 @@ export function BookingControls(props: Props) {
                     ))
                   ) : (
                     <Text style={styles.muted}>
-                      {text3(locale, 'لا يوجد فريق بهذا الاسم', 'No team found with this name', 'Aucune équipe trouvée')}
+                      {text3(
+                        locale,
+                        'لا يوجد فريق بهذا الاسم',
+                        'No team found with this name',
+                        'Aucune équipe trouvée',
+                      )}
                     </Text>
                   )}
                 </View>
@@ -210,7 +247,14 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'right',
   },
-  results: { marginTop: 6, borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 12, padding: 8, gap: 6 },
+  results: {
+    marginTop: 6,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    borderRadius: 12,
+    padding: 8,
+    gap: 6,
+  },
   resultRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   resultName: { fontSize: 14, color: '#0F172A', fontFamily: 'Inter-Regular' },
   muted: { fontSize: 13, color: '#64748B', textAlign: 'center' },

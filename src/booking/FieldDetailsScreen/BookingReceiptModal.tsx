@@ -30,7 +30,7 @@ export function BookingReceiptModal({ receipt, locale, brand, onClose }: Props) 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dim}>
-        <View style={styles.card}>
+        <View testID="receipt" style={styles.card}>
           <View style={[styles.header, { backgroundColor: brand }]}>
             <View style={styles.check}>
               <Text style={[styles.checkText, { color: brand }]}>✓</Text>
@@ -61,7 +61,11 @@ export function BookingReceiptModal({ receipt, locale, brand, onClose }: Props) 
                 styles.green,
                 styles.green,
               )}
-            <TouchableOpacity testID="receipt-close" style={[styles.button, { backgroundColor: brand }]} onPress={onClose}>
+            <TouchableOpacity
+              testID="receipt-close"
+              style={[styles.button, { backgroundColor: brand }]}
+              onPress={onClose}
+            >
               <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>
                 {text2(locale, 'إغلاق وعودة', 'Close & Return')}
               </Text>
@@ -93,7 +97,12 @@ const styles = StyleSheet.create({
   label: { color: '#64748B', fontSize: 14 },
   value: { color: '#0F172A', fontSize: 15, flexShrink: 1 },
   green: { color: GREEN },
-  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#CBD5E1', marginVertical: 4 },
+  dashed: {
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#CBD5E1',
+    marginVertical: 4,
+  },
   button: { marginTop: 10, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: 15 },
 });

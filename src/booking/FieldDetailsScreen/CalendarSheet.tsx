@@ -24,7 +24,11 @@ export function CalendarSheet({ visible, locale, brand, onPick, onClose }: Props
             onDayPress={(d: DateData) => onPick(d.year, d.month, d.day)}
             theme={{ arrowColor: brand, todayTextColor: brand, selectedDayBackgroundColor: brand }}
           />
-          <TouchableOpacity testID="calendar-close" style={[styles.close, { backgroundColor: brand }]} onPress={onClose}>
+          <TouchableOpacity
+            testID="calendar-close"
+            style={[styles.close, { backgroundColor: brand }]}
+            onPress={onClose}
+          >
             <Text style={[styles.closeText, { fontFamily: textFonts(locale).bold }]}>
               {text3(locale, 'إغلاق', 'Close', 'Fermer')}
             </Text>

@@ -34,12 +34,20 @@ export function DepositModal({ visible, locale, requiredAmount, onPayNow, onPayL
             )}
           </Text>
           <View style={styles.buttons}>
-            <TouchableOpacity testID="pay-later" style={[styles.button, styles.later]} onPress={onPayLater}>
+            <TouchableOpacity
+              testID="pay-later"
+              style={[styles.button, styles.later]}
+              onPress={onPayLater}
+            >
               <Text style={[styles.laterText, { fontFamily: fonts.bold }]}>
                 {text2(locale, 'تأجيل الدفع (مؤقتاً)', 'Pay Later')}
               </Text>
             </TouchableOpacity>
-            <TouchableOpacity testID="pay-now" style={[styles.button, styles.now]} onPress={onPayNow}>
+            <TouchableOpacity
+              testID="pay-now"
+              style={[styles.button, styles.now]}
+              onPress={onPayNow}
+            >
               <Text style={[styles.nowText, { fontFamily: fonts.bold }]}>
                 {text2(locale, 'دفع العربون الآن', 'Pay Deposit Now')}
               </Text>

@@ -50,10 +50,20 @@ describe('pictures, places and links', () => {
   });
 
   it.each([
-    ['state and county', { state: ' كيفه', county: 'لكصر', neighborhood: '' }, 'en', '📍 كيفه[en] - لكصر[en]'],
+    [
+      'state and county',
+      { state: ' كيفه', county: 'لكصر', neighborhood: '' },
+      'en',
+      '📍 كيفه[en] - لكصر[en]',
+    ],
     ['all three', { state: 'a', county: 'b', neighborhood: 'c' }, 'fr', '📍 a[fr] - b[fr] - c[fr]'],
     ['only the region', { state: null, county: '', region: 'Nord' }, 'en', '📍 Nord'],
-    ['nothing, English', { state: null, county: null, region: '' }, 'en', '📍 Region not specified'],
+    [
+      'nothing, English',
+      { state: null, county: null, region: '' },
+      'en',
+      '📍 Region not specified',
+    ],
     ['nothing, French', { state: null, county: null }, 'fr', '📍 Region not specified'],
     ['nothing, Arabic', { state: null, county: null }, 'ar', '📍 المنطقة غير محددة'],
   ])('places: %s', async (_name, field, locale, expected) => {
@@ -64,7 +74,11 @@ describe('pictures, places and links', () => {
   it('opens the map link as stored and WhatsApp with the number’s digits only', async () => {
     (openLink as jest.Mock).mockRejectedValueOnce(new Error('cannot open'));
     await renderPage({
-      field: { locationUrl: 'https://maps.test/?q=18.08,-15.97', whatsappNumber: '+222 22-33 44 55', address: 'Rue 42' },
+      field: {
+        locationUrl: 'https://maps.test/?q=18.08,-15.97',
+        whatsappNumber: '+222 22-33 44 55',
+        address: 'Rue 42',
+      },
       locale: 'en',
     });
     expect(screen.getByText('🗺️ Rue 42')).toBeTruthy();
@@ -96,7 +110,10 @@ describe('pin', () => {
     seen.length = 0;
     fireEvent.press(pinIcon());
     await settle();
-    expect(lastAlert()).toMatchObject({ title: 'Alert', message: 'You cannot pin more than 3 fields' });
+    expect(lastAlert()).toMatchObject({
+      title: 'Alert',
+      message: 'You cannot pin more than 3 fields',
+    });
     expect(screen.getByText('📍')).toBeTruthy();
     expect(seen).toEqual([]);
   });
@@ -114,7 +131,9 @@ describe('pin', () => {
     expect(screen.getByText('📌')).toBeTruthy();
     fireEvent.press(pinIcon());
     expect(screen.getByText('📍')).toBeTruthy(); // before the answer
-    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Success', message: 'Field unpinned' }));
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({ title: 'Success', message: 'Field unpinned' }),
+    );
     expect(bodies).toEqual([{ fieldId: 12, isPinned: false }]);
     expect((await storedUser()).pinnedFields).toEqual([{ id: 1 }, { id: 2 }]);
     expect(page.onUpdateUser).toHaveBeenLastCalledWith(
@@ -122,23 +141,35 @@ describe('pin', () => {
     );
   });
 
-  it.each(['en', 'fr'] as const)('puts the icon back when the request fails (%s)', async (locale) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.use(http.put(`${API}/api/users/pinned-fields`, () => HttpResponse.json({}, { status: 500 })));
-    const page = await renderPage({ locale });
-    fireEvent.press(pinIcon());
-    expect(screen.getByText('📌')).toBeTruthy();
-    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Failed to pin' }));
-    expect(screen.getByText('📍')).toBeTruthy();
-    expect(error).toHaveBeenCalledWith('Failed to update pinned fields', expect.stringContaining('500'));
-    expect(page.onUpdateUser).not.toHaveBeenCalled();
-    expect((await storedUser()).pinnedFields).toEqual([]);
-  });
+  it.each(['en', 'fr'] as const)(
+    'puts the icon back when the request fails (%s)',
+    async (locale) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      server.use(
+        http.put(`${API}/api/users/pinned-fields`, () => HttpResponse.json({}, { status: 500 })),
+      );
+      const page = await renderPage({ locale });
+      fireEvent.press(pinIcon());
+      expect(screen.getByText('📌')).toBeTruthy();
+      await waitFor(() =>
+        expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Failed to pin' }),
+      );
+      expect(screen.getByText('📍')).toBeTruthy();
+      expect(error).toHaveBeenCalledWith(
+        'Failed to update pinned fields',
+        expect.stringContaining('500'),
+      );
+      expect(page.onUpdateUser).not.toHaveBeenCalled();
+      expect((await storedUser()).pinnedFields).toEqual([]);
+    },
+  );
 
   it('keeps the pin the server took when saving the stored copy fails', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.use(
-      http.put(`${API}/api/users/pinned-fields`, () => HttpResponse.json({ pinnedFields: [{ id: 12 }] })),
+      http.put(`${API}/api/users/pinned-fields`, () =>
+        HttpResponse.json({ pinnedFields: [{ id: 12 }] }),
+      ),
     );
     const page = await renderPage({ locale: 'en' });
     const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
@@ -149,7 +180,9 @@ describe('pin', () => {
     );
     expect(screen.getByText('📌')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('Failed to update pinned fields', 'disk full');
-    expect(page.onUpdateUser).toHaveBeenCalledWith(expect.objectContaining({ pinnedFields: [{ id: 12 }] }));
+    expect(page.onUpdateUser).toHaveBeenCalledWith(
+      expect.objectContaining({ pinnedFields: [{ id: 12 }] }),
+    );
   });
 });
 
@@ -171,7 +204,9 @@ describe('favourite', () => {
     expect(screen.getByText(iconAfter)).toBeTruthy();
     await waitFor(() => expect(page.onUpdateUser).toHaveBeenCalled());
     expect(bodies).toEqual([{ fieldId: sent }]);
-    expect(page.onUpdateUser).toHaveBeenCalledWith(expect.objectContaining({ id: 5, favoriteFieldId: sent }));
+    expect(page.onUpdateUser).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 5, favoriteFieldId: sent }),
+    );
     expect((await storedUser()).favoriteFieldId).toBe(sent);
     expect(shownAlerts()).toEqual([]);
   });
@@ -182,7 +217,9 @@ describe('favourite', () => {
     const page = await renderPage();
     fireEvent.press(screen.getByTestId('favorite-button'));
     expect(screen.getByText('❤️')).toBeTruthy();
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to update favorite field', expect.any(String)));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('Failed to update favorite field', expect.any(String)),
+    );
     expect(screen.getByText('🤍')).toBeTruthy();
     expect(shownAlerts()).toEqual([]);
     expect(page.onUpdateUser).not.toHaveBeenCalled();
@@ -211,7 +248,12 @@ describe('business day and slots', () => {
 
   it.each([
     ['06:30', '2026-03-11T06:30:00.000Z', 'Tuesday, March 10', businessDaySlots],
-    ['02:30', '2026-03-11T02:30:00.000Z', 'Tuesday, March 10', businessDaySlots.filter((l) => !['03:00', '04:00', '05:00', '06:00'].includes(l))],
+    [
+      '02:30',
+      '2026-03-11T02:30:00.000Z',
+      'Tuesday, March 10',
+      businessDaySlots.filter((l) => !['03:00', '04:00', '05:00', '06:00'].includes(l)),
+    ],
     ['07:00', '2026-03-11T07:00:00.000Z', 'Wednesday, March 11', ['07:00']],
     ['19:59', '2026-03-11T19:59:59.999Z', 'Wednesday, March 11', businessDaySlots.slice(0, 13)],
   ])('opened at %s', async (_name, now, dateText, shut) => {
@@ -307,9 +349,18 @@ describe('business day and slots', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     freezeClock('2026-03-11T08:30:00.000Z');
     await renderPage({ reserved: ['12:00'] });
-    server.use(http.get(`${API}/api/fields/:id/reserved-slots`, () => HttpResponse.json({}, { status: 503 })));
+    server.use(
+      http.get(`${API}/api/fields/:id/reserved-slots`, () =>
+        HttpResponse.json({}, { status: 503 }),
+      ),
+    );
     pickDay('2026-03-12');
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to fetch reserved slots', expect.stringContaining('503')));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith(
+        'Failed to fetch reserved slots',
+        expect.stringContaining('503'),
+      ),
+    );
     expect(shutSlots(businessDaySlots)).toEqual(['12:00']);
     expect(shownAlerts()).toEqual([]);
   });

@@ -78,7 +78,11 @@ export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldD
           <Text style={sectionTitle}>
             {text3(locale, 'تاريخ الحجز', 'Booking Date', 'Date de Réservation')}
           </Text>
-          <TouchableOpacity testID="date-selector" style={styles.dateSelector} onPress={day.openCalendar}>
+          <TouchableOpacity
+            testID="date-selector"
+            style={styles.dateSelector}
+            onPress={day.openCalendar}
+          >
             <Text style={[styles.dateText, { fontFamily: fonts.medium }]}>
               {toLatinDigits(selectorDate(day.chosenDay, locale))}
             </Text>

@@ -25,7 +25,10 @@ export function FieldInfo({ field, locale, brand }: Props) {
     <View style={styles.block}>
       <View style={styles.titleRow}>
         <Text style={[styles.name, { fontFamily: fonts.bold }]}>{field.name}</Text>
-        <Text testID="field-price" style={[styles.price, { color: brand }]}>{`${toLatinDigits(field.price)} MRU`}</Text>
+        <Text
+          testID="field-price"
+          style={[styles.price, { color: brand }]}
+        >{`${toLatinDigits(field.price)} MRU`}</Text>
       </View>
       <Text style={[styles.line, { fontFamily: fonts.regular }]}>
         {`📍 ${placesText(field, locale)}`}
@@ -72,7 +75,12 @@ const styles = StyleSheet.create({
   name: { fontSize: 22, color: '#0F172A', flexShrink: 1 },
   price: { fontSize: 18, fontFamily: 'Inter-Black' },
   line: { fontSize: 14, color: '#475569' },
-  addressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  addressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   address: { flexShrink: 1 },
   mapButton: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
   mapText: { fontSize: 13 },

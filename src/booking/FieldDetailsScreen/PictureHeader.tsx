@@ -62,7 +62,11 @@ export function PictureHeader(props: Props) {
           <Text style={styles.icon}>→</Text>
         </TouchableOpacity>
         <View style={styles.actions}>
-          <TouchableOpacity testID="pin-button" style={styles.roundButton} onPress={props.onTogglePin}>
+          <TouchableOpacity
+            testID="pin-button"
+            style={styles.roundButton}
+            onPress={props.onTogglePin}
+          >
             <Text style={styles.icon}>{pinned ? '📌' : '📍'}</Text>
           </TouchableOpacity>
           <TouchableOpacity

@@ -46,9 +46,7 @@ export function SlotGrid({ field, chosenDay, chosenSlot, takenSlots, brand, onCh
               shut && styles.shut,
             ]}
           >
-            <Text
-              style={[styles.label, chosen && styles.chosenText, shut && styles.struck]}
-            >
+            <Text style={[styles.label, chosen && styles.chosenText, shut && styles.struck]}>
               {toLatinDigits(label)}
             </Text>
             <Text style={[styles.price, chosen && styles.chosenText]}>

@@ -21,7 +21,12 @@ export const whatsappLink = (number: string): string =>
 
 /** The receipt's date: long weekday, day, month and year, digits as the locale writes them. */
 export const receiptDate = (start: Date, locale: string): string =>
-  formatDisplayDate(start, locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+  formatDisplayDate(start, locale, {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  });
 
 /** The date selector's text: like the receipt's, without the year. */
 export const selectorDate = (day: Date, locale: string): string =>

@@ -92,12 +92,7 @@ export async function renderPage(options: Options = {}) {
   await settle();
   if (options.locale === 'en') await screen.findByText('Booking Date');
   if (options.locale === 'fr') await screen.findByText('Date de Réservation');
-  return { ...view, field, user, onBack, onUpdateUser, rerenderUser: (next: User) =>
-    view.rerender(
-      <LanguageProvider>
-        <FieldDetailsScreen field={field} user={next} onBack={onBack} onUpdateUser={onUpdateUser} />
-      </LanguageProvider>,
-    ) };
+  return { ...view, field, user, onBack, onUpdateUser };
 }
 
 /** Lets answers already on their way land. */

@@ -81,7 +81,12 @@ export function useBookingRequest(choices: Choices) {
     if (!chosenSlot) {
       showAlert(
         t('error'),
-        text3(locale, 'يرجى اختيار الوقت', 'Please select a time slot', 'Veuillez sélectionner un créneau'),
+        text3(
+          locale,
+          'يرجى اختيار الوقت',
+          'Please select a time slot',
+          'Veuillez sélectionner un créneau',
+        ),
       );
       return;
     }
@@ -89,7 +94,12 @@ export function useBookingRequest(choices: Choices) {
     if (isTeam && (chosenTeamId === null || chosenTeamId === undefined)) {
       showAlert(
         t('error'),
-        text3(locale, 'يرجى اختيار الفريق', 'Please select a team', 'Veuillez sélectionner une équipe'),
+        text3(
+          locale,
+          'يرجى اختيار الفريق',
+          'Please select a team',
+          'Veuillez sélectionner une équipe',
+        ),
       );
       return;
     }
@@ -126,7 +136,10 @@ export function useBookingRequest(choices: Choices) {
       }
     } catch (error) {
       console.error('Booking failed', describeError(error));
-      showAlert(t('error'), text3(locale, 'فشل الحجز', 'Booking failed', 'Échec de la réservation'));
+      showAlert(
+        t('error'),
+        text3(locale, 'فشل الحجز', 'Booking failed', 'Échec de la réservation'),
+      );
     }
   };
 
@@ -144,7 +157,10 @@ export function useBookingRequest(choices: Choices) {
     }
     try {
       const payment: WalletPayment = { amount: requiredAmount, isDeposit: true };
-      await apiClient.post(`/api/bookings/${encodeURIComponent(String(bookingId))}/pay-wallet`, payment);
+      await apiClient.post(
+        `/api/bookings/${encodeURIComponent(String(bookingId))}/pay-wallet`,
+        payment,
+      );
     } catch (error) {
       console.error('Deposit payment failed', describeError(error));
       showAlert(text2(locale, 'خطأ', 'Error'), serverErrorText(error) ?? failed);
