@@ -7,12 +7,16 @@ import { fileURLToPath } from 'node:url';
 
 export const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-/** The build settings that point the app at a stand-in at `apiUrl`. */
-export const standInBuildEnv = (apiUrl, organizationId) => ({
+/**
+ * The build settings that point the app at a stand-in at `apiUrl`, built for
+ * one organisation of its seed (its id and brand colour).
+ */
+export const standInBuildEnv = (apiUrl, organization) => ({
   APP_API_URL: apiUrl,
   // The place-name dictionary is read from here.
   APP_DEFAULT_API_URL: apiUrl,
-  APP_ORGANIZATION_ID: String(organizationId),
+  APP_ORGANIZATION_ID: String(organization.id),
+  APP_BRAND_COLOR: organization.branding?.primaryColor ?? '',
   APP_PLACEHOLDER_FIELD_IMAGE_URL: `${apiUrl}/uploads/placeholder.png`,
 });
 

@@ -10,7 +10,7 @@ const apiPort = Number(process.env.PREVIEW_API_PORT ?? 4000);
 const webPort = Number(process.env.PREVIEW_WEB_PORT ?? 8080);
 
 const seed = loadSeed();
-const organizationId = seed.organizations[0].id;
+const organization = seed.organizations[0];
 
 const api = await startServer({
   seed,
@@ -28,7 +28,7 @@ process.on('SIGTERM', stop);
 
 try {
   console.log(`Building the web app against ${api.url} ...`);
-  await buildWebExport({ outDir: OUT_DIR, env: standInBuildEnv(api.url, organizationId) });
+  await buildWebExport({ outDir: OUT_DIR, env: standInBuildEnv(api.url, organization) });
   web = await startStaticServer({ root: `${REPO_ROOT}/${OUT_DIR}`, port: webPort });
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
@@ -40,7 +40,7 @@ const rows = demoLogins(seed);
 const width = Math.max(...rows.map((r) => r.password.length));
 console.log(`
   App:          ${web.url}
-  Stand-in API: ${api.url} (organisation ${organizationId})
+  Stand-in API: ${api.url} (organisation ${organization.id})
 
   Demo log-ins (phone / password):`);
 for (const r of rows) console.log(`    ${r.phone} / ${r.password.padEnd(width)}  ${r.who}`);
