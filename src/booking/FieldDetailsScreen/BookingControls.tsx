@@ -11,7 +11,7 @@ import {
 
 import { text3 } from '../../core/language/inline';
 import type { BookingType, Id, Team } from '../../core/types';
-import { textFonts } from './fieldText';
+import { textFonts, tint } from './fieldText';
 
 interface Props {
   locale: string;
@@ -69,7 +69,7 @@ export function BookingControls(props: Props) {
               onPress={() => props.onChangeType(type)}
               style={[
                 styles.typeOption,
-                on && { borderColor: brand, backgroundColor: `${brand}1A` },
+                on && { borderColor: brand, backgroundColor: tint(brand, '1A') },
               ]}
             >
               <Text style={[styles.typeText, { fontFamily: fonts.bold }, on && { color: brand }]}>
@@ -121,7 +121,10 @@ export function BookingControls(props: Props) {
           </Text>
           {search.opponent ? (
             <View
-              style={[styles.opponentCard, { borderColor: brand, backgroundColor: `${brand}14` }]}
+              style={[
+                styles.opponentCard,
+                { borderColor: brand, backgroundColor: tint(brand, '14') },
+              ]}
             >
               <TeamLogo team={search.opponent} size={36} />
               <Text style={[styles.opponentName, { fontFamily: fonts.bold }]}>

@@ -27,6 +27,7 @@ jest.mock('../../core/places/locations', () => ({
   fetchServerDictionary: async () => undefined,
 }));
 
+beforeEach(() => (openLink as jest.Mock).mockClear());
 afterEach(() => {
   jest.useRealTimers();
   server.events.removeAllListeners();
@@ -90,6 +91,13 @@ describe('pictures, places and links', () => {
       ['https://wa.me/22222334455'],
     ]);
     expect(shownAlerts()).toEqual([]); // a link that cannot open does nothing
+  });
+
+  it('does not open a map link that is not a web or geo address', async () => {
+    await renderPage({ field: { locationUrl: 'javascript:alert(document.cookie)' }, locale: 'en' });
+    fireEvent.press(screen.getByText('Open Map 🧭'));
+    await settle();
+    expect(openLink).not.toHaveBeenCalled();
   });
 
   it('hides the address row and the WhatsApp button when the field has none', async () => {

@@ -5,7 +5,7 @@ import { toLatinDigits } from '../../core/format';
 import { text2, text3 } from '../../core/language/inline';
 import type { Field } from '../../core/types';
 import { openLink } from '../../platform/links';
-import { placesText, textFonts, whatsappLink } from './fieldText';
+import { isOpenableMapLink, placesText, textFonts, whatsappLink } from './fieldText';
 
 interface Props {
   field: Field;
@@ -44,7 +44,10 @@ export function FieldInfo({ field, locale, brand }: Props) {
             <TouchableOpacity
               testID="map-button"
               style={[styles.mapButton, { borderColor: brand }]}
-              onPress={() => open(field.locationUrl as string)}
+              onPress={() => {
+                const url = field.locationUrl as string;
+                if (isOpenableMapLink(url)) open(url);
+              }}
             >
               <Text style={[styles.mapText, { color: brand, fontFamily: fonts.bold }]}>
                 {text3(locale, 'فتح الخريطة 🧭', 'Open Map 🧭', 'Ouvrir la Carte 🧭')}

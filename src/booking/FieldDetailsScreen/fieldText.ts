@@ -43,3 +43,10 @@ export function textFonts(locale: string) {
 }
 
 export const FALLBACK_BRAND = '#3B42C4';
+
+/** A light wash of the brand colour; colours not written as #RRGGBB get a neutral one. */
+export const tint = (color: string, alpha: string): string =>
+  /^#[0-9a-f]{6}$/i.test(color) ? `${color}${alpha}` : '#F1F5F9';
+
+/** Map links come from the field's record: only web and geo addresses are opened. */
+export const isOpenableMapLink = (url: string): boolean => /^(https?|geo):/i.test(url.trim());
