@@ -23,7 +23,6 @@ export function calculateDistance(
   const phi2 = toRadians(lat2);
   const dPhi = toRadians(lat2 - lat1);
   const dLambda = toRadians(lon2 - lon1);
-  const a =
-    Math.sin(dPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(dLambda / 2) ** 2;
+  const a = Math.sin(dPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(dLambda / 2) ** 2;
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }

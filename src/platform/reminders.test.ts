@@ -6,7 +6,9 @@ describe('reminders in a browser', () => {
   it('present and withdraw nothing, and never fail', async () => {
     jest.clearAllMocks();
     await expect(web.cancelPendingReminders()).resolves.toBeUndefined();
-    await expect(web.presentReminder({ title: 't', body: 'b', color: '#000' })).resolves.toBe(false);
+    await expect(web.presentReminder({ title: 't', body: 'b', color: '#000' })).resolves.toBe(
+      false,
+    );
     expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
     expect(Notifications.cancelAllScheduledNotificationsAsync).not.toHaveBeenCalled();

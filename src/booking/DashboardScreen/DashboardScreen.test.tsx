@@ -91,7 +91,11 @@ describe('player home: opening and cards', () => {
 
   it('filters on every keystroke of the search box', async () => {
     const { calls } = serveHome({
-      fields: [field(1, { name: 'ARENA Nord' }), field(2, { name: 'Stade' }), field(3, { name: 'arena' })],
+      fields: [
+        field(1, { name: 'ARENA Nord' }),
+        field(2, { name: 'Stade' }),
+        field(3, { name: 'arena' }),
+      ],
     });
     await renderHome(calls);
     const box = screen.getByPlaceholderText('🔍 ابحث عن ملعب بالاسم...');
@@ -122,7 +126,10 @@ describe('player home: opening and cards', () => {
         'Failed to fetch notifications',
       ]),
     );
-    expect(warn).toHaveBeenCalledWith('Failed to fetch fields', 'GET /api/fields 500: Request failed with status code 500');
+    expect(warn).toHaveBeenCalledWith(
+      'Failed to fetch fields',
+      'GET /api/fields 500: Request failed with status code 500',
+    );
     expect(shownAlerts()).toEqual([]);
     expect(shownCardIds()).toEqual([]);
     expect(screen.getByText('الملاعب المتاحة')).toBeTruthy();

@@ -24,7 +24,8 @@ export interface DashboardScreenProps {
   onSelectField: (field: Field) => void;
 }
 
-const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+const animateNextLayout = () =>
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** The player's home: the organisation's fields, filtered and ordered, with the next match. */
 export function DashboardScreen({ user, onNavigate, onSelectField }: DashboardScreenProps) {
@@ -63,7 +64,12 @@ export function DashboardScreen({ user, onNavigate, onSelectField }: DashboardSc
         pinned={isPinned(pinnedIds, item.id)}
         distanceKm={
           position
-            ? calculateDistance(position.latitude, position.longitude, item.latitude, item.longitude)
+            ? calculateDistance(
+                position.latitude,
+                position.longitude,
+                item.latitude,
+                item.longitude,
+              )
             : undefined
         }
         onPress={onSelectField}

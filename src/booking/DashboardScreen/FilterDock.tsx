@@ -59,7 +59,10 @@ function ChipRow({
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
               onPress={() => onPick(chip.value)}
-              style={[styles.chip, on && { backgroundColor: primaryColor, borderColor: primaryColor }]}
+              style={[
+                styles.chip,
+                on && { backgroundColor: primaryColor, borderColor: primaryColor },
+              ]}
             >
               <Text style={[styles.chipText, { fontFamily: fonts.medium }, on && styles.chipOn]}>
                 {chip.label}
@@ -77,8 +80,7 @@ export function FilterDock(props: FilterDockProps) {
   const { open, locale, primaryColor, fonts, states, hoods, locating } = props;
   const { selectedState, selectedCounty, selectedHood } = props;
   const place = (name: string) => translateLocation(name, locale);
-  const state =
-    selectedState === ALL ? undefined : states.find((s) => s.name === selectedState);
+  const state = selectedState === ALL ? undefined : states.find((s) => s.name === selectedState);
   const counties = state?.counties ?? [];
 
   return (

@@ -117,5 +117,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#E5E7EB',
   },
-  section: { fontSize: 19, color: '#111827', marginHorizontal: 16, marginTop: 20, marginBottom: 12 },
+  section: {
+    fontSize: 19,
+    color: '#111827',
+    marginHorizontal: 16,
+    marginTop: 20,
+    marginBottom: 12,
+  },
 });

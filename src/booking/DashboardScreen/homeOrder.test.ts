@@ -40,14 +40,26 @@ describe('home order', () => {
       { pinnedIds: [1], favoriteId: 3, position: PHONE },
       [1, 3, 2, 5, 4],
     ],
-    ['nearer first, fields without a position last in server order', { position: PHONE }, [2, 5, 1, 3, 4]],
-    ['distance orders within the pinned group too', { pinnedIds: [1, 5, 3], position: PHONE }, [5, 1, 3, 2, 4]],
+    [
+      'nearer first, fields without a position last in server order',
+      { position: PHONE },
+      [2, 5, 1, 3, 4],
+    ],
+    [
+      'distance orders within the pinned group too',
+      { pinnedIds: [1, 5, 3], position: PHONE },
+      [5, 1, 3, 2, 4],
+    ],
     [
       'a phone latitude of 0 counts as no position',
       { position: { latitude: 0, longitude: -16 }, favoriteId: 4 },
       [4, 1, 2, 3, 5],
     ],
-    ['ids compare by value whatever their type', { pinnedIds: ['4'], favoriteId: '2' }, [4, 2, 1, 3, 5]],
+    [
+      'ids compare by value whatever their type',
+      { pinnedIds: ['4'], favoriteId: '2' },
+      [4, 2, 1, 3, 5],
+    ],
   ])('%s', (_name, inputs, expected) => {
     expect(ids(list, inputs)).toEqual(expected);
   });
@@ -62,7 +74,12 @@ describe('home order', () => {
 
 describe('home filters', () => {
   const fields = [
-    f(1, { name: 'Stade ALPHA', state: 'نواكشوط الغربية', county: 'تفرغ زينة', neighborhood: 'صكوك' }),
+    f(1, {
+      name: 'Stade ALPHA',
+      state: 'نواكشوط الغربية',
+      county: 'تفرغ زينة',
+      neighborhood: 'صكوك',
+    }),
     f(2, { name: 'alpha two', state: 'نواكشوط الغربية', county: 'لكصر', neighborhood: 'ملح' }),
     f(3, { name: 'Beta', state: 'نواكشوط الغربية ', county: 'تفرغ زينة' }),
     f(4, { name: 'ملعب الأمل', state: 'داخلت نواذيبو', county: 'نواذيبو' }),
@@ -76,7 +93,11 @@ describe('home filters', () => {
     ['search is not trimmed', { search: 'beta ' }, []],
     ['Arabic search', { search: 'الأمل' }, [4]],
     ['search looks at names, not places', { search: 'نواذيبو' }, []],
-    ['state is exact: a trailing blank on the field does not match', { state: 'نواكشوط الغربية' }, [1, 2, 5]],
+    [
+      'state is exact: a trailing blank on the field does not match',
+      { state: 'نواكشوط الغربية' },
+      [1, 2, 5],
+    ],
     ['state and county', { state: 'نواكشوط الغربية', county: 'تفرغ زينة' }, [1, 5]],
     [
       'state, county and neighbourhood',
@@ -97,7 +118,11 @@ describe('home filters', () => {
       f(8, { state: 'نواكشوط الغربية', county: 'تفرغ زينة', neighborhood: '' }),
       f(9, { state: 'نواكشوط الغربية', county: 'تفرغ زينة', neighborhood: 'كرفور' }),
     ];
-    expect(neighborhoodsOf(more, 'نواكشوط الغربية', 'تفرغ زينة')).toEqual(['صكوك', 'صكوك ', 'كرفور']);
+    expect(neighborhoodsOf(more, 'نواكشوط الغربية', 'تفرغ زينة')).toEqual([
+      'صكوك',
+      'صكوك ',
+      'كرفور',
+    ]);
     expect(neighborhoodsOf(more, 'نواكشوط الغربية', 'عرفات')).toEqual([]);
   });
 });

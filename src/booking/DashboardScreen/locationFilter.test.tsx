@@ -12,7 +12,14 @@ const TZ = 'تفرغ زينة';
 const KSAR = 'لكصر';
 
 const STATES: State[] = [
-  { id: 1, name: WEST, counties: [{ id: 11, name: TZ }, { id: 12, name: KSAR }] },
+  {
+    id: 1,
+    name: WEST,
+    counties: [
+      { id: 11, name: TZ },
+      { id: 12, name: KSAR },
+    ],
+  },
   { id: 2, name: ADRAR, counties: [] },
 ];
 
@@ -185,8 +192,12 @@ describe('location filter', () => {
     await renderHome(calls, { locale: 'fr' });
     openDock();
     expect(screen.getByText('Filter Locations')).toBeTruthy();
-    expect(within(screen.getByTestId('chip-ALL_STATES')).getByText('Toutes les régions')).toBeTruthy();
-    expect(within(screen.getByTestId('chip-1')).getByText(translateLocation(WEST, 'fr'))).toBeTruthy();
+    expect(
+      within(screen.getByTestId('chip-ALL_STATES')).getByText('Toutes les régions'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('chip-1')).getByText(translateLocation(WEST, 'fr')),
+    ).toBeTruthy();
     // A place in neither dictionary keeps its Arabic name.
     expect(within(screen.getByTestId('chip-3')).getByText('مكان غير معروف')).toBeTruthy();
     await tap('1');
@@ -199,7 +210,10 @@ describe('location filter', () => {
       getCurrentPositionAsync: jest.Mock;
     };
     const { calls } = serveHome({
-      fields: [field(1, { latitude: 18.5, longitude: -16 }), field(2, { latitude: 18.1, longitude: -16 })],
+      fields: [
+        field(1, { latitude: 18.5, longitude: -16 }),
+        field(2, { latitude: 18.1, longitude: -16 }),
+      ],
     });
     await renderHome(calls, { locale: 'en' });
     openDock();
@@ -210,7 +224,9 @@ describe('location filter', () => {
         answer = resolve;
       }),
     );
-    Location.getCurrentPositionAsync.mockResolvedValueOnce({ coords: { latitude: 18, longitude: -16 } });
+    Location.getCurrentPositionAsync.mockResolvedValueOnce({
+      coords: { latitude: 18, longitude: -16 },
+    });
     fireEvent.press(screen.getByTestId('position-button'));
     expect(screen.getByText('📍 Loading...')).toBeTruthy();
     expect(screen.getByTestId('position-button').props.accessibilityState.disabled).toBe(true);

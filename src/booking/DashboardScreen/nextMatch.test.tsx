@@ -25,7 +25,11 @@ const b = (id: number, status: string, startTime: string, name = `F${id}`): Book
 describe('pickNextMatch', () => {
   it.each<[string, Booking[], number | undefined]>([
     ['nothing to choose from', [], undefined],
-    ['a confirmed booking starting this very millisecond is not next', [b(1, 'CONFIRMED', iso(NOW))], undefined],
+    [
+      'a confirmed booking starting this very millisecond is not next',
+      [b(1, 'CONFIRMED', iso(NOW))],
+      undefined,
+    ],
     ['one starting a minute from now is', [b(1, 'CONFIRMED', iso(NOW + 60000))], 1],
     [
       'an earlier pending or waiting booking is ignored',
@@ -38,7 +42,11 @@ describe('pickNextMatch', () => {
     ],
     [
       'the earliest confirmed one, whatever the server order',
-      [b(1, 'CONFIRMED', iso(NOW + 7200000)), b(2, 'CONFIRMED', iso(NOW + 3600000)), b(3, 'COMPLETED', iso(NOW + 60))],
+      [
+        b(1, 'CONFIRMED', iso(NOW + 7200000)),
+        b(2, 'CONFIRMED', iso(NOW + 3600000)),
+        b(3, 'COMPLETED', iso(NOW + 60)),
+      ],
       2,
     ],
     [
@@ -46,7 +54,11 @@ describe('pickNextMatch', () => {
       [b(1, 'CONFIRMED', iso(NOW + 3600000)), b(2, 'CONFIRMED', iso(NOW + 3600000))],
       1,
     ],
-    ['past and unreadable starts never count', [b(1, 'CONFIRMED', iso(NOW - 1)), b(2, 'CONFIRMED', 'soon')], undefined],
+    [
+      'past and unreadable starts never count',
+      [b(1, 'CONFIRMED', iso(NOW - 1)), b(2, 'CONFIRMED', 'soon')],
+      undefined,
+    ],
   ])('%s', (_name, list, expected) => {
     expect(pickNextMatch(list, NOW)?.id).toBe(expected);
   });
@@ -79,7 +91,8 @@ describe('next-match card and reminder', () => {
     expect(date.getByText('Mar')).toBeTruthy();
 
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
-    const cancelOrder = Notifications.cancelAllScheduledNotificationsAsync.mock.invocationCallOrder[0];
+    const cancelOrder =
+      Notifications.cancelAllScheduledNotificationsAsync.mock.invocationCallOrder[0];
     const showOrder = Notifications.scheduleNotificationAsync.mock.invocationCallOrder[0];
     expect(cancelOrder).toBeLessThan(showOrder);
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
@@ -118,14 +131,21 @@ describe('next-match card and reminder', () => {
       view.unmount();
     }
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(3);
-    const titles = Notifications.scheduleNotificationAsync.mock.calls.map((c) => c[0].content.title);
+    const titles = Notifications.scheduleNotificationAsync.mock.calls.map(
+      (c) => c[0].content.title,
+    );
     expect(titles).toEqual(Array(3).fill('⚽ Votre Prochain Match'));
     // No identifier of its own, so each one is a new notification.
-    expect(Notifications.scheduleNotificationAsync.mock.calls.every((c) => !('identifier' in c[0]))).toBe(true);
+    expect(
+      Notifications.scheduleNotificationAsync.mock.calls.every((c) => !('identifier' in c[0])),
+    ).toBe(true);
   });
 
   it('shows the card but presents nothing when the permission is refused', async () => {
-    Notifications.requestPermissionsAsync.mockResolvedValueOnce({ status: 'denied', granted: false });
+    Notifications.requestPermissionsAsync.mockResolvedValueOnce({
+      status: 'denied',
+      granted: false,
+    });
     const { calls } = serveHome({ bookings });
     await renderHome(calls);
     expect(screen.getByTestId('next-match-card')).toBeTruthy();
@@ -135,7 +155,9 @@ describe('next-match card and reminder', () => {
   });
 
   it('without a confirmed future match: no card, no question, pending reminders withdrawn', async () => {
-    const { calls } = serveHome({ bookings: [b(1, 'PENDING', START), b(2, 'CONFIRMED', '2001-01-01T10:00:00.000Z')] });
+    const { calls } = serveHome({
+      bookings: [b(1, 'PENDING', START), b(2, 'CONFIRMED', '2001-01-01T10:00:00.000Z')],
+    });
     await renderHome(calls);
     expect(screen.queryByTestId('next-match-card')).toBeNull();
     expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();

@@ -27,7 +27,9 @@ export function useNextMatch(locale: string, primaryColor: string | undefined) {
         await cancelPendingReminders();
         return;
       }
-      await presentReminder(nextMatchReminder(next, look.current.locale, look.current.primaryColor));
+      await presentReminder(
+        nextMatchReminder(next, look.current.locale, look.current.primaryColor),
+      );
     } catch (error) {
       console.warn('Failed to fetch next match', describeError(error));
     }
