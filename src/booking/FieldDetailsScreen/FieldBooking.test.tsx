@@ -27,6 +27,7 @@ function bookingServer(answer: Record<string, unknown> | (() => Response)) {
 
 beforeEach(() => freezeClock('2026-03-10T12:00:00.000Z'));
 afterEach(() => {
+  (console.error as unknown as Partial<jest.Mock>).mockRestore?.();
   jest.useRealTimers();
   server.events.removeAllListeners();
 });

@@ -29,6 +29,7 @@ jest.mock('../../core/places/locations', () => ({
 
 beforeEach(() => (openLink as jest.Mock).mockClear());
 afterEach(() => {
+  (console.error as unknown as Partial<jest.Mock>).mockRestore?.();
   jest.useRealTimers();
   server.events.removeAllListeners();
 });
