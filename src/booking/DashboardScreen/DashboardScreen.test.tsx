@@ -58,6 +58,8 @@ describe('player home: opening and cards', () => {
     expect(screen.queryByText(/📍 \d/)).toBeNull();
     expect(screen.getByText('أهلاً بك، 👋')).toBeTruthy();
     expect(screen.getByText('Sidi')).toBeTruthy();
+    expect(screen.getByText('البطولات والأكاديميات 🏆🎓')).toBeTruthy();
+    expect(screen.getByText('سجل في البطولات أو اشترك في أكاديميات التدريب')).toBeTruthy();
     expect(shownAlerts()).toEqual([]);
   });
 

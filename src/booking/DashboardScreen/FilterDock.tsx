@@ -170,8 +170,8 @@ export function FilterDock(props: FilterDockProps) {
 
 const styles = StyleSheet.create({
   ...dockStyles,
-  filterPlace: { top: '56%', right: 0 },
-  filterPanel: { flex: 1, marginRight: 12, gap: 10 },
+  filterPlace: { top: '56%' },
+  filterPanel: { width: 290, gap: 10 },
   title: { fontSize: 15, color: '#111827' },
   locate: {
     alignSelf: 'flex-start',
