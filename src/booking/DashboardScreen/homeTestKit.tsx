@@ -18,7 +18,7 @@ export const field = (id: number, over: Partial<Field> = {}): Field => ({
   ...over,
 });
 
-type Answer = unknown | (() => Response);
+type Answer = unknown | (() => Response | Promise<Response>);
 
 /** What the fake server answers; tests may change an entry between calls. */
 export interface HomeAnswers {
@@ -32,7 +32,9 @@ export interface HomeAnswers {
 export const failure = () => HttpResponse.json({ error: 'down' }, { status: 500 });
 
 const reply = (answer: Answer) =>
-  typeof answer === 'function' ? (answer as () => Response)() : HttpResponse.json(answer as object);
+  typeof answer === 'function'
+    ? (answer as () => Response | Promise<Response>)()
+    : HttpResponse.json(answer as object);
 
 /** Serves the home's five reads and counts them; PUT mark-read is left to each test. */
 export function serveHome(over: Partial<HomeAnswers> = {}) {

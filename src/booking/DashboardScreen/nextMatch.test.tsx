@@ -1,10 +1,11 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
 import { shownAlerts } from '../../../test/alerts';
 import { formatDisplayDate } from '../../core/format';
 import type { Booking } from '../../core/types';
-import { failure, renderHome, serveHome } from './homeTestKit';
+import { failure, flush, renderHome, serveHome } from './homeTestKit';
 import { pickNextMatch } from './nextMatch';
 
 const Notifications = jest.requireMock('expo-notifications') as {
@@ -179,6 +180,24 @@ describe('next-match card and reminder', () => {
     await renderHome(calls);
     expect(warn).toHaveBeenCalledWith('Failed to fetch next match', expect.any(String));
     expect(shownAlerts()).toEqual([]);
+  });
+
+  it('presents nothing for an answer that arrives after the home has closed', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { calls } = serveHome({
+      bookings: () => gate.then(() => HttpResponse.json(bookings)),
+    });
+    const view = await renderHome(calls, { settle: false });
+    await waitFor(() => expect(calls.bookings).toBe(1));
+    view.unmount();
+    release();
+    await flush(50);
+    expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+    expect(Notifications.cancelAllScheduledNotificationsAsync).not.toHaveBeenCalled();
   });
 
   it('keeps the card and the reminders when a refresh fails', async () => {
