@@ -12,7 +12,12 @@ export interface AuthInputProps extends TextInputProps {
 /** One framed text input of the sign-in screens; the text is right-aligned in every language. */
 export function AuthInput({ icon, focusColor, fontFamily, style, ...inputProps }: AuthInputProps) {
   return (
-    <View style={[styles.frame, focusColor ? { borderColor: focusColor, backgroundColor: '#fff' } : null]}>
+    <View
+      style={[
+        styles.frame,
+        focusColor ? { borderColor: focusColor, backgroundColor: '#fff' } : null,
+      ]}
+    >
       {icon ? <Text style={styles.icon}>{icon}</Text> : null}
       <TextInput
         placeholderTextColor="#9AA0AE"

@@ -9,14 +9,24 @@ import { getItem, getToken, STORE_KEYS } from '../../core/storage';
 import { LoginScreen } from '.';
 
 let mockLocale = 'ar';
-let mockBranding: { primaryColor: string; secondaryColor: string; appName: string; logo?: string | null } = {
+let mockBranding: {
+  primaryColor: string;
+  secondaryColor: string;
+  appName: string;
+  logo?: string | null;
+} = {
   primaryColor: '#1E7F4F',
   secondaryColor: '#ffffff',
   appName: 'Kalvexo',
   logo: null,
 };
 jest.mock('../../core/language/LanguageContext', () => ({
-  useLanguage: () => ({ locale: mockLocale, isRTL: true, t: (k: string) => k, changeLanguage: jest.fn() }),
+  useLanguage: () => ({
+    locale: mockLocale,
+    isRTL: true,
+    t: (k: string) => k,
+    changeLanguage: jest.fn(),
+  }),
 }));
 jest.mock('../../core/branding/BrandingContext', () => ({
   useBranding: () => mockBranding,
@@ -58,7 +68,12 @@ const pressLogin = (label = 'تسجيل الدخول') => fireEvent.press(screen
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  mockBranding = { primaryColor: '#1E7F4F', secondaryColor: '#ffffff', appName: 'Kalvexo', logo: null };
+  mockBranding = {
+    primaryColor: '#1E7F4F',
+    secondaryColor: '#ffffff',
+    appName: 'Kalvexo',
+    logo: null,
+  };
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -196,7 +211,9 @@ describe('answers that sign nobody in', () => {
     const props = renderLogin('en');
     fill('22334455', 'secret', 'en');
     pressLogin('Login');
-    await waitFor(() => expect(messages()).toEqual(['Login failed, please check your credentials']));
+    await waitFor(() =>
+      expect(messages()).toEqual(['Login failed, please check your credentials']),
+    );
     expect(props.onLogin).not.toHaveBeenCalled();
     expect(await getToken()).toBeNull();
   });
@@ -267,8 +284,16 @@ describe('layout', () => {
 
   it.each([
     ['an absolute logo unchanged', 'https://cdn.test/logo.png', 'https://cdn.test/logo.png'],
-    ['a server path joined to the server address', 'uploads/logo.png', 'http://api.test/uploads/logo.png'],
-    ['a rooted server path without a doubled slash', '/uploads/logo.png', 'http://api.test/uploads/logo.png'],
+    [
+      'a server path joined to the server address',
+      'uploads/logo.png',
+      'http://api.test/uploads/logo.png',
+    ],
+    [
+      'a rooted server path without a doubled slash',
+      '/uploads/logo.png',
+      'http://api.test/uploads/logo.png',
+    ],
   ])('%s', (_name, logo, uri) => {
     mockBranding = { ...mockBranding, logo };
     renderLogin();

@@ -71,7 +71,9 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
           ]}
         >
           <Text style={[styles.welcome, { fontFamily: fonts.bold }]}>{texts.welcome}</Text>
-          <Text style={[styles.instruction, { fontFamily: fonts.regular }]}>{texts.instruction}</Text>
+          <Text style={[styles.instruction, { fontFamily: fonts.regular }]}>
+            {texts.instruction}
+          </Text>
 
           <AuthInput
             icon="📱"

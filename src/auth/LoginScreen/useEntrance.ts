@@ -14,7 +14,12 @@ export function useEntrance() {
 
   useEffect(() => {
     const timing = (value: Animated.Value, toValue: number, duration: number) =>
-      Animated.timing(value, { toValue, duration, easing: Easing.out(Easing.cubic), useNativeDriver });
+      Animated.timing(value, {
+        toValue,
+        duration,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      });
     const entrance = Animated.sequence([
       timing(values.header, 1, 500),
       Animated.parallel([timing(values.card, 1, 400), timing(values.cardOffset, 0, 400)]),

@@ -1,0 +1,99 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { apiClient, describeError, serverErrorText } from '../../core/api/apiClient';
+import { storeSignIn } from '../../core/storage';
+import type { User } from '../../core/types';
+import { showAlert, showMessage } from '../../platform/alert';
+import { readSignIn, type AuthResponse } from '../authResponse';
+import { approvalTexts } from './texts';
+
+/** Eight Latin digits, the first 2, 3 or 4. */
+export const PHONE_RULE = /^[234]\d{7}$/;
+
+export interface SignupForm {
+  name: string;
+  phone: string;
+  password: string;
+  isOwner: boolean;
+  organizationName: string;
+}
+
+interface SignupMessages {
+  missing: string;
+  badPhone: string;
+  failed: string;
+}
+
+/** The sign-up body: every value exactly as typed; the organisation only for an owner. */
+export function signupRequest(form: SignupForm) {
+  const base = { name: form.name, phone: form.phone, password: form.password };
+  return form.isOwner
+    ? { path: '/api/auth/owner-signup', body: { ...base, organizationName: form.organizationName } }
+    : { path: '/api/auth/signup', body: base };
+}
+
+/**
+ * The sign-up button's action with its busy flag. A request under way is not
+ * cancelled when the user goes back to the log-in screen.
+ */
+export function useSignup(
+  locale: string,
+  messages: SignupMessages,
+  onSignup: (user: User) => void,
+  onBackToLogin: () => void,
+) {
+  const [busy, setBusy] = useState(false);
+  // The ref stops a second tap that lands before the button redraws disabled.
+  const busyRef = useRef(false);
+
+  const handleSignup = useCallback(
+    async (form: SignupForm) => {
+      if (busyRef.current) return;
+      if (form.name === '' || form.phone === '' || form.password === '') {
+        showMessage(messages.missing);
+        return;
+      }
+      if (form.isOwner && form.organizationName === '') {
+        showMessage(messages.missing);
+        return;
+      }
+      if (!PHONE_RULE.test(form.phone)) {
+        showMessage(messages.badPhone);
+        return;
+      }
+      busyRef.current = true;
+      setBusy(true);
+      try {
+        const { path, body } = signupRequest(form);
+        const res = await apiClient.post<AuthResponse>(path, body);
+        const answer = res.data;
+        if (answer && answer.pendingApproval === true) {
+          // The account waits for the administrator: nothing is stored.
+          const approval = approvalTexts(locale);
+          showAlert(approval.title, approval.message, [
+            { text: approval.button, onPress: onBackToLogin },
+          ]);
+          return;
+        }
+        const outcome = readSignIn(answer);
+        if (outcome.kind === 'noToken') return;
+        if (outcome.kind === 'noUser') {
+          console.warn('Sign-up answer carried a token without a user');
+          showMessage(messages.failed);
+          return;
+        }
+        await storeSignIn(outcome.token, outcome.user);
+        onSignup(outcome.user);
+      } catch (error) {
+        console.warn('Sign-up failed:', describeError(error));
+        showMessage(serverErrorText(error) ?? messages.failed);
+      } finally {
+        busyRef.current = false;
+        setBusy(false);
+      }
+    },
+    [locale, messages.missing, messages.badPhone, messages.failed, onSignup, onBackToLogin],
+  );
+
+  return { busy, handleSignup };
+}
