@@ -126,7 +126,7 @@ export function BookingCard({
         <Pressable
           accessibilityRole="button"
           onPress={() => onDistributeGoals(booking)}
-          style={[styles.action, styles.goals, { backgroundColor: primaryColor }]}
+          style={[styles.goals, { backgroundColor: primaryColor }]}
         >
           <Text style={[styles.actionText, { fontFamily: bold }]}>{tx.distributeGoals}</Text>
         </Pressable>
@@ -169,7 +169,14 @@ const styles = StyleSheet.create({
   action: { flex: 1, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   reject: { backgroundColor: '#EF4444' },
   actionText: { fontSize: 14, color: '#FFFFFF' },
-  goals: { flex: 0, marginTop: 12 },
+  // A column child of its own: no flex, or the web draws it with no height.
+  goals: {
+    marginTop: 12,
+    height: 42,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   toggle: {
     marginTop: 12,
     height: 42,
