@@ -1,0 +1,108 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, Text } from 'react-native';
+
+import { useBranding } from '../../core/branding/BrandingContext';
+import { useLanguage } from '../../core/language/LanguageContext';
+import { authFonts, DEFAULT_PRIMARY } from '../authFonts';
+import { AuthInput } from '../AuthInput';
+import { PhoneProofStep } from './PhoneProofStep';
+import { styles } from './styles';
+import { resetTexts } from './texts';
+import { usePhoneProof } from './usePhoneProof';
+import { useReset } from './useReset';
+
+export interface ResetPasswordScreenProps {
+  verifiedPhone: string | null;
+  idToken: string | null;
+  /** Hands the root a proof of the phone (or clears it with nulls). */
+  onPhoneVerified: (phone: string | null, idToken: string | null) => void;
+  onResetSuccess: () => void;
+  onBack: () => void;
+}
+
+export function ResetPasswordScreen({
+  verifiedPhone,
+  idToken,
+  onPhoneVerified,
+  onResetSuccess,
+  onBack,
+}: ResetPasswordScreenProps) {
+  const { locale } = useLanguage();
+  const branding = useBranding();
+  const primary = branding.primaryColor || DEFAULT_PRIMARY;
+  const texts = resetTexts(locale);
+  const fonts = authFonts(locale === 'ar');
+
+  const [phone, setPhone] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const proof = usePhoneProof(phone, texts, onPhoneVerified);
+  const { busy, handleReset } = useReset(texts, onResetSuccess);
+
+  // The root's proof counts only for the phone it was made for.
+  const proofForPhone = idToken && verifiedPhone === phone ? idToken : null;
+
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior="padding">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.title, { fontFamily: fonts.bold }]}>{texts.title}</Text>
+        <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>{texts.subtitle}</Text>
+
+        <AuthInput
+          fontFamily={fonts.regular}
+          placeholder={texts.phone}
+          keyboardType="numeric"
+          maxLength={8}
+          value={phone}
+          onChangeText={setPhone}
+        />
+        <PhoneProofStep
+          texts={texts}
+          phone={phone}
+          verified={proofForPhone !== null}
+          awaitingCode={proof.awaitingCode}
+          code={proof.code}
+          onChangeCode={proof.setCode}
+          onSendCode={proof.sendCode}
+          onConfirmCode={proof.confirmCode}
+          sending={proof.sending}
+          verifying={proof.verifying}
+          primary={primary}
+          fonts={fonts}
+        />
+        <AuthInput
+          fontFamily={fonts.regular}
+          placeholder={texts.newPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="newPassword"
+          value={newPassword}
+          onChangeText={setNewPassword}
+        />
+
+        <Pressable
+          testID="save-button"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={() => handleReset(phone, newPassword, proofForPhone)}
+          style={[styles.button, { backgroundColor: primary }]}
+        >
+          {busy ? (
+            <ActivityIndicator testID="save-spinner" color="#fff" />
+          ) : (
+            <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>{texts.save}</Text>
+          )}
+        </Pressable>
+
+        <Pressable accessibilityRole="link" onPress={onBack} style={styles.cancel}>
+          <Text style={[styles.link, { color: '#6B7080', fontFamily: fonts.regular }]}>
+            {texts.cancel}
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export default ResetPasswordScreen;

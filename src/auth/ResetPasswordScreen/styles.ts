@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  title: { fontSize: 26, color: '#1A1A2E', textAlign: 'center', marginBottom: 8 },
+  subtitle: { fontSize: 15, color: '#6B7080', textAlign: 'center', marginBottom: 28 },
+  codeStep: { marginBottom: 6 },
+  hint: { fontSize: 13, color: '#6B7080', marginBottom: 10, textAlign: 'center' },
+  verified: { fontSize: 14, color: '#1E7F4F', textAlign: 'center', marginBottom: 14 },
+  outlineButton: {
+    borderWidth: 1.5,
+    borderRadius: 14,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginBottom: 14,
+  },
+  outlineText: { fontSize: 15 },
+  busy: { opacity: 0.7 },
+  resend: { alignSelf: 'center', paddingVertical: 4, marginBottom: 10 },
+  button: {
+    borderRadius: 14,
+    paddingVertical: 15,
+    alignItems: 'center',
+    marginTop: 6,
+    minHeight: 54,
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 17 },
+  cancel: { alignSelf: 'center', marginTop: 18, paddingVertical: 6 },
+  link: { fontSize: 15 },
+});

@@ -1,0 +1,60 @@
+import { apiClient, describeError, serverErrorText } from '../../core/api/apiClient';
+import { showAlert, showMessage } from '../../platform/alert';
+import { useBusy, useMounted } from '../useBusy';
+import { isPhoneLongEnough, MIN_PASSWORD_LENGTH } from './rules';
+import type { ResetTexts } from './texts';
+
+/** The body of POST /api/auth/reset-password, with the proof of the phone beside it. */
+export interface PasswordResetRequest {
+  phone: string;
+  newPassword: string;
+  idToken: string;
+}
+
+interface ResetAnswer {
+  success?: boolean;
+}
+
+/** The save button's action. `idToken` is the proof for this very phone, or null. */
+export function useReset(texts: ResetTexts, onResetSuccess: () => void) {
+  const { busy, isBusy, run } = useBusy();
+  const isMounted = useMounted();
+
+  const handleReset = (phone: string, newPassword: string, idToken: string | null) => {
+    if (isBusy()) return;
+    if (!isPhoneLongEnough(phone)) {
+      showMessage(texts.badPhone);
+      return;
+    }
+    if (newPassword.length < MIN_PASSWORD_LENGTH) {
+      showMessage(texts.shortPassword);
+      return;
+    }
+    // Without a proof for this phone the server can only refuse.
+    if (!idToken) {
+      showMessage(texts.needProof);
+      return;
+    }
+    return run(async () => {
+      try {
+        const body: PasswordResetRequest = { phone, newPassword, idToken };
+        const res = await apiClient.post<ResetAnswer>('/api/auth/reset-password', body);
+        if (res.data?.success !== true) return;
+        showAlert(texts.successTitle, texts.successMessage, [
+          {
+            text: texts.successButton,
+            // Once the user has left, the button leaves whatever screen is shown in place.
+            onPress: () => {
+              if (isMounted()) onResetSuccess();
+            },
+          },
+        ]);
+      } catch (error) {
+        console.warn('Password reset failed:', describeError(error));
+        showMessage(serverErrorText(error) ?? texts.failed);
+      }
+    });
+  };
+
+  return { busy, handleReset };
+}
