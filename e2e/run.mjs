@@ -11,6 +11,7 @@ import { loadSeed, startServer } from '../devserver/server.mjs';
 import { startStaticServer } from '../devserver/staticServer.mjs';
 import { REPO_ROOT, buildWebExport, standInBuildEnv } from '../devserver/webExport.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
+import { takeLock } from './lib/lock.mjs';
 import { journeys } from './journeys/index.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
@@ -34,6 +35,17 @@ const chosen = only ? journeys.filter((j) => j.slug.includes(only)) : journeys;
 const executablePath = findChromium();
 if (!executablePath) {
   console.error("Chromium not found: install Debian's chromium package or set CHROMIUM_PATH");
+  writeResults(0, chosen.length);
+  process.exit(1);
+}
+
+try {
+  await takeLock(join(TMP, 'run.lock'), {
+    waitMs: 180000,
+    onWait: (pid) => console.log(`Waiting for another journey run (process ${pid}) to end ...`),
+  });
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
   writeResults(0, chosen.length);
   process.exit(1);
 }
@@ -70,7 +82,14 @@ let failed = 0;
 for (const journey of chosen) {
   const started = Date.now();
   const now = () => BASE_TIME + (Date.now() - started);
-  const api = await startServer({ seed, port: API_PORT, now, ...journey.server });
+  let api;
+  try {
+    api = await startServer({ seed, port: API_PORT, now, ...journey.server });
+  } catch (error) {
+    failed += 1;
+    console.log(`  ✗ ${journey.name}\n      the stand-in could not start on port ${API_PORT}: ${error.message}`);
+    continue;
+  }
   const context = await browser.newContext({
     locale: 'ar',
     timezoneId: 'UTC',
