@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { apiClient, describeError, serverErrorText } from '../../core/api/apiClient';
 import { storeSignIn } from '../../core/storage';
 import type { User } from '../../core/types';
 import { showMessage } from '../../platform/alert';
 import { readSignIn, type AuthResponse, type LoginRequest } from '../authResponse';
+import { useBusy } from '../useBusy';
 
 interface LoginMessages {
   missing: string;
@@ -16,41 +17,36 @@ interface LoginMessages {
  * cancelled when the screen goes: a late success still signs the user in.
  */
 export function useLogin(onLogin: (user: User) => void, messages: LoginMessages) {
-  const [busy, setBusy] = useState(false);
-  // The flag in state redraws the button; the ref stops a second tap before that redraw.
-  const busyRef = useRef(false);
+  const { busy, isBusy, run } = useBusy();
 
   const handleLoginAttempt = useCallback(
     async (phoneText: string, passwordText: string) => {
-      if (busyRef.current) return;
+      if (isBusy()) return;
       // The empty test looks at the phone before trimming: blanks alone pass.
       if (phoneText === '' || passwordText === '') {
         showMessage(messages.missing);
         return;
       }
-      busyRef.current = true;
-      setBusy(true);
-      try {
-        const body: LoginRequest = { phone: phoneText.trim(), password: passwordText };
-        const res = await apiClient.post<AuthResponse>('/api/auth/login', body);
-        const outcome = readSignIn(res.data);
-        if (outcome.kind === 'noToken') return;
-        if (outcome.kind === 'noUser') {
-          console.warn('Login answer carried a token without a user');
-          showMessage(messages.failed);
-          return;
+      await run(async () => {
+        try {
+          const body: LoginRequest = { phone: phoneText.trim(), password: passwordText };
+          const res = await apiClient.post<AuthResponse>('/api/auth/login', body);
+          const outcome = readSignIn(res.data);
+          if (outcome.kind === 'noToken') return;
+          if (outcome.kind === 'noUser') {
+            console.warn('Login answer carried a token without a user');
+            showMessage(messages.failed);
+            return;
+          }
+          await storeSignIn(outcome.token, outcome.user);
+          onLogin(outcome.user);
+        } catch (error) {
+          console.warn('Login failed:', describeError(error));
+          showMessage(serverErrorText(error) ?? messages.failed);
         }
-        await storeSignIn(outcome.token, outcome.user);
-        onLogin(outcome.user);
-      } catch (error) {
-        console.warn('Login failed:', describeError(error));
-        showMessage(serverErrorText(error) ?? messages.failed);
-      } finally {
-        busyRef.current = false;
-        setBusy(false);
-      }
+      });
     },
-    [onLogin, messages.missing, messages.failed],
+    [isBusy, run, onLogin, messages.missing, messages.failed],
   );
 
   return { busy, handleLoginAttempt };

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { apiClient, describeError, serverErrorText } from '../../core/api/apiClient';
 import { storeSignIn } from '../../core/storage';
 import type { User } from '../../core/types';
 import { showAlert, showMessage } from '../../platform/alert';
 import { readSignIn, type AuthResponse } from '../authResponse';
+import { useBusy } from '../useBusy';
 import { approvalTexts } from './texts';
 
 /** Eight Latin digits, the first 2, 3 or 4. */
@@ -42,13 +43,11 @@ export function useSignup(
   onSignup: (user: User) => void,
   onBackToLogin: () => void,
 ) {
-  const [busy, setBusy] = useState(false);
-  // The ref stops a second tap that lands before the button redraws disabled.
-  const busyRef = useRef(false);
+  const { busy, isBusy, run } = useBusy();
 
   const handleSignup = useCallback(
     async (form: SignupForm) => {
-      if (busyRef.current) return;
+      if (isBusy()) return;
       if (form.name === '' || form.phone === '' || form.password === '') {
         showMessage(messages.missing);
         return;
@@ -61,38 +60,44 @@ export function useSignup(
         showMessage(messages.badPhone);
         return;
       }
-      busyRef.current = true;
-      setBusy(true);
-      try {
-        const { path, body } = signupRequest(form);
-        const res = await apiClient.post<AuthResponse>(path, body);
-        const answer = res.data;
-        if (answer && answer.pendingApproval === true) {
-          // The account waits for the administrator: nothing is stored.
-          const approval = approvalTexts(locale);
-          showAlert(approval.title, approval.message, [
-            { text: approval.button, onPress: onBackToLogin },
-          ]);
-          return;
+      await run(async () => {
+        try {
+          const { path, body } = signupRequest(form);
+          const res = await apiClient.post<AuthResponse>(path, body);
+          const answer = res.data;
+          if (answer && answer.pendingApproval === true) {
+            // The account waits for the administrator: nothing is stored.
+            const approval = approvalTexts(locale);
+            showAlert(approval.title, approval.message, [
+              { text: approval.button, onPress: onBackToLogin },
+            ]);
+            return;
+          }
+          const outcome = readSignIn(answer);
+          if (outcome.kind === 'noToken') return;
+          if (outcome.kind === 'noUser') {
+            console.warn('Sign-up answer carried a token without a user');
+            showMessage(messages.failed);
+            return;
+          }
+          await storeSignIn(outcome.token, outcome.user);
+          onSignup(outcome.user);
+        } catch (error) {
+          console.warn('Sign-up failed:', describeError(error));
+          showMessage(serverErrorText(error) ?? messages.failed);
         }
-        const outcome = readSignIn(answer);
-        if (outcome.kind === 'noToken') return;
-        if (outcome.kind === 'noUser') {
-          console.warn('Sign-up answer carried a token without a user');
-          showMessage(messages.failed);
-          return;
-        }
-        await storeSignIn(outcome.token, outcome.user);
-        onSignup(outcome.user);
-      } catch (error) {
-        console.warn('Sign-up failed:', describeError(error));
-        showMessage(serverErrorText(error) ?? messages.failed);
-      } finally {
-        busyRef.current = false;
-        setBusy(false);
-      }
+      });
     },
-    [locale, messages.missing, messages.badPhone, messages.failed, onSignup, onBackToLogin],
+    [
+      isBusy,
+      run,
+      locale,
+      messages.missing,
+      messages.badPhone,
+      messages.failed,
+      onSignup,
+      onBackToLogin,
+    ],
   );
 
   return { busy, handleSignup };
