@@ -142,11 +142,15 @@ export function presenters(store, origin) {
     totalMatches: u.totalMatches,
     walletBalance: u.walletBalance,
     favoriteFieldId: u.favoriteFieldId,
-    pinnedFields: u.pinnedFieldIds.map((id) => store.field(id)).filter(Boolean).map(field),
+    pinnedFields: u.pinnedFieldIds
+      .map((id) => store.field(id))
+      .filter(Boolean)
+      .map(field),
   });
 
   const logoUrl = (t) => (t.logo ? `${origin}/uploads/${t.logo}` : '');
-  const teamRef = (t) => (t ? { id: t.id, name: t.name, logoUrl: logoUrl(t), captainId: t.captainId } : null);
+  const teamRef = (t) =>
+    t ? { id: t.id, name: t.name, logoUrl: logoUrl(t), captainId: t.captainId } : null;
 
   const team = (t) => {
     const captain = store.user(t.captainId);

@@ -42,7 +42,12 @@ export function buildWebExport({ outDir, env, quiet = false }) {
     child.on('error', bad);
     child.on('exit', (code) => {
       if (code === 0) ok(undefined);
-      else bad(new Error(`expo export failed (exit ${code})${output ? `:\n${output.slice(-4000)}` : ''}`));
+      else
+        bad(
+          new Error(
+            `expo export failed (exit ${code})${output ? `:\n${output.slice(-4000)}` : ''}`,
+          ),
+        );
     });
   });
 }

@@ -27,7 +27,10 @@ const SETTLE_MS = 1500;
 mkdirSync(SHOTS, { recursive: true });
 mkdirSync(TMP, { recursive: true });
 const writeResults = (passed, failed) =>
-  writeFileSync(join(TMP, 'results.json'), JSON.stringify({ numPassedTests: passed, numFailedTests: failed }));
+  writeFileSync(
+    join(TMP, 'results.json'),
+    JSON.stringify({ numPassedTests: passed, numFailedTests: failed }),
+  );
 
 const only = process.env.E2E_ONLY;
 const chosen = only ? journeys.filter((j) => j.slug.includes(only)) : journeys;
@@ -53,13 +56,24 @@ try {
 // Every journey runs on the same clock: today at 09:00 UTC, flowing from the
 // journey's start, in the browser and in the stand-in alike.
 const today = new Date();
-const BASE_TIME = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 9, 0, 0);
+const BASE_TIME = Date.UTC(
+  today.getUTCFullYear(),
+  today.getUTCMonth(),
+  today.getUTCDate(),
+  9,
+  0,
+  0,
+);
 
 const seed = loadSeed();
 const apiUrl = `http://127.0.0.1:${API_PORT}`;
 console.log(`Building the web app for the journeys (${OUT_DIR}) ...`);
 try {
-  await buildWebExport({ outDir: OUT_DIR, env: standInBuildEnv(apiUrl, seed.organizations[0]), quiet: true });
+  await buildWebExport({
+    outDir: OUT_DIR,
+    env: standInBuildEnv(apiUrl, seed.organizations[0]),
+    quiet: true,
+  });
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   writeResults(0, chosen.length);
@@ -87,7 +101,9 @@ for (const journey of chosen) {
     api = await startServer({ seed, port: API_PORT, now, ...journey.server });
   } catch (error) {
     failed += 1;
-    console.log(`  ✗ ${journey.name}\n      the stand-in could not start on port ${API_PORT}: ${error.message}`);
+    console.log(
+      `  ✗ ${journey.name}\n      the stand-in could not start on port ${API_PORT}: ${error.message}`,
+    );
     continue;
   }
   const context = await browser.newContext({
@@ -109,14 +125,20 @@ for (const journey of chosen) {
   };
   try {
     await page.clock.install({ time: BASE_TIME });
-    await withTimeout(journey.run({ page, webUrl: web.url, apiUrl, store: api.app.store, snap }), JOURNEY_MS);
+    await withTimeout(
+      journey.run({ page, webUrl: web.url, apiUrl, store: api.app.store, snap }),
+      JOURNEY_MS,
+    );
     if (!snapped) await snap();
     passed += 1;
     console.log(`  ✓ ${journey.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   } catch (error) {
     failed += 1;
     await page.screenshot({ path: shot }).catch(() => {});
-    const message = error instanceof Error ? error.message.split('\n').slice(0, 6).join('\n      ') : String(error);
+    const message =
+      error instanceof Error
+        ? error.message.split('\n').slice(0, 6).join('\n      ')
+        : String(error);
     console.log(`  ✗ ${journey.name}\n      ${message}`);
     for (const problem of problems) console.log(`      ${problem}`);
   } finally {
@@ -128,5 +150,7 @@ for (const journey of chosen) {
 await browser.close();
 await web.close();
 writeResults(passed, failed);
-console.log(`Browser journeys: ${passed} passed, ${failed} failed (screenshots in e2e/screenshots/)`);
+console.log(
+  `Browser journeys: ${passed} passed, ${failed} failed (screenshots in e2e/screenshots/)`,
+);
 process.exit(failed > 0 ? 1 : 0);

@@ -1,7 +1,14 @@
 // Sign-in, sign-up, the profile read and the password reset with its phone proof.
 import { fail, isNonEmptyText, isText } from '../guards.mjs';
 import { presenters } from '../store.mjs';
-import { digest, hashPassword, matchesDigest, newCode, newToken, verifyPassword } from '../security.mjs';
+import {
+  digest,
+  hashPassword,
+  matchesDigest,
+  newCode,
+  newToken,
+  verifyPassword,
+} from '../security.mjs';
 
 const PHONE_RULE = /^[234]\d{7}$/;
 const RESET_MS = 10 * 60 * 1000;
@@ -89,7 +96,12 @@ export function authRoutes(app, { store, sessions, guards, origin }) {
       createdAt: new Date(store.now()).toISOString(),
       appVersion: '1.0.5',
       minAppVersion: '1.0.0',
-      branding: { primaryColor: '#3B42C4', secondaryColor: '#ffffff', appName: body.organizationName, logo: '' },
+      branding: {
+        primaryColor: '#3B42C4',
+        secondaryColor: '#ffffff',
+        appName: body.organizationName,
+        logo: '',
+      },
     };
     store.organizations.push(org);
     newUser(body, 'OWNER', org.id);
@@ -109,50 +121,70 @@ export function authRoutes(app, { store, sessions, guards, origin }) {
   const proofs = new Map();
   const BAD_CODE = 'رمز التحقق غير صحيح أو منتهي الصلاحية';
 
-  app.post('/api/auth/send-reset-code', { preHandler: knownOrganization }, async (request, reply) => {
-    const { phone } = request.body ?? {};
-    if (!isText(phone) || !/^\d{8}$/.test(phone)) return fail(reply, 400, 'يرجى إدخال رقم هاتف صحيح');
-    // The same answer whether or not the phone has an account.
-    if (store.userByPhone(phone)) {
-      // The stand-in has no text-message gateway: the code is kept (as a digest)
-      // and never logged; the demo code of the fixture is accepted alongside it.
-      pendingCodes.set(phone, { code: digest(newCode()), expires: store.now() + RESET_MS, attempts: 0 });
-    }
-    return { success: true };
-  });
+  app.post(
+    '/api/auth/send-reset-code',
+    { preHandler: knownOrganization },
+    async (request, reply) => {
+      const { phone } = request.body ?? {};
+      if (!isText(phone) || !/^\d{8}$/.test(phone))
+        return fail(reply, 400, 'يرجى إدخال رقم هاتف صحيح');
+      // The same answer whether or not the phone has an account.
+      if (store.userByPhone(phone)) {
+        // The stand-in has no text-message gateway: the code is kept (as a digest)
+        // and never logged; the demo code of the fixture is accepted alongside it.
+        pendingCodes.set(phone, {
+          code: digest(newCode()),
+          expires: store.now() + RESET_MS,
+          attempts: 0,
+        });
+      }
+      return { success: true };
+    },
+  );
 
-  app.post('/api/auth/verify-reset-code', { preHandler: knownOrganization }, async (request, reply) => {
-    const { phone, code } = request.body ?? {};
-    if (!isText(phone) || !isNonEmptyText(code)) return fail(reply, 400, BAD_CODE);
-    const pending = pendingCodes.get(phone);
-    if (!pending || pending.expires <= store.now() || pending.attempts >= MAX_CODE_ATTEMPTS) {
+  app.post(
+    '/api/auth/verify-reset-code',
+    { preHandler: knownOrganization },
+    async (request, reply) => {
+      const { phone, code } = request.body ?? {};
+      if (!isText(phone) || !isNonEmptyText(code)) return fail(reply, 400, BAD_CODE);
+      const pending = pendingCodes.get(phone);
+      if (!pending || pending.expires <= store.now() || pending.attempts >= MAX_CODE_ATTEMPTS) {
+        pendingCodes.delete(phone);
+        return fail(reply, 400, BAD_CODE);
+      }
+      pending.attempts += 1;
+      const demo = store.demoResetCode;
+      const sentCode = matchesDigest(code, pending.code);
+      const demoCode = demo !== undefined && matchesDigest(code, digest(demo));
+      if (!sentCode && !demoCode) return fail(reply, 400, BAD_CODE);
       pendingCodes.delete(phone);
-      return fail(reply, 400, BAD_CODE);
-    }
-    pending.attempts += 1;
-    const demo = store.demoResetCode;
-    const sentCode = matchesDigest(code, pending.code);
-    const demoCode = demo !== undefined && matchesDigest(code, digest(demo));
-    if (!sentCode && !demoCode) return fail(reply, 400, BAD_CODE);
-    pendingCodes.delete(phone);
-    const idToken = newToken();
-    proofs.set(phone, { token: digest(idToken), expires: store.now() + RESET_MS });
-    return { idToken };
-  });
+      const idToken = newToken();
+      proofs.set(phone, { token: digest(idToken), expires: store.now() + RESET_MS });
+      return { idToken };
+    },
+  );
 
-  app.post('/api/auth/reset-password', { preHandler: knownOrganization }, async (request, reply) => {
-    const { phone, newPassword, idToken } = request.body ?? {};
-    const proof = isText(phone) ? proofs.get(phone) : undefined;
-    const proven =
-      proof !== undefined && proof.expires > store.now() && isNonEmptyText(idToken) && matchesDigest(idToken, proof.token);
-    if (!proven) return fail(reply, 401, 'تعذر التحقق من ملكية رقم الهاتف');
-    if (!isText(newPassword) || newPassword.length < 6) {
-      return fail(reply, 400, 'كلمة المرور يجب أن تكون 6 أحرف على الأقل');
-    }
-    const user = store.userByPhone(phone);
-    if (!user) return fail(reply, 404, 'الحساب غير موجود');
-    user.secret = hashPassword(newPassword);
-    proofs.delete(phone);
-    return { success: true };
-  });
+  app.post(
+    '/api/auth/reset-password',
+    { preHandler: knownOrganization },
+    async (request, reply) => {
+      const { phone, newPassword, idToken } = request.body ?? {};
+      const proof = isText(phone) ? proofs.get(phone) : undefined;
+      const proven =
+        proof !== undefined &&
+        proof.expires > store.now() &&
+        isNonEmptyText(idToken) &&
+        matchesDigest(idToken, proof.token);
+      if (!proven) return fail(reply, 401, 'تعذر التحقق من ملكية رقم الهاتف');
+      if (!isText(newPassword) || newPassword.length < 6) {
+        return fail(reply, 400, 'كلمة المرور يجب أن تكون 6 أحرف على الأقل');
+      }
+      const user = store.userByPhone(phone);
+      if (!user) return fail(reply, 404, 'الحساب غير موجود');
+      user.secret = hashPassword(newPassword);
+      proofs.delete(phone);
+      return { success: true };
+    },
+  );
 }

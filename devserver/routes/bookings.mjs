@@ -14,7 +14,8 @@ const isWholeNumber = (v) => typeof v === 'number' && Number.isInteger(v);
 export function bookingRoutes(app, { store, guards, origin }) {
   const { signedIn } = guards;
   const captains = (user, teamId) => same(store.team(teamId)?.captainId, user.id);
-  const concerns = (user, b) => same(b.userId, user.id) || captains(user, b.teamId) || captains(user, b.opponentTeamId);
+  const concerns = (user, b) =>
+    same(b.userId, user.id) || captains(user, b.teamId) || captains(user, b.opponentTeamId);
 
   /** The booking of the path, when the caller is part of it. */
   const ownBooking = (request, reply) => {
@@ -44,7 +45,8 @@ export function bookingRoutes(app, { store, guards, origin }) {
       return fail(reply, 400, 'وقت الحجز غير صالح');
     }
     if (start.getTime() <= store.now()) return fail(reply, 400, 'لا يمكن حجز وقت مضى');
-    if (body.bookingType !== 'TEAM' && body.bookingType !== 'INDIVIDUAL') return fail(reply, 400, 'نوع الحجز غير صالح');
+    if (body.bookingType !== 'TEAM' && body.bookingType !== 'INDIVIDUAL')
+      return fail(reply, 400, 'نوع الحجز غير صالح');
     let teamId = null;
     let opponentTeamId = null;
     if (body.bookingType === 'TEAM') {
@@ -52,18 +54,24 @@ export function bookingRoutes(app, { store, guards, origin }) {
       teamId = store.team(body.teamId).id;
       if (body.opponentTeamId !== null && body.opponentTeamId !== undefined) {
         const opponent = store.team(body.opponentTeamId);
-        if (!opponent || same(opponent.id, teamId)) return fail(reply, 400, 'الفريق المنافس غير صالح');
+        if (!opponent || same(opponent.id, teamId))
+          return fail(reply, 400, 'الفريق المنافس غير صالح');
         opponentTeamId = opponent.id;
       }
     }
     const startTime = start.toISOString();
-    const taken = store.bookings.some((b) => same(b.fieldId, field.id) && b.startTime === startTime && holdsSlot(b));
+    const taken = store.bookings.some(
+      (b) => same(b.fieldId, field.id) && b.startTime === startTime && holdsSlot(b),
+    );
     if (taken) return fail(reply, 409, 'هذا الوقت محجوز مسبقاً');
 
     // The price and the deposit are the field's, whatever the request says.
     const hourly = (field.pricing ?? []).find((p) => p.hour === start.getUTCHours());
     const price = hourly ? hourly.price : field.price;
-    const requiredDeposit = hourly?.requiresDeposit && Number(hourly.depositAmount) > 0 ? Number(hourly.depositAmount) : 0;
+    const requiredDeposit =
+      hourly?.requiresDeposit && Number(hourly.depositAmount) > 0
+        ? Number(hourly.depositAmount)
+        : 0;
 
     const booking = {
       id: store.nextId('booking'),
@@ -87,26 +95,39 @@ export function bookingRoutes(app, { store, guards, origin }) {
     store.notify(user.id, 'تم استلام طلب حجزك', `حجزك في ${field.name} بانتظار التأكيد.`);
     if (opponentTeamId !== null) {
       const opponent = store.team(opponentTeamId);
-      store.notify(opponent.captainId, 'تحدٍّ جديد', `فريق ${store.team(teamId).name} يتحداكم في ${field.name}.`);
+      store.notify(
+        opponent.captainId,
+        'تحدٍّ جديد',
+        `فريق ${store.team(teamId).name} يتحداكم في ${field.name}.`,
+      );
     }
     const show = presenters(store, origin(request));
-    return reply.code(201).send({ ...show.booking(booking), needsDeposit: requiredDeposit > 0, requiredDeposit });
+    return reply
+      .code(201)
+      .send({ ...show.booking(booking), needsDeposit: requiredDeposit > 0, requiredDeposit });
   });
 
   app.post('/api/bookings/:id/pay-wallet', { preHandler: signedIn }, async (request, reply) => {
     const booking = ownBooking(request, reply);
     if (!booking) return reply;
-    if (!same(booking.userId, request.user.id)) return fail(reply, 403, 'لا يمكنك الدفع لهذا الحجز');
+    if (!same(booking.userId, request.user.id))
+      return fail(reply, 403, 'لا يمكنك الدفع لهذا الحجز');
     if (!['PENDING', 'CONFIRMED', 'WAITING_FOR_OPPONENT'].includes(booking.status)) {
       return fail(reply, 400, 'لا يمكن الدفع لهذا الحجز');
     }
     const amount = request.body?.amount;
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return fail(reply, 400, 'المبلغ غير صالح');
-    if (amount > booking.totalAmount - booking.depositPaid) return fail(reply, 400, 'المبلغ أكبر من المتبقي على الحجز');
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
+      return fail(reply, 400, 'المبلغ غير صالح');
+    if (amount > booking.totalAmount - booking.depositPaid)
+      return fail(reply, 400, 'المبلغ أكبر من المتبقي على الحجز');
     if (request.user.walletBalance < amount) return fail(reply, 400, 'رصيد المحفظة غير كافٍ');
     request.user.walletBalance -= amount;
     booking.depositPaid += amount;
-    return { success: true, depositPaid: booking.depositPaid, walletBalance: request.user.walletBalance };
+    return {
+      success: true,
+      depositPaid: booking.depositPaid,
+      walletBalance: request.user.walletBalance,
+    };
   });
 
   app.delete('/api/bookings/:id', { preHandler: signedIn }, async (request, reply) => {
@@ -119,7 +140,8 @@ export function bookingRoutes(app, { store, guards, origin }) {
     if (!['PENDING', 'CONFIRMED', 'WAITING_FOR_OPPONENT'].includes(booking.status)) {
       return fail(reply, 400, 'لا يمكن إلغاء هذا الحجز');
     }
-    if (Date.parse(booking.startTime) <= store.now()) return fail(reply, 400, 'لا يمكن إلغاء حجز بدأ وقته');
+    if (Date.parse(booking.startTime) <= store.now())
+      return fail(reply, 400, 'لا يمكن إلغاء حجز بدأ وقته');
     booking.status = 'CANCELLED';
     // A deposit paid from the wallet goes back to it.
     const booker = store.user(booking.userId);
@@ -135,8 +157,10 @@ export function bookingRoutes(app, { store, guards, origin }) {
     if (!booking) return reply;
     const status = request.body?.status;
     if (status !== 'ACCEPTED' && status !== 'REJECTED') return fail(reply, 400, 'طلب غير صالح');
-    if (!captains(request.user, booking.opponentTeamId)) return fail(reply, 403, 'هذا التحدي ليس لفريقك');
-    if (booking.status !== 'WAITING_FOR_OPPONENT') return fail(reply, 400, 'تمت الإجابة على هذا التحدي');
+    if (!captains(request.user, booking.opponentTeamId))
+      return fail(reply, 403, 'هذا التحدي ليس لفريقك');
+    if (booking.status !== 'WAITING_FOR_OPPONENT')
+      return fail(reply, 400, 'تمت الإجابة على هذا التحدي');
     const opponent = store.team(booking.opponentTeamId);
     if (status === 'REJECTED') {
       // The team keeps its hour and plays without this opponent.

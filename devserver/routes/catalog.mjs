@@ -13,7 +13,9 @@ export const holdsSlot = (booking) => booking.status !== 'CANCELLED';
 
 /** The fields players may book: active fields of active organisations. */
 export const bookableField = (store, field) =>
-  field !== undefined && field.isActive !== false && store.organization(field.organizationId)?.isActive === true;
+  field !== undefined &&
+  field.isActive !== false &&
+  store.organization(field.organizationId)?.isActive === true;
 
 /**
  * @param {import('fastify').FastifyInstance} app
@@ -42,7 +44,10 @@ export function catalogRoutes(app, { store, guards, images, origin }) {
     const field = store.field(request.params.id);
     if (!bookableField(store, field)) return fail(reply, 404, 'الملعب غير موجود');
     const date = request.query?.date;
-    const day = typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date) ? Date.parse(`${date}T00:00:00.000Z`) : NaN;
+    const day =
+      typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date)
+        ? Date.parse(`${date}T00:00:00.000Z`)
+        : NaN;
     if (Number.isNaN(day)) return fail(reply, 400, 'التاريخ غير صالح');
     const from = day + BUSINESS_DAY_START_HOUR * HOUR_MS;
     const to = from + DAY_MS;
@@ -57,6 +62,9 @@ export function catalogRoutes(app, { store, guards, images, origin }) {
   app.get('/uploads/:name', async (request, reply) => {
     const image = images.get(request.params.name);
     if (!image) return fail(reply, 404, 'الصورة غير موجودة');
-    return reply.header('Content-Type', 'image/png').header('Cache-Control', 'public, max-age=3600').send(image);
+    return reply
+      .header('Content-Type', 'image/png')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(image);
   });
 }

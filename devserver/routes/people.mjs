@@ -15,14 +15,17 @@ export function peopleRoutes(app, { store, guards, origin }) {
   app.put('/api/users/pinned-fields', { preHandler: signedIn }, async (request, reply) => {
     const { fieldId, isPinned } = request.body ?? {};
     const field = store.field(fieldId);
-    if (!bookableField(store, field) || typeof isPinned !== 'boolean') return fail(reply, 400, 'طلب غير صالح');
+    if (!bookableField(store, field) || typeof isPinned !== 'boolean')
+      return fail(reply, 400, 'طلب غير صالح');
     const user = request.user;
     const pinned = user.pinnedFieldIds.some((id) => String(id) === String(field.id));
     if (isPinned && !pinned) {
-      if (user.pinnedFieldIds.length >= MAX_PINNED) return fail(reply, 400, 'لا يمكنك تثبيت أكثر من 3 ملاعب');
+      if (user.pinnedFieldIds.length >= MAX_PINNED)
+        return fail(reply, 400, 'لا يمكنك تثبيت أكثر من 3 ملاعب');
       user.pinnedFieldIds.push(field.id);
     }
-    if (!isPinned) user.pinnedFieldIds = user.pinnedFieldIds.filter((id) => String(id) !== String(field.id));
+    if (!isPinned)
+      user.pinnedFieldIds = user.pinnedFieldIds.filter((id) => String(id) !== String(field.id));
     return { pinnedFields: presenters(store, origin(request)).user(user).pinnedFields };
   });
 
@@ -40,7 +43,9 @@ export function peopleRoutes(app, { store, guards, origin }) {
 
   app.get('/api/teams/my', { preHandler: signedIn }, async (request) => {
     const show = presenters(store, origin(request));
-    return store.teams.filter((t) => t.memberIds.some((id) => String(id) === String(request.user.id))).map(show.team);
+    return store.teams
+      .filter((t) => t.memberIds.some((id) => String(id) === String(request.user.id)))
+      .map(show.team);
   });
 
   app.get('/api/teams/search', { preHandler: signedIn }, async (request) => {

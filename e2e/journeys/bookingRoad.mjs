@@ -9,7 +9,8 @@ const fieldCard = (page, name) => page.getByRole('button', { name: new RegExp(na
 const slot = (page, label) => page.getByTestId(`slot-${label}`);
 // The filter dock's tab: the pin sign over an arrow.
 const filterTab = (page) => page.getByRole('button', { name: /^📍\s*[▶◀]$/ });
-const isShut = async (page, label) => (await slot(page, label).getAttribute('aria-disabled')) === 'true';
+const isShut = async (page, label) =>
+  (await slot(page, label).getAttribute('aria-disabled')) === 'true';
 
 export default {
   name: 'a player books a slot, pays the deposit from the wallet and sees the receipt',
@@ -57,7 +58,9 @@ export default {
     await see(text(page, '200 MRU'));
     await snap();
 
-    const booking = store.bookings.find((b) => b.userId === 5 && b.fieldId === 1 && b.startTime.endsWith('T19:00:00.000Z'));
+    const booking = store.bookings.find(
+      (b) => b.userId === 5 && b.fieldId === 1 && b.startTime.endsWith('T19:00:00.000Z'),
+    );
     assert.ok(booking, 'the booking reached the server');
     assert.equal(booking.status, 'PENDING');
     assert.equal(booking.depositPaid, 200);
@@ -69,7 +72,9 @@ export default {
     await fieldCard(page, FIELD).click();
     await see(text(page, 'الأوقات المتاحة'));
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="slot-19:00"]')?.getAttribute('aria-disabled') === 'true',
+      () =>
+        document.querySelector('[data-testid="slot-19:00"]')?.getAttribute('aria-disabled') ===
+        'true',
       undefined,
       { timeout: 10000 },
     );

@@ -13,6 +13,10 @@ export default {
     await assertRtl(page);
     await see(page.getByText('التحديث من المتجر', { exact: true }));
     await see(page.getByText('تنزيل من الموقع (APK)', { exact: true }));
-    assert.equal(await text(page, 'مرحباً بك مجدداً').count(), 0, 'the log-in screen cannot be reached');
+    assert.equal(
+      await text(page, 'مرحباً بك مجدداً').count(),
+      0,
+      'the log-in screen cannot be reached',
+    );
   },
 };

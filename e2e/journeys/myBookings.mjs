@@ -40,7 +40,12 @@ export default {
     const sheet = await see(page.getByTestId('goal-sheet'));
     await see(sheet.getByText('مجموع الأهداف: 3'));
     const goalsOf = (name) =>
-      sheet.locator('div').filter({ has: page.getByText(name, { exact: true }) }).filter({ has: page.getByPlaceholder('0') }).last().getByPlaceholder('0');
+      sheet
+        .locator('div')
+        .filter({ has: page.getByText(name, { exact: true }) })
+        .filter({ has: page.getByPlaceholder('0') })
+        .last()
+        .getByPlaceholder('0');
     await goalsOf('محمد الأمين').fill('2');
     await button(page, 'حفظ الأهداف').click();
     await expectDialog(page, 'خطأ', 'مجموع الأهداف يجب أن يكون 3');

@@ -19,7 +19,11 @@ export default {
 
     const box = await see(dialog(page));
     await see(box.getByText('تم التسجيل بنجاح'));
-    await see(box.getByText('تم تسجيل حسابك بنجاح. يرجى الانتظار حتى يتم تفعيل حساب منظمتك من قبل الإدارة.'));
+    await see(
+      box.getByText(
+        'تم تسجيل حسابك بنجاح. يرجى الانتظار حتى يتم تفعيل حساب منظمتك من قبل الإدارة.',
+      ),
+    );
     await snap();
 
     const org = store.organizations.find((o) => o.name === 'ملعب الصداقة');

@@ -40,7 +40,8 @@ export async function takeLock(path, { waitMs, onWait }) {
       rmSync(path, { force: true });
       continue;
     }
-    if (Date.now() > until) throw new Error(`another journey run (process ${holder}) still holds ${path}`);
+    if (Date.now() > until)
+      throw new Error(`another journey run (process ${holder}) still holds ${path}`);
     if (!told) onWait?.(holder);
     told = true;
     await new Promise((ok) => setTimeout(ok, 1000));

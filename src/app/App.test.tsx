@@ -8,12 +8,18 @@ import { settings } from '../core/settings';
 import { getItem, getToken, setItem, setToken, STORE_KEYS } from '../core/storage';
 import App from './App';
 
-jest.mock('../auth/LoginScreen', () => require('../../test/screenProbe').probeModule('LoginScreen'));
-jest.mock('../auth/SignupScreen', () => require('../../test/screenProbe').probeModule('SignupScreen'));
+jest.mock('../auth/LoginScreen', () =>
+  require('../../test/screenProbe').probeModule('LoginScreen'),
+);
+jest.mock('../auth/SignupScreen', () =>
+  require('../../test/screenProbe').probeModule('SignupScreen'),
+);
 jest.mock('../auth/ResetPasswordScreen', () =>
   require('../../test/screenProbe').probeModule('ResetPasswordScreen'),
 );
-jest.mock('./ForceUpdateScreen', () => require('../../test/screenProbe').probeModule('ForceUpdateScreen'));
+jest.mock('./ForceUpdateScreen', () =>
+  require('../../test/screenProbe').probeModule('ForceUpdateScreen'),
+);
 jest.mock('../booking/DashboardScreen', () =>
   require('../../test/screenProbe').probeModule('DashboardScreen'),
 );

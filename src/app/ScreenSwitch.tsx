@@ -116,13 +116,17 @@ function CurrentScreen({ root }: { root: RootControls }) {
   switch (state.currentScreen) {
     case 'DASHBOARD':
       if (user.role === 'ADMIN') {
-        return <AdminDashboardScreen user={user} onNavigate={handleNavigate} onLogout={handleLogout} />;
+        return (
+          <AdminDashboardScreen user={user} onNavigate={handleNavigate} onLogout={handleLogout} />
+        );
       }
       if (isBackOfficeUser(user)) {
         if (user.organization?.isActive === false) {
           return <PendingActivationView onLogout={handleLogout} />;
         }
-        return <OwnerDashboardScreen user={user} onNavigate={handleNavigate} onLogout={handleLogout} />;
+        return (
+          <OwnerDashboardScreen user={user} onNavigate={handleNavigate} onLogout={handleLogout} />
+        );
       }
       if (user.role === 'PLAYER') {
         return (
@@ -147,7 +151,9 @@ function CurrentScreen({ root }: { root: RootControls }) {
     case 'BOOKINGS':
       return <MyBookingsScreen user={user} onNavigate={handleNavigate} onBack={toDashboard} />;
     case 'TEAMS':
-      return <MyTeamsScreen user={user} onNavigate={handleNavigate} onBack={root.backToOwnProfile} />;
+      return (
+        <MyTeamsScreen user={user} onNavigate={handleNavigate} onBack={root.backToOwnProfile} />
+      );
     case 'OWNER_FIELDS':
       return <OwnerFieldsScreen onBack={toDashboard} />;
     case 'PROFILE':
@@ -167,7 +173,9 @@ function CurrentScreen({ root }: { root: RootControls }) {
     case 'OWNER_PARTNERS':
       return <OwnerPartnersScreen user={user} onBack={goBack} />;
     case 'LEADERBOARD':
-      return <LeaderboardScreen user={user} onBack={toDashboard} onSelectTeam={root.onSelectTeam} />;
+      return (
+        <LeaderboardScreen user={user} onBack={toDashboard} onSelectTeam={root.onSelectTeam} />
+      );
     case 'TEAM_HISTORY':
       return (
         <TeamHistoryScreen

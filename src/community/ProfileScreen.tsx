@@ -13,7 +13,13 @@ export interface ProfileScreenProps {
 }
 
 export function ProfileScreen(props: ProfileScreenProps) {
-  return <StandInScreen title="ProfileScreen" onBack={props.viewedUser ? props.onBack : undefined} onLogout={props.onLogout} />;
+  return (
+    <StandInScreen
+      title="ProfileScreen"
+      onBack={props.viewedUser ? props.onBack : undefined}
+      onLogout={props.onLogout}
+    />
+  );
 }
 
 export default ProfileScreen;

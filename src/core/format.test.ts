@@ -1,4 +1,10 @@
-import { compareVersions, formatDisplayDate, formatDisplayTime, getImageUrl, toLatinDigits } from './format';
+import {
+  compareVersions,
+  formatDisplayDate,
+  formatDisplayTime,
+  getImageUrl,
+  toLatinDigits,
+} from './format';
 
 describe('compareVersions', () => {
   it.each([

@@ -134,12 +134,7 @@ export interface Notification {
 }
 
 export type BookingStatus =
-  | 'WAITING_FOR_OPPONENT'
-  | 'PENDING'
-  | 'CONFIRMED'
-  | 'CANCELLED'
-  | 'COMPLETED'
-  | 'MISSED';
+  'WAITING_FOR_OPPONENT' | 'PENDING' | 'CONFIRMED' | 'CANCELLED' | 'COMPLETED' | 'MISSED';
 
 export type BookingType = 'TEAM' | 'INDIVIDUAL';
 
@@ -161,7 +156,7 @@ export interface Booking {
   user?: Partial<User> | null;
   guestName?: string | null;
   manualUserPhone?: string | null;
-  recordedBy?: unknown;
+  recordedBy?: { role?: Role } | null;
   scoreTeam?: number | null;
   scoreOpponent?: number | null;
   isPublicMatch?: boolean;

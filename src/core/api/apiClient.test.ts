@@ -32,7 +32,14 @@ describe('apiClient headers', () => {
 
   it.each([
     ['no token, no stored user', null, null, '3', null, '3'],
-    ['token and a stored organisation beating the build', 'tok-1', { id: 1, organizationId: 12 }, '3', 'Bearer tok-1', '12'],
+    [
+      'token and a stored organisation beating the build',
+      'tok-1',
+      { id: 1, organizationId: 12 },
+      '3',
+      'Bearer tok-1',
+      '12',
+    ],
     ['stored user without organisation', 'tok-2', { id: 1 }, '3', 'Bearer tok-2', '3'],
     ['no build organisation and none stored', null, { id: 1 }, undefined, null, null],
   ])('%s', async (_name, token, user, buildOrgId, auth, org) => {
