@@ -17,7 +17,7 @@ module.exports = defineConfig([
   },
   {
     // Jest mocks are written as factories that require their stand-ins.
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', '**/*TestKit.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
