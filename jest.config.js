@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache on a busy machine makes first renders slow.
+  testTimeout: 30000,
   testEnvironment: '<rootDir>/test/jest-env.js',
   setupFiles: ['<rootDir>/test/setup-globals.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

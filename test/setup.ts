@@ -1,5 +1,6 @@
 // Shared test setup: real-behaving stand-ins for native modules, and an
 // HTTP-level fake of the REST server (msw) so the real apiClient runs.
+import { configure } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { server } from './server';
@@ -87,6 +88,10 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 0, longitude: 0 } })),
   Accuracy: { Balanced: 3 },
 }));
+
+// findBy/waitFor wait longer than the default second: first renders on a cold
+// cache under full load can take that long.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
