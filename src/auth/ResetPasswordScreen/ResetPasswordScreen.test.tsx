@@ -268,7 +268,24 @@ describe('the code', () => {
     view.unmount();
     await act(async () => release!());
     await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(callbacks.onProof).not.toHaveBeenCalled();
+    // Only the drop on leaving: the late proof never reaches the root.
+    expect(callbacks.onProof.mock.calls).toEqual([[null, null]]);
+  });
+
+  it('drops the proof the root holds however the screen is left', async () => {
+    resetServer({
+      send: () => HttpResponse.json({}),
+      verify: () => HttpResponse.json({ idToken: 'id-tok-2' }),
+    });
+    // Left neither by cancel nor by success: a late log-in success switches screens.
+    const view = renderReset();
+    await provePhone('22334455');
+    expect(callbacks.onProof.mock.calls).toEqual([['22334455', 'id-tok-2']]);
+    view.unmount();
+    expect(callbacks.onProof.mock.calls).toEqual([
+      ['22334455', 'id-tok-2'],
+      [null, null],
+    ]);
   });
 });
 
@@ -302,6 +319,26 @@ describe('the reset request', () => {
     await waitFor(() => expect(screen.getByText('حفظ')).toBeTruthy());
     expect(calls.reset).toHaveLength(1);
     expect(messages()).toEqual(['نجاح']);
+  });
+
+  it('a success answered after cancel shows its alert, whose button leaves the log-in screen in place', async () => {
+    let release: () => void = () => undefined;
+    resetServer({
+      reset: async () => {
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ success: true });
+      },
+    });
+    const view = renderReset('ar', proven);
+    fillForm();
+    press('save-button');
+    await waitFor(() => expect(screen.getByTestId('save-spinner')).toBeTruthy());
+    fireEvent.press(screen.getByText('إلغاء'));
+    view.unmount();
+    await act(async () => release());
+    await waitFor(() => expect(messages()).toEqual(['نجاح']));
+    await pressAlertButton('OK');
+    expect(callbacks.onResetSuccess).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, Text } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
@@ -37,6 +37,16 @@ export function ResetPasswordScreen({
   const [newPassword, setNewPassword] = useState('');
   const proof = usePhoneProof(phone, texts, onPhoneVerified);
   const { busy, handleReset } = useReset(texts, onResetSuccess);
+
+  // However the screen is left (a late log-in success too), the proof goes with it.
+  const handOver = useRef(onPhoneVerified);
+  useEffect(() => {
+    handOver.current = onPhoneVerified;
+  }, [onPhoneVerified]);
+  useEffect(() => {
+    const proofHolder = handOver;
+    return () => proofHolder.current(null, null);
+  }, []);
 
   // The root's proof counts only for the phone it was made for.
   const proofForPhone = idToken && verifiedPhone === phone ? idToken : null;

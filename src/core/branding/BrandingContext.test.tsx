@@ -72,9 +72,10 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
 describe('BrandingProvider', () => {
   const build = { apiUrl: settings.apiUrl, organizationId: settings.organizationId };
-  let warn: jest.SpyInstance;
+  // A failed branding load is logged as an error.
+  let logged: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     Object.assign(settings, build);
@@ -158,7 +159,7 @@ describe('BrandingProvider', () => {
     answerBranding('3', body);
     renderProvider();
     await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith('Failed to load runtime branding:', expect.any(String)),
+      expect(logged).toHaveBeenCalledWith('Failed to load runtime branding:', expect.any(String)),
     );
     expect(shown()).toEqual(SERVER);
     expect(await cached('3')).toEqual(SERVER);
@@ -174,7 +175,7 @@ describe('BrandingProvider', () => {
     answerBranding('3', () => HttpResponse.json(SERVER));
     renderProvider();
     await waitFor(() => expect(shown()).toEqual(SERVER));
-    expect(warn).toHaveBeenCalledWith('Failed to load runtime branding:', expect.any(String));
+    expect(logged).toHaveBeenCalledWith('Failed to load runtime branding:', expect.any(String));
     await waitFor(async () => expect(await cached('3')).toEqual(SERVER));
   });
 
@@ -190,7 +191,7 @@ describe('BrandingProvider', () => {
     answerBranding('3', () => HttpResponse.json(SERVER));
     renderProvider();
     await waitFor(() => expect(shown()).toEqual(SERVER));
-    expect(warn).toHaveBeenCalledWith('Failed to load runtime branding:', 'store down');
+    expect(logged).toHaveBeenCalledWith('Failed to load runtime branding:', 'store down');
   });
 
   it('keeps the new branding when the cache write fails', async () => {
@@ -198,7 +199,7 @@ describe('BrandingProvider', () => {
     answerBranding('3', () => HttpResponse.json(SERVER));
     renderProvider();
     await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith('Failed to load runtime branding:', 'disk full'),
+      expect(logged).toHaveBeenCalledWith('Failed to load runtime branding:', 'disk full'),
     );
     expect(shown()).toEqual(SERVER);
   });

@@ -38,7 +38,7 @@ export function mergeBranding(source: Record<string, unknown>): Branding {
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-const logFailure = (error: unknown) => console.warn(LOG_TEXT, errorText(error));
+const logFailure = (error: unknown) => console.error(LOG_TEXT, errorText(error));
 
 export const brandingCacheKey = (organizationId: string): string =>
   STORE_KEYS.brandingPrefix + organizationId;
