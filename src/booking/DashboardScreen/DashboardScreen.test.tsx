@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { shownAlerts } from '../../../test/alerts';
+import * as homeOrder from './homeOrder';
 import { failure, field, flush, PLAYER, renderHome, serveHome, shownCardIds } from './homeTestKit';
 
 const Location = jest.requireMock('expo-location') as {
@@ -107,6 +108,28 @@ describe('player home: opening and cards', () => {
     expect(shownCardIds()).toEqual(['1']);
     fireEvent.changeText(box, '');
     expect(shownCardIds()).toEqual(['1', '2', '3']);
+  });
+
+  it('orders the list again only when one of its inputs changes', async () => {
+    const order = jest.spyOn(homeOrder, 'filterAndOrderFields');
+    try {
+      const { calls } = serveHome({ fields: FIELDS });
+      await renderHome(calls);
+      const settled = order.mock.calls.length;
+      // Docks, language and the sheet redraw the screen but leave the list's inputs alone.
+      fireEvent.press(screen.getByTestId('nav-dock-tab'));
+      fireEvent.press(screen.getByTestId('filter-dock-tab'));
+      fireEvent.press(screen.getByTestId('bell'));
+      fireEvent.press(screen.getByText('❌'));
+      fireEvent.press(screen.getByTestId('language-button'));
+      await flush();
+      expect(order).toHaveBeenCalledTimes(settled);
+      fireEvent.changeText(screen.getByTestId('field-search'), 'Field 2');
+      expect(order).toHaveBeenCalledTimes(settled + 1);
+      expect(shownCardIds()).toEqual(['2']);
+    } finally {
+      order.mockRestore();
+    }
   });
 
   it('logs each failed read, shows no alert and keeps the page usable', async () => {
