@@ -30,6 +30,17 @@ export function useFieldSwitches(field: Field, user: User, onUpdateUser: (user: 
     onUpdateUser(next);
   };
 
+  // Without a stored copy nobody is signed in any more: the root's user is left alone.
+  // A failed save still updates it, since the server has taken the change.
+  const saveStored = async (patch: Partial<User>, failure: string): Promise<boolean> => {
+    try {
+      return await patchStoredUser(patch);
+    } catch (error) {
+      console.error(failure, describeError(error));
+      return true;
+    }
+  };
+
   const togglePin = async () => {
     const before = pinned;
     const next = !before;
@@ -57,12 +68,9 @@ export function useFieldSwitches(field: Field, user: User, onUpdateUser: (user: 
     // The server has taken the change: a failed save of the stored copy is only logged.
     if (Array.isArray(answer?.pinnedFields)) {
       const pinnedFields = answer.pinnedFields as PinnedFields;
-      try {
-        await patchStoredUser({ pinnedFields });
-      } catch (error) {
-        console.error('Failed to update pinned fields', describeError(error));
+      if (await saveStored({ pinnedFields }, 'Failed to update pinned fields')) {
+        updateUser({ pinnedFields });
       }
-      updateUser({ pinnedFields });
     }
     showAlert(
       text2(locale, 'نجاح', 'Success'),
@@ -83,12 +91,9 @@ export function useFieldSwitches(field: Field, user: User, onUpdateUser: (user: 
       console.error('Failed to update favorite field', describeError(error));
       return;
     }
-    try {
-      await patchStoredUser({ favoriteFieldId });
-    } catch (error) {
-      console.error('Failed to update favorite field', describeError(error));
+    if (await saveStored({ favoriteFieldId }, 'Failed to update favorite field')) {
+      updateUser({ favoriteFieldId });
     }
-    updateUser({ favoriteFieldId });
   };
 
   return { pinned, favorite, togglePin, toggleFavorite };
