@@ -60,6 +60,17 @@ describe('confirm checks', () => {
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Please select a team' });
     expect(seen).toEqual([]);
   });
+
+  it('logs a failed teams read and warns that the player captains no team', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderPage({ locale: 'en', teams: 'fail' });
+    expect(error).toHaveBeenCalledWith('Failed to fetch teams', expect.stringContaining('500'));
+    fireEvent.press(screen.getByTestId('type-TEAM'));
+    expect(
+      screen.getByText('You are not a captain of any team yet. Create a team first.'),
+    ).toBeTruthy();
+    expect(shownAlerts()).toEqual([]);
+  });
 });
 
 describe('booking without a deposit', () => {

@@ -59,7 +59,8 @@ interface Options {
   field?: Partial<Field>;
   user?: Partial<User>;
   locale?: 'ar' | 'en' | 'fr';
-  teams?: Team[];
+  /** The player's teams, or 'fail' for a refused read. */
+  teams?: Team[] | 'fail';
   reserved?: unknown[];
   /** Also keep a stored copy of the signed-in user, as a signed-in phone has. */
   storedUser?: boolean;
@@ -74,6 +75,7 @@ export async function renderPage(options: Options = {}) {
   server.use(
     http.get(`${API}/api/teams/my`, () => {
       loads.teams += 1;
+      if (options.teams === 'fail') return HttpResponse.json({}, { status: 500 });
       return HttpResponse.json(options.teams ?? []);
     }),
     http.get(`${API}/api/fields/:id/reserved-slots`, () => {
