@@ -52,6 +52,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 20,
     flexWrap: 'wrap',
+    // The question's trailing blank collapses beside the link when the text runs left to right.
+    columnGap: 4,
   },
   question: { fontSize: 14, color: '#6B7080' },
   footer: {

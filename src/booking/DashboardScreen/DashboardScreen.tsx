@@ -121,31 +121,34 @@ export function DashboardScreen({ user, onNavigate, onSelectField }: DashboardSc
           />
         }
       />
-      <NavDock
-        open={dockOpen}
-        locale={locale}
-        primaryColor={primaryColor}
-        fonts={fonts}
-        onToggle={toggleDock}
-        onEntry={handleDockEntry}
-      />
-      <FilterDock
-        open={filterDockOpen}
-        locale={locale}
-        primaryColor={primaryColor}
-        fonts={fonts}
-        states={home.states}
-        hoods={home.hoods}
-        selectedState={home.selectedState}
-        selectedCounty={home.selectedCounty}
-        selectedHood={home.selectedHood}
-        locating={home.locating}
-        onToggle={toggleFilterDock}
-        onRefreshPosition={home.getUserLocation}
-        onSetState={home.handleSetState}
-        onSetCounty={home.handleSetCounty}
-        onSetHood={home.handleSetHood}
-      />
+      {/* The filter tab sits below the navigation tab, and below its panel while open. */}
+      <View style={styles.docks} pointerEvents="box-none">
+        <NavDock
+          open={dockOpen}
+          locale={locale}
+          primaryColor={primaryColor}
+          fonts={fonts}
+          onToggle={toggleDock}
+          onEntry={handleDockEntry}
+        />
+        <FilterDock
+          open={filterDockOpen}
+          locale={locale}
+          primaryColor={primaryColor}
+          fonts={fonts}
+          states={home.states}
+          hoods={home.hoods}
+          selectedState={home.selectedState}
+          selectedCounty={home.selectedCounty}
+          selectedHood={home.selectedHood}
+          locating={home.locating}
+          onToggle={toggleFilterDock}
+          onRefreshPosition={home.getUserLocation}
+          onSetState={home.handleSetState}
+          onSetCounty={home.handleSetCounty}
+          onSetHood={home.handleSetHood}
+        />
+      </View>
       <NotificationsSheet
         visible={sheetOpen}
         notifications={home.notifications}
@@ -163,4 +166,5 @@ export function DashboardScreen({ user, onNavigate, onSelectField }: DashboardSc
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F3F4F6' },
   end: { height: 120 },
+  docks: { position: 'absolute', left: 0, top: '40%', gap: 14 },
 });

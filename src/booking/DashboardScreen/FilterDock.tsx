@@ -84,7 +84,7 @@ export function FilterDock(props: FilterDockProps) {
   const counties = state?.counties ?? [];
 
   return (
-    <View style={[styles.dock, styles.filterPlace]} pointerEvents="box-none">
+    <View style={styles.dock} pointerEvents="box-none">
       <Pressable
         testID="filter-dock-tab"
         accessibilityRole="button"
@@ -170,7 +170,6 @@ export function FilterDock(props: FilterDockProps) {
 
 const styles = StyleSheet.create({
   ...dockStyles,
-  filterPlace: { top: '56%' },
   filterPanel: { width: 290, gap: 10 },
   title: { fontSize: 15, color: '#111827' },
   locate: {

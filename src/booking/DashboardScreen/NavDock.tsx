@@ -24,7 +24,7 @@ export interface NavDockProps {
 /** The side tab with the three shortcuts. */
 export function NavDock({ open, locale, primaryColor, fonts, onToggle, onEntry }: NavDockProps) {
   return (
-    <View style={[styles.dock, styles.navPlace]} pointerEvents="box-none">
+    <View style={styles.dock} pointerEvents="box-none">
       <Pressable
         testID="nav-dock-tab"
         accessibilityRole="button"
@@ -55,7 +55,8 @@ export function NavDock({ open, locale, primaryColor, fonts, onToggle, onEntry }
 }
 
 export const dockStyles = StyleSheet.create({
-  dock: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'flex-start' },
+  // Both docks stand in one column (see DashboardScreen), so an open dock pushes the next one down.
+  dock: { flexDirection: 'row', alignItems: 'flex-start' },
   tab: {
     width: 34,
     paddingVertical: 14,
@@ -82,7 +83,6 @@ export const dockStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...dockStyles,
-  navPlace: { top: '38%' },
   entry: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
   icon: { fontSize: 22 },
   label: { fontSize: 12, color: '#111827', marginTop: 2 },

@@ -22,7 +22,14 @@ export function CalendarSheet({ visible, locale, brand, onPick, onClose }: Props
           <Calendar
             testID="calendar"
             onDayPress={(d: DateData) => onPick(d.year, d.month, d.day)}
-            theme={{ arrowColor: brand, todayTextColor: brand, selectedDayBackgroundColor: brand }}
+            theme={calendarTheme(brand)}
+            // The header row runs right to left, so "previous" sits on the right and points there
+            // (arrows that the text direction does not mirror).
+            renderArrow={(direction: 'left' | 'right') => (
+              <Text style={[styles.arrow, { color: brand }]}>
+                {direction === 'left' ? '→' : '←'}
+              </Text>
+            )}
           />
           <TouchableOpacity
             testID="calendar-close"
@@ -39,7 +46,26 @@ export function CalendarSheet({ visible, locale, brand, onPick, onClose }: Props
   );
 }
 
+// Built apart from the prop: the header override is a theme key the types do not list.
+const calendarTheme = (brand: string) => ({
+  arrowColor: brand,
+  todayTextColor: brand,
+  selectedDayBackgroundColor: brand,
+  // Arabic short day names ("خميس") need more than the default 32 points.
+  'stylesheet.calendar.header': { dayHeader: dayHeaderStyle },
+});
+
+const dayHeaderStyle = {
+  marginTop: 2,
+  marginBottom: 7,
+  width: 40,
+  textAlign: 'center' as const,
+  fontSize: 12,
+  color: '#6B7280',
+};
+
 const styles = StyleSheet.create({
+  arrow: { fontSize: 26, paddingHorizontal: 6 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
   sheet: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12 },
   close: { marginTop: 12, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
