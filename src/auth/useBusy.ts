@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 /**
  * A busy flag for one button's request. The state redraws the button; the ref
@@ -22,16 +22,4 @@ export function useBusy() {
   }, []);
 
   return { busy, isBusy, run };
-}
-
-/** Whether the screen is still shown: late answers must not act for a screen that is gone. */
-export function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
 }

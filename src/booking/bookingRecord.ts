@@ -1,20 +1,14 @@
 // What the booking lists read of a booking: its kind, its sides, the status
 // pills of both lists and which status changes the app may ask for.
+import { sameId } from '../core/ids';
 import { text3 } from '../core/language/inline';
-import type { Booking, BookingStatus, Id, Team, User } from '../core/types';
+import type { Booking, BookingStatus, Team, User } from '../core/types';
 
 export type { AnswerStatus, Booking, BookingStatus, BookingType } from '../core/types';
+export { sameId };
 
 /** Minutes after its start before the back office may complete a booking. */
 export const COMPLETE_AFTER_MINUTES = 30;
-
-/** Ids from JSON may come as numbers or digit texts; an absent id matches nothing. */
-export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') {
-    return false;
-  }
-  return String(a) === String(b);
-}
 
 /** Only "TEAM" draws the match card; any other type, or none, is individual. */
 export const isTeamBooking = (booking: Booking): boolean => booking.bookingType === 'TEAM';

@@ -13,7 +13,8 @@ import { useBranding } from '../../core/branding/BrandingContext';
 import { toLatinDigits } from '../../core/format';
 import { useLanguage } from '../../core/language/LanguageContext';
 import type { User } from '../../core/types';
-import { authFonts, DEFAULT_PRIMARY } from '../authFonts';
+import { fontsFor } from '../../core/language/fonts';
+import { DEFAULT_PRIMARY } from '../authColors';
 import { AuthInput } from '../AuthInput';
 import { LoginLogo } from './LoginLogo';
 import { styles } from './styles';
@@ -35,7 +36,7 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
   const { height } = useWindowDimensions();
   const primary = branding.primaryColor || DEFAULT_PRIMARY;
   const texts = loginTexts(locale);
-  const fonts = authFonts(locale === 'ar');
+  const fonts = fontsFor(locale);
 
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');

@@ -3,7 +3,8 @@ import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, Text } 
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { useLanguage } from '../../core/language/LanguageContext';
-import { authFonts, DEFAULT_PRIMARY } from '../authFonts';
+import { fontsFor } from '../../core/language/fonts';
+import { DEFAULT_PRIMARY } from '../authColors';
 import { AuthInput } from '../AuthInput';
 import { PhoneProofStep } from './PhoneProofStep';
 import { styles } from './styles';
@@ -31,7 +32,7 @@ export function ResetPasswordScreen({
   const branding = useBranding();
   const primary = branding.primaryColor || DEFAULT_PRIMARY;
   const texts = resetTexts(locale);
-  const fonts = authFonts(locale === 'ar');
+  const fonts = fontsFor(locale);
 
   const [phone, setPhone] = useState('');
   const [newPassword, setNewPassword] = useState('');

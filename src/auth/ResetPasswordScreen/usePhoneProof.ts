@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { apiClient, describeError, isApiError, serverErrorText } from '../../core/api/apiClient';
 import { toLatinDigits } from '../../core/format';
 import { showMessage } from '../../platform/alert';
-import { useBusy, useMounted } from '../useBusy';
+import { useMounted } from '../../core/useMounted';
+import { useBusy } from '../useBusy';
 import { isPhoneLongEnough } from './rules';
 import type { ResetTexts } from './texts';
 

@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-n
 import { useBranding } from '../../core/branding/BrandingContext';
 import { useLanguage } from '../../core/language/LanguageContext';
 import type { User } from '../../core/types';
-import { authFonts } from '../authFonts';
+import { fontsFor } from '../../core/language/fonts';
 import { AuthInput } from '../AuthInput';
 import { styles } from './styles';
 import { signupTexts } from './texts';
@@ -27,7 +27,7 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
     ? ([branding.primaryColor, `${branding.primaryColor}cc`] as const)
     : FALLBACK_GRADIENT;
   const texts = signupTexts(locale, branding.appName);
-  const fonts = authFonts(locale === 'ar');
+  const fonts = fontsFor(locale);
 
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');

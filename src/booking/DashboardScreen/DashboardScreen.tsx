@@ -9,7 +9,7 @@ import { calculateDistance } from '../distance';
 import { NotificationsSheet } from '../notifications/NotificationsSheet';
 import { FieldCard } from './FieldCard';
 import { FilterDock } from './FilterDock';
-import { homeFonts } from './homeFonts';
+import { fontsFor } from '../../core/language/fonts';
 import { HomeHeader, nextLanguage } from './HomeHeader';
 import { HomeListHeader } from './HomeListHeader';
 import { isFavourite, isPinned } from './homeOrder';
@@ -32,7 +32,7 @@ export function DashboardScreen({ user, onNavigate, onSelectField }: DashboardSc
   const { locale, t, changeLanguage } = useLanguage();
   const { primaryColor } = useBranding();
   const home = useHomeScreen(locale, primaryColor);
-  const fonts = useMemo(() => homeFonts(locale), [locale]);
+  const fonts = useMemo(() => fontsFor(locale), [locale]);
   const [dockOpen, setDockOpen] = useState(false);
   const [filterDockOpen, setFilterDockOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -5,13 +5,13 @@ import { getImageUrl, toLatinDigits } from '../../core/format';
 import { text3 } from '../../core/language/inline';
 import { settings } from '../../core/settings';
 import type { Field } from '../../core/types';
-import type { HomeFonts } from './homeFonts';
+import { type FontSet } from '../../core/language/fonts';
 
 export interface FieldCardProps {
   field: Field;
   locale: string;
   primaryColor: string;
-  fonts: HomeFonts;
+  fonts: FontSet;
   favourite: boolean;
   pinned: boolean;
   /** Kilometres from the phone, when both positions are known. */

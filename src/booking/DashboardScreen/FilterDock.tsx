@@ -5,14 +5,14 @@ import { text2, text3 } from '../../core/language/inline';
 import { translateLocation } from '../../core/places/locations';
 import type { State } from '../../core/types';
 import { ALL } from './homeOrder';
-import type { HomeFonts } from './homeFonts';
+import { type FontSet } from '../../core/language/fonts';
 import { dockStyles } from './NavDock';
 
 export interface FilterDockProps {
   open: boolean;
   locale: string;
   primaryColor: string;
-  fonts: HomeFonts;
+  fonts: FontSet;
   states: readonly State[];
   hoods: readonly string[];
   selectedState: string;
@@ -44,7 +44,7 @@ function ChipRow({
   chips: Chip[];
   selected: string;
   primaryColor: string;
-  fonts: HomeFonts;
+  fonts: FontSet;
   onPick: (value: string) => void;
 }) {
   return (

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getImageUrl } from '../../core/format';
 import { text3 } from '../../core/language/inline';
 import type { User } from '../../core/types';
-import type { HomeFonts } from './homeFonts';
+import { type FontSet } from '../../core/language/fonts';
 
 /** The language the button switches to, and its short name: ar → en → fr → ar. */
 export function nextLanguage(locale: string): { code: string; label: string } {
@@ -20,7 +20,7 @@ export interface HomeHeaderProps {
   locale: string;
   welcome: string;
   primaryColor: string;
-  fonts: HomeFonts;
+  fonts: FontSet;
   unreadCount: number;
   onLanguageSwitch: () => void;
   onOpenNotifications: () => void;

@@ -3,13 +3,13 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { text3 } from '../../core/language/inline';
 import type { Booking } from '../../core/types';
-import type { HomeFonts } from './homeFonts';
+import { type FontSet } from '../../core/language/fonts';
 import { NextMatchCard } from './NextMatchCard';
 
 export interface HomeListHeaderProps {
   locale: string;
   primaryColor: string;
-  fonts: HomeFonts;
+  fonts: FontSet;
   nextMatch: Booking | null;
   bannerTitle: string;
   search: string;

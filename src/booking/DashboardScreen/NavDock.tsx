@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text2 } from '../../core/language/inline';
 import type { ScreenName } from '../../core/types';
-import type { HomeFonts } from './homeFonts';
+import { type FontSet } from '../../core/language/fonts';
 
 const ENTRIES: { icon: string; ar: string; en: string; screen: ScreenName }[] = [
   { icon: '📋', ar: 'حجوزاتي', en: 'Bookings', screen: 'BOOKINGS' },
@@ -15,7 +15,7 @@ export interface NavDockProps {
   open: boolean;
   locale: string;
   primaryColor: string;
-  fonts: HomeFonts;
+  fonts: FontSet;
   onToggle: () => void;
   /** Closes the dock, then navigates. */
   onEntry: (screen: ScreenName) => void;

@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../core/format';
 import { text3 } from '../../core/language/inline';
 import type { Booking } from '../../core/types';
-import type { HomeFonts } from './homeFonts';
+import { type FontSet } from '../../core/language/fonts';
 
 export interface NextMatchCardProps {
   booking: Booking;
   locale: string;
   primaryColor: string;
-  fonts: HomeFonts;
+  fonts: FontSet;
 }
 
 /** The earliest confirmed match to come; it has no action of its own. */

@@ -1,3 +1,4 @@
+import { sameId } from '../../core/ids';
 import type { Field, Id } from '../../core/types';
 import { calculateDistance } from '../distance';
 
@@ -17,9 +18,6 @@ export interface HomeListInputs {
   favoriteId?: Id | null;
   position?: PhonePosition | null;
 }
-
-const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** Place comparisons are exact: the names as stored, untrimmed. */
 const placeMatches = (selected: string, value: string | null | undefined): boolean =>

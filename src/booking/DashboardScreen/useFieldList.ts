@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 import { apiClient, describeError } from '../../core/api/apiClient';
 import { isRecord } from '../../core/storage';
 import type { Field, Id } from '../../core/types';
-import { useAlive } from './useAlive';
+import { useMounted } from '../../core/useMounted';
 
 /** The organisation's fields and the player's favourite and pins as the server sees them. */
 export function useFieldList() {
-  const alive = useAlive();
+  const alive = useMounted();
   const [fields, setFields] = useState<Field[]>([]);
   const [favoriteId, setFavoriteId] = useState<Id | null>(null);
   const [pinnedIds, setPinnedIds] = useState<Id[]>([]);
@@ -16,7 +16,7 @@ export function useFieldList() {
     try {
       const res = await apiClient.get<unknown>('/api/fields');
       if (!Array.isArray(res.data)) throw new Error('the answer is not a list of fields');
-      if (alive.current) setFields(res.data as Field[]);
+      if (alive()) setFields(res.data as Field[]);
     } catch (error) {
       console.warn('Failed to fetch fields', describeError(error));
     }
@@ -27,7 +27,7 @@ export function useFieldList() {
     try {
       const res = await apiClient.get<unknown>('/api/auth/me');
       const me = res.data;
-      if (!isRecord(me) || !alive.current) return;
+      if (!isRecord(me) || !alive()) return;
       setFavoriteId((me.favoriteFieldId as Id | null | undefined) ?? null);
       const pins = Array.isArray(me.pinnedFields) ? (me.pinnedFields as unknown[]) : [];
       setPinnedIds(

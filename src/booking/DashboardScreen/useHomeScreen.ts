@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useNotifications } from '../notifications/useNotifications';
 import { ALL, filterAndOrderFields, neighborhoodsOf } from './homeOrder';
-import { useAlive } from './useAlive';
+import { useMounted } from '../../core/useMounted';
 import { useFieldList } from './useFieldList';
 import { useLocationFilter } from './useLocationFilter';
 import { useNextMatch } from './useNextMatch';
@@ -10,7 +10,7 @@ import { usePhonePosition } from './usePhonePosition';
 
 /** Everything the player home loads and derives, started when it opens. */
 export function useHomeScreen(locale: string, primaryColor: string | undefined) {
-  const alive = useAlive();
+  const alive = useMounted();
   const list = useFieldList();
   const place = useLocationFilter();
   const phone = usePhonePosition();
@@ -49,7 +49,7 @@ export function useHomeScreen(locale: string, primaryColor: string | undefined) 
   const onRefresh = useCallback(async (): Promise<void> => {
     setRefreshing(true);
     await Promise.all([fetchFields(), fetchNextMatch(), fetchLocations(), fetchNotifications()]);
-    if (alive.current) setRefreshing(false);
+    if (alive()) setRefreshing(false);
   }, [alive, fetchFields, fetchNextMatch, fetchLocations, fetchNotifications]);
 
   const { fields, pinnedIds, favoriteId } = list;

@@ -4,7 +4,7 @@ import { apiClient, describeError } from '../../core/api/apiClient';
 import { getItem, setItem, STORE_KEYS } from '../../core/storage';
 import type { State } from '../../core/types';
 import { ALL } from './homeOrder';
-import { useAlive } from './useAlive';
+import { useMounted } from '../../core/useMounted';
 
 // Each write is tried in turn; a failed one is dropped and the choice on screen stands.
 async function storeInOrder(entries: [string, string][]): Promise<void> {
@@ -19,7 +19,7 @@ async function storeInOrder(entries: [string, string][]): Promise<void> {
 
 /** The list of states and the state, county and neighbourhood chosen, kept in the store. */
 export function useLocationFilter() {
-  const alive = useAlive();
+  const alive = useMounted();
   const [states, setStates] = useState<State[]>([]);
   const [selectedState, setSelectedState] = useState(ALL);
   const [selectedCounty, setSelectedCounty] = useState(ALL);
@@ -30,7 +30,7 @@ export function useLocationFilter() {
       const state = await getItem(STORE_KEYS.savedState);
       const county = await getItem(STORE_KEYS.savedCounty);
       const hood = await getItem(STORE_KEYS.savedHood);
-      if (!alive.current) return;
+      if (!alive()) return;
       if (state) setSelectedState(state);
       if (county) setSelectedCounty(county);
       if (hood) setSelectedHood(hood);
@@ -43,7 +43,7 @@ export function useLocationFilter() {
     try {
       const res = await apiClient.get<unknown>('/api/locations');
       if (!Array.isArray(res.data)) throw new Error('the answer is not a list of states');
-      if (alive.current) setStates(res.data as State[]);
+      if (alive()) setStates(res.data as State[]);
     } catch (error) {
       console.warn('Failed to fetch locations', describeError(error));
     }

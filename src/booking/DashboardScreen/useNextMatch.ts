@@ -4,11 +4,11 @@ import { apiClient, describeError } from '../../core/api/apiClient';
 import type { Booking } from '../../core/types';
 import { cancelPendingReminders, presentReminder } from '../../platform/reminders';
 import { nextMatchReminder, pickNextMatch } from './nextMatch';
-import { useAlive } from './useAlive';
+import { useMounted } from '../../core/useMounted';
 
 /** The next confirmed match on the card, announced by a local reminder on the phone. */
 export function useNextMatch(locale: string, primaryColor: string | undefined) {
-  const alive = useAlive();
+  const alive = useMounted();
   const [nextMatch, setNextMatch] = useState<Booking | null>(null);
   // The reminder takes the language and colour of the moment it is presented.
   const look = useRef({ locale, primaryColor });
@@ -20,7 +20,7 @@ export function useNextMatch(locale: string, primaryColor: string | undefined) {
     try {
       const res = await apiClient.get<unknown>('/api/bookings/my');
       if (!Array.isArray(res.data)) throw new Error('the answer is not a list of bookings');
-      if (!alive.current) return;
+      if (!alive()) return;
       const next = pickNextMatch(res.data as Booking[], Date.now());
       setNextMatch(next ?? null);
       if (!next) {

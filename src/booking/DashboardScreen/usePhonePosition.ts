@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { readPhonePosition, type Position } from '../../platform/position';
-import { useAlive } from './useAlive';
+import { useMounted } from '../../core/useMounted';
 
 /** The phone's position, held in memory only; a refusal or failure keeps the last one. */
 export function usePhonePosition() {
-  const alive = useAlive();
+  const alive = useMounted();
   const [position, setPosition] = useState<Position | null>(null);
   const [locating, setLocating] = useState(false);
 
@@ -14,11 +14,11 @@ export function usePhonePosition() {
     setLocating(true);
     try {
       const next = await readPhonePosition();
-      if (next && alive.current) setPosition(next);
+      if (next && alive()) setPosition(next);
     } catch (error) {
       console.warn('Could not get user location', describeError(error));
     } finally {
-      if (alive.current) setLocating(false);
+      if (alive()) setLocating(false);
     }
   }, [alive]);
 

@@ -11,7 +11,8 @@ import {
 
 import { text3 } from '../../core/language/inline';
 import type { BookingType, Id, Team } from '../../core/types';
-import { textFonts, tint } from './fieldText';
+import { fontsFor } from '../../core/language/fonts';
+import { tint } from './fieldText';
 
 interface Props {
   locale: string;
@@ -45,7 +46,7 @@ function TeamLogo({ team, size }: { team: Team; size: number }) {
 /** Booking type, the captained team and the optional opponent. */
 export function BookingControls(props: Props) {
   const { locale, brand, bookingType, captainedTeams, chosenTeamId, search } = props;
-  const fonts = textFonts(locale);
+  const fonts = fontsFor(locale);
   const title = [styles.title, { fontFamily: fonts.bold }];
   const types: { type: BookingType; label: string }[] = [
     { type: 'TEAM', label: text3(locale, 'باسم الفريق 🛡️', 'Team Booking 🛡️', 'Par Équipe 🛡️') },

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import { text2, text3 } from '../../core/language/inline';
-import { textFonts } from './fieldText';
+import { fontsFor } from '../../core/language/fonts';
 import type { BookingReceipt } from './useBookingRequest';
 
 interface Props {
@@ -17,7 +17,7 @@ const GREEN = '#16A34A';
 
 /** The booking's receipt, to be kept as a screenshot. */
 export function BookingReceiptModal({ receipt, locale, brand, onClose }: Props) {
-  const fonts = textFonts(locale);
+  const fonts = fontsFor(locale);
   if (!receipt) return null;
   const row = (label: string, value: string, valueStyle?: object, labelStyle?: object) => (
     <View style={styles.row}>

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { text3 } from '../../core/language/inline';
-import { textFonts } from './fieldText';
+import { fontsFor } from '../../core/language/fonts';
 
 interface Props {
   visible: boolean;
@@ -36,7 +36,7 @@ export function CalendarSheet({ visible, locale, brand, onPick, onClose }: Props
             style={[styles.close, { backgroundColor: brand }]}
             onPress={onClose}
           >
-            <Text style={[styles.closeText, { fontFamily: textFonts(locale).bold }]}>
+            <Text style={[styles.closeText, { fontFamily: fontsFor(locale).bold }]}>
               {text3(locale, 'إغلاق', 'Close', 'Fermer')}
             </Text>
           </TouchableOpacity>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { text2 } from '../../core/language/inline';
-import { textFonts } from './fieldText';
+import { fontsFor } from '../../core/language/fonts';
 
 interface Props {
   visible: boolean;
@@ -17,7 +17,7 @@ const ignoreClose = () => undefined;
 
 /** Asks to pay the booking's deposit from the wallet now or later. */
 export function DepositModal({ visible, locale, requiredAmount, onPayNow, onPayLater }: Props) {
-  const fonts = textFonts(locale);
+  const fonts = fontsFor(locale);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreClose}>
       <View style={styles.dim}>

@@ -11,7 +11,8 @@ import { BookingReceiptModal } from './BookingReceiptModal';
 import { CalendarSheet } from './CalendarSheet';
 import { DepositModal } from './DepositModal';
 import { FieldInfo } from './FieldInfo';
-import { FALLBACK_BRAND, selectorDate, textFonts } from './fieldText';
+import { fontsFor } from '../../core/language/fonts';
+import { FALLBACK_BRAND, selectorDate } from './fieldText';
 import { PictureHeader } from './PictureHeader';
 import { SlotGrid } from './SlotGrid';
 import { useBookingRequest } from './useBookingRequest';
@@ -30,7 +31,7 @@ export interface FieldDetailsScreenProps {
 export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldDetailsScreenProps) {
   const { locale } = useLanguage();
   const brand = useBranding().primaryColor || FALLBACK_BRAND;
-  const fonts = textFonts(locale);
+  const fonts = fontsFor(locale);
 
   const switches = useFieldSwitches(field, user, onUpdateUser);
   const day = useBusinessDay(field.id);

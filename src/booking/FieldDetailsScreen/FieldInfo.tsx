@@ -5,7 +5,8 @@ import { toLatinDigits } from '../../core/format';
 import { text2, text3 } from '../../core/language/inline';
 import type { Field } from '../../core/types';
 import { openLink } from '../../platform/links';
-import { isOpenableMapLink, placesText, textFonts, whatsappLink } from './fieldText';
+import { fontsFor } from '../../core/language/fonts';
+import { isOpenableMapLink, placesText, whatsappLink } from './fieldText';
 
 interface Props {
   field: Field;
@@ -20,7 +21,7 @@ const open = (url: string) => {
 
 /** Name, base price, places, address with the map link, and the WhatsApp button. */
 export function FieldInfo({ field, locale, brand }: Props) {
-  const fonts = textFonts(locale);
+  const fonts = fontsFor(locale);
   return (
     <View style={styles.block}>
       <View style={styles.titleRow}>

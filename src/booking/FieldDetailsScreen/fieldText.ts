@@ -35,13 +35,6 @@ export const selectorDate = (day: Date, locale: string): string =>
 export const bookingTypeText = (type: BookingType, locale: string): string =>
   type === 'TEAM' ? text2(locale, 'فريق', 'Team') : text2(locale, 'فردي', 'Individual');
 
-/** Arabic text takes the Arabic faces; the other languages take Inter. */
-export function textFonts(locale: string) {
-  return locale === 'ar'
-    ? { regular: 'Arabic-Regular', medium: 'Arabic-Medium', bold: 'Arabic-Bold' }
-    : { regular: 'Inter-Regular', medium: 'Inter-Regular', bold: 'Inter-Bold' };
-}
-
 export const FALLBACK_BRAND = '#3B42C4';
 
 /** A light wash of the brand colour; colours not written as #RRGGBB get a neutral one. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { apiClient, describeError } from '../../core/api/apiClient';
+import { sameId } from '../../core/ids';
 import { text2 } from '../../core/language/inline';
 import { useLanguage } from '../../core/language/LanguageContext';
 import { patchStoredUser } from '../../core/storage';
@@ -15,9 +16,9 @@ type PinnedFields = NonNullable<User['pinnedFields']>;
 export function useFieldSwitches(field: Field, user: User, onUpdateUser: (user: User) => void) {
   const { locale } = useLanguage();
   const [pinned, setPinned] = useState(() =>
-    (user.pinnedFields ?? []).some((p) => p.id === field.id),
+    (user.pinnedFields ?? []).some((p) => sameId(p.id, field.id)),
   );
-  const [favorite, setFavorite] = useState(() => user.favoriteFieldId === field.id);
+  const [favorite, setFavorite] = useState(() => sameId(user.favoriteFieldId, field.id));
 
   // Answers patch the newest user the root holds, so two answers never undo each other.
   const latestUser = useRef(user);

@@ -1,3 +1,4 @@
+import { fontsFor } from '../../core/language/fonts';
 import { text2, text3 } from '../../core/language/inline';
 
 /** The screen's own texts in the three languages. */
@@ -75,17 +76,6 @@ export function goalTexts(locale: string) {
   };
 }
 
-/** Arabic text takes the Arabic families, the other languages Inter. */
-export const fontOf = (
-  locale: string,
-  weight: 'regular' | 'medium' | 'bold' = 'regular',
-): string =>
-  locale === 'ar'
-    ? weight === 'bold'
-      ? 'Arabic-Bold'
-      : weight === 'medium'
-        ? 'Arabic-Medium'
-        : 'Arabic-Regular'
-    : weight === 'regular'
-      ? 'Inter-Regular'
-      : 'Inter-Bold';
+/** One face of the language's families. */
+export const fontOf = (locale: string, weight: 'regular' | 'medium' | 'bold' = 'regular'): string =>
+  fontsFor(locale)[weight];

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
+import { useMounted } from '../../core/useMounted';
 import type { Id, Notification } from '../../core/types';
 import { countUnread, markNotificationRead, readNotifications } from './notificationsApi';
 
@@ -12,24 +13,17 @@ export const NOTIFICATION_POLL_MS = 60000;
  */
 export function useNotifications() {
   const [notifications, setNotifications] = useState<Notification[]>([]);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const fetchNotifications = useCallback(async (): Promise<void> => {
     try {
       const list = await readNotifications();
       // Whichever answer arrives last wins, as each replaces the whole list.
-      if (list && alive.current) setNotifications(list);
+      if (list && alive()) setNotifications(list);
     } catch (error) {
       console.warn('Failed to fetch notifications', describeError(error));
     }
-  }, []);
+  }, [alive]);
 
   const markNotifRead = useCallback(
     async (id: Id): Promise<void> => {
@@ -38,9 +32,9 @@ export function useNotifications() {
       } catch {
         return; // the row stays unread and can be tapped again
       }
-      if (alive.current) void fetchNotifications();
+      if (alive()) void fetchNotifications();
     },
-    [fetchNotifications],
+    [alive, fetchNotifications],
   );
 
   /** Starts the repeating read; gives the function that stops it. */
