@@ -1,12 +1,22 @@
 import type { Field, NavigateParams, ScreenName, Team, User } from '../core/types';
 
+/** What a screen is shown with, by screen name: kept in one slot of the root. */
+export interface ScreenParams {
+  /** The field picked on the player's home. */
+  DETAILS: Field;
+  /** The team "TEAM_HISTORY" shows. */
+  TEAM_HISTORY: Team;
+  /** The other player "PLAYER_PROFILE" shows; none for the own profile. */
+  PLAYER_PROFILE: User;
+}
+
+export type KeptParams = { [K in keyof ScreenParams]: ScreenParams[K] | null };
+
 export interface RootState {
   currentScreen: ScreenName;
   previousScreen: ScreenName;
   user: User | null;
-  pickedField: Field | null;
-  keptTeam: Team | null;
-  viewedUser: User | null;
+  kept: KeptParams;
   verifiedPhone: string | null;
   idToken: string | null;
 }
@@ -15,9 +25,7 @@ export const initialRootState: RootState = {
   currentScreen: 'LOADING',
   previousScreen: 'DASHBOARD',
   user: null,
-  pickedField: null,
-  keptTeam: null,
-  viewedUser: null,
+  kept: { DETAILS: null, TEAM_HISTORY: null, PLAYER_PROFILE: null },
   verifiedPhone: null,
   idToken: null,
 };
@@ -50,10 +58,12 @@ export function rootReducer(state: RootState, action: RootAction): RootState {
       if (action.name === 'TEAM_HISTORY') {
         const team = teamFromParams(action.params);
         if (!team) return next; // the slot is copied, the screen stays
-        next.keptTeam = team;
+        next.kept = { ...next.kept, TEAM_HISTORY: team };
       }
-      if (action.name === 'PLAYER_PROFILE') next.viewedUser = action.params.user ?? null;
-      if (action.name === 'PROFILE') next.viewedUser = null;
+      if (action.name === 'PLAYER_PROFILE') {
+        next.kept = { ...next.kept, PLAYER_PROFILE: action.params.user ?? null };
+      }
+      if (action.name === 'PROFILE') next.kept = { ...next.kept, PLAYER_PROFILE: null };
       return { ...next, currentScreen: action.name };
     }
     case 'show':
@@ -67,11 +77,15 @@ export function rootReducer(state: RootState, action: RootAction): RootState {
     case 'setUser':
       return { ...state, user: action.user };
     case 'selectField':
-      return { ...state, pickedField: action.field, currentScreen: 'DETAILS' };
+      return { ...state, kept: { ...state.kept, DETAILS: action.field }, currentScreen: 'DETAILS' };
     case 'selectTeam':
-      return { ...state, keptTeam: action.team, currentScreen: 'TEAM_HISTORY' };
+      return {
+        ...state,
+        kept: { ...state.kept, TEAM_HISTORY: action.team },
+        currentScreen: 'TEAM_HISTORY',
+      };
     case 'ownProfile':
-      return { ...state, viewedUser: null, currentScreen: 'PROFILE' };
+      return { ...state, kept: { ...state.kept, PLAYER_PROFILE: null }, currentScreen: 'PROFILE' };
     case 'phoneProof':
       return { ...state, verifiedPhone: action.phone, idToken: action.idToken };
     default:

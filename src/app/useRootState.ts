@@ -62,6 +62,8 @@ export function useRootState() {
       handleLogout,
       restoreSignIn,
       goBack: () => dispatch({ type: 'back' }),
+      /** A direct switch to the home, leaving the previous-screen slot as it is. */
+      toDashboard: () => showScreen('DASHBOARD'),
       onSelectField: (field: Field) => dispatch({ type: 'selectField', field }),
       onSelectTeam: (team: Team) => dispatch({ type: 'selectTeam', team }),
       onUpdateUser: (user: User) => dispatch({ type: 'setUser', user }),

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { StandInScreen } from '../app/StandInScreen';
+import { StandInScreen } from '../ui/StandInScreen';
 import type { User } from '../core/types';
 
 export interface OwnerPartnersScreenProps {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deleteSecret, readSecret, writeSecret } from '../platform/secureStore';
+import { isRecord } from './api/guards';
 import type { User } from './types';
 
 export const STORE_KEYS = {
@@ -28,9 +29,8 @@ export const getStoredUserText = (): Promise<string | null> => getItem(STORE_KEY
 export const saveUser = (user: User): Promise<void> =>
   setItem(STORE_KEYS.user, JSON.stringify(user));
 
-/** A parsed value counts as a user only when it is a record (not null, not a list). */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// A parsed value counts as a user only when it is a record (not null, not a list).
+export { isRecord } from './api/guards';
 
 /** Sign-in as log-in and sign-up store it: the token first, then the user. */
 export async function storeSignIn(token: string, user: User): Promise<void> {

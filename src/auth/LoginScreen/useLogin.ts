@@ -5,7 +5,7 @@ import { storeSignIn } from '../../core/storage';
 import type { User } from '../../core/types';
 import { showMessage } from '../../platform/alert';
 import { readSignIn, type AuthResponse, type LoginRequest } from '../authResponse';
-import { useBusy } from '../useBusy';
+import { useBusy } from '../../core/useBusy';
 
 interface LoginMessages {
   missing: string;

@@ -4,7 +4,7 @@ import { apiClient, describeError, isApiError, serverErrorText } from '../../cor
 import { toLatinDigits } from '../../core/format';
 import { showMessage } from '../../platform/alert';
 import { useMounted } from '../../core/useMounted';
-import { useBusy } from '../useBusy';
+import { useBusy } from '../../core/useBusy';
 import { isPhoneLongEnough } from './rules';
 import type { ResetTexts } from './texts';
 

@@ -1,7 +1,7 @@
 import { apiClient, describeError, serverErrorText } from '../../core/api/apiClient';
 import { showAlert, showMessage } from '../../platform/alert';
 import { useMounted } from '../../core/useMounted';
-import { useBusy } from '../useBusy';
+import { useBusy } from '../../core/useBusy';
 import { isPhoneLongEnough, MIN_PASSWORD_LENGTH } from './rules';
 import type { ResetTexts } from './texts';
 

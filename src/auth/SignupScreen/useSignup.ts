@@ -5,7 +5,7 @@ import { storeSignIn } from '../../core/storage';
 import type { User } from '../../core/types';
 import { showAlert, showMessage } from '../../platform/alert';
 import { readSignIn, type AuthResponse } from '../authResponse';
-import { useBusy } from '../useBusy';
+import { useBusy } from '../../core/useBusy';
 import { approvalTexts } from './texts';
 
 /** Eight Latin digits, the first 2, 3 or 4. */

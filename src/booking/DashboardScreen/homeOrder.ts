@@ -1,6 +1,6 @@
 import { sameId } from '../../core/ids';
 import type { Field, Id } from '../../core/types';
-import { calculateDistance } from '../distance';
+import { calculateDistance } from '../../domain/distance';
 
 export const ALL = 'ALL';
 

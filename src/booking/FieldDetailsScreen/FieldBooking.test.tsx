@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { API, server } from '../../../test/server';
 import { lastAlert, shownAlerts } from '../../../test/alerts';
 import type { Team } from '../../core/types';
-import { freezeClock, recordRequests, renderPage, settle, slotCell } from './testKit';
+import { freezeClock, recordRequests, renderPage, settle, slotCell } from './fieldTestKit';
 
 const myTeams: Team[] = [
   { id: 40, name: 'Not mine', captainId: 99 },

@@ -5,7 +5,7 @@ import { API, server } from '../../../test/server';
 import { lastAlert, shownAlerts } from '../../../test/alerts';
 import { getStoredUserText } from '../../core/storage';
 import { openLink } from '../../platform/links';
-import { businessDaySlots } from '../businessDay';
+import { businessDaySlots } from '../../domain/businessDay';
 import {
   freezeClock,
   pickDay,
@@ -14,7 +14,7 @@ import {
   settle,
   shutSlots,
   slotCell,
-} from './testKit';
+} from './fieldTestKit';
 
 jest.mock('../../platform/links', () => ({
   openLink: jest.fn(async () => undefined),

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { API, server } from '../../../test/server';
 import { lastAlert, shownAlerts } from '../../../test/alerts';
 import { getStoredUserText } from '../../core/storage';
-import { renderPage, settle } from './testKit';
+import { renderPage, settle } from './fieldTestKit';
 
 afterEach(() => {
   (console.error as unknown as Partial<jest.Mock>).mockRestore?.();

@@ -12,7 +12,7 @@ import {
   isSlotTaken,
   type ReservedSlot,
   slotHour,
-} from '../businessDay';
+} from '../../domain/businessDay';
 
 interface Props {
   field: Field;

@@ -5,7 +5,7 @@ import { text2, text3 } from '../../core/language/inline';
 import { useLanguage } from '../../core/language/LanguageContext';
 import type { BookingType, Field, Id, Team, User } from '../../core/types';
 import { showAlert } from '../../platform/alert';
-import { getSlotPrice, getSlotStart, slotHour, toWireInstant } from '../businessDay';
+import { getSlotPrice, getSlotStart, slotHour, toWireInstant } from '../../domain/businessDay';
 import { bookingTypeText, receiptDate } from './fieldText';
 
 export interface BookingRequest {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
+import { fetchReservedSlots } from '../../core/api/fieldsApi';
 import type { Id } from '../../core/types';
 import {
-  fetchReservedSlots,
   getDisplayBusinessDate,
   pickedCalendarDay,
   type ReservedSlot,
-} from '../businessDay';
+} from '../../domain/businessDay';
 
 /** The chosen day, its taken slots and the chosen slot of one field's page. */
 export function useBusinessDay(fieldId: Id) {

@@ -11,9 +11,9 @@ import {
   isPublicMatch,
   isTeamBooking,
   playerStatusPill,
-} from '../bookingRecord';
+} from '../../domain/bookingRecord';
 import { showAlert } from '../../platform/alert';
-import { MatchCard } from '../MatchCard';
+import { MatchCard } from '../../ui/MatchCard';
 import { bookingsTexts, fontOf } from './texts';
 
 export interface BookingCardProps {

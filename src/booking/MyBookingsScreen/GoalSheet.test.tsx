@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { lastAlert, shownAlerts } from '../../../test/alerts';
 import { API, server } from '../../../test/server';
 import type { Booking } from '../../core/types';
-import { renderBookings, serveBookings, teamBooking } from './screenTestKit';
+import { renderBookings, serveBookings, teamBooking } from './bookingsTestKit';
 
 const MEMBERS = [
   { id: 31, name: 'Amadou' },

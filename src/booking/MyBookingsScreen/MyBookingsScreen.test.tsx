@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/alerts';
 import { API, server } from '../../../test/server';
 import { setToken } from '../../core/storage';
-import { booking, PAST, renderBookings, serveBookings, teamBooking } from './screenTestKit';
+import { booking, PAST, renderBookings, serveBookings, teamBooking } from './bookingsTestKit';
 
 const card = (id: number) => within(screen.getByTestId(`booking-${id}`));
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { apiClient, describeError } from '../../core/api/apiClient';
 import type { Booking, Id } from '../../core/types';
 import { showAlert } from '../../platform/alert';
-import { sameId } from '../bookingRecord';
+import { sameId } from '../../domain/bookingRecord';
 import { goalAssignments, type GoalMember, parseGoals, sumEntries } from './goals';
 import { goalTexts } from './texts';
 

@@ -3,7 +3,11 @@ import { useCallback, useState } from 'react';
 import { describeError } from '../../core/api/apiClient';
 import { useMounted } from '../../core/useMounted';
 import type { Id, Notification } from '../../core/types';
-import { countUnread, markNotificationRead, readNotifications } from './notificationsApi';
+import {
+  countUnread,
+  markNotificationRead,
+  readNotifications,
+} from '../../core/api/notificationsApi';
 
 export const NOTIFICATION_POLL_MS = 60000;
 

@@ -99,5 +99,21 @@ export function BrandingProvider({ children }: { children: React.ReactNode }) {
   return <BrandingContext.Provider value={branding}>{children}</BrandingContext.Provider>;
 }
 
+/**
+ * A fixed branding for what it wraps (tests and previews of a part): the
+ * given keys over the build default, no cache and no server.
+ */
+export function BrandingOverride({
+  value,
+  children,
+}: {
+  value?: Partial<Branding>;
+  children: React.ReactNode;
+}) {
+  const outer = useContext(BrandingContext);
+  const merged = React.useMemo(() => ({ ...outer, ...value }), [outer, value]);
+  return <BrandingContext.Provider value={merged}>{children}</BrandingContext.Provider>;
+}
+
 /** The current branding; the build default outside the provider. */
 export const useBranding = (): Branding => useContext(BrandingContext);

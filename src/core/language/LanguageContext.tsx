@@ -1,12 +1,15 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { getItem, setItem, STORE_KEYS } from '../storage';
-import { translations } from './translations';
+import { translations, type TranslationKey } from './translations';
+
+export type { TranslationKey } from './translations';
 
 export interface LanguageValue {
   locale: string;
   isRTL: boolean;
-  t: (key: string) => string;
+  /** Typed by the table's keys, so a misspelt key fails the type check. */
+  t: (key: TranslationKey) => string;
   changeLanguage: (locale: string) => void;
 }
 
@@ -26,7 +29,7 @@ const makeValue = (locale: string, changeLanguage: (l: string) => void): Languag
   locale,
   // Every language is laid out right to left.
   isRTL: true,
-  t: (key: string) => translate(locale, key),
+  t: (key: TranslationKey) => translate(locale, key),
   changeLanguage,
 });
 

@@ -1,5 +1,4 @@
-import { apiClient } from '../core/api/apiClient';
-import type { Field, Id } from '../core/types';
+import type { Field } from '../core/types';
 
 // A business day runs from 07:00 to 06:59:59.999 of the next calendar day,
 // on the phone's local clock: the night belongs to the evening before it.
@@ -87,10 +86,3 @@ export const isSlotPast = (start: Date, now: Date): boolean => start.getTime() <
 
 /** The instant a grid is drawn at. */
 export const currentInstant = (): Date => new Date();
-
-/** The taken slots of one field on the chosen day, as the server lists them. */
-export async function fetchReservedSlots(fieldId: Id, chosenDay: Date): Promise<ReservedSlot[]> {
-  const path = `/api/fields/${encodeURIComponent(String(fieldId))}/reserved-slots?date=${reservedSlotsDateText(chosenDay)}`;
-  const res = await apiClient.get<ReservedSlot[]>(path);
-  return res.data;
-}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Id, Notification } from '../../core/types';
-import { isUnread } from './notificationsApi';
+import type { Id, Notification } from '../core/types';
+import { isUnread } from '../core/api/notificationsApi';
 
 export interface NotificationsSheetProps {
   visible: boolean;

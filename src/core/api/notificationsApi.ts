@@ -1,5 +1,5 @@
-import { apiClient } from '../../core/api/apiClient';
-import type { Id, Notification } from '../../core/types';
+import { apiClient } from '../api/apiClient';
+import type { Id, Notification } from '../types';
 
 /**
  * The signed-in user's notifications in the server's order; undefined when

@@ -1,9 +1,5 @@
-import { http, HttpResponse } from 'msw';
-
-import { API, server } from '../../test/server';
 import {
   businessDaySlots,
-  fetchReservedSlots,
   getDisplayBusinessDate,
   getSlotPrice,
   getSlotStart,
@@ -124,22 +120,5 @@ describe('slot price', () => {
     [field, 7, 300],
   ])('%j at hour %i costs %i', (f, hour, expected) => {
     expect(getSlotPrice(f, hour)).toBe(expected);
-  });
-});
-
-describe('fetchReservedSlots', () => {
-  it('asks for the field and the UTC date of the chosen day', async () => {
-    const seen: string[] = [];
-    server.use(
-      http.get(`${API}/api/fields/:id/reserved-slots`, ({ request, params }) => {
-        seen.push(`${params.id} ${new URL(request.url).searchParams.get('date')}`);
-        return HttpResponse.json(['07:00', 20]);
-      }),
-    );
-    await expect(fetchReservedSlots(12, pickedCalendarDay(2026, 3, 10))).resolves.toEqual([
-      '07:00',
-      20,
-    ]);
-    expect(seen).toEqual(['12 2026-03-10']);
   });
 });

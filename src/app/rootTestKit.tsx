@@ -7,59 +7,22 @@ import { API, server } from '../../test/server';
 import { probeProps } from '../../test/screenProbe';
 import { setItem, setToken, STORE_KEYS } from '../core/storage';
 
-jest.mock('../auth/LoginScreen', () =>
-  require('../../test/screenProbe').probeModule('LoginScreen'),
-);
-jest.mock('../auth/SignupScreen', () =>
-  require('../../test/screenProbe').probeModule('SignupScreen'),
-);
-jest.mock('../auth/ResetPasswordScreen', () =>
-  require('../../test/screenProbe').probeModule('ResetPasswordScreen'),
-);
+// Every screen of the registry is replaced by a probe, so a new screen needs no line here.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { probeModule } = require('../../test/screenProbe');
+  const screens: Record<string, any> = {};
+  for (const [key, entry] of Object.entries<any>(actual.screens)) {
+    // The shell's own pending view is drawn for real.
+    screens[key] =
+      entry.name === 'PendingActivationView'
+        ? entry
+        : { ...entry, Component: probeModule(entry.name)[entry.name] };
+  }
+  return { ...actual, screens };
+});
 jest.mock('./ForceUpdateScreen', () =>
   require('../../test/screenProbe').probeModule('ForceUpdateScreen'),
-);
-jest.mock('../booking/DashboardScreen', () =>
-  require('../../test/screenProbe').probeModule('DashboardScreen'),
-);
-jest.mock('../backoffice/OwnerDashboardScreen', () =>
-  require('../../test/screenProbe').probeModule('OwnerDashboardScreen'),
-);
-jest.mock('../admin/AdminDashboardScreen', () =>
-  require('../../test/screenProbe').probeModule('AdminDashboardScreen'),
-);
-jest.mock('../community/LeaderboardScreen', () =>
-  require('../../test/screenProbe').probeModule('LeaderboardScreen'),
-);
-jest.mock('../community/TeamHistoryScreen', () =>
-  require('../../test/screenProbe').probeModule('TeamHistoryScreen'),
-);
-jest.mock('../community/ProfileScreen', () =>
-  require('../../test/screenProbe').probeModule('ProfileScreen'),
-);
-jest.mock('../community/MyTeamsScreen', () =>
-  require('../../test/screenProbe').probeModule('MyTeamsScreen'),
-);
-jest.mock('../booking/FieldDetailsScreen', () =>
-  require('../../test/screenProbe').probeModule('FieldDetailsScreen'),
-);
-jest.mock('../booking/MyBookingsScreen', () =>
-  require('../../test/screenProbe').probeModule('MyBookingsScreen'),
-);
-jest.mock('../backoffice/OwnerFieldsScreen', () =>
-  require('../../test/screenProbe').probeModule('OwnerFieldsScreen'),
-);
-jest.mock('../backoffice/OwnerManagersScreen', () =>
-  require('../../test/screenProbe').probeModule('OwnerManagersScreen'),
-);
-jest.mock('../backoffice/OwnerPartnersScreen', () =>
-  require('../../test/screenProbe').probeModule('OwnerPartnersScreen'),
-);
-jest.mock('../community/AcademiesAndTournamentsScreen', () =>
-  require('../../test/screenProbe').probeModule('AcademiesAndTournamentsScreen'),
-);
-jest.mock('../admin/AdminTournamentsScreen', () =>
-  require('../../test/screenProbe').probeModule('AdminTournamentsScreen'),
 );
 
 export const font = jest.requireMock('expo-font') as { __control: { result: () => Promise<void> } };

@@ -1,0 +1,210 @@
+// Every screen the root can show, once: how it is loaded and the props the
+// root hands it. Adding a screen is one entry here.
+import { lazy, type ComponentType } from 'react';
+
+import { LoginScreen } from '../auth/LoginScreen';
+import { ResetPasswordScreen } from '../auth/ResetPasswordScreen';
+import { SignupScreen } from '../auth/SignupScreen';
+import type { User } from '../core/types';
+import { PendingActivationView } from './PendingActivationView';
+import type { RootControls } from './useRootState';
+
+/** What an entry's props are built from. */
+export interface ScreenContext {
+  root: RootControls;
+  /** The signed-in user; entries marked `signedIn` are built only with one. */
+  user: User;
+}
+
+export interface ScreenEntry<P = any> {
+  /** The component's name (the probes of the root's tests show it). */
+  name: string;
+  Component: ComponentType<P>;
+  /** Drawn only while someone is signed in. */
+  signedIn: boolean;
+  /** The props, or null when the screen is not drawn for this state. */
+  props: (ctx: ScreenContext) => P | null;
+}
+
+type Loaded<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? P : never;
+
+/** A screen loaded on demand, in a chunk of its own on the web. */
+function lazyScreen<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  props: (ctx: ScreenContext) => Loaded<M, K> | null,
+): ScreenEntry<Loaded<M, K>> {
+  const Component = lazy(() =>
+    load().then((m) => ({ default: m[name] as ComponentType<Loaded<M, K>> })),
+  );
+  return { name, Component, signedIn: true, props };
+}
+
+/** A screen in the first load (the sign-in screens). */
+function eagerScreen<P>(
+  name: string,
+  Component: ComponentType<P>,
+  props: (ctx: ScreenContext) => P | null,
+): ScreenEntry<P> {
+  return { name, Component, signedIn: false, props };
+}
+
+const isBackOfficeUser = (user: User) =>
+  user.role === 'OWNER' || user.role === 'MANAGER' || user.isPartner === true;
+
+export const screens = {
+  LOGIN: eagerScreen('LoginScreen', LoginScreen, ({ root }) => ({
+    onLogin: root.handleAuthSuccess,
+    onGoToSignup: () => root.showScreen('SIGNUP'),
+    onForgotPassword: () => root.showScreen('RESET_PASSWORD'),
+  })),
+  SIGNUP: eagerScreen('SignupScreen', SignupScreen, ({ root }) => ({
+    onSignup: root.handleAuthSuccess,
+    onBackToLogin: () => root.showScreen('LOGIN'),
+  })),
+  RESET_PASSWORD: eagerScreen('ResetPasswordScreen', ResetPasswordScreen, ({ root }) => {
+    // The proof of the phone lives only while this screen is shown.
+    const leave = () => {
+      root.setPhoneProof(null, null);
+      root.showScreen('LOGIN');
+    };
+    return {
+      verifiedPhone: root.state.verifiedPhone,
+      idToken: root.state.idToken,
+      onPhoneVerified: root.setPhoneProof,
+      onResetSuccess: leave,
+      onBack: leave,
+    };
+  }),
+  ADMIN_HOME: lazyScreen(
+    () => import('../admin/AdminDashboardScreen'),
+    'AdminDashboardScreen',
+    ({ root, user }) => ({ user, onNavigate: root.handleNavigate, onLogout: root.handleLogout }),
+  ),
+  PENDING_ACTIVATION: {
+    ...eagerScreen('PendingActivationView', PendingActivationView, ({ root }) => ({
+      onLogout: root.handleLogout,
+    })),
+    signedIn: true,
+  },
+  BACKOFFICE_HOME: lazyScreen(
+    () => import('../backoffice/OwnerDashboardScreen'),
+    'OwnerDashboardScreen',
+    ({ root, user }) => ({ user, onNavigate: root.handleNavigate, onLogout: root.handleLogout }),
+  ),
+  PLAYER_HOME: lazyScreen(
+    () => import('../booking/DashboardScreen'),
+    'DashboardScreen',
+    ({ root, user }) => ({
+      user,
+      onNavigate: root.handleNavigate,
+      onLogout: root.handleLogout,
+      onSelectField: root.onSelectField,
+    }),
+  ),
+  DETAILS: lazyScreen(
+    () => import('../booking/FieldDetailsScreen'),
+    'FieldDetailsScreen',
+    ({ root, user }) => {
+      const field = root.state.kept.DETAILS;
+      return field
+        ? { field, user, onBack: root.toDashboard, onUpdateUser: root.onUpdateUser }
+        : null;
+    },
+  ),
+  BOOKINGS: lazyScreen(
+    () => import('../booking/MyBookingsScreen'),
+    'MyBookingsScreen',
+    ({ root, user }) => ({ user, onNavigate: root.handleNavigate, onBack: root.toDashboard }),
+  ),
+  TEAMS: lazyScreen(
+    () => import('../community/MyTeamsScreen'),
+    'MyTeamsScreen',
+    ({ root, user }) => ({
+      user,
+      onNavigate: root.handleNavigate,
+      onBack: root.backToOwnProfile,
+    }),
+  ),
+  OWNER_FIELDS: lazyScreen(
+    () => import('../backoffice/OwnerFieldsScreen'),
+    'OwnerFieldsScreen',
+    ({ root }) => ({ onBack: root.toDashboard }),
+  ),
+  /** One element for "PROFILE" and "PLAYER_PROFILE". */
+  PROFILE: lazyScreen(
+    () => import('../community/ProfileScreen'),
+    'ProfileScreen',
+    ({ root, user }) => ({
+      user,
+      viewedUser: root.state.kept.PLAYER_PROFILE,
+      onNavigate: root.handleNavigate,
+      onLogout: root.handleLogout,
+      onUpdateUser: root.onUpdateUser,
+      onBack: root.goBack,
+    }),
+  ),
+  OWNER_MANAGERS: lazyScreen(
+    () => import('../backoffice/OwnerManagersScreen'),
+    'OwnerManagersScreen',
+    ({ root, user }) => ({ user, onBack: () => root.handleNavigate('DASHBOARD') }),
+  ),
+  OWNER_PARTNERS: lazyScreen(
+    () => import('../backoffice/OwnerPartnersScreen'),
+    'OwnerPartnersScreen',
+    ({ root, user }) => ({ user, onBack: root.goBack }),
+  ),
+  LEADERBOARD: lazyScreen(
+    () => import('../community/LeaderboardScreen'),
+    'LeaderboardScreen',
+    ({ root, user }) => ({ user, onBack: root.toDashboard, onSelectTeam: root.onSelectTeam }),
+  ),
+  TEAM_HISTORY: lazyScreen(
+    () => import('../community/TeamHistoryScreen'),
+    'TeamHistoryScreen',
+    ({ root, user }) => ({
+      team: root.state.kept.TEAM_HISTORY ?? { id: 0, name: '...' },
+      user,
+      onNavigate: root.handleNavigate,
+      onBack: root.goBack,
+    }),
+  ),
+  ACADEMIES_AND_TOURNAMENTS: lazyScreen(
+    () => import('../community/AcademiesAndTournamentsScreen'),
+    'AcademiesAndTournamentsScreen',
+    ({ root, user }) => ({ user, onBack: root.toDashboard }),
+  ),
+  ADMIN_TOURNAMENTS: lazyScreen(
+    () => import('../admin/AdminTournamentsScreen'),
+    'AdminTournamentsScreen',
+    ({ root, user }) =>
+      user.role === 'ADMIN' ? { user, onBack: () => root.handleNavigate('DASHBOARD') } : null,
+  ),
+} satisfies Record<string, ScreenEntry>;
+
+export type ScreenKey = keyof typeof screens;
+
+/** The entry the root draws for its current screen and user, if any. */
+export function screenKeyFor(root: RootControls): ScreenKey | null {
+  const { currentScreen } = root.state;
+  const user = root.state.user;
+  switch (currentScreen) {
+    case 'LOADING':
+      return null;
+    case 'LOGIN':
+    case 'SIGNUP':
+    case 'RESET_PASSWORD':
+      return currentScreen;
+    case 'DASHBOARD':
+      if (!user) return null;
+      if (user.role === 'ADMIN') return 'ADMIN_HOME';
+      if (isBackOfficeUser(user)) {
+        return user.organization?.isActive === false ? 'PENDING_ACTIVATION' : 'BACKOFFICE_HOME';
+      }
+      return user.role === 'PLAYER' ? 'PLAYER_HOME' : null;
+    case 'PLAYER_PROFILE':
+      return 'PROFILE';
+    default:
+      return currentScreen;
+  }
+}

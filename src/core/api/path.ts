@@ -1,0 +1,10 @@
+import type { Id } from '../types';
+
+/**
+ * A REST path from a fixed base and the segments that follow it, each segment
+ * encoded, so an id or a typed text can never add a segment or a query.
+ * apiPath('/api/bookings', 12, 'status') gives "/api/bookings/12/status".
+ */
+export function apiPath(base: `/api/${string}`, ...segments: (Id | null | undefined)[]): string {
+  return [base, ...segments.map((s) => encodeURIComponent(String(s ?? '')))].join('/');
+}

@@ -1,0 +1,101 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../core/language/LanguageContext';
+import { text3 } from '../core/language/inline';
+import { SheetButton } from './SheetButton';
+import { fontsFor, palette, spacing } from './theme';
+
+interface BoundaryProps {
+  /** A way out of the broken screen; none on the first screens. */
+  onBack?: () => void;
+  children: React.ReactNode;
+}
+
+interface InnerProps extends BoundaryProps {
+  locale: string;
+}
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+class Boundary extends React.Component<InnerProps, { failed: boolean; attempt: number }> {
+  state = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    // The message only: a stack or a props dump may hold the user's records.
+    console.error('Screen failed to draw:', errorText(error));
+  }
+
+  retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+
+  render() {
+    if (!this.state.failed) {
+      return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
+    }
+    const { locale, onBack } = this.props;
+    const fonts = fontsFor(locale);
+    return (
+      <View style={styles.root} testID="screen-failed">
+        <Text style={styles.icon}>⚠️</Text>
+        <Text style={[styles.message, { fontFamily: fonts.bold }]}>
+          {text3(
+            locale,
+            'تعذر عرض هذه الصفحة.',
+            'This page could not be shown.',
+            "Cette page n'a pas pu s'afficher.",
+          )}
+        </Text>
+        <View style={styles.actions}>
+          <SheetButton
+            label={text3(locale, 'إعادة المحاولة', 'Try again', 'Réessayer')}
+            onPress={this.retry}
+            testID="screen-failed-retry"
+          />
+          {onBack ? (
+            <SheetButton
+              tone="secondary"
+              label={text3(locale, 'رجوع', 'Back', 'Retour')}
+              onPress={onBack}
+              testID="screen-failed-back"
+            />
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+}
+
+/**
+ * Draws one screen as the page's main region; a drawing error inside it is
+ * logged and shows a short message instead of blanking the whole app.
+ */
+export function ScreenBoundary({ onBack, children }: BoundaryProps) {
+  const { locale } = useLanguage();
+  return (
+    <View role="main" style={styles.main}>
+      <Boundary locale={locale} onBack={onBack}>
+        {children}
+      </Boundary>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    gap: spacing.lg,
+    backgroundColor: palette.page,
+  },
+  icon: { fontSize: 48 },
+  message: { fontSize: 17, color: palette.ink, textAlign: 'center' },
+  actions: { flexDirection: 'row', gap: spacing.md, alignSelf: 'stretch' },
+});

@@ -1,0 +1,112 @@
+import React from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { palette, radii, spacing } from './theme';
+import { SheetButton, type SheetAction } from './SheetButton';
+import { useTheme } from './useTheme';
+
+export interface SheetProps {
+  visible: boolean;
+  /** Drawn in the head with the close control; no head when absent. */
+  title?: string;
+  /** The head's close control, and the platform's back gesture when given. */
+  onClose?: () => void;
+  closeIcon?: string;
+  /** The button row under the body, in the order given (right to left). */
+  actions?: readonly SheetAction[];
+  /** Centred card instead of a sheet from the bottom. */
+  centered?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+// A sheet without a close control closes only through its own buttons.
+const ignoreClose = () => undefined;
+
+/** A sheet over a dimmed page: a head with its title and close control, a body and a button row. */
+export function Sheet({
+  visible,
+  title,
+  onClose,
+  closeIcon = '✕',
+  actions,
+  centered = false,
+  testID,
+  style,
+  children,
+}: SheetProps) {
+  const { fonts } = useTheme();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={centered ? 'fade' : 'slide'}
+      onRequestClose={onClose ?? ignoreClose}
+    >
+      <View style={[styles.backdrop, centered && styles.centered]}>
+        <View style={[styles.sheet, centered && styles.card, style]} testID={testID}>
+          {title !== undefined || onClose ? (
+            <View style={styles.head}>
+              <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+                {title}
+              </Text>
+              {onClose ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="close"
+                  onPress={onClose}
+                  hitSlop={10}
+                  testID={testID ? `${testID}-close` : undefined}
+                >
+                  <Text style={styles.closeIcon}>{closeIcon}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+          {children}
+          {actions && actions.length > 0 ? (
+            <View style={styles.actions}>
+              {actions.map((action) => (
+                <SheetButton key={action.label} {...action} />
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.backdrop },
+  centered: { justifyContent: 'center', padding: spacing.xl },
+  sheet: {
+    backgroundColor: palette.surface,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
+    padding: spacing.xl,
+    maxHeight: '85%',
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+  },
+  card: { borderRadius: radii.xl },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: spacing.md,
+  },
+  title: { flex: 1, fontSize: 18, color: palette.ink },
+  closeIcon: { fontSize: 18, color: palette.inkMuted, paddingHorizontal: spacing.xs },
+  actions: { flexDirection: 'row', gap: spacing.sm + 2, marginTop: spacing.md },
+});

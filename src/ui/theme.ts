@@ -1,0 +1,58 @@
+// The app's design tokens. Colours a screen's own rules fix (status colours,
+// fallbacks) are named here once and read by name.
+export { fontsFor, type FontSet } from '../core/language/fonts';
+
+export const palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+  page: '#F5F6FA',
+  surface: '#FFFFFF',
+  surfaceMuted: '#F1F5F9',
+  surfaceSubtle: '#F8FAFC',
+  border: '#E2E8F0',
+  borderStrong: '#CBD5E1',
+  ink: '#0F172A',
+  inkSoft: '#334155',
+  inkMuted: '#64748B',
+  inkFaint: '#94A3B8',
+  heading: '#1A1A2E',
+  /** The fallback brand colour of screens whose own rule names one. */
+  indigo: '#3B42C4',
+  /** The start-up spinner's colour. */
+  spinner: '#FF8200',
+  success: '#10B981',
+  successDark: '#1E7F4F',
+  successSoft: '#ECFDF5',
+  warning: '#F59E0B',
+  warningSoft: '#FDE68A',
+  danger: '#EF4444',
+  dangerDark: '#D32F2F',
+  dangerSoft: '#FEF2F2',
+  info: '#2563EB',
+  infoSoft: '#EFF6FF',
+  backdrop: 'rgba(0,0,0,0.5)',
+} as const;
+
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 28 } as const;
+
+export const radii = { sm: 8, md: 12, lg: 16, xl: 24, pill: 999 } as const;
+
+export const fontSizes = { xs: 11, sm: 13, md: 15, lg: 18, xl: 22 } as const;
+
+const HEX = /^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
+
+/** Whether a colour is a 3- or 6-digit hex colour. */
+export const isHexColor = (color: unknown): color is string =>
+  typeof color === 'string' && HEX.test(color);
+
+/**
+ * The colour at the given opacity (0 to 1) as rgba. A colour that is not a
+ * 3- or 6-digit hex is returned as it came, without the tint.
+ */
+export function tint(color: string, alpha: number): string {
+  if (!isHexColor(color)) return color;
+  let hex = color.slice(1);
+  if (hex.length === 3) hex = [...hex].map((c) => c + c).join('');
+  const n = parseInt(hex, 16);
+  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${alpha})`;
+}
