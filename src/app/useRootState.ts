@@ -1,7 +1,8 @@
 import { useMemo, useReducer, useRef } from 'react';
 
-import { apiClient, describeError } from '../core/api/apiClient';
-import { clearSignIn, isRecord, saveUser } from '../core/storage';
+import { describeError } from '../core/api/apiClient';
+import { fetchMe } from '../core/api/authApi';
+import { clearSignIn, saveUser } from '../core/storage';
 import type { Field, NavigateParams, ScreenName, Team, User } from '../core/types';
 import { initialRootState, rootReducer, teamFromParams } from './rootReducer';
 
@@ -44,11 +45,9 @@ export function useRootState() {
     const restoreSignIn = (stored: User) => {
       const mine = ++session.current;
       dispatch({ type: 'signedIn', user: stored });
-      apiClient
-        .get<unknown>('/api/auth/me')
-        .then(async (res) => {
-          if (session.current !== mine || !isRecord(res.data)) return;
-          const fresh = res.data as unknown as User;
+      fetchMe()
+        .then(async (fresh) => {
+          if (session.current !== mine) return;
           dispatch({ type: 'setUser', user: fresh });
           await saveUser(fresh);
         })

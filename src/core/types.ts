@@ -71,8 +71,9 @@ export interface FieldImage {
 
 export interface Field {
   id: Id;
-  name: string;
-  price: number;
+  /** A field may come without a name or a price; the screens draw it without them. */
+  name?: string;
+  price?: number;
   pricePerHour?: number | null;
   pricing?: HourlyPrice[] | null;
   images?: FieldImage[] | null;

@@ -68,7 +68,7 @@ export const pickedCalendarDay = (year: number, month: number, day: number): Dat
 /** The hour's own price when the field has one for it (even 0), else the field's price. */
 export function getSlotPrice(field: Pick<Field, 'price' | 'pricing'>, hour: number): number {
   const entry = field.pricing?.find((p) => p.hour === hour);
-  return entry ? entry.price : field.price;
+  return entry ? entry.price : (field.price ?? 0);
 }
 
 /**

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
-import { apiClient, describeError, serverErrorText } from '../../core/api/apiClient';
+import { describeError, serverErrorText } from '../../core/api/apiClient';
+import { login, type LoginRequest } from '../../core/api/authApi';
 import { storeSignIn } from '../../core/storage';
 import type { User } from '../../core/types';
 import { showMessage } from '../../platform/alert';
-import { readSignIn, type AuthResponse, type LoginRequest } from '../authResponse';
+import { readSignIn } from '../authResponse';
 import { useBusy } from '../../core/useBusy';
 
 interface LoginMessages {
@@ -30,8 +31,7 @@ export function useLogin(onLogin: (user: User) => void, messages: LoginMessages)
       await run(async () => {
         try {
           const body: LoginRequest = { phone: phoneText.trim(), password: passwordText };
-          const res = await apiClient.post<AuthResponse>('/api/auth/login', body);
-          const outcome = readSignIn(res.data);
+          const outcome = readSignIn(await login(body));
           if (outcome.kind === 'noToken') return;
           if (outcome.kind === 'noUser') {
             console.warn('Login answer carried a token without a user');

@@ -1,16 +1,13 @@
 import { useState } from 'react';
 
-import { apiClient, describeError, isApiError, serverErrorText } from '../../core/api/apiClient';
+import { describeError, isApiError, serverErrorText } from '../../core/api/apiClient';
+import { sendResetCode, verifyResetCode } from '../../core/api/authApi';
 import { toLatinDigits } from '../../core/format';
 import { showMessage } from '../../platform/alert';
 import { useMounted } from '../../core/useMounted';
 import { useBusy } from '../../core/useBusy';
 import { isPhoneLongEnough } from './rules';
 import type { ResetTexts } from './texts';
-
-interface VerifyAnswer {
-  idToken?: string;
-}
 
 /**
  * The one-time code that proves the phone: sent to the typed phone, then
@@ -39,7 +36,7 @@ export function usePhoneProof(
     const target = phone;
     return sending.run(async () => {
       try {
-        await apiClient.post('/api/auth/send-reset-code', { phone: target });
+        await sendResetCode(target);
         setCodeSentTo(target);
         setCodeText('');
       } catch (error) {
@@ -59,12 +56,8 @@ export function usePhoneProof(
     const target = codeSentTo;
     return verifying.run(async () => {
       try {
-        const res = await apiClient.post<VerifyAnswer>('/api/auth/verify-reset-code', {
-          phone: target,
-          code: typed,
-        });
-        const idToken = res.data?.idToken;
-        if (typeof idToken !== 'string' || idToken === '') {
+        const idToken = await verifyResetCode(target, typed);
+        if (!idToken) {
           showMessage(texts.badCode);
           return;
         }

@@ -1,20 +1,12 @@
-import { apiClient, describeError, serverErrorText } from '../../core/api/apiClient';
+import { describeError, serverErrorText } from '../../core/api/apiClient';
+import { resetPassword, type PasswordResetRequest } from '../../core/api/authApi';
 import { showAlert, showMessage } from '../../platform/alert';
 import { useMounted } from '../../core/useMounted';
 import { useBusy } from '../../core/useBusy';
 import { isPhoneLongEnough, MIN_PASSWORD_LENGTH } from './rules';
 import type { ResetTexts } from './texts';
 
-/** The body of POST /api/auth/reset-password, with the proof of the phone beside it. */
-export interface PasswordResetRequest {
-  phone: string;
-  newPassword: string;
-  idToken: string;
-}
-
-interface ResetAnswer {
-  success?: boolean;
-}
+export type { PasswordResetRequest };
 
 /** The save button's action. `idToken` is the proof for this very phone, or null. */
 export function useReset(texts: ResetTexts, onResetSuccess: () => void) {
@@ -39,8 +31,7 @@ export function useReset(texts: ResetTexts, onResetSuccess: () => void) {
     return run(async () => {
       try {
         const body: PasswordResetRequest = { phone, newPassword, idToken };
-        const res = await apiClient.post<ResetAnswer>('/api/auth/reset-password', body);
-        if (res.data?.success !== true) return;
+        if (!(await resetPassword(body))) return;
         showAlert(texts.successTitle, texts.successMessage, [
           {
             text: texts.successButton,

@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 
-import { apiClient, describeError, serverErrorText } from '../../core/api/apiClient';
+import { describeError, serverErrorText } from '../../core/api/apiClient';
+import { signup, type OwnerSignupRequest, type SignupRequest } from '../../core/api/authApi';
+import { isRecord } from '../../core/api/guards';
 import { storeSignIn } from '../../core/storage';
 import type { User } from '../../core/types';
 import { showAlert, showMessage } from '../../platform/alert';
-import { readSignIn, type AuthResponse } from '../authResponse';
+import { readSignIn } from '../authResponse';
 import { useBusy } from '../../core/useBusy';
 import { approvalTexts } from './texts';
 
@@ -28,9 +30,10 @@ interface SignupMessages {
 /** The sign-up body: every value exactly as typed; the organisation only for an owner. */
 export function signupRequest(form: SignupForm) {
   const base = { name: form.name, phone: form.phone, password: form.password };
-  return form.isOwner
-    ? { path: '/api/auth/owner-signup', body: { ...base, organizationName: form.organizationName } }
-    : { path: '/api/auth/signup', body: base };
+  const body: SignupRequest | OwnerSignupRequest = form.isOwner
+    ? { ...base, organizationName: form.organizationName }
+    : base;
+  return body;
 }
 
 /**
@@ -62,10 +65,8 @@ export function useSignup(
       }
       await run(async () => {
         try {
-          const { path, body } = signupRequest(form);
-          const res = await apiClient.post<AuthResponse>(path, body);
-          const answer = res.data;
-          if (answer && answer.pendingApproval === true) {
+          const answer = await signup(signupRequest(form));
+          if (isRecord(answer) && answer.pendingApproval === true) {
             // The account waits for the administrator: nothing is stored.
             const approval = approvalTexts(locale);
             showAlert(approval.title, approval.message, [

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { apiClient, describeError } from '../../core/api/apiClient';
-import { isRecord } from '../../core/storage';
+import { describeError } from '../../core/api/apiClient';
+import { fetchMe } from '../../core/api/authApi';
+import { fetchFieldList } from '../../core/api/fieldsApi';
 import type { Field, Id } from '../../core/types';
 import { useMounted } from '../../core/useMounted';
 
@@ -14,9 +15,8 @@ export function useFieldList() {
 
   const fetchFields = useCallback(async (): Promise<void> => {
     try {
-      const res = await apiClient.get<unknown>('/api/fields');
-      if (!Array.isArray(res.data)) throw new Error('the answer is not a list of fields');
-      if (alive()) setFields(res.data as Field[]);
+      const list = await fetchFieldList();
+      if (alive()) setFields(list);
     } catch (error) {
       console.warn('Failed to fetch fields', describeError(error));
     }
@@ -25,16 +25,10 @@ export function useFieldList() {
   // Only the favourite and the pins are taken; the root's and the stored user stay as they are.
   const syncUserFav = useCallback(async (): Promise<void> => {
     try {
-      const res = await apiClient.get<unknown>('/api/auth/me');
-      const me = res.data;
-      if (!isRecord(me) || !alive()) return;
-      setFavoriteId((me.favoriteFieldId as Id | null | undefined) ?? null);
-      const pins = Array.isArray(me.pinnedFields) ? (me.pinnedFields as unknown[]) : [];
-      setPinnedIds(
-        pins
-          .filter((p): p is { id: Id } => isRecord(p) && p.id !== undefined && p.id !== null)
-          .map((p) => p.id),
-      );
+      const me = await fetchMe();
+      if (!alive()) return;
+      setFavoriteId(me.favoriteFieldId ?? null);
+      setPinnedIds((me.pinnedFields ?? []).map((p) => p.id));
     } catch (error) {
       console.warn('Failed to sync user fav', describeError(error));
     }

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { apiClient, describeError } from '../../core/api/apiClient';
+import { describeError } from '../../core/api/apiClient';
+import { fetchLocations as readLocations } from '../../core/api/locationsApi';
 import { getItem, setItem, STORE_KEYS } from '../../core/storage';
 import type { State } from '../../core/types';
 import { ALL } from './homeOrder';
@@ -41,9 +42,8 @@ export function useLocationFilter() {
 
   const fetchLocations = useCallback(async (): Promise<void> => {
     try {
-      const res = await apiClient.get<unknown>('/api/locations');
-      if (!Array.isArray(res.data)) throw new Error('the answer is not a list of states');
-      if (alive()) setStates(res.data as State[]);
+      const states = await readLocations();
+      if (alive()) setStates(states);
     } catch (error) {
       console.warn('Failed to fetch locations', describeError(error));
     }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiClient, describeError } from '../../core/api/apiClient';
+import { describeError } from '../../core/api/apiClient';
+import { fetchMyBookings } from '../../core/api/bookingsApi';
 import type { Booking } from '../../core/types';
 import { cancelPendingReminders, presentReminder } from '../../platform/reminders';
 import { nextMatchReminder, pickNextMatch } from './nextMatch';
@@ -18,10 +19,9 @@ export function useNextMatch(locale: string, primaryColor: string | undefined) {
 
   const fetchNextMatch = useCallback(async (): Promise<void> => {
     try {
-      const res = await apiClient.get<unknown>('/api/bookings/my');
-      if (!Array.isArray(res.data)) throw new Error('the answer is not a list of bookings');
+      const bookings = await fetchMyBookings();
       if (!alive()) return;
-      const next = pickNextMatch(res.data as Booking[], Date.now());
+      const next = pickNextMatch(bookings, Date.now());
       setNextMatch(next ?? null);
       if (!next) {
         await cancelPendingReminders();

@@ -1,6 +1,13 @@
 import { useState } from 'react';
 
-import { apiClient, describeError, serverErrorText } from '../../core/api/apiClient';
+import { describeError, serverErrorText } from '../../core/api/apiClient';
+import {
+  createBooking,
+  payFromWallet,
+  type BookingCreated,
+  type BookingRequest,
+  type WalletPayment,
+} from '../../core/api/bookingsApi';
 import { text2, text3 } from '../../core/language/inline';
 import { useLanguage } from '../../core/language/LanguageContext';
 import type { BookingType, Field, Id, Team, User } from '../../core/types';
@@ -8,26 +15,7 @@ import { showAlert } from '../../platform/alert';
 import { getSlotPrice, getSlotStart, slotHour, toWireInstant } from '../../domain/businessDay';
 import { bookingTypeText, receiptDate } from './fieldText';
 
-export interface BookingRequest {
-  fieldId: Id;
-  startTime: string;
-  totalAmount: number;
-  bookingType: BookingType;
-  teamId: Id | null;
-  opponentTeamId: Id | null;
-  userId: Id;
-}
-
-export interface BookingCreated {
-  id?: Id;
-  needsDeposit?: boolean;
-  requiredDeposit?: number;
-}
-
-export interface WalletPayment {
-  amount: number;
-  isDeposit: true;
-}
+export type { BookingCreated, BookingRequest, WalletPayment };
 
 /** What the receipt shows of a booking, fixed when its request was sent. */
 interface BookedSlot {
@@ -115,10 +103,9 @@ export function useBookingRequest(choices: Choices) {
         opponentTeamId: isTeam && opponent ? opponent.id : null,
         userId: user.id,
       };
-      const res = await apiClient.post<BookingCreated | undefined>('/api/bookings', body);
-      const created: BookingCreated = res.data && typeof res.data === 'object' ? res.data : {};
+      const created: BookingCreated = await createBooking(body);
       const booked: BookedSlot = {
-        field: field.name,
+        field: field.name ?? '',
         time: chosenSlot,
         price: body.totalAmount,
         type: bookingTypeText(bookingType, locale),
@@ -157,10 +144,7 @@ export function useBookingRequest(choices: Choices) {
     }
     try {
       const payment: WalletPayment = { amount: requiredAmount, isDeposit: true };
-      await apiClient.post(
-        `/api/bookings/${encodeURIComponent(String(bookingId))}/pay-wallet`,
-        payment,
-      );
+      await payFromWallet(bookingId, payment);
     } catch (error) {
       console.error('Deposit payment failed', describeError(error));
       showAlert(text2(locale, 'خطأ', 'Error'), serverErrorText(error) ?? failed);

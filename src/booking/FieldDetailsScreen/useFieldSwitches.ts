@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { apiClient, describeError } from '../../core/api/apiClient';
+import { describeError } from '../../core/api/apiClient';
+import {
+  updateFavoriteField,
+  updatePinnedFields,
+  type PinnedFields,
+} from '../../core/api/usersApi';
 import { sameId } from '../../core/ids';
 import { text2 } from '../../core/language/inline';
 import { useLanguage } from '../../core/language/LanguageContext';
@@ -9,8 +14,6 @@ import type { Field, User } from '../../core/types';
 import { showAlert } from '../../platform/alert';
 
 export const MAX_PINNED_FIELDS = 3;
-
-type PinnedFields = NonNullable<User['pinnedFields']>;
 
 /** The pin and favourite switches: they change the page first, then ask the server. */
 export function useFieldSwitches(field: Field, user: User, onUpdateUser: (user: User) => void) {
@@ -53,13 +56,9 @@ export function useFieldSwitches(field: Field, user: User, onUpdateUser: (user: 
       return;
     }
     setPinned(next);
-    let answer: { pinnedFields?: unknown } | undefined;
+    let answered: PinnedFields | undefined;
     try {
-      const res = await apiClient.put('/api/users/pinned-fields', {
-        fieldId: field.id,
-        isPinned: next,
-      });
-      answer = res.data;
+      answered = await updatePinnedFields(field.id, next);
     } catch (error) {
       setPinned(before);
       showAlert(text2(locale, 'خطأ', 'Error'), text2(locale, 'فشل التثبيت', 'Failed to pin'));
@@ -67,8 +66,8 @@ export function useFieldSwitches(field: Field, user: User, onUpdateUser: (user: 
       return;
     }
     // The server has taken the change: a failed save of the stored copy is only logged.
-    if (Array.isArray(answer?.pinnedFields)) {
-      const pinnedFields = answer.pinnedFields as PinnedFields;
+    if (answered) {
+      const pinnedFields = answered as NonNullable<User['pinnedFields']>;
       if (await saveStored({ pinnedFields }, 'Failed to update pinned fields')) {
         updateUser({ pinnedFields });
       }
@@ -86,7 +85,7 @@ export function useFieldSwitches(field: Field, user: User, onUpdateUser: (user: 
     const favoriteFieldId = before ? null : field.id;
     setFavorite(!before);
     try {
-      await apiClient.put('/api/users/favorite-field', { fieldId: favoriteFieldId });
+      await updateFavoriteField(favoriteFieldId);
     } catch (error) {
       setFavorite(before);
       console.error('Failed to update favorite field', describeError(error));

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { apiClient, describeError } from '../../core/api/apiClient';
+import { describeError } from '../../core/api/apiClient';
+import { fetchMyTeams, searchTeams } from '../../core/api/teamsApi';
+import { sameId } from '../../core/ids';
 import type { Id, Team } from '../../core/types';
 
 export const MIN_SEARCH_LENGTH = 2;
@@ -12,10 +14,10 @@ export function useCaptainedTeams(userId: Id) {
 
   useEffect(() => {
     let current = true;
-    const fetchMyTeams = async () => {
+    const readCaptainedTeams = async () => {
       try {
-        const res = await apiClient.get<Team[]>('/api/teams/my');
-        const mine = res.data.filter((team) => team.captainId === userId);
+        // A non-list answer is this read's failure, like every other read.
+        const mine = (await fetchMyTeams()).filter((team) => sameId(team.captainId, userId));
         if (!current) return;
         setCaptainedTeams(mine);
         if (mine.length > 0) setChosenTeamId(mine[0].id);
@@ -23,7 +25,7 @@ export function useCaptainedTeams(userId: Id) {
         console.error('Failed to fetch teams', describeError(error));
       }
     };
-    fetchMyTeams();
+    readCaptainedTeams();
     return () => {
       current = false;
     };
@@ -50,9 +52,8 @@ export function useOpponentSearch() {
     }
     setSearching(true);
     try {
-      const res = await apiClient.get<Team[]>(`/api/teams/search?q=${encodeURIComponent(text)}`);
-      if (!Array.isArray(res.data)) throw new Error('the search answer is not a list');
-      if (latestQuery.current === text) setResults(res.data);
+      const found = await searchTeams(text);
+      if (latestQuery.current === text) setResults(found);
     } catch (error) {
       console.error('Search failed', describeError(error));
     }

@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { apiClient, describeError } from '../../core/api/apiClient';
+import { describeError } from '../../core/api/apiClient';
+import {
+  cancelMyBooking,
+  fetchMyBookings,
+  respondToBooking,
+  togglePublicMatch,
+} from '../../core/api/bookingsApi';
 import type { AnswerStatus, Booking, Id } from '../../core/types';
 import { showAlert } from '../../platform/alert';
 import { bookingsTexts } from './texts';
@@ -8,10 +14,8 @@ import { bookingsTexts } from './texts';
 /** The list as the server gives it, or null when the load failed (only logged). */
 async function readBookings(): Promise<Booking[] | null> {
   try {
-    const res = await apiClient.get<Booking[]>('/api/bookings/my');
     // Anything but a list keeps what is shown.
-    if (Array.isArray(res.data)) return res.data;
-    console.warn('Failed to fetch bookings', 'the answer is not a list');
+    return await fetchMyBookings();
   } catch (error) {
     console.warn('Failed to fetch bookings', describeError(error));
   }
@@ -38,7 +42,7 @@ export function useBookings(locale: string) {
     async (id: Id) => {
       const tx = bookingsTexts(locale);
       try {
-        await apiClient.delete(`/api/bookings/${encodeURIComponent(String(id))}`);
+        await cancelMyBooking(id);
         fetchBookings();
         showAlert(tx.success, tx.cancelled);
       } catch (error) {
@@ -53,7 +57,7 @@ export function useBookings(locale: string) {
     async (id: Id, status: AnswerStatus) => {
       const tx = bookingsTexts(locale);
       try {
-        await apiClient.put(`/api/bookings/${encodeURIComponent(String(id))}/respond`, { status });
+        await respondToBooking(id, status);
         fetchBookings();
         showAlert(tx.success, status === 'ACCEPTED' ? tx.accepted : tx.rejected);
       } catch (error) {
@@ -69,9 +73,7 @@ export function useBookings(locale: string) {
       const tx = bookingsTexts(locale);
       const before = wasPublic === true;
       try {
-        await apiClient.put(`/api/bookings/${encodeURIComponent(String(id))}/toggle-public`, {
-          isPublicMatch: !before,
-        });
+        await togglePublicMatch(id, !before);
         fetchBookings();
         showAlert(tx.success, before ? tx.matchmakingClosed : tx.matchmakingOpened);
       } catch (error) {

@@ -1,16 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { apiClient, describeError } from '../../core/api/apiClient';
+import { describeError } from '../../core/api/apiClient';
+import { fetchBookingTeamMembers, submitBookingGoals } from '../../core/api/bookingsApi';
 import type { Booking, Id } from '../../core/types';
 import { showAlert } from '../../platform/alert';
 import { sameId } from '../../domain/bookingRecord';
 import { goalAssignments, type GoalMember, parseGoals, sumEntries } from './goals';
 import { goalTexts } from './texts';
-
-interface BookingTeamMembers {
-  teamId?: Id | null;
-  members?: GoalMember[] | null;
-}
 
 interface GoalSheetDeps {
   locale: string;
@@ -34,12 +30,9 @@ export function useGoalSheet({ locale, setLoading, fetchBookings }: GoalSheetDep
     async (chosen: Booking) => {
       setLoading(true);
       try {
-        const res = await apiClient.get<BookingTeamMembers>(
-          `/api/bookings/${encodeURIComponent(String(chosen.id))}/team-members`,
-        );
-        const answer = res.data ?? {};
+        const answer = await fetchBookingTeamMembers(chosen.id);
         const ownSide = sameId(chosen.teamId, answer.teamId);
-        setMembers(Array.isArray(answer.members) ? answer.members : []);
+        setMembers(answer.members);
         setSide(answer.teamId ?? null);
         setTotal((ownSide ? chosen.scoreTeam : chosen.scoreOpponent) ?? 0);
         setBooking(chosen);
@@ -72,7 +65,7 @@ export function useGoalSheet({ locale, setLoading, fetchBookings }: GoalSheetDep
     sendingRef.current = true;
     setSending(true);
     try {
-      await apiClient.post(`/api/bookings/${encodeURIComponent(String(booking.id))}/goals`, {
+      await submitBookingGoals(booking.id, {
         teamId: side,
         assignments: goalAssignments(members, entries),
       });

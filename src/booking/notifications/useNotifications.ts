@@ -23,7 +23,7 @@ export function useNotifications() {
     try {
       const list = await readNotifications();
       // Whichever answer arrives last wins, as each replaces the whole list.
-      if (list && alive()) setNotifications(list);
+      if (alive()) setNotifications(list);
     } catch (error) {
       console.warn('Failed to fetch notifications', describeError(error));
     }

@@ -2,7 +2,7 @@ import { reservedSlotsDateText, type ReservedSlot } from '../../domain/businessD
 import type { Field, Id } from '../types';
 import { apiClient } from './apiClient';
 import { expectAnswer, id as idReader, list, text, type Reader } from './guards';
-import { apiPath } from './path';
+import { apiPath, withQuery } from './path';
 import { fieldRecord } from '../records/field';
 
 const reservedSlot: Reader<ReservedSlot> = (v) => (typeof v === 'number' ? idReader(v) : text(v));
@@ -15,8 +15,9 @@ export async function fetchFieldList(): Promise<Field[]> {
 
 /** The taken slots of one field on the chosen day, as the server lists them. */
 export async function fetchReservedSlots(fieldId: Id, chosenDay: Date): Promise<ReservedSlot[]> {
-  const res = await apiClient.get<unknown>(apiPath('/api/fields', fieldId, 'reserved-slots'), {
-    params: { date: reservedSlotsDateText(chosenDay) },
+  const path = withQuery(apiPath('/api/fields', fieldId, 'reserved-slots'), {
+    date: reservedSlotsDateText(chosenDay),
   });
+  const res = await apiClient.get<unknown>(path);
   return expectAnswer(res.data, list(reservedSlot), 'a list of taken slots');
 }

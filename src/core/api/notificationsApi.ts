@@ -1,18 +1,18 @@
-import { apiClient } from '../api/apiClient';
+import { notificationRecord } from '../records/notification';
 import type { Id, Notification } from '../types';
+import { apiClient } from './apiClient';
+import { expectAnswer, list } from './guards';
+import { apiPath } from './path';
 
-/**
- * The signed-in user's notifications in the server's order; undefined when
- * the answer carries no list. Failures reject.
- */
-export async function readNotifications(): Promise<Notification[] | undefined> {
+/** GET /api/notifications: the signed-in user's notifications in the server's order. */
+export async function readNotifications(): Promise<Notification[]> {
   const res = await apiClient.get<unknown>('/api/notifications');
-  return Array.isArray(res.data) ? (res.data as Notification[]) : undefined;
+  return expectAnswer(res.data, list(notificationRecord), 'a list of notifications');
 }
 
 /** Marks one notification read; any success answer counts. */
-export async function markNotificationRead(id: Id): Promise<void> {
-  await apiClient.put(`/api/notifications/${encodeURIComponent(String(id))}/read`);
+export async function markNotificationRead(notificationId: Id): Promise<void> {
+  await apiClient.put(apiPath('/api/notifications', notificationId, 'read'));
 }
 
 /** Unread means `isRead` false or absent. */

@@ -8,3 +8,11 @@ import type { Id } from '../types';
 export function apiPath(base: `/api/${string}`, ...segments: (Id | null | undefined)[]): string {
   return [base, ...segments.map((s) => encodeURIComponent(String(s ?? '')))].join('/');
 }
+
+/** A path with a query, each value encoded as a URI component (a blank as %20). */
+export function withQuery(path: string, query: Record<string, string | number>): string {
+  const pairs = Object.entries(query).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+  );
+  return pairs.length > 0 ? `${path}?${pairs.join('&')}` : path;
+}

@@ -13,11 +13,11 @@ export const fieldImageRecord: Reader<FieldImage> = record<FieldImage>({
   url: text,
 });
 
-/** A field as the lists and pages read it: id, name and price, and the rest when well formed. */
+/** A field as the lists and pages read it: an id, and the rest when well formed. */
 export const fieldRecord: Reader<Field> = record<Field>({
   id,
-  name: text,
-  price: num,
+  name: optional(text),
+  price: optional(num),
   pricePerHour: optional(num),
   pricing: optional(list(hourlyPriceRecord)),
   images: optional(list(fieldImageRecord)),

@@ -1,0 +1,10 @@
+import { stateRecord } from '../records/location';
+import type { State } from '../types';
+import { apiClient } from './apiClient';
+import { expectAnswer, list } from './guards';
+
+/** GET /api/locations: every state with its counties, in the server's order. */
+export async function fetchLocations(): Promise<State[]> {
+  const res = await apiClient.get<unknown>('/api/locations');
+  return expectAnswer(res.data, list(stateRecord), 'a list of states');
+}
