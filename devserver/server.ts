@@ -35,6 +35,14 @@ export interface ServerOptions {
 
 const pathOf = (request: FastifyRequest): string => request.url.split('?')[0];
 
+const statusOf = (error: unknown): number =>
+  error instanceof Error && 'statusCode' in error && typeof error.statusCode === 'number'
+    ? error.statusCode
+    : 500;
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
 /** Builds a fresh stand-in (not yet listening). */
 export function createServer({
   seed,
@@ -84,14 +92,10 @@ export function createServer({
   app.setNotFoundHandler((_request, reply) => sendRefusal(reply, 404, 'المسار غير موجود'));
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof Refusal) return sendRefusal(reply, error.status, error.message);
-    const status =
-      error instanceof Error && 'statusCode' in error && typeof error.statusCode === 'number'
-        ? error.statusCode
-        : 500;
+    // Fastify's own refusals (bad JSON, a body its schema refuses) carry their status.
+    const status = statusOf(error);
     if (status < 500) return sendRefusal(reply, status, 'طلب غير صالح');
-    log?.(
-      `${request.method} ${pathOf(request)} failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    log?.(`${request.method} ${pathOf(request)} failed: ${messageOf(error)}`);
     return sendRefusal(reply, 500, 'حدث خطأ في الخادم');
   });
 

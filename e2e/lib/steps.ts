@@ -18,7 +18,7 @@ export async function gone(locator: Locator, timeout = TIMEOUT): Promise<void> {
 }
 
 /** A button by its exact visible text. */
-export const button = (page: Page, name: string | RegExp): Locator =>
+export const button = (page: Page, name: string): Locator =>
   page.getByRole('button', { name, exact: true });
 
 /** Text anywhere on the page, exactly. */
