@@ -31,3 +31,6 @@ export interface IdParams {
 
 /** JSON schema of an id the app sends: a number or a text. */
 export const ID_SCHEMA = { type: ['integer', 'string'] } as const;
+
+/** JSON schema of an id the app may leave null. */
+export const ID_OR_NULL_SCHEMA = { type: ['integer', 'string', 'null'] } as const;

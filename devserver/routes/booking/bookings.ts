@@ -22,7 +22,7 @@ import { presenters } from '../../presenters.ts';
 import type { RecordId, StoredBooking, StoredUser } from '../../records.ts';
 import { looseBody, refusal } from '../../refusals.ts';
 import { bookableField, holdsSlot, sameId } from '../../rules.ts';
-import { ID_SCHEMA, type IdParams, type Routes } from '../context.ts';
+import { ID_OR_NULL_SCHEMA, ID_SCHEMA, type IdParams, type Routes } from '../context.ts';
 
 const HOUR_MS = 60 * 60 * 1000;
 const OPEN_STATUSES: readonly string[] = ['PENDING', 'CONFIRMED', 'WAITING_FOR_OPPONENT'];
@@ -276,7 +276,17 @@ export const reservationRoutes: Routes = (app, { store, guards, origin }) => {
         body: {
           type: 'object',
           required: ['teamId', 'assignments'],
-          properties: { teamId: ID_SCHEMA, assignments: { type: 'array' } },
+          properties: {
+            teamId: ID_OR_NULL_SCHEMA,
+            assignments: {
+              type: 'array',
+              items: {
+                type: 'object',
+                required: ['userId', 'goals'],
+                properties: { userId: ID_SCHEMA, goals: { type: 'number' } },
+              },
+            },
+          },
         },
       },
     },
@@ -294,11 +304,9 @@ export const reservationRoutes: Routes = (app, { store, guards, origin }) => {
         throw refusal(403, 'أنت لست كابتن هذا الفريق');
       }
       if (booking.status !== 'COMPLETED') throw refusal(400, 'لم تنته المباراة بعد');
-      // Each entry is checked here, so that a bad one is refused with its own text.
+      // The values are checked here, so that a bad entry is refused with its own text.
       const seen = new Set<Id>();
-      for (const a of assignments as unknown[]) {
-        const entry = typeof a === 'object' && a !== null ? (a as Record<string, unknown>) : {};
-        const { userId, goals } = entry;
+      for (const { userId, goals } of assignments) {
         const valid =
           isWholeNumber(userId) &&
           isWholeNumber(goals) &&

@@ -5,7 +5,7 @@ import { callerOf } from '../../guards.ts';
 import { presenters } from '../../presenters.ts';
 import { refusal } from '../../refusals.ts';
 import { bookableField, sameId } from '../../rules.ts';
-import { ID_SCHEMA, type Routes } from '../context.ts';
+import { ID_OR_NULL_SCHEMA, ID_SCHEMA, type Routes } from '../context.ts';
 
 const MAX_PINNED = 3;
 
@@ -59,7 +59,7 @@ export const userRoutes: Routes = (app, { store, guards, origin }) => {
         body: {
           type: 'object',
           required: ['fieldId'],
-          properties: { fieldId: { type: ['integer', 'string', 'null'] } },
+          properties: { fieldId: ID_OR_NULL_SCHEMA },
         },
       },
     },
