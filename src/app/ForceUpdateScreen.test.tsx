@@ -26,11 +26,10 @@ const withLinks: Partial<Branding> & { playStoreUrl: string; apkUrl: string } = 
 describe('ForceUpdateScreen', () => {
   beforeEach(() => open.mockClear());
 
-  // The root draws it outside the language context; drawn inside one, it still speaks Arabic.
-  it.each(['ar', 'en'])(
-    'speaks Arabic (language %s) and names the build default app',
-    async (locale) => {
-      await renderWithApp(<ForceUpdateScreen />, { locale });
+  it('speaks Arabic and names the build default app', async () => {
+    // The root draws it outside the language context; drawn inside one, it still speaks Arabic.
+    for (const locale of ['ar', 'en']) {
+      const view = await renderWithApp(<ForceUpdateScreen />, { locale });
       expect(screen.getByText('🚀')).toBeTruthy();
       expect(screen.getByText('تحديث إجباري')).toBeTruthy();
       expect(
@@ -38,8 +37,9 @@ describe('ForceUpdateScreen', () => {
           'لقد أطلقنا نسخة جديدة من تطبيق Kalvexo تحتوي على ميزات أفضل وإصلاحات هامة. يرجى التحديث للمتابعة.',
         ),
       ).toBeTruthy();
-    },
-  );
+      view.unmount();
+    }
+  });
 
   it('without a store link, says so and opens nothing', async () => {
     await renderWithApp(<ForceUpdateScreen />);
