@@ -74,7 +74,7 @@ export interface StatusPill {
   label: string;
   /** The pill's text colour. */
   color: string;
-  /** The same colour with a light alpha suffix. */
+  /** The same colour with the "15" alpha suffix; `StatusPill` draws this wash from `color`. */
   background: string;
 }
 
@@ -84,8 +84,11 @@ const pill = (label: string, color: string): StatusPill => ({
   background: `${color}15`,
 });
 
+// The status colours both lists' rules fix.
 const FALLBACK_PRIMARY = '#FF8200';
 const PENDING_COLOR = '#F59E0B';
+const WAITING_COLOR = '#6366F1';
+const CANCELLED_COLOR = '#EF4444';
 
 // Server texts such as "constructor" must not reach the object's prototype.
 const ownKey = (table: object, key: string | undefined): boolean =>
@@ -114,9 +117,9 @@ export function playerStatusPill(
     key === 'CONFIRMED' || key === 'COMPLETED'
       ? primary
       : key === 'WAITING_FOR_OPPONENT'
-        ? '#6366F1'
+        ? WAITING_COLOR
         : key === 'CANCELLED'
-          ? '#EF4444'
+          ? CANCELLED_COLOR
           : PENDING_COLOR;
   return pill(text3(locale, ar, en, fr), color);
 }
@@ -124,7 +127,7 @@ export function playerStatusPill(
 const BOARD_STYLES: Partial<Record<BookingStatus, [...Labels, string]>> = {
   COMPLETED: ['مكتمل', 'Completed', 'Complété', '#10B981'],
   CONFIRMED: ['مؤكد', 'Confirmed', 'Confirmé', '#3B42C4'],
-  CANCELLED: ['ملغى', 'Cancelled', 'Annulé', '#EF4444'],
+  CANCELLED: ['ملغى', 'Cancelled', 'Annulé', CANCELLED_COLOR],
 };
 
 /** The back-office board: every status without a style of its own reads as pending. */

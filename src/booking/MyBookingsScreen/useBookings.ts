@@ -7,6 +7,7 @@ import {
   respondToBooking,
   togglePublicMatch,
 } from '../../core/api/bookingsApi';
+import { useTexts } from '../../core/language/useTexts';
 import type { AnswerStatus, Booking, Id } from '../../core/types';
 import { showAlert } from '../../platform/alert';
 import { bookingsTexts } from './texts';
@@ -14,7 +15,7 @@ import { bookingsTexts } from './texts';
 /** The list as the server gives it, or null when the load failed (only logged). */
 async function readBookings(): Promise<Booking[] | null> {
   try {
-    // Anything but a list keeps what is shown.
+    // An answer that is not a list of bookings fails here and keeps what is shown.
     return await fetchMyBookings();
   } catch (error) {
     console.warn('Failed to fetch bookings', describeError(error));
@@ -23,7 +24,8 @@ async function readBookings(): Promise<Booking[] | null> {
 }
 
 /** The player's bookings, the list's loading flag and the card actions. */
-export function useBookings(locale: string) {
+export function useBookings() {
+  const tx = useTexts(bookingsTexts);
   const [bookings, setBookings] = useState<Booking[]>([]);
   const [loading, setLoading] = useState(true);
 
@@ -40,7 +42,6 @@ export function useBookings(locale: string) {
 
   const handleCancelBooking = useCallback(
     async (id: Id) => {
-      const tx = bookingsTexts(locale);
       try {
         await cancelMyBooking(id);
         fetchBookings();
@@ -50,12 +51,11 @@ export function useBookings(locale: string) {
         showAlert(tx.error, tx.cancelFailed);
       }
     },
-    [fetchBookings, locale],
+    [fetchBookings, tx],
   );
 
   const handleRespondToChallenge = useCallback(
     async (id: Id, status: AnswerStatus) => {
-      const tx = bookingsTexts(locale);
       try {
         await respondToBooking(id, status);
         fetchBookings();
@@ -65,12 +65,11 @@ export function useBookings(locale: string) {
         showAlert(tx.error, tx.operationFailed);
       }
     },
-    [fetchBookings, locale],
+    [fetchBookings, tx],
   );
 
   const handleTogglePublic = useCallback(
     async (id: Id, wasPublic: boolean | undefined) => {
-      const tx = bookingsTexts(locale);
       const before = wasPublic === true;
       try {
         await togglePublicMatch(id, !before);
@@ -81,7 +80,7 @@ export function useBookings(locale: string) {
         showAlert(tx.error, tx.operationFailed);
       }
     },
-    [fetchBookings, locale],
+    [fetchBookings, tx],
   );
 
   return {
