@@ -66,7 +66,7 @@ export function BookingCard({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
-        <StatusPill label={status.label} color={status.color} />
+        <StatusPill label={status.label} color={status.color} testID={`${testID}-status`} />
         <Text style={styles.id}>{`#${toLatinDigits(booking.id)}`}</Text>
       </View>
 

@@ -66,7 +66,7 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
-      <View style={[styles.header, { backgroundColor: brand }]}>
+      <View style={[styles.header, { backgroundColor: brand }]} testID="bookings-header">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tx.back}
