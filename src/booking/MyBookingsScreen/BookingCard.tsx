@@ -111,7 +111,10 @@ export function BookingCard({
             styles.toggle,
             isPublic
               ? { backgroundColor: brand, borderColor: brand }
-              : { backgroundColor: tint(brand, SWITCH_WASH), borderColor: tint(brand, SWITCH_EDGE) },
+              : {
+                  backgroundColor: tint(brand, SWITCH_WASH),
+                  borderColor: tint(brand, SWITCH_EDGE),
+                },
           ]}
         >
           <Text style={[styles.toggleText, bold, { color: isPublic ? palette.white : brand }]}>

@@ -9,14 +9,15 @@ import {
 } from '../../core/api/bookingsApi';
 import { useTexts } from '../../core/language/useTexts';
 import type { AnswerStatus, Booking, Id } from '../../core/types';
+import { firstOfEachId } from '../../domain/bookingRecord';
 import { showAlert } from '../../platform/alert';
 import { bookingsTexts } from './texts';
 
-/** The list as the server gives it, or null when the load failed (only logged). */
+/** The list as the server gives it (a repeated booking once), or null when the load failed (only logged). */
 async function readBookings(): Promise<Booking[] | null> {
   try {
     // An answer that is not a list of bookings fails here and keeps what is shown.
-    return await fetchMyBookings();
+    return firstOfEachId(await fetchMyBookings());
   } catch (error) {
     console.warn('Failed to fetch bookings', describeError(error));
   }

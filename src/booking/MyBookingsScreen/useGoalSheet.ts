@@ -6,6 +6,7 @@ import { sameId } from '../../core/ids';
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking, Id } from '../../core/types';
 import { useBusy } from '../../core/useBusy';
+import { firstOfEachId } from '../../domain/bookingRecord';
 import { showAlert } from '../../platform/alert';
 import { goalAssignments, type GoalMember, parseGoals, sumEntries } from './goals';
 import { bookingsTexts } from './texts';
@@ -32,7 +33,7 @@ export function useGoalSheet({ setLoading, fetchBookings }: GoalSheetDeps) {
       try {
         const answer = await fetchBookingTeamMembers(chosen.id);
         const ownSide = sameId(chosen.teamId, answer.teamId);
-        setMembers(answer.members);
+        setMembers(firstOfEachId(answer.members));
         setSide(answer.teamId ?? null);
         setTotal((ownSide ? chosen.scoreTeam : chosen.scoreOpponent) ?? 0);
         setBooking(chosen);
