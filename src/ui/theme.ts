@@ -35,6 +35,16 @@ export const palette = {
   /** The plain buttons of the browser's in-app dialog. */
   dialogButton: '#1565C0',
   backdrop: 'rgba(0,0,0,0.5)',
+  /** Secondary lines of a card (dates, times). */
+  inkSecondary: '#475569',
+  inkStrong: '#1E293B',
+  /** The brand colour's fallback where a screen's own rule names this orange. */
+  brandFallback: '#FF8200',
+  /** The match card's dark panel, a diagonal gradient between these two. */
+  matchPanel: '#1E293B',
+  matchPanelEnd: '#334155',
+  matchVs: '#F59E0B',
+  onDarkMuted: '#E2E8F0',
 } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 28 } as const;
