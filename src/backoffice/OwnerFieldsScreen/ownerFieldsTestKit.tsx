@@ -109,7 +109,8 @@ export async function renderOwnerFields({ locale = 'ar' }: { locale?: string } =
   const onBack = jest.fn();
   const view = await renderWithApp(<OwnerFieldsScreen onBack={onBack} />, { locale });
   await waitFor(() => expect(screen.queryByTestId('owner-fields-loading')).toBeNull());
-  await flush();
+  // Past the list's batching period, so its later cells are drawn inside act.
+  await flush(80);
   return { ...view, onBack };
 }
 
