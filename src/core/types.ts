@@ -53,6 +53,18 @@ export interface User {
   pinnedFields?: (Partial<Field> & { id: Id })[] | null;
 }
 
+/** "TOPUP" and "REFUND" are credits; every other type is a debit. */
+export type WalletTransactionType = 'TOPUP' | 'REFUND' | (string & {});
+
+/** One movement of the player wallet's history. */
+export interface WalletTransaction {
+  id: Id;
+  type?: WalletTransactionType;
+  amount?: number | string;
+  description?: string | null;
+  createdAt?: string;
+}
+
 export interface ErrorBody {
   error?: string;
 }
