@@ -19,6 +19,7 @@ export type {
   Team,
   Upload,
   User,
+  WalletTransaction,
 } from '../src/core/types.ts';
 export type { LocationDictionary } from '../src/core/places/locations.ts';
 export type { ReservedSlot } from '../src/domain/businessDay.ts';

@@ -112,6 +112,16 @@ export interface SeedNotification {
   hoursAgo: number;
 }
 
+/** A movement of a player's wallet made `hoursAgo` hours before the server's start. */
+export interface SeedWalletTransaction {
+  id: RecordId;
+  userId: RecordId;
+  type: string;
+  amount: number;
+  description: string;
+  hoursAgo: number;
+}
+
 /** The whole seed, merged from every area's part. */
 export interface Seed {
   /** Accepted by the password reset alongside the code it keeps. */
@@ -124,6 +134,7 @@ export interface Seed {
   teams: SeedTeam[];
   bookings: SeedBooking[];
   notifications: SeedNotification[];
+  walletTransactions: SeedWalletTransaction[];
 }
 
 /** What one area's fixture contributes. */
@@ -170,6 +181,10 @@ export interface StoredBooking extends Omit<
 }
 
 export interface StoredNotification extends Omit<SeedNotification, 'hoursAgo'> {
+  createdAt: string;
+}
+
+export interface StoredWalletTransaction extends Omit<SeedWalletTransaction, 'hoursAgo'> {
   createdAt: string;
 }
 

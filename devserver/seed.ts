@@ -11,6 +11,7 @@ const EMPTY: Seed = {
   teams: [],
   bookings: [],
   notifications: [],
+  walletTransactions: [],
 };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>

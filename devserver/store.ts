@@ -9,6 +9,7 @@ import type {
   StoredTeam,
   StoredUpload,
   StoredUser,
+  StoredWalletTransaction,
 } from './records.ts';
 import { hashPassword } from './security.ts';
 
@@ -74,6 +75,13 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     createdAt: new Date(startedAt - hoursAgo * HOUR_MS).toISOString(),
   }));
 
+  const walletTransactions: StoredWalletTransaction[] = data.walletTransactions.map(
+    ({ hoursAgo, ...t }) => ({
+      ...t,
+      createdAt: new Date(startedAt - hoursAgo * HOUR_MS).toISOString(),
+    }),
+  );
+
   const fields: StoredField[] = data.fields;
   const teams: StoredTeam[] = data.teams;
 
@@ -95,6 +103,7 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     teams,
     bookings,
     notifications,
+    walletTransactions,
     /** Uploaded pictures by file name. */
     uploads: new Map<string, StoredUpload>(),
     nextId(kind: Counted): RecordId {
