@@ -31,6 +31,16 @@ export const palette = {
   info: '#2563EB',
   infoSoft: '#EFF6FF',
   backdrop: 'rgba(0,0,0,0.5)',
+  /** Body text on light surfaces (place lines, sheet texts). */
+  inkBody: '#475569',
+  /** Captions such as the calendar's day names. */
+  inkCaption: '#6B7280',
+  /** Red warning text. */
+  dangerStrong: '#DC2626',
+  /** The green of money paid and to pay (receipt totals, the pay button). */
+  successStrong: '#16A34A',
+  /** WhatsApp's own green, for its button. */
+  whatsapp: '#25D366',
 } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 28 } as const;
