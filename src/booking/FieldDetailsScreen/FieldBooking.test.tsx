@@ -61,10 +61,13 @@ describe('confirm checks', () => {
     expect(seen).toEqual([]);
   });
 
-  it('logs a failed teams read and warns that the player captains no team', async () => {
+  it.each([
+    ['a refused teams read', 'fail', expect.stringContaining('500')],
+    ['a teams answer that is not a list', { teams: myTeams }, 'the answer is not a list of teams'],
+  ])('logs %s and warns that the player captains no team', async (_name, teams, logged) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderPage({ locale: 'en', teams: 'fail' });
-    expect(error).toHaveBeenCalledWith('Failed to fetch teams', expect.stringContaining('500'));
+    await renderPage({ locale: 'en', teams });
+    expect(error).toHaveBeenCalledWith('Failed to fetch teams', logged);
     fireEvent.press(screen.getByTestId('type-TEAM'));
     expect(
       screen.getByText('You are not a captain of any team yet. Create a team first.'),
