@@ -12,7 +12,7 @@ import {
 
 import { sameId } from '../../core/ids';
 import type { BookingType, Id, Team } from '../../core/types';
-import { palette, tint } from '../../ui/theme';
+import { palette } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
 import type { OpponentSearch } from './useTeamChoice';
 
@@ -82,12 +82,10 @@ function TeamChips({ teams, chosenTeamId, onChooseTeam }: TeamChipsProps) {
 
 /** The opponent: the chosen one's card, or the search field with its results box. */
 function OpponentPicker({ search }: { search: OpponentSearch }) {
-  const { brand, fonts, tx } = useFieldLook();
+  const { brand, fonts, tx, wash } = useFieldLook();
   if (search.opponent) {
     return (
-      <View
-        style={[styles.opponentCard, { borderColor: brand, backgroundColor: tint(brand, 0.08) }]}
-      >
+      <View style={[styles.opponentCard, { borderColor: brand, backgroundColor: wash(0.08) }]}>
         <TeamLogo team={search.opponent} size={36} />
         <Text style={[styles.opponentName, { fontFamily: fonts.bold }]}>
           {search.opponent.name}
@@ -141,7 +139,7 @@ function OpponentPicker({ search }: { search: OpponentSearch }) {
 /** Booking type, the captained team and the optional opponent. */
 export function BookingControls(props: Props) {
   const { bookingType, captainedTeams, chosenTeamId, search } = props;
-  const { brand, fonts, tx } = useFieldLook();
+  const { brand, fonts, tx, wash } = useFieldLook();
   const title = [styles.title, { fontFamily: fonts.bold }];
   const isTeam = bookingType === 'TEAM';
   const hasTeams = captainedTeams.length > 0;
@@ -160,10 +158,7 @@ export function BookingControls(props: Props) {
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
               onPress={() => props.onChangeType(type)}
-              style={[
-                styles.typeOption,
-                on && { borderColor: brand, backgroundColor: tint(brand, 0.1) },
-              ]}
+              style={[styles.typeOption, on && { borderColor: brand, backgroundColor: wash(0.1) }]}
             >
               <Text style={[styles.typeText, { fontFamily: fonts.bold }, on && { color: brand }]}>
                 {tx.typeOptions[type]}

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { API, server } from '../../../test/server';
 import { lastAlert, shownAlerts } from '../../../test/alerts';
 import type { Team } from '../../core/types';
+import { palette } from '../../ui/theme';
 import { freezeClock, recordRequests, renderPage, settle, slotCell } from './fieldTestKit';
 
 const myTeams: Team[] = [
@@ -73,6 +75,18 @@ describe('confirm checks', () => {
       screen.getByText('You are not a captain of any team yet. Create a team first.'),
     ).toBeTruthy();
     expect(shownAlerts()).toEqual([]);
+  });
+});
+
+describe('booking type', () => {
+  // The chosen option's label is in the brand colour, so its background must stay light.
+  it.each([
+    ['#1E7F4F', 'a light wash of it', 'rgba(30,127,79,0.1)'],
+    ['red', 'a neutral wash', palette.surfaceMuted],
+  ])('with the brand colour %s the chosen option gets %s', async (brand, _wash, background) => {
+    await renderPage({ branding: { primaryColor: brand } });
+    const option = StyleSheet.flatten(screen.getByTestId('type-INDIVIDUAL').props.style);
+    expect(option).toMatchObject({ borderColor: brand, backgroundColor: background });
   });
 });
 

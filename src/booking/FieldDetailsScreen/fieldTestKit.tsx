@@ -5,6 +5,7 @@ import React from 'react';
 
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
+import type { Branding } from '../../core/branding/BrandingContext';
 import { setItem, STORE_KEYS } from '../../core/storage';
 import type { Field, User } from '../../core/types';
 import { FieldDetailsScreen } from './index';
@@ -71,6 +72,7 @@ interface Options {
   /** The teams read's answer (a list of teams, or anything else), or 'fail' for a refusal. */
   teams?: unknown;
   reserved?: unknown;
+  branding?: Partial<Branding>;
   /** Also keep a stored copy of the signed-in user, as a signed-in phone has. */
   storedUser?: boolean;
 }
@@ -95,7 +97,7 @@ export async function renderPage(options: Options = {}) {
   const onUpdateUser = jest.fn();
   const view = await renderWithApp(
     <FieldDetailsScreen field={field} user={user} onBack={onBack} onUpdateUser={onUpdateUser} />,
-    { locale: options.locale ?? 'ar' },
+    { locale: options.locale ?? 'ar', branding: options.branding },
   );
   await waitFor(() => expect(loads).toEqual({ teams: 1, reserved: 1 }));
   await settle();

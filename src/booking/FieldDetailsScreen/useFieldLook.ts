@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useTexts } from '../../core/language/useTexts';
-import { palette } from '../../ui/theme';
+import { isHexColor, palette, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { fieldTexts } from './texts';
 
@@ -9,5 +9,11 @@ import { fieldTexts } from './texts';
 export function useFieldLook() {
   const theme = useTheme();
   const tx = useTexts(fieldTexts);
-  return useMemo(() => ({ ...theme, brand: theme.brand || palette.indigo, tx }), [theme, tx]);
+  return useMemo(() => {
+    const brand = theme.brand || palette.indigo;
+    // A light wash of the brand colour under brand-coloured text; a colour that
+    // cannot be made light gets a neutral one, so the text stays readable.
+    const wash = (alpha: number) => (isHexColor(brand) ? tint(brand, alpha) : palette.surfaceMuted);
+    return { ...theme, brand, wash, tx };
+  }, [theme, tx]);
 }
