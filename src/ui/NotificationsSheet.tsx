@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isUnread } from '../core/api/notificationsApi';
@@ -30,7 +30,7 @@ const createdDate = (value?: string): string => {
 const noop = () => undefined;
 
 /** A sheet from the bottom over a dimmed page listing the user's notifications. */
-export function NotificationsSheet({
+function NotificationsSheetView({
   visible,
   notifications,
   title,
@@ -92,6 +92,8 @@ export function NotificationsSheet({
     </Modal>
   );
 }
+
+export const NotificationsSheet = memo(NotificationsSheetView);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.backdrop },

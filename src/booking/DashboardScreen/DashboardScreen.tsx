@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
@@ -24,6 +24,8 @@ export interface DashboardScreenProps {
   onLogout: () => void;
   onSelectField: (field: Field) => void;
 }
+
+const fieldKey = (field: Field) => String(field.id);
 
 /** The player's home: the organisation's fields, filtered and ordered, with the next match. */
 export function DashboardScreen({ user, onNavigate, onSelectField }: DashboardScreenProps) {
@@ -55,39 +57,52 @@ export function DashboardScreen({ user, onNavigate, onSelectField }: DashboardSc
     [favoriteId, pinnedIds, position, onSelectField],
   );
 
+  // Stable parts, so a dock or the sheet opening redraws neither the header nor the list.
+  const openProfile = useCallback(() => onNavigate('PROFILE'), [onNavigate]);
+  const openTournaments = useCallback(() => onNavigate('ACADEMIES_AND_TOURNAMENTS'), [onNavigate]);
+  const { nextMatch, search, setSearch, refreshing, onRefresh } = home;
+  const listHeader = useMemo(
+    () => (
+      <HomeListHeader
+        nextMatch={nextMatch}
+        search={search}
+        onSearchChange={setSearch}
+        onOpenTournaments={openTournaments}
+      />
+    ),
+    [nextMatch, search, setSearch, openTournaments],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        colors={[brand]}
+        tintColor={brand}
+      />
+    ),
+    [refreshing, onRefresh, brand],
+  );
+
   return (
     <View style={styles.root} testID="player-home">
       <HomeHeader
         user={user}
         unreadCount={home.unreadCount}
         onOpenNotifications={docks.openSheet}
-        onOpenProfile={() => onNavigate('PROFILE')}
+        onOpenProfile={openProfile}
       />
       <FlatList
         testID="field-list"
         data={home.shownFields}
-        keyExtractor={(field) => String(field.id)}
+        keyExtractor={fieldKey}
         renderItem={renderFieldCard}
         initialNumToRender={6}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <HomeListHeader
-            nextMatch={home.nextMatch}
-            search={home.search}
-            onSearchChange={home.setSearch}
-            onOpenTournaments={() => onNavigate('ACADEMIES_AND_TOURNAMENTS')}
-          />
-        }
-        ListFooterComponent={<View style={styles.end} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={home.refreshing}
-            onRefresh={home.onRefresh}
-            colors={[brand]}
-            tintColor={brand}
-          />
-        }
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={LIST_END}
+        refreshControl={refreshControl}
       />
       {/* The filter tab sits below the navigation tab, and below its panel while open. */}
       <View style={styles.docks} pointerEvents="box-none">
@@ -124,3 +139,5 @@ const styles = StyleSheet.create({
   end: { height: 120 },
   docks: { position: 'absolute', left: 0, top: '40%', gap: 14 },
 });
+
+const LIST_END = <View style={styles.end} />;

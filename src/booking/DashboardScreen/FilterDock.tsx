@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
@@ -120,7 +120,7 @@ function FilterPanel(props: FilterDockProps) {
 }
 
 /** The location filter: position refresh and the state, county and neighbourhood chips. */
-export function FilterDock(props: FilterDockProps) {
+function FilterDockView(props: FilterDockProps) {
   const { brand } = useTheme();
   return (
     <View style={styles.dock} pointerEvents="box-none">
@@ -137,6 +137,8 @@ export function FilterDock(props: FilterDockProps) {
     </View>
   );
 }
+
+export const FilterDock = memo(FilterDockView);
 
 const styles = StyleSheet.create({
   ...dockStyles,

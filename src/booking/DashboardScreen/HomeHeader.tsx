@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,7 +39,7 @@ function darker(hex: string): string {
 }
 
 /** The greeting, the language switch, the bell and the avatar, on the brand's gradient. */
-export function HomeHeader({
+function HomeHeaderView({
   user,
   unreadCount,
   onOpenNotifications,
@@ -104,6 +104,8 @@ export function HomeHeader({
     </LinearGradient>
   );
 }
+
+export const HomeHeader = memo(HomeHeaderView);
 
 const styles = StyleSheet.create({
   header: {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageContext';
@@ -17,7 +17,7 @@ export interface HomeListHeaderProps {
 }
 
 /** What stands above the cards: the next match, the banner, the search box and the title. */
-export function HomeListHeader({
+function HomeListHeaderView({
   nextMatch,
   search,
   onSearchChange,
@@ -63,6 +63,8 @@ export function HomeListHeader({
     </View>
   );
 }
+
+export const HomeListHeader = memo(HomeListHeaderView);
 
 const styles = StyleSheet.create({
   banner: {

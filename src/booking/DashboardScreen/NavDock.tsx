@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
@@ -21,7 +21,7 @@ export interface NavDockProps {
 }
 
 /** The side tab with the three shortcuts. */
-export function NavDock({ open, onToggle, onEntry }: NavDockProps) {
+function NavDockView({ open, onToggle, onEntry }: NavDockProps) {
   const { brand, fonts } = useTheme();
   const texts = useTexts(homeTexts);
   return (
@@ -52,6 +52,8 @@ export function NavDock({ open, onToggle, onEntry }: NavDockProps) {
     </View>
   );
 }
+
+export const NavDock = memo(NavDockView);
 
 export const dockStyles = StyleSheet.create({
   // Both docks stand in one column (see DashboardScreen), so an open dock pushes the next one down.
