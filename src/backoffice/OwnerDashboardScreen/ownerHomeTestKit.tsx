@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React, { useEffect, useState } from 'react';
+import { SectionList } from 'react-native';
 
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
@@ -247,6 +248,6 @@ export async function pullToRefresh() {
 
 /** The ids of the bookings the board lists, group by group. */
 export const boardIds = (): string[][] =>
-  (screen.getByTestId('board').props.sections as { data: Booking[] }[]).map((s) =>
+  (screen.UNSAFE_getByType(SectionList).props.sections as { data: Booking[] }[]).map((s) =>
     s.data.map((b) => String(b.id)),
   );
