@@ -9,6 +9,7 @@ import type {
   StoredOrganization,
   StoredShift,
   StoredTeam,
+  StoredUpload,
   StoredUser,
 } from './records.ts';
 import { hashPassword } from './security.ts';
@@ -116,6 +117,8 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     notifications,
     shifts,
     cashTransactions,
+    /** Uploaded pictures by file name. */
+    uploads: new Map<string, StoredUpload>(),
     nextId(kind: Counted): RecordId {
       return counters[kind]++;
     },

@@ -3,6 +3,12 @@
 import { routesOf } from '../context.ts';
 import { accountingRoutes } from './accounting.ts';
 import { boardBookingRoutes } from './boardBookings.ts';
+import { ownerFieldRoutes } from './fields.ts';
 import { shiftRoutes } from './shifts.ts';
 
-export const backofficeRoutes = routesOf(boardBookingRoutes, shiftRoutes, accountingRoutes);
+export const backofficeRoutes = routesOf(
+  ownerFieldRoutes,
+  boardBookingRoutes,
+  shiftRoutes,
+  accountingRoutes,
+);
