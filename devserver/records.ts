@@ -89,7 +89,8 @@ export interface SeedTeam {
 export interface SeedBooking {
   id: RecordId;
   fieldId: RecordId;
-  userId: RecordId;
+  /** The booker's account; null for a counter booking without one. */
+  userId: RecordId | null;
   bookingType: BookingType;
   status: BookingStatus;
   teamId?: RecordId;
@@ -100,6 +101,10 @@ export interface SeedBooking {
   depositPaid: number;
   scoreTeam?: number;
   scoreOpponent?: number;
+  /** A counter booking: who recorded it, and the customer as typed when no account is linked. */
+  recordedById?: RecordId;
+  guestName?: string;
+  manualUserPhone?: string;
 }
 
 /** A notification sent `hoursAgo` hours before the server's start. */
@@ -122,6 +127,38 @@ export interface SeedWalletTransaction {
   hoursAgo: number;
 }
 
+/** A manager's cash shift, opened `openedHoursAgo` hours before the server's start. */
+export interface SeedShift {
+  id: RecordId;
+  organizationId: RecordId;
+  managerId: RecordId;
+  /** "OPEN" until its time ends (then it waits to be closed), or how it was closed. */
+  status: 'OPEN' | 'CLOSED' | 'DISCREPANCY' | 'APPROVED';
+  openedHoursAgo: number;
+  /** How long an open shift runs before it must be closed. */
+  lengthHours: number;
+  actualCash: number;
+  expectedCash?: number;
+  expectedBankily?: number;
+  reportedCash?: number;
+  reportedBankily?: number;
+  notes?: string;
+}
+
+/** A money movement of an organisation, in a manager's shift or outside any. */
+export interface SeedCashTransaction {
+  id: RecordId;
+  organizationId: RecordId;
+  shiftId: RecordId | null;
+  type: 'INCOME' | 'EXPENSE';
+  amount: number;
+  paymentMethod: 'CASH' | 'BANKILY' | 'MASRVI' | 'WALLET';
+  category: string;
+  description: string;
+  bookingId: RecordId | null;
+  hoursAgo: number;
+}
+
 /** The whole seed, merged from every area's part. */
 export interface Seed {
   /** Accepted by the password reset alongside the code it keeps. */
@@ -135,6 +172,8 @@ export interface Seed {
   bookings: SeedBooking[];
   notifications: SeedNotification[];
   walletTransactions: SeedWalletTransaction[];
+  shifts: SeedShift[];
+  cashTransactions: SeedCashTransaction[];
 }
 
 /** What one area's fixture contributes. */
@@ -185,6 +224,16 @@ export interface StoredNotification extends Omit<SeedNotification, 'hoursAgo'> {
 }
 
 export interface StoredWalletTransaction extends Omit<SeedWalletTransaction, 'hoursAgo'> {
+  createdAt: string;
+}
+
+export interface StoredShift extends Omit<SeedShift, 'openedHoursAgo' | 'lengthHours'> {
+  openedAt: string;
+  /** When an open shift's time ends: from then on it waits to be closed. */
+  endsAt: string;
+}
+
+export interface StoredCashTransaction extends Omit<SeedCashTransaction, 'hoursAgo'> {
   createdAt: string;
 }
 

@@ -12,6 +12,8 @@ const EMPTY: Seed = {
   bookings: [],
   notifications: [],
   walletTransactions: [],
+  shifts: [],
+  cashTransactions: [],
 };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
