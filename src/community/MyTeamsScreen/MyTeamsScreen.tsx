@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../../core/language/LanguageContext';
@@ -91,10 +91,7 @@ export function MyTeamsScreen({ user, onNavigate, onBack }: MyTeamsScreenProps) 
         testID="teams-screen"
       >
         <TeamsHeader tx={tx} tab={tab} pending={pending} onBack={onBack} onChangeTab={setTab} />
-        <KeyboardAvoidingView
-          style={styles.body}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <KeyboardAvoidingView style={styles.body} behavior="padding">
           {data.loading ? (
             <View style={styles.center}>
               <ActivityIndicator

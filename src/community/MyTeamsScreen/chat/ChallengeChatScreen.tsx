@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -71,10 +70,7 @@ export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatSc
         </View>
       </LinearGradient>
 
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.body} behavior="padding">
         <FlatList
           ref={listRef}
           data={chat.messages}
