@@ -22,7 +22,7 @@ jest.mock('expo-image-picker', () => ({
 }));
 export const picker = mockPicker;
 
-export const ME: User = { id: 7, name: 'Sidi', role: 'PLAYER' };
+export const ME = { id: 7, name: 'Sidi', role: 'PLAYER' } satisfies User;
 
 export const member = (
   userId: number,
