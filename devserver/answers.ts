@@ -12,10 +12,12 @@ export type {
   Booking,
   ErrorBody,
   Field,
+  FieldForm,
   Notification,
   OrganizationRef,
   State,
   Team,
+  Upload,
   User,
 } from '../src/core/types.ts';
 export type { LocationDictionary } from '../src/core/places/locations.ts';
@@ -60,5 +62,9 @@ export type TeamFound = Pick<Team, 'id' | 'name' | 'logoUrl'>;
 export interface PinnedFieldsAnswer {
   pinnedFields: PinnedFields;
 }
+
+/** The back office's cash shift and accounts, as the home reads them. */
+export type { Shift as ShiftAnswer } from '../src/backoffice/api/shiftsApi.ts';
+export type { AccountingReport as AccountingReportAnswer } from '../src/backoffice/api/reportsApi.ts';
 
 export type FavoriteFieldAnswer = Success & Pick<User, 'favoriteFieldId'>;

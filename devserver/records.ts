@@ -1,6 +1,8 @@
 // The stand-in's own records: as the fixtures write them (Seed…) and as the
 // store keeps them (Stored…). What the app reads is made from these by the
 // presenters, typed by the app's own record types.
+import type { Buffer } from 'node:buffer';
+
 import type { Branding } from '../src/core/branding/BrandingContext.tsx';
 import type { LocationDictionary } from '../src/core/places/locations.ts';
 import type {
@@ -87,7 +89,8 @@ export interface SeedTeam {
 export interface SeedBooking {
   id: RecordId;
   fieldId: RecordId;
-  userId: RecordId;
+  /** The booker's account; null for a counter booking without one. */
+  userId: RecordId | null;
   bookingType: BookingType;
   status: BookingStatus;
   teamId?: RecordId;
@@ -98,6 +101,10 @@ export interface SeedBooking {
   depositPaid: number;
   scoreTeam?: number;
   scoreOpponent?: number;
+  /** A counter booking: who recorded it, and the customer as typed when no account is linked. */
+  recordedById?: RecordId;
+  guestName?: string;
+  manualUserPhone?: string;
 }
 
 /** A notification sent `hoursAgo` hours before the server's start. */
@@ -107,6 +114,38 @@ export interface SeedNotification {
   title: string;
   message: string;
   isRead: boolean;
+  hoursAgo: number;
+}
+
+/** A manager's cash shift, opened `openedHoursAgo` hours before the server's start. */
+export interface SeedShift {
+  id: RecordId;
+  organizationId: RecordId;
+  managerId: RecordId;
+  /** "OPEN" until its time ends (then it waits to be closed), or how it was closed. */
+  status: 'OPEN' | 'CLOSED' | 'DISCREPANCY' | 'APPROVED';
+  openedHoursAgo: number;
+  /** How long an open shift runs before it must be closed. */
+  lengthHours: number;
+  actualCash: number;
+  expectedCash?: number;
+  expectedBankily?: number;
+  reportedCash?: number;
+  reportedBankily?: number;
+  notes?: string;
+}
+
+/** A money movement of an organisation, in a manager's shift or outside any. */
+export interface SeedCashTransaction {
+  id: RecordId;
+  organizationId: RecordId;
+  shiftId: RecordId | null;
+  type: 'INCOME' | 'EXPENSE';
+  amount: number;
+  paymentMethod: 'CASH' | 'BANKILY' | 'MASRVI' | 'WALLET';
+  category: string;
+  description: string;
+  bookingId: RecordId | null;
   hoursAgo: number;
 }
 
@@ -122,6 +161,8 @@ export interface Seed {
   teams: SeedTeam[];
   bookings: SeedBooking[];
   notifications: SeedNotification[];
+  shifts: SeedShift[];
+  cashTransactions: SeedCashTransaction[];
 }
 
 /** What one area's fixture contributes. */
@@ -169,4 +210,22 @@ export interface StoredBooking extends Omit<
 
 export interface StoredNotification extends Omit<SeedNotification, 'hoursAgo'> {
   createdAt: string;
+}
+
+export interface StoredShift extends Omit<SeedShift, 'openedHoursAgo' | 'lengthHours'> {
+  openedAt: string;
+  /** When an open shift's time ends: from then on it waits to be closed. */
+  endsAt: string;
+}
+
+export interface StoredCashTransaction extends Omit<SeedCashTransaction, 'hoursAgo'> {
+  createdAt: string;
+}
+
+/** A picture uploaded through POST /api/upload, served under /uploads/ by its name. */
+export interface StoredUpload {
+  /** The content type read from the file's first bytes. */
+  type: string;
+  bytes: Buffer;
+  uploadedBy: RecordId;
 }
