@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
 import { baseURL, describeError } from '../../core/api/apiClient';
+import { TEAM_LOGO, uploadImage as sendPicture } from '../../core/api/uploadApi';
 import { useMounted } from '../../core/useMounted';
 import { showAlert } from '../../platform/alert';
-import { pickLogo, uploadLogo } from './logoUpload';
+import { pickPicture } from '../../platform/imagePicker';
 import { logoAddress } from './teamRules';
 import type { TeamsTexts } from './texts';
 
@@ -26,7 +27,8 @@ export function useLogoUpload(setLoading: (on: boolean) => void, tx: TeamsTexts)
     async (uri: string, target: LogoTarget) => {
       setLoading(true);
       try {
-        const path = await uploadLogo(uri);
+        // Through the HTTP client, with its headers and its 10000 ms time-out.
+        const path = await sendPicture(uri, TEAM_LOGO);
         if (isMounted() && target.stillCurrent()) {
           target.apply(logoAddress(baseURL, path));
           showAlert(tx.success, tx.uploaded);
@@ -44,7 +46,7 @@ export function useLogoUpload(setLoading: (on: boolean) => void, tx: TeamsTexts)
     async (target: LogoTarget) => {
       let uri: string | null = null;
       try {
-        uri = await pickLogo();
+        uri = await pickPicture(TEAM_LOGO.aspect);
       } catch (error) {
         console.warn('Failed to open the photo library', describeError(error));
       }
