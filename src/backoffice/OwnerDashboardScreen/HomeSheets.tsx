@@ -57,7 +57,7 @@ export function HomeSheets({
   fetchOwnerReports,
   reloadAfterMoney,
 }: HomeSheetsProps) {
-  const { brand, fonts } = useTheme();
+  const { brand } = useTheme();
   const { locale, isRTL } = useLanguage();
   const afterTopUp = () => {
     fetchActiveShift();
@@ -128,8 +128,6 @@ export function HomeSheets({
         closeLabel={tx.notifications.close}
         onClose={notices.closeSheet}
         onMarkRead={(id) => void notices.handleMarkAsRead(id)}
-        fontFamily={fonts.regular}
-        boldFontFamily={fonts.bold}
       />
       <SubscriptionModal
         visible={flags.subscription.shown}
