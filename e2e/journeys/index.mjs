@@ -1,4 +1,6 @@
 // The journeys in the order they run.
+import adminOrganizations from './adminOrganizations.mjs';
+import adminPush from './adminPush.mjs';
 import bookingRoad from './bookingRoad.mjs';
 import forcedUpdate from './forcedUpdate.mjs';
 import loginFailure from './loginFailure.mjs';
@@ -15,4 +17,6 @@ export const journeys = [
   forcedUpdate,
   bookingRoad,
   myBookings,
+  adminOrganizations,
+  adminPush,
 ];
