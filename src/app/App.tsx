@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BrandingProvider } from '../core/branding/BrandingContext';
@@ -13,9 +13,11 @@ import { enableLayoutAnimations } from '../platform/layoutAnimation';
 import { setForegroundNotificationHandler } from '../platform/notifications';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { applyDocumentDirection, rootDirectionProps } from '../platform/direction';
+import { ScreenBoundary } from '../ui/ScreenBoundary';
+import { palette } from '../ui/theme';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { prepare } from './prepare';
-import { ScreenSwitch } from './ScreenSwitch';
+import { PageSpinner, ScreenSwitch } from './ScreenSwitch';
 import { useRootState } from './useRootState';
 import { runVersionGate } from './versionGate';
 
@@ -62,13 +64,14 @@ export default function App() {
 
   let content: React.ReactNode;
   if (!ready || root.state.currentScreen === 'LOADING' || minVersion === null) {
-    content = (
-      <View style={styles.center} testID="startup-spinner">
-        <ActivityIndicator size="large" color="#FF8200" />
-      </View>
-    );
+    content = <PageSpinner testID="startup-spinner" />;
   } else if (compareVersions(gateAppVersion(), minVersion) < 0) {
-    content = <ForceUpdateScreen />;
+    // The page's main region, as every screen's; outside the language and branding contexts.
+    content = (
+      <ScreenBoundary>
+        <ForceUpdateScreen />
+      </ScreenBoundary>
+    );
   } else {
     content = (
       <LanguageProvider>
@@ -93,7 +96,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: palette.white },
   content: { flex: 1 },
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { lastAlert, shownAlerts } from '../../test/alerts';
-import { defaultBranding, useBranding } from '../core/branding/BrandingContext';
+import { renderWithApp } from '../../test/render';
+import type { Branding } from '../core/branding/BrandingContext';
 import { openLink } from '../platform/links';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 
@@ -11,37 +12,37 @@ jest.mock('../platform/links', () => ({
   canOpenLink: jest.fn(async () => true),
 }));
 
-// The app never hands this screen store links; a few tests play a branding that has them.
-jest.mock('../core/branding/BrandingContext', () => {
-  const actual = jest.requireActual('../core/branding/BrandingContext');
-  return { ...actual, useBranding: jest.fn(actual.useBranding) };
-});
-
 const open = openLink as jest.Mock;
 const press = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
 const STORE = 'التحديث من المتجر';
 const DOWNLOAD = 'تنزيل من الموقع (APK)';
 
+// The app never hands this screen store links; a few tests play a branding that has them.
+const withLinks: Partial<Branding> & { playStoreUrl: string; apkUrl: string } = {
+  playStoreUrl: 'market://details?id=app',
+  apkUrl: 'http://download.test/app.apk',
+};
+
 describe('ForceUpdateScreen', () => {
   beforeEach(() => open.mockClear());
-  afterEach(() => {
-    const actual = jest.requireActual('../core/branding/BrandingContext');
-    (useBranding as jest.Mock).mockImplementation(actual.useBranding);
-  });
 
-  it('speaks Arabic and names the build default app', () => {
-    render(<ForceUpdateScreen />);
-    expect(screen.getByText('🚀')).toBeTruthy();
-    expect(screen.getByText('تحديث إجباري')).toBeTruthy();
-    expect(
-      screen.getByText(
-        'لقد أطلقنا نسخة جديدة من تطبيق Kalvexo تحتوي على ميزات أفضل وإصلاحات هامة. يرجى التحديث للمتابعة.',
-      ),
-    ).toBeTruthy();
+  it('speaks Arabic and names the build default app', async () => {
+    // The root draws it outside the language context; drawn inside one, it still speaks Arabic.
+    for (const locale of ['ar', 'en']) {
+      const view = await renderWithApp(<ForceUpdateScreen />, { locale });
+      expect(screen.getByText('🚀')).toBeTruthy();
+      expect(screen.getByText('تحديث إجباري')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'لقد أطلقنا نسخة جديدة من تطبيق Kalvexo تحتوي على ميزات أفضل وإصلاحات هامة. يرجى التحديث للمتابعة.',
+        ),
+      ).toBeTruthy();
+      view.unmount();
+    }
   });
 
   it('without a store link, says so and opens nothing', async () => {
-    render(<ForceUpdateScreen />);
+    await renderWithApp(<ForceUpdateScreen />);
     await press(STORE);
     expect(open).not.toHaveBeenCalled();
     expect(lastAlert()).toEqual({
@@ -52,7 +53,7 @@ describe('ForceUpdateScreen', () => {
   });
 
   it('downloads from the fallback page, with a plain message when it cannot open', async () => {
-    render(<ForceUpdateScreen />);
+    await renderWithApp(<ForceUpdateScreen />);
     await press(DOWNLOAD);
     expect(open).toHaveBeenCalledWith('http://download.test/app');
     expect(shownAlerts()).toEqual([]);
@@ -63,12 +64,7 @@ describe('ForceUpdateScreen', () => {
   });
 
   it('opens the links of a branding that carries them', async () => {
-    (useBranding as jest.Mock).mockImplementation(() => ({
-      ...defaultBranding,
-      playStoreUrl: 'market://details?id=app',
-      apkUrl: 'http://download.test/app.apk',
-    }));
-    render(<ForceUpdateScreen />);
+    await renderWithApp(<ForceUpdateScreen />, { branding: withLinks });
     await press(STORE);
     await press(DOWNLOAD);
     expect(open.mock.calls).toEqual([

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBranding } from '../core/branding/BrandingContext';
 import { settings } from '../core/settings';
 import { showMessage } from '../platform/alert';
 import { openLink } from '../platform/links';
+import { NoticeScreen } from '../ui/NoticeScreen';
+import { forceUpdateTexts as texts } from './texts';
 
 // Store links a branding may carry. The root shows this screen outside the
 // branding context, so it sees the build default, which has neither; the
@@ -16,13 +17,13 @@ const linkOf = (value: unknown): string | undefined =>
 
 async function handleStoreUpdate(playStoreUrl: string | undefined): Promise<void> {
   if (!playStoreUrl) {
-    showMessage('رابط المتجر غير متوفر حالياً');
+    showMessage(texts.noStoreLink);
     return;
   }
   try {
     await openLink(playStoreUrl);
   } catch {
-    showMessage('لا يمكن فتح الرابط');
+    showMessage(texts.storeFailed);
   }
 }
 
@@ -30,7 +31,7 @@ async function handleDirectDownload(apkUrl: string | undefined): Promise<void> {
   try {
     await openLink(apkUrl ?? settings.fallbackDownloadUrl);
   } catch {
-    showMessage('لا يمكن فتح رابط التنزيل المباشر');
+    showMessage(texts.downloadFailed);
   }
 }
 
@@ -40,62 +41,20 @@ export function ForceUpdateScreen() {
   const links = branding as UpdateLinks;
   const playStoreUrl = linkOf(links.playStoreUrl);
   const apkUrl = linkOf(links.apkUrl);
-  const color = branding.primaryColor;
 
+  // Both buttons take the brand colour of the branding seen here (SheetButton reads it).
   return (
-    <View style={styles.root} testID="force-update">
-      <Text style={styles.sign}>🚀</Text>
-      <Text style={styles.title}>تحديث إجباري</Text>
-      <Text style={styles.body}>
-        {`لقد أطلقنا نسخة جديدة من تطبيق ${branding.appName} تحتوي على ميزات أفضل وإصلاحات هامة. يرجى التحديث للمتابعة.`}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => handleStoreUpdate(playStoreUrl)}
-        style={[styles.button, { backgroundColor: color, borderColor: color }]}
-      >
-        <Text style={[styles.buttonText, styles.filledText]}>التحديث من المتجر</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => handleDirectDownload(apkUrl)}
-        style={[styles.button, styles.outlined, { borderColor: color }]}
-      >
-        <Text style={[styles.buttonText, { color }]}>تنزيل من الموقع (APK)</Text>
-      </Pressable>
-    </View>
+    <NoticeScreen
+      testID="force-update"
+      icon="🚀"
+      title={texts.title}
+      body={texts.body(branding.appName)}
+      actions={[
+        { label: texts.store, onPress: () => handleStoreUpdate(playStoreUrl) },
+        { label: texts.download, tone: 'outline', onPress: () => handleDirectDownload(apkUrl) },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 28,
-    backgroundColor: '#F5F6FA',
-  },
-  sign: { fontSize: 64, marginBottom: 16 },
-  title: { fontSize: 24, fontFamily: 'Arabic-Bold', color: '#111', marginBottom: 12 },
-  body: {
-    fontSize: 16,
-    lineHeight: 26,
-    fontFamily: 'Arabic-Regular',
-    color: '#444',
-    textAlign: 'center',
-    marginBottom: 28,
-  },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 12,
-    borderWidth: 2,
-    marginBottom: 12,
-  },
-  outlined: { backgroundColor: 'transparent' },
-  buttonText: { fontSize: 16, fontFamily: 'Arabic-Bold' },
-  filledText: { color: '#fff' },
-});
 
 export default ForceUpdateScreen;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { probeProps } from '../../test/screenProbe';
-import { getItem, getToken, STORE_KEYS } from '../core/storage';
-import { advance, player, serveGate, serveMe, storeSignIn } from './rootTestKit';
+import { getItem, getToken, setItem, STORE_KEYS } from '../core/storage';
+import { advance, drawFailures, player, serveGate, serveMe, storeSignIn } from './rootTestKit';
 // After the kit, whose mocks must be in place first.
 import App from './App';
 
@@ -175,5 +175,51 @@ describe('screen switch', () => {
     await screen.findByText('ResetPasswordScreen');
     // The proof is dropped once the screen is left.
     expect(probeProps.ResetPasswordScreen.idToken).toBeNull();
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => error.mockRestore());
+  const boundaryLogs = () =>
+    error.mock.calls.filter(([first]) => first === 'Screen failed to draw:');
+
+  async function signIn(who: object) {
+    serveGate({});
+    render(<App />);
+    await advance(10);
+    await screen.findByText('LoginScreen');
+    act(() => probeProps.LoginScreen.onLogin(who));
+  }
+
+  it('off the home: logs the message alone, says so in the current language and leads home', async () => {
+    await setItem(STORE_KEYS.locale, 'en');
+    drawFailures.set('LeaderboardScreen', 'team 7 has no name');
+    await signIn(player);
+    await screen.findByText('DashboardScreen');
+    act(() => probeProps.DashboardScreen.onNavigate('LEADERBOARD'));
+    expect(await screen.findByText('This page could not be shown.')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    // The message only: neither the error itself (with its stack) nor the screen's props.
+    expect(boundaryLogs()).toEqual([['Screen failed to draw:', 'team 7 has no name']]);
+    fireEvent.press(screen.getByText('Back'));
+    expect(await screen.findByText('DashboardScreen')).toBeTruthy();
+  });
+
+  it('on the home: no way back, and "try again" draws the screen again', async () => {
+    drawFailures.set('DashboardScreen', 'boom');
+    await signIn(player);
+    expect(await screen.findByText('تعذر عرض هذه الصفحة.')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failed-back')).toBeNull();
+    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    expect(await screen.findByText('تعذر عرض هذه الصفحة.')).toBeTruthy();
+    expect(boundaryLogs()).toHaveLength(2);
+    drawFailures.delete('DashboardScreen');
+    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    expect(await screen.findByText('DashboardScreen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
   });
 });

@@ -21,16 +21,17 @@ export function ScreenSwitch({ root }: { root: RootControls }) {
   const onBack = user && root.state.currentScreen !== 'DASHBOARD' ? root.toDashboard : undefined;
   return (
     <ScreenBoundary key={key} onBack={onBack}>
-      <Suspense fallback={<Spinner />}>
+      <Suspense fallback={<PageSpinner />}>
         <Component {...props} />
       </Suspense>
     </ScreenBoundary>
   );
 }
 
-function Spinner() {
+/** The large orange spinner on white, while the app starts or a screen's code loads. */
+export function PageSpinner({ testID }: { testID?: string }) {
   return (
-    <View style={styles.center}>
+    <View style={styles.center} testID={testID}>
       <ActivityIndicator size="large" color={palette.spinner} />
     </View>
   );

@@ -5,19 +5,31 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { API, server } from '../../test/server';
 import { probeProps } from '../../test/screenProbe';
+import { useFakeClock } from '../../test/timers';
 import { setItem, setToken, STORE_KEYS } from '../core/storage';
+
+// Probes that throw while drawing: component name → the error's message.
+const mockDrawFailures = new Map<string, string>();
 
 // Every screen of the registry is replaced by a probe, so a new screen needs no line here.
 jest.mock('./screens', () => {
+  const React = require('react');
   const actual = jest.requireActual('./screens');
   const { probeModule } = require('../../test/screenProbe');
   const screens: Record<string, any> = {};
   for (const [key, entry] of Object.entries<any>(actual.screens)) {
     // The shell's own pending view is drawn for real.
-    screens[key] =
-      entry.name === 'PendingActivationView'
-        ? entry
-        : { ...entry, Component: probeModule(entry.name)[entry.name] };
+    if (entry.name === 'PendingActivationView') {
+      screens[key] = entry;
+      continue;
+    }
+    const Probe = probeModule(entry.name)[entry.name];
+    const Component = (props: object) => {
+      const failure = mockDrawFailures.get(entry.name);
+      if (failure !== undefined) throw new Error(failure);
+      return React.createElement(Probe, props);
+    };
+    screens[key] = { ...entry, Component };
   }
   return { ...actual, screens };
 });
@@ -27,6 +39,9 @@ jest.mock('./ForceUpdateScreen', () =>
 
 export const font = jest.requireMock('expo-font') as { __control: { result: () => Promise<void> } };
 export const splash = jest.requireMock('expo-splash-screen') as { hideAsync: jest.Mock };
+
+/** Makes the named screen's probe throw `message` while drawing, until `drawFailures.delete`. */
+export const drawFailures = mockDrawFailures;
 
 export const player = { id: 1, name: 'Sidi', role: 'PLAYER', organizationId: 3 };
 
@@ -64,8 +79,9 @@ export async function advance(ms: number) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock();
   font.__control.result = async () => undefined;
+  mockDrawFailures.clear();
   for (const key of Object.keys(probeProps)) delete probeProps[key];
 });
 

@@ -1,27 +1,30 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { palette } from '../ui/theme';
+import { useAuthTheme } from './authTheme';
+
 export interface AuthInputProps extends TextInputProps {
   /** A sign shown before the text, on the reading side. */
   icon?: string;
-  /** The frame's colour while the input has the focus; none keeps the light frame. */
-  focusColor?: string;
-  fontFamily: string;
+  /** Framed in the brand colour on white while it has the focus; else the light frame. */
+  focused?: boolean;
 }
 
 /** One framed text input of the sign-in screens; the text is right-aligned in every language. */
-export function AuthInput({ icon, focusColor, fontFamily, style, ...inputProps }: AuthInputProps) {
+export function AuthInput({ icon, focused = false, style, ...inputProps }: AuthInputProps) {
+  const { brand, fonts } = useAuthTheme();
   return (
     <View
       style={[
         styles.frame,
-        focusColor ? { borderColor: focusColor, backgroundColor: '#fff' } : null,
+        focused ? { borderColor: brand, backgroundColor: palette.white } : null,
       ]}
     >
       {icon ? <Text style={styles.icon}>{icon}</Text> : null}
       <TextInput
-        placeholderTextColor="#9AA0AE"
-        style={[styles.input, { fontFamily }, style]}
+        placeholderTextColor={palette.inkFaint}
+        style={[styles.input, { fontFamily: fonts.regular }, style]}
         {...inputProps}
       />
     </View>
@@ -33,13 +36,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1.5,
-    borderColor: '#E3E6EE',
-    backgroundColor: '#F7F8FB',
+    borderColor: palette.border,
+    backgroundColor: palette.surfaceSubtle,
     borderRadius: 14,
     paddingHorizontal: 14,
     marginBottom: 14,
     minHeight: 54,
   },
   icon: { fontSize: 18, marginEnd: 10 },
-  input: { flex: 1, fontSize: 16, color: '#1A1A2E', textAlign: 'right', paddingVertical: 12 },
+  input: { flex: 1, fontSize: 16, color: palette.heading, textAlign: 'right', paddingVertical: 12 },
 });

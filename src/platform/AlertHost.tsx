@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette, tint } from '../ui/theme';
+import { useTheme } from '../ui/useTheme';
 import type { AlertButton, DialogRequest } from './alertTypes';
 import { closeDialog, subscribeDialogs } from './dialogStore';
 
@@ -10,6 +12,8 @@ import { closeDialog, subscribeDialogs } from './dialogStore';
  */
 export function AlertHost() {
   const [queue, setQueue] = useState<DialogRequest[]>([]);
+  // Drawn beside the app, outside the language context: the Arabic faces, which carry Latin letters too.
+  const { fonts } = useTheme();
   useEffect(() => subscribeDialogs(setQueue), []);
   const dialog = queue[0];
   if (!dialog) return null;
@@ -23,8 +27,12 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade" onRequestClose={() => closeDialog(dialog.id)}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="app-dialog">
-          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {dialog.title ? (
+            <Text style={[styles.title, { fontFamily: fonts.bold }]}>{dialog.title}</Text>
+          ) : null}
+          {dialog.message ? (
+            <Text style={[styles.message, { fontFamily: fonts.regular }]}>{dialog.message}</Text>
+          ) : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, i) => (
               <Pressable
@@ -36,6 +44,7 @@ export function AlertHost() {
                 <Text
                   style={[
                     styles.buttonText,
+                    { fontFamily: fonts.bold },
                     button.style === 'destructive' && styles.destructive,
                     button.style === 'cancel' && styles.cancel,
                   ]}
@@ -54,13 +63,13 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: tint(palette.black, 0.4),
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     borderRadius: 14,
     padding: 20,
     minWidth: 260,
@@ -69,21 +78,19 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 17,
-    fontFamily: 'Arabic-Bold',
     textAlign: 'center',
     marginBottom: 8,
-    color: '#111',
+    color: palette.ink,
   },
   message: {
     fontSize: 15,
-    fontFamily: 'Arabic-Regular',
     textAlign: 'center',
-    color: '#333',
+    color: palette.inkSoft,
     marginBottom: 12,
   },
   buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 18 },
-  buttonText: { fontSize: 16, fontFamily: 'Arabic-Bold', color: '#1565C0' },
-  destructive: { color: '#D32F2F' },
-  cancel: { color: '#555' },
+  buttonText: { fontSize: 16, color: palette.dialogButton },
+  destructive: { color: palette.dangerDark },
+  cancel: { color: palette.inkMuted },
 });

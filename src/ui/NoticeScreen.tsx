@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SheetButton, type SheetAction } from './SheetButton';
-import { palette, radii, spacing } from './theme';
+import { fontsFor, palette, radii, spacing } from './theme';
 
 export interface NoticeScreenProps {
   icon?: string;
@@ -11,11 +11,9 @@ export interface NoticeScreenProps {
   body?: React.ReactNode;
   actions?: readonly SheetAction[];
   testID?: string;
-  /** Fonts fixed by the caller: these screens draw outside the language context. */
+  /** The title's and message's faces: the Arabic ones unless given, as these notices speak Arabic. */
   fonts?: { regular: string; bold: string };
 }
-
-const ARABIC = { regular: 'Arabic-Regular', bold: 'Arabic-Bold' };
 
 /** A whole-page notice with a sign, a title, a message and its buttons. */
 export function NoticeScreen({
@@ -24,7 +22,7 @@ export function NoticeScreen({
   body,
   actions = [],
   testID,
-  fonts = ARABIC,
+  fonts = fontsFor('ar'),
 }: NoticeScreenProps) {
   return (
     <ScrollView contentContainerStyle={styles.root} testID={testID}>
@@ -37,7 +35,7 @@ export function NoticeScreen({
       ) : null}
       <View style={styles.actions}>
         {actions.map((action) => (
-          <SheetButton key={action.label} grow={false} {...action} />
+          <SheetButton key={action.label} grow={false} labelStyle={styles.label} {...action} />
         ))}
       </View>
     </ScrollView>
@@ -67,4 +65,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xxl,
   },
   actions: { alignSelf: 'stretch', gap: spacing.md, borderRadius: radii.md },
+  label: { fontSize: 16 },
 });

@@ -16,6 +16,20 @@ interface InnerProps extends BoundaryProps {
   locale: string;
 }
 
+/** The failure notice's texts: Arabic, English, and French for any other language. */
+function boundaryTexts(locale: string) {
+  const t = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
+  return {
+    failed: t(
+      'تعذر عرض هذه الصفحة.',
+      'This page could not be shown.',
+      "Cette page n'a pas pu s'afficher.",
+    ),
+    retry: t('إعادة المحاولة', 'Try again', 'Réessayer'),
+    back: t('رجوع', 'Back', 'Retour'),
+  };
+}
+
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
@@ -39,27 +53,19 @@ class Boundary extends React.Component<InnerProps, { failed: boolean; attempt: n
     }
     const { locale, onBack } = this.props;
     const fonts = fontsFor(locale);
+    const texts = boundaryTexts(locale);
     return (
       <View style={styles.root} testID="screen-failed">
         <Text style={styles.icon}>⚠️</Text>
-        <Text style={[styles.message, { fontFamily: fonts.bold }]}>
-          {text3(
-            locale,
-            'تعذر عرض هذه الصفحة.',
-            'This page could not be shown.',
-            "Cette page n'a pas pu s'afficher.",
-          )}
+        <Text accessibilityRole="header" style={[styles.message, { fontFamily: fonts.bold }]}>
+          {texts.failed}
         </Text>
         <View style={styles.actions}>
-          <SheetButton
-            label={text3(locale, 'إعادة المحاولة', 'Try again', 'Réessayer')}
-            onPress={this.retry}
-            testID="screen-failed-retry"
-          />
+          <SheetButton label={texts.retry} onPress={this.retry} testID="screen-failed-retry" />
           {onBack ? (
             <SheetButton
               tone="secondary"
-              label={text3(locale, 'رجوع', 'Back', 'Retour')}
+              label={texts.back}
               onPress={onBack}
               testID="screen-failed-back"
             />

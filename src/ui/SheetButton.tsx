@@ -5,13 +5,15 @@ import {
   StyleSheet,
   Text,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { palette, radii, spacing } from './theme';
 import { useTheme } from './useTheme';
 
-export type ButtonTone = 'primary' | 'secondary' | 'danger' | 'success';
+/** `outline`: lettered and framed in the brand colour on no fill. */
+export type ButtonTone = 'primary' | 'secondary' | 'danger' | 'success' | 'outline';
 
 export interface SheetAction {
   label: string;
@@ -27,6 +29,7 @@ export interface SheetAction {
 
 export interface SheetButtonProps extends SheetAction {
   style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
   /** Grows to share its row (the default in a sheet's row). */
   grow?: boolean;
 }
@@ -41,20 +44,12 @@ export function SheetButton({
   testID,
   color,
   style,
+  labelStyle,
   grow = true,
 }: SheetButtonProps) {
   const { brand, fonts } = useTheme();
-  const background =
-    color ??
-    (tone === 'primary'
-      ? brand
-      : tone === 'danger'
-        ? palette.danger
-        : tone === 'success'
-          ? palette.success
-          : palette.surfaceMuted);
-  const ink = tone === 'secondary' && !color ? palette.inkSoft : palette.white;
   const off = busy || disabled;
+  const { background, ink, frame } = toneColors(tone, brand, color);
   return (
     <Pressable
       accessibilityRole="button"
@@ -66,6 +61,7 @@ export function SheetButton({
         styles.button,
         grow && styles.grow,
         { backgroundColor: background },
+        frame ? [styles.framed, { borderColor: frame }] : null,
         off && styles.off,
         style,
       ]}
@@ -73,10 +69,30 @@ export function SheetButton({
       {busy ? (
         <ActivityIndicator color={ink} />
       ) : (
-        <Text style={[styles.label, { color: ink, fontFamily: fonts.bold }]}>{label}</Text>
+        <Text style={[styles.label, { color: ink, fontFamily: fonts.bold }, labelStyle]}>
+          {label}
+        </Text>
       )}
     </Pressable>
   );
+}
+
+const FILLS = {
+  primary: null,
+  secondary: palette.surfaceMuted,
+  danger: palette.danger,
+  success: palette.success,
+} as const;
+
+/** The fill, the letters and the frame (if any) of a tone; a fixed `color` replaces the tone's. */
+function toneColors(tone: ButtonTone, brand: string, color: string | undefined) {
+  if (tone === 'outline') {
+    const main = color ?? brand;
+    return { background: 'transparent', ink: main, frame: main };
+  }
+  const background = color ?? FILLS[tone] ?? brand;
+  const ink = tone === 'secondary' && !color ? palette.inkSoft : palette.white;
+  return { background, ink, frame: null };
 }
 
 /** The screen's main call to action, full width in the brand colour. */
@@ -92,6 +108,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   grow: { flex: 1 },
+  // The frame takes its width from the padding, so framed and filled buttons stand equally high.
+  framed: { borderWidth: 2, paddingVertical: 12 },
   off: { opacity: 0.6 },
   label: { fontSize: 15 },
 });

@@ -1,6 +1,10 @@
 import React from 'react';
 
 import { NoticeScreen } from './NoticeScreen';
+import type { SheetAction } from './SheetButton';
+
+// A placeholder speaks Arabic in every language.
+const texts = { back: 'رجوع', logout: 'تسجيل الخروج' } as const;
 
 /** A placeholder for a screen whose own code has not landed yet. */
 export function StandInScreen({
@@ -12,9 +16,9 @@ export function StandInScreen({
   onBack?: () => void;
   onLogout?: () => void;
 }) {
-  const actions = [
-    ...(onBack ? [{ label: 'رجوع', onPress: onBack, tone: 'secondary' as const }] : []),
-    ...(onLogout ? [{ label: 'تسجيل الخروج', onPress: onLogout, tone: 'secondary' as const }] : []),
+  const actions: SheetAction[] = [
+    ...(onBack ? [{ label: texts.back, onPress: onBack, tone: 'secondary' as const }] : []),
+    ...(onLogout ? [{ label: texts.logout, onPress: onLogout, tone: 'secondary' as const }] : []),
   ];
   return <NoticeScreen title={title} actions={actions} testID={`screen-${title}`} />;
 }

@@ -18,6 +18,8 @@ export const palette = {
   heading: '#1A1A2E',
   /** The fallback brand colour of screens whose own rule names one. */
   indigo: '#3B42C4',
+  /** Where the sign-up header's fallback gradient ends. */
+  indigoDeep: '#2D31A6',
   /** The start-up spinner's colour. */
   spinner: '#FF8200',
   success: '#10B981',
@@ -30,6 +32,8 @@ export const palette = {
   dangerSoft: '#FEF2F2',
   info: '#2563EB',
   infoSoft: '#EFF6FF',
+  /** The plain buttons of the browser's in-app dialog. */
+  dialogButton: '#1565C0',
   backdrop: 'rgba(0,0,0,0.5)',
 } as const;
 

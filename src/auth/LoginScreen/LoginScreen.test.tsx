@@ -1,36 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 import { Image } from 'react-native';
 
 import { shownAlerts } from '../../../test/alerts';
+import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
+import { useFakeClock } from '../../../test/timers';
+import type { Branding } from '../../core/branding/BrandingContext';
 import { getItem, getToken, STORE_KEYS } from '../../core/storage';
 import { LoginScreen } from '.';
-
-let mockLocale = 'ar';
-let mockBranding: {
-  primaryColor: string;
-  secondaryColor: string;
-  appName: string;
-  logo?: string | null;
-} = {
-  primaryColor: '#1E7F4F',
-  secondaryColor: '#ffffff',
-  appName: 'Kalvexo',
-  logo: null,
-};
-jest.mock('../../core/language/LanguageContext', () => ({
-  useLanguage: () => ({
-    locale: mockLocale,
-    isRTL: true,
-    t: (k: string) => k,
-    changeLanguage: jest.fn(),
-  }),
-}));
-jest.mock('../../core/branding/BrandingContext', () => ({
-  useBranding: () => mockBranding,
-}));
 
 const secure = jest.requireMock('expo-secure-store') as {
   setItemAsync: jest.Mock;
@@ -38,10 +17,9 @@ const secure = jest.requireMock('expo-secure-store') as {
 
 const USER = { id: 7, name: 'سالم', phone: '22334455', role: 'PLAYER' };
 
-function renderLogin(locale = 'ar') {
+async function renderLogin(locale = 'ar', branding?: Partial<Branding>) {
   const props = { onLogin: jest.fn(), onGoToSignup: jest.fn(), onForgotPassword: jest.fn() };
-  mockLocale = locale;
-  render(<LoginScreen {...props} />);
+  await renderWithApp(<LoginScreen {...props} />, { locale, branding });
   return props;
 }
 
@@ -68,12 +46,6 @@ const pressLogin = (label = 'تسجيل الدخول') => fireEvent.press(screen
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  mockBranding = {
-    primaryColor: '#1E7F4F',
-    secondaryColor: '#ffffff',
-    appName: 'Kalvexo',
-    logo: null,
-  };
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -86,7 +58,7 @@ const messages = () => shownAlerts().map((a) => a.title);
 describe('phone input', () => {
   it('turns Arabic-Indic digits into Latin ones as they are typed and sends them so', async () => {
     const bodies = loginAnswers(() => HttpResponse.json({}));
-    renderLogin();
+    await renderLogin();
     const input = screen.getByPlaceholderText('رقم الهاتف');
     fireEvent.changeText(input, '٣٤٥');
     expect(input.props.value).toBe('345');
@@ -97,8 +69,8 @@ describe('phone input', () => {
     expect(input.props.maxLength).toBe(8);
   });
 
-  it('hides the password and offers no way to show it', () => {
-    renderLogin();
+  it('hides the password and offers no way to show it', async () => {
+    await renderLogin();
     expect(screen.getByPlaceholderText('كلمة المرور').props.secureTextEntry).toBe(true);
   });
 });
@@ -110,7 +82,7 @@ describe('checks before sending', () => {
     ['no password', '22334455', ''],
   ])('%s: the missing-input alert alone, no request', async (_name, phone, password) => {
     // Any request would fail the test: no handler is installed.
-    renderLogin();
+    await renderLogin();
     fill(phone, password);
     pressLogin();
     await act(async () => undefined);
@@ -119,7 +91,7 @@ describe('checks before sending', () => {
 
   it('trims the phone but sends the password exactly as typed; blanks alone count as a phone', async () => {
     const bodies = loginAnswers(() => HttpResponse.json({}));
-    renderLogin();
+    await renderLogin();
     fill(' 2233445', '  pass word ');
     pressLogin();
     await waitFor(() => expect(bodies).toHaveLength(1));
@@ -147,7 +119,7 @@ describe('a successful log-in', () => {
           finishTokenWrite = () => realWrite(key, value).then(resolve);
         }),
     );
-    const props = renderLogin();
+    const props = await renderLogin();
     fill('22334455', 'secret');
     pressLogin();
     await waitFor(() => expect(secure.setItemAsync).toHaveBeenCalledWith('user_token', 'tok-9'));
@@ -170,7 +142,7 @@ describe('a successful log-in', () => {
       await new Promise<void>((r) => (release = r));
       return HttpResponse.json({ token: 't', user: USER });
     });
-    const props = renderLogin();
+    const props = await renderLogin();
     fill('22334455', 'secret');
     const button = screen.getByTestId('login-button');
     // Both taps land before the screen redraws.
@@ -196,7 +168,7 @@ describe('a successful log-in', () => {
 describe('answers that sign nobody in', () => {
   it('an answer without a token changes nothing and shows nothing', async () => {
     loginAnswers(() => HttpResponse.json({ user: USER }));
-    const props = renderLogin();
+    const props = await renderLogin();
     fill('22334455', 'secret');
     pressLogin();
     await waitFor(() => expect(screen.getByText('تسجيل الدخول')).toBeTruthy());
@@ -208,7 +180,7 @@ describe('answers that sign nobody in', () => {
 
   it('a token without a user stores nothing and never hands over an empty user', async () => {
     loginAnswers(() => HttpResponse.json({ token: 'tok' }));
-    const props = renderLogin('en');
+    const props = await renderLogin('en');
     fill('22334455', 'secret', 'en');
     pressLogin('Login');
     await waitFor(() =>
@@ -227,7 +199,7 @@ describe('failures', () => {
     ['de', 'Échec de la connexion, vérifiez vos identifiants', 'Se connecter'],
   ])('a refusal without `error` in %s shows the screen text', async (locale, text, button) => {
     loginAnswers(() => HttpResponse.json({ message: 'nope' }, { status: 401 }));
-    renderLogin(locale);
+    await renderLogin(locale);
     fill('22334455', 'secret', locale === 'de' ? 'fr' : locale);
     pressLogin(button);
     await waitFor(() => expect(messages()).toEqual([text]));
@@ -235,7 +207,7 @@ describe('failures', () => {
 
   it("shows the server's `error` verbatim in every language, keeps the inputs and logs no secret", async () => {
     loginAnswers(() => HttpResponse.json({ error: 'Wrong password ✗' }, { status: 401 }));
-    renderLogin('fr');
+    await renderLogin('fr');
     fill('22334455', 'hunter22', 'fr');
     pressLogin('Se connecter');
     await waitFor(() => expect(shownAlerts()).toEqual([{ title: 'Wrong password ✗' }]));
@@ -246,12 +218,12 @@ describe('failures', () => {
   });
 
   it('a time-out after 10 s shows the screen text', async () => {
-    jest.useFakeTimers();
+    useFakeClock();
     loginAnswers(async () => {
       await delay('infinite');
       return HttpResponse.json({});
     });
-    renderLogin();
+    await renderLogin();
     fill('22334455', 'secret');
     pressLogin();
     await act(async () => {
@@ -268,14 +240,15 @@ describe('failures', () => {
 
   it('a failed user write shows the screen text and does not sign in', async () => {
     loginAnswers(() => HttpResponse.json({ token: 'tok', user: USER }));
+    const props = await renderLogin();
+    // After the render, whose stored language is written first. The store's own mock is
+    // given one failure (restoring it would strip its working implementation).
     const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
-    const spy = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const props = renderLogin();
+    AsyncStorage.setItem.mockRejectedValueOnce(new Error('disk full'));
     fill('22334455', 'secret');
     pressLogin();
     await waitFor(() => expect(messages()).toEqual(['فشل تسجيل الدخول، يرجى التحقق من بياناتك']));
     expect(props.onLogin).not.toHaveBeenCalled();
-    spy.mockRestore();
   });
 });
 
@@ -294,24 +267,22 @@ describe('layout', () => {
       '/uploads/logo.png',
       'http://api.test/uploads/logo.png',
     ],
-  ])('%s', (_name, logo, uri) => {
-    mockBranding = { ...mockBranding, logo };
-    renderLogin();
+  ])('%s', async (_name, logo, uri) => {
+    await renderLogin('ar', { logo });
     expect(logoUri()).toBe(uri);
   });
 
   it.each([
     ['Zanta', 'Z'],
     ['', 'K'],
-  ])('without a logo shows the first letter of "%s"', (appName, letter) => {
-    mockBranding = { ...mockBranding, appName };
-    renderLogin();
+  ])('without a logo shows the first letter of "%s"', async (appName, letter) => {
+    await renderLogin('ar', { appName });
     expect(screen.getByText(letter)).toBeTruthy();
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 
-  it('shows the footer the same in every language and leads to the two other screens', () => {
-    const props = renderLogin('en');
+  it('shows the footer the same in every language and leads to the two other screens', async () => {
+    const props = await renderLogin('en');
     expect(screen.getByText('Velmora Enterprise v2.0')).toBeTruthy();
     expect(screen.getByText('Manage your stadiums smart & professional')).toBeTruthy();
     fireEvent.press(screen.getByText('Forgot Password?'));

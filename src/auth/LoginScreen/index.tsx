@@ -11,14 +11,14 @@ import {
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { toLatinDigits } from '../../core/format';
-import { useLanguage } from '../../core/language/LanguageContext';
+import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
-import { fontsFor } from '../../core/language/fonts';
-import { DEFAULT_PRIMARY } from '../authColors';
+import { fontsFor } from '../../ui/theme';
 import { AuthInput } from '../AuthInput';
+import { useAuthTheme } from '../authTheme';
 import { LoginLogo } from './LoginLogo';
 import { styles } from './styles';
-import { FOOTER_TEXT, loginTexts } from './texts';
+import { loginTexts } from './texts';
 import { useEntrance } from './useEntrance';
 import { useLogin } from './useLogin';
 
@@ -30,13 +30,14 @@ export interface LoginScreenProps {
 
 type Focus = 'phone' | 'password' | null;
 
+// The app's name takes the Arabic face in every language.
+const NAME_FONT = fontsFor('ar').bold;
+
 export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginScreenProps) {
-  const { locale } = useLanguage();
-  const branding = useBranding();
+  const { appName } = useBranding();
+  const { brand, fonts } = useAuthTheme();
   const { height } = useWindowDimensions();
-  const primary = branding.primaryColor || DEFAULT_PRIMARY;
-  const texts = loginTexts(locale);
-  const fonts = fontsFor(locale);
+  const texts = useTexts(loginTexts);
 
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
@@ -50,17 +51,12 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
   return (
     <KeyboardAvoidingView style={styles.root} behavior="padding">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={[styles.header, { backgroundColor: primary, height: height * 0.45 }]}>
+        <View style={[styles.header, { backgroundColor: brand, height: height * 0.45 }]}>
           <Animated.View style={[styles.brand, { opacity: entrance.header }]}>
             <View style={styles.logoCircle}>
-              <LoginLogo
-                logo={branding.logo}
-                appName={branding.appName}
-                color={primary}
-                fontFamily="Arabic-Bold"
-              />
+              <LoginLogo />
             </View>
-            <Text style={[styles.appName, { fontFamily: 'Arabic-Bold' }]}>{branding.appName}</Text>
+            <Text style={[styles.appName, { fontFamily: NAME_FONT }]}>{appName}</Text>
             <Text style={[styles.tagline, { fontFamily: fonts.regular }]}>{texts.tagline}</Text>
           </Animated.View>
         </View>
@@ -71,15 +67,16 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
             { opacity: entrance.card, transform: [{ translateY: entrance.cardOffset }] },
           ]}
         >
-          <Text style={[styles.welcome, { fontFamily: fonts.bold }]}>{texts.welcome}</Text>
+          <Text accessibilityRole="header" style={[styles.welcome, { fontFamily: fonts.bold }]}>
+            {texts.welcome}
+          </Text>
           <Text style={[styles.instruction, { fontFamily: fonts.regular }]}>
             {texts.instruction}
           </Text>
 
           <AuthInput
             icon="📱"
-            fontFamily={fonts.regular}
-            focusColor={focused === 'phone' ? primary : undefined}
+            focused={focused === 'phone'}
             placeholder={texts.phone}
             keyboardType="numeric"
             maxLength={8}
@@ -90,8 +87,7 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
           />
           <AuthInput
             icon="🔒"
-            fontFamily={fonts.regular}
-            focusColor={focused === 'password' ? primary : undefined}
+            focused={focused === 'password'}
             placeholder={texts.password}
             secureTextEntry
             autoCapitalize="none"
@@ -104,7 +100,7 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
           />
 
           <Pressable accessibilityRole="link" onPress={handleForgotPassword} style={styles.forgot}>
-            <Text style={[styles.link, { color: primary, fontFamily: fonts.medium }]}>
+            <Text style={[styles.link, { color: brand, fontFamily: fonts.medium }]}>
               {texts.forgot}
             </Text>
           </Pressable>
@@ -115,7 +111,7 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
             accessibilityState={{ disabled: busy, busy }}
             disabled={busy}
             onPress={() => handleLoginAttempt(phone, password)}
-            style={[styles.button, { backgroundColor: primary }, busy && styles.buttonBusy]}
+            style={[styles.button, { backgroundColor: brand }, busy && styles.buttonBusy]}
           >
             <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>
               {busy ? texts.loggingIn : texts.login}
@@ -125,14 +121,14 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
           <View style={styles.signupRow}>
             <Text style={[styles.question, { fontFamily: fonts.regular }]}>{texts.noAccount}</Text>
             <Pressable accessibilityRole="link" onPress={onGoToSignup}>
-              <Text style={[styles.link, { color: primary, fontFamily: fonts.bold }]}>
+              <Text style={[styles.link, { color: brand, fontFamily: fonts.bold }]}>
                 {texts.signup}
               </Text>
             </Pressable>
           </View>
         </Animated.View>
 
-        <Text style={styles.footer}>{FOOTER_TEXT}</Text>
+        <Text style={styles.footer}>{texts.footer}</Text>
       </ScrollView>
     </KeyboardAvoidingView>
   );

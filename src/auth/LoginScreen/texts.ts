@@ -32,8 +32,9 @@ export function loginTexts(locale: string) {
       'Login failed, please check your credentials',
       'Échec de la connexion, vérifiez vos identifiants',
     ),
+    /** Under the card, the same in every language. */
+    footer: 'Velmora Enterprise v2.0',
   };
 }
 
-/** Shown under the card in every language. */
-export const FOOTER_TEXT = 'Velmora Enterprise v2.0';
+export type LoginTexts = ReturnType<typeof loginTexts>;

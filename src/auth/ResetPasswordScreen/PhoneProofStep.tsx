@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AuthInput } from '../AuthInput';
+import { useAuthTheme } from '../authTheme';
 import { styles } from './styles';
 import type { ResetTexts } from './texts';
 
@@ -16,46 +17,34 @@ interface Props {
   onConfirmCode: () => void;
   sending: boolean;
   verifying: boolean;
-  primary: string;
-  fonts: { regular: string; bold: string };
 }
 
 /** Under the phone: a code to send, the code to confirm, or the phone marked as proven. */
 export function PhoneProofStep(p: Props) {
+  const { brand, fonts } = useAuthTheme();
   if (p.verified) {
     return (
-      <Text testID="phone-verified" style={[styles.verified, { fontFamily: p.fonts.bold }]}>
+      <Text testID="phone-verified" style={[styles.verified, { fontFamily: fonts.bold }]}>
         {p.texts.verified}
       </Text>
     );
   }
   if (!p.awaitingCode) {
     return (
-      <Pressable
+      <OutlineButton
         testID="send-code-button"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: p.sending, busy: p.sending }}
-        disabled={p.sending}
+        label={p.texts.sendCode}
+        busy={p.sending}
         onPress={p.onSendCode}
-        style={[styles.outlineButton, { borderColor: p.primary }, p.sending && styles.busy]}
-      >
-        {p.sending ? (
-          <ActivityIndicator color={p.primary} />
-        ) : (
-          <Text style={[styles.outlineText, { color: p.primary, fontFamily: p.fonts.bold }]}>
-            {p.texts.sendCode}
-          </Text>
-        )}
-      </Pressable>
+      />
     );
   }
   return (
     <View style={styles.codeStep}>
-      <Text style={[styles.hint, { fontFamily: p.fonts.regular }]}>
+      <Text style={[styles.hint, { fontFamily: fonts.regular }]}>
         {p.texts.codeSentTo(p.phone)}
       </Text>
       <AuthInput
-        fontFamily={p.fonts.regular}
         placeholder={p.texts.code}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
@@ -63,32 +52,53 @@ export function PhoneProofStep(p: Props) {
         value={p.code}
         onChangeText={p.onChangeCode}
       />
-      <Pressable
+      <OutlineButton
         testID="confirm-code-button"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: p.verifying, busy: p.verifying }}
-        disabled={p.verifying}
+        label={p.texts.confirmCode}
+        busy={p.verifying}
         onPress={p.onConfirmCode}
-        style={[styles.outlineButton, { borderColor: p.primary }, p.verifying && styles.busy]}
-      >
-        {p.verifying ? (
-          <ActivityIndicator color={p.primary} />
-        ) : (
-          <Text style={[styles.outlineText, { color: p.primary, fontFamily: p.fonts.bold }]}>
-            {p.texts.confirmCode}
-          </Text>
-        )}
-      </Pressable>
+      />
       <Pressable
         accessibilityRole="link"
         disabled={p.sending}
         onPress={p.onSendCode}
         style={styles.resend}
       >
-        <Text style={[styles.link, { color: p.primary, fontFamily: p.fonts.regular }]}>
+        <Text style={[styles.link, { color: brand, fontFamily: fonts.regular }]}>
           {p.texts.resendCode}
         </Text>
       </Pressable>
     </View>
+  );
+}
+
+/** A framed button in the brand colour; while busy a spinner replaces its label. */
+function OutlineButton({
+  testID,
+  label,
+  busy,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  const { brand, fonts } = useAuthTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.outlineButton, { borderColor: brand }, busy && styles.busy]}
+    >
+      {busy ? (
+        <ActivityIndicator color={brand} />
+      ) : (
+        <Text style={[styles.outlineText, { color: brand, fontFamily: fonts.bold }]}>{label}</Text>
+      )}
+    </Pressable>
   );
 }

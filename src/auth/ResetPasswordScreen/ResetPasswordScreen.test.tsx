@@ -1,28 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import React, { useState } from 'react';
 
 import { pressAlertButton, shownAlerts } from '../../../test/alerts';
+import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
+import { useFakeClock } from '../../../test/timers';
+import { removeItem, STORE_KEYS } from '../../core/storage';
 import { ResetPasswordScreen } from '.';
-
-let mockLocale = 'ar';
-jest.mock('../../core/language/LanguageContext', () => ({
-  useLanguage: () => ({
-    locale: mockLocale,
-    isRTL: true,
-    t: (k: string) => k,
-    changeLanguage: jest.fn(),
-  }),
-}));
-jest.mock('../../core/branding/BrandingContext', () => ({
-  useBranding: () => ({
-    primaryColor: '#1E7F4F',
-    secondaryColor: '#fff',
-    appName: 'Zanta',
-    logo: null,
-  }),
-}));
 
 type Calls = Record<'send' | 'verify' | 'reset', unknown[]>;
 type Answer = () => Response | Promise<Response>;
@@ -65,9 +50,11 @@ function Root({ initial }: { initial: [string | null, string | null] }) {
   );
 }
 
-function renderReset(locale = 'ar', initial: [string | null, string | null] = [null, null]) {
-  mockLocale = locale;
-  return render(<Root initial={initial} />);
+async function renderReset(locale = 'ar', initial: [string | null, string | null] = [null, null]) {
+  const view = await renderWithApp(<Root initial={initial} />, { locale });
+  // The language was stored only for the provider to read: the screen starts on an empty store.
+  await removeItem(STORE_KEYS.locale);
+  return view;
 }
 
 const typePhone = (v: string) => fireEvent.changeText(screen.getByPlaceholderText('رقم الهاتف'), v);
@@ -104,7 +91,7 @@ describe('the whole reset', () => {
       verify: () => HttpResponse.json({ idToken: 'id-tok-1' }),
       reset: () => HttpResponse.json({ success: true }),
     });
-    renderReset();
+    await renderReset();
     await provePhone('22334455');
     expect(screen.getByText('تم التحقق من رقم الهاتف ✓')).toBeTruthy();
     expect(callbacks.onProof).toHaveBeenCalledWith('22334455', 'id-tok-1');
@@ -139,7 +126,7 @@ describe('the whole reset', () => {
 
   it('shows everything in English for a language other than Arabic', async () => {
     resetServer({ send: () => HttpResponse.json({}) });
-    renderReset('fr');
+    await renderReset('fr');
     for (const text of ['Reset Password', 'Enter your phone and new password', 'Save', 'Cancel']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -164,7 +151,7 @@ describe('checks before the reset, in their order', () => {
     ['no proof yet', '٢٢٣٣٤٤٥٥', '123456', 'يرجى تأكيد رقم الهاتف برمز التحقق أولاً'],
   ])('%s', async (_name, phone, password, alert) => {
     // No handler: a request would fail the test.
-    renderReset();
+    await renderReset();
     typePhone(phone);
     typePassword(password);
     press('save-button');
@@ -174,7 +161,7 @@ describe('checks before the reset, in their order', () => {
 
   it('does not send a proof made for another phone, and takes it again for its own', async () => {
     const calls = resetServer({ reset: () => HttpResponse.json({ success: true }) });
-    renderReset('ar', ['22334455', 'tok-A']);
+    await renderReset('ar', ['22334455', 'tok-A']);
     typePhone('22334466');
     typePassword('123456');
     expect(screen.queryByTestId('phone-verified')).toBeNull();
@@ -205,7 +192,7 @@ describe('the code', () => {
     ['a network failure', () => HttpResponse.error(), 'تعذر التحقق من الرمز'],
   ])('%s gives no proof', async (_name, verify, alert) => {
     const calls = resetServer({ send: () => HttpResponse.json({}), verify });
-    renderReset();
+    await renderReset();
     typePhone('22334455');
     press('send-code-button');
     await waitFor(() => expect(screen.getByPlaceholderText('رمز التحقق')).toBeTruthy());
@@ -235,7 +222,7 @@ describe('the code', () => {
     'a refused send %s offers the send again; the phone goes as typed',
     async (_name, send, alert) => {
       const calls = resetServer({ send });
-      renderReset();
+      await renderReset();
       typePhone('٢٢٣٣٤٤٥٥');
       press('send-code-button');
       await waitFor(() => expect(messages()).toEqual([alert]));
@@ -253,7 +240,7 @@ describe('the code', () => {
         return HttpResponse.json({ idToken: 'late' });
       },
     });
-    const view = renderReset();
+    const view = await renderReset();
     typePhone('22334455');
     press('send-code-button');
     await waitFor(() => expect(screen.getByPlaceholderText('رمز التحقق')).toBeTruthy());
@@ -278,7 +265,7 @@ describe('the code', () => {
       verify: () => HttpResponse.json({ idToken: 'id-tok-2' }),
     });
     // Left neither by cancel nor by success: a late log-in success switches screens.
-    const view = renderReset();
+    const view = await renderReset();
     await provePhone('22334455');
     expect(callbacks.onProof.mock.calls).toEqual([['22334455', 'id-tok-2']]);
     view.unmount();
@@ -304,7 +291,7 @@ describe('the reset request', () => {
         return HttpResponse.json({ success: true });
       },
     });
-    renderReset('ar', proven);
+    await renderReset('ar', proven);
     fillForm();
     const save = screen.getByTestId('save-button');
     await act(async () => {
@@ -329,7 +316,7 @@ describe('the reset request', () => {
         return HttpResponse.json({ success: true });
       },
     });
-    const view = renderReset('ar', proven);
+    const view = await renderReset('ar', proven);
     fillForm();
     press('save-button');
     await waitFor(() => expect(screen.getByTestId('save-spinner')).toBeTruthy());
@@ -355,7 +342,7 @@ describe('the reset request', () => {
     ['an answer without success', () => HttpResponse.json({ success: false }), []],
   ])('%s', async (_name, reset, alerts) => {
     resetServer({ reset });
-    renderReset('ar', proven);
+    await renderReset('ar', proven);
     fillForm();
     press('save-button');
     await waitFor(() => expect(screen.getByText('حفظ')).toBeTruthy());
@@ -372,9 +359,9 @@ describe('the reset request', () => {
         return HttpResponse.json({});
       },
     });
-    renderReset('ar', proven);
+    await renderReset('ar', proven);
     fillForm();
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+    useFakeClock();
     press('save-button');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10100);

@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, Text } from 'react-native';
 
-import { useBranding } from '../../core/branding/BrandingContext';
-import { useLanguage } from '../../core/language/LanguageContext';
-import { fontsFor } from '../../core/language/fonts';
-import { DEFAULT_PRIMARY } from '../authColors';
+import { useTexts } from '../../core/language/useTexts';
+import { palette } from '../../ui/theme';
 import { AuthInput } from '../AuthInput';
+import { useAuthTheme } from '../authTheme';
 import { PhoneProofStep } from './PhoneProofStep';
 import { styles } from './styles';
 import { resetTexts } from './texts';
@@ -28,11 +27,8 @@ export function ResetPasswordScreen({
   onResetSuccess,
   onBack,
 }: ResetPasswordScreenProps) {
-  const { locale } = useLanguage();
-  const branding = useBranding();
-  const primary = branding.primaryColor || DEFAULT_PRIMARY;
-  const texts = resetTexts(locale);
-  const fonts = fontsFor(locale);
+  const { brand, fonts } = useAuthTheme();
+  const texts = useTexts(resetTexts);
 
   const [phone, setPhone] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -55,11 +51,12 @@ export function ResetPasswordScreen({
   return (
     <KeyboardAvoidingView style={styles.root} behavior="padding">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.title, { fontFamily: fonts.bold }]}>{texts.title}</Text>
+        <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+          {texts.title}
+        </Text>
         <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>{texts.subtitle}</Text>
 
         <AuthInput
-          fontFamily={fonts.regular}
           placeholder={texts.phone}
           keyboardType="numeric"
           maxLength={8}
@@ -77,11 +74,8 @@ export function ResetPasswordScreen({
           onConfirmCode={proof.confirmCode}
           sending={proof.sending}
           verifying={proof.verifying}
-          primary={primary}
-          fonts={fonts}
         />
         <AuthInput
-          fontFamily={fonts.regular}
           placeholder={texts.newPassword}
           secureTextEntry
           autoCapitalize="none"
@@ -97,17 +91,17 @@ export function ResetPasswordScreen({
           accessibilityState={{ disabled: busy, busy }}
           disabled={busy}
           onPress={() => handleReset(phone, newPassword, proofForPhone)}
-          style={[styles.button, { backgroundColor: primary }]}
+          style={[styles.button, { backgroundColor: brand }]}
         >
           {busy ? (
-            <ActivityIndicator testID="save-spinner" color="#fff" />
+            <ActivityIndicator testID="save-spinner" color={palette.white} />
           ) : (
             <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>{texts.save}</Text>
           )}
         </Pressable>
 
         <Pressable accessibilityRole="link" onPress={onBack} style={styles.cancel}>
-          <Text style={[styles.link, { color: '#6B7080', fontFamily: fonts.regular }]}>
+          <Text style={[styles.link, styles.cancelText, { fontFamily: fonts.regular }]}>
             {texts.cancel}
           </Text>
         </Pressable>

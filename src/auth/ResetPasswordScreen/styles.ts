@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../../ui/theme';
+
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: palette.surface },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  title: { fontSize: 26, color: '#1A1A2E', textAlign: 'center', marginBottom: 8 },
-  subtitle: { fontSize: 15, color: '#6B7080', textAlign: 'center', marginBottom: 28 },
+  title: { fontSize: 26, color: palette.heading, textAlign: 'center', marginBottom: 8 },
+  subtitle: { fontSize: 15, color: palette.inkMuted, textAlign: 'center', marginBottom: 28 },
   codeStep: { marginBottom: 6 },
-  hint: { fontSize: 13, color: '#6B7080', marginBottom: 10, textAlign: 'center' },
-  verified: { fontSize: 14, color: '#1E7F4F', textAlign: 'center', marginBottom: 14 },
+  hint: { fontSize: 13, color: palette.inkMuted, marginBottom: 10, textAlign: 'center' },
+  verified: { fontSize: 14, color: palette.successDark, textAlign: 'center', marginBottom: 14 },
   outlineButton: {
     borderWidth: 1.5,
     borderRadius: 14,
@@ -26,7 +28,8 @@ export const styles = StyleSheet.create({
     minHeight: 54,
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 17 },
+  buttonText: { color: palette.white, fontSize: 17 },
   cancel: { alignSelf: 'center', marginTop: 18, paddingVertical: 6 },
   link: { fontSize: 15 },
+  cancelText: { color: palette.inkMuted },
 });

@@ -1,29 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { pressAlertButton, shownAlerts } from '../../../test/alerts';
+import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
+import { useFakeClock } from '../../../test/timers';
 import { getItem, getToken, STORE_KEYS } from '../../core/storage';
 import { SignupScreen } from '.';
-
-let mockLocale = 'ar';
-jest.mock('../../core/language/LanguageContext', () => ({
-  useLanguage: () => ({
-    locale: mockLocale,
-    isRTL: true,
-    t: (k: string) => k,
-    changeLanguage: jest.fn(),
-  }),
-}));
-jest.mock('../../core/branding/BrandingContext', () => ({
-  useBranding: () => ({
-    primaryColor: '#1E7F4F',
-    secondaryColor: '#fff',
-    appName: 'Zanta',
-    logo: null,
-  }),
-}));
 
 const secure = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
 const USER = { id: 11, name: 'Aminata', phone: '32345678', role: 'PLAYER' };
@@ -42,10 +26,9 @@ function signupAnswers(answer: () => Response | Promise<Response>) {
   return sent;
 }
 
-function renderSignup(locale = 'ar') {
-  mockLocale = locale;
+async function renderSignup(locale = 'ar') {
   const props = { onSignup: jest.fn(), onBackToLogin: jest.fn() };
-  render(<SignupScreen {...props} />);
+  await renderWithApp(<SignupScreen {...props} />, { locale, branding: { appName: 'Zanta' } });
   return props;
 }
 
@@ -99,15 +82,15 @@ describe('checks before sending, in their order', () => {
     ['Arabic-Indic digits, left unconverted', { ...good, phone: '٢٢٣٣٤٤٥٥' }, 'رقم هاتف غير صحيح'],
   ])('%s', async (_name, entries, alert) => {
     // No handler: a request would fail the test.
-    renderSignup();
+    await renderSignup();
     fill(entries);
     pressSignup();
     await act(async () => undefined);
     expect(shownAlerts()).toEqual([{ title: alert }]);
   });
 
-  it('keeps the typed phone unconverted and at most 8 characters', () => {
-    renderSignup();
+  it('keeps the typed phone unconverted and at most 8 characters', async () => {
+    await renderSignup();
     const input = screen.getByPlaceholderText('رقم الهاتف');
     fireEvent.changeText(input, '٢٢');
     expect(input.props.value).toBe('٢٢');
@@ -121,7 +104,7 @@ describe('what is sent', () => {
     'a player with a phone beginning with %s sends exactly three keys as typed',
     async (first) => {
       const sent = signupAnswers(() => HttpResponse.json({}));
-      renderSignup();
+      await renderSignup();
       // An organisation typed and then hidden again is not sent.
       fill({ name: '  ', phone: `${first}2334455`, password: 'x', owner: true, org: 'Club' });
       fireEvent.press(screen.getByText('تسجيل كصاحب ملعب'));
@@ -136,7 +119,7 @@ describe('what is sent', () => {
 
   it('an owner sends four keys, and the organisation typed before unticking comes back', async () => {
     const sent = signupAnswers(() => HttpResponse.json({}));
-    renderSignup();
+    await renderSignup();
     fill({ name: 'Ali ', phone: '42334455', password: ' pw ', owner: true, org: ' ' });
     fireEvent.press(screen.getByText('تسجيل كصاحب ملعب'));
     expect(screen.queryByPlaceholderText('اسم الملعب / المنظمة')).toBeNull();
@@ -158,7 +141,7 @@ describe('answers', () => {
       await new Promise<void>((r) => (release = r));
       return HttpResponse.json({ token: 'tok-s', user: USER });
     });
-    const props = renderSignup();
+    const props = await renderSignup();
     fill({ name: 'Aminata', phone: '32345678', password: 'p' });
     const button = screen.getByTestId('signup-button');
     await act(async () => {
@@ -202,7 +185,7 @@ describe('answers', () => {
     'pending approval in %s stores nothing, even beside a token, and its button returns to log-in',
     async (locale, title, message) => {
       signupAnswers(() => HttpResponse.json({ pendingApproval: true, token: 'tok-p', user: USER }));
-      const props = renderSignup(locale);
+      const props = await renderSignup(locale);
       fireEvent.changeText(
         screen.getByPlaceholderText(locale === 'ar' ? 'الاسم الكامل' : 'Nom Complet'),
         'Ali',
@@ -236,7 +219,7 @@ describe('answers', () => {
     ['a token without a user', { token: 'tok' }, ['فشل إنشاء الحساب']],
   ])('%s signs nobody in', async (_name, answer, alerts) => {
     signupAnswers(() => HttpResponse.json(answer));
-    const props = renderSignup();
+    const props = await renderSignup();
     fill({ name: 'Ali', phone: '22334455', password: 'p' });
     pressSignup();
     await waitFor(() => expect(screen.getByText('إنشاء حساب')).toBeTruthy());
@@ -270,7 +253,7 @@ describe('failures', () => {
     ],
   ])('%s in %s', async (_name, answer, locale, text) => {
     signupAnswers(answer);
-    renderSignup(locale);
+    await renderSignup(locale);
     fireEvent.changeText(
       screen.getByPlaceholderText(locale === 'en' ? 'Full Name' : 'Nom Complet'),
       'Ali',
@@ -293,11 +276,11 @@ describe('failures', () => {
       await delay('infinite');
       return HttpResponse.json({});
     });
-    renderSignup();
+    await renderSignup();
     fill({ name: 'Ali', phone: '22334455', password: 'p' });
-    // The status bar keeps a module-wide immediate: a fake one left behind
-    // corrupts Node's real queue in later tests.
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+    // The shared options keep the immediates real: the status bar keeps a module-wide
+    // one, and a fake one left behind corrupts Node's real queue in later tests.
+    useFakeClock();
     pressSignup();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10100);
@@ -306,8 +289,8 @@ describe('failures', () => {
   });
 });
 
-it('names the app in the subtitle', () => {
-  renderSignup('fr');
+it('names the app in the subtitle', async () => {
+  await renderSignup('fr');
   expect(screen.getByText("Rejoignez Zanta aujourd'hui")).toBeTruthy();
   expect(screen.getByText('Créer un Compte')).toBeTruthy();
 });

@@ -4,10 +4,12 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
-import { useLanguage } from '../../core/language/LanguageContext';
+import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
-import { fontsFor } from '../../core/language/fonts';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
 import { AuthInput } from '../AuthInput';
+import { authBrand } from '../authTheme';
 import { styles } from './styles';
 import { signupTexts } from './texts';
 import { useSignup } from './useSignup';
@@ -17,17 +19,15 @@ export interface SignupScreenProps {
   onBackToLogin: () => void;
 }
 
-const FALLBACK_GRADIENT = ['#3B42C4', '#2D31A6'] as const;
+/** The header's gradient: the brand colour fading to its "cc" alpha, else the fixed indigo pair. */
+const headerGradient = (brand: string) =>
+  brand ? ([brand, `${brand}cc`] as const) : ([palette.indigo, palette.indigoDeep] as const);
 
 export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
-  const { locale } = useLanguage();
-  const branding = useBranding();
-  const primary = branding.primaryColor || FALLBACK_GRADIENT[0];
-  const gradient = branding.primaryColor
-    ? ([branding.primaryColor, `${branding.primaryColor}cc`] as const)
-    : FALLBACK_GRADIENT;
-  const texts = signupTexts(locale, branding.appName);
-  const fonts = fontsFor(locale);
+  const { appName } = useBranding();
+  const { brand, fonts } = useTheme();
+  const primary = authBrand(brand);
+  const texts = useTexts(signupTexts);
 
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
@@ -35,14 +35,18 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
   const [isOwner, setIsOwner] = useState(false);
   // Kept while the box is unticked, shown again when it is ticked again.
   const [organizationName, setOrganizationName] = useState('');
-  const { busy, handleSignup } = useSignup(locale, texts, onSignup, onBackToLogin);
+  const { busy, handleSignup } = useSignup(texts, onSignup, onBackToLogin);
 
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
-      <LinearGradient colors={gradient} style={styles.header}>
-        <Text style={[styles.title, { fontFamily: fonts.bold }]}>{texts.title}</Text>
-        <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>{texts.subtitle}</Text>
+      <LinearGradient colors={headerGradient(brand)} style={styles.header}>
+        <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+          {texts.title}
+        </Text>
+        <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>
+          {texts.subtitle(appName)}
+        </Text>
       </LinearGradient>
 
       <KeyboardAvoidingView style={styles.body} behavior="padding">
@@ -52,14 +56,12 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
           keyboardShouldPersistTaps="handled"
         >
           <AuthInput
-            fontFamily={fonts.regular}
             placeholder={texts.name}
             value={name}
             onChangeText={setName}
             textContentType="name"
           />
           <AuthInput
-            fontFamily={fonts.regular}
             placeholder={texts.phone}
             keyboardType="numeric"
             maxLength={8}
@@ -67,7 +69,6 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
             onChangeText={setPhone}
           />
           <AuthInput
-            fontFamily={fonts.regular}
             placeholder={texts.password}
             secureTextEntry
             autoCapitalize="none"
@@ -98,7 +99,6 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
 
           {isOwner ? (
             <AuthInput
-              fontFamily={fonts.regular}
               placeholder={texts.organization}
               value={organizationName}
               onChangeText={setOrganizationName}
@@ -121,7 +121,7 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
           <Pressable accessibilityRole="link" onPress={onBackToLogin} style={styles.loginLine}>
             <Text style={[styles.question, { fontFamily: fonts.regular }]}>
               {texts.haveAccount}
-              <Text style={{ color: primary, fontFamily: fonts.bold, fontWeight: '700' }}>
+              <Text style={[styles.loginWord, { color: primary, fontFamily: fonts.bold }]}>
                 {texts.login}
               </Text>
             </Text>

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { palette, tint } from '../../ui/theme';
+
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F3F4F8' },
+  root: { flex: 1, backgroundColor: palette.page },
   header: {
     height: 250,
     alignItems: 'center',
@@ -9,13 +11,13 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 40,
   },
-  title: { color: '#fff', fontSize: 26, textAlign: 'center' },
-  subtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 15, marginTop: 8, textAlign: 'center' },
+  title: { color: palette.white, fontSize: 26, textAlign: 'center' },
+  subtitle: { color: tint(palette.white, 0.85), fontSize: 15, marginTop: 8, textAlign: 'center' },
   // The card rises over the header's lower edge.
   body: { flex: 1, marginTop: -50 },
   card: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
   },
@@ -30,11 +32,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: 10,
   },
-  tick: { color: '#fff', fontSize: 14, lineHeight: 16, fontWeight: '700' },
-  ownerLabel: { fontSize: 15, color: '#1A1A2E' },
+  tick: { color: palette.white, fontSize: 14, lineHeight: 16, fontWeight: '700' },
+  ownerLabel: { fontSize: 15, color: palette.heading },
   button: { borderRadius: 14, paddingVertical: 15, alignItems: 'center', marginTop: 6 },
   buttonBusy: { opacity: 0.7 },
-  buttonText: { color: '#fff', fontSize: 17 },
+  buttonText: { color: palette.white, fontSize: 17 },
   loginLine: { marginTop: 22, alignItems: 'center', paddingVertical: 4 },
-  question: { fontSize: 14, color: '#6B7080', textAlign: 'center' },
+  question: { fontSize: 14, color: palette.inkMuted, textAlign: 'center' },
+  loginWord: { fontWeight: '700' },
 });

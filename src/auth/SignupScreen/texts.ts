@@ -1,15 +1,12 @@
 import { text2, text3 } from '../../core/language/inline';
 
 /** The sign-up screen's texts: Arabic, English, and French for any other language. */
-export function signupTexts(locale: string, appName: string) {
+export function signupTexts(locale: string) {
   const t = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
   return {
     title: t('إنشاء حساب جديد', 'Create New Account', 'Créer un Compte'),
-    subtitle: t(
-      `انضم إلى ${appName} اليوم`,
-      `Join ${appName} today`,
-      `Rejoignez ${appName} aujourd'hui`,
-    ),
+    subtitle: (appName: string) =>
+      t(`انضم إلى ${appName} اليوم`, `Join ${appName} today`, `Rejoignez ${appName} aujourd'hui`),
     name: t('الاسم الكامل', 'Full Name', 'Nom Complet'),
     phone: t('رقم الهاتف', 'Phone Number', 'N° de Téléphone'),
     password: t('كلمة المرور', 'Password', 'Mot de passe'),
@@ -30,18 +27,15 @@ export function signupTexts(locale: string, appName: string) {
     ),
     badPhone: t('رقم هاتف غير صحيح', 'Invalid phone number', 'Numéro de téléphone invalide'),
     failed: t('فشل إنشاء الحساب', 'Failed to create account', 'Échec de la création du compte'),
-  };
-}
-
-/** The approval notice has Arabic and English only, and an Arabic button in every language. */
-export function approvalTexts(locale: string) {
-  return {
-    title: text2(locale, 'تم التسجيل بنجاح', 'Registration Successful'),
-    message: text2(
+    // The approval notice has Arabic and English only, and an Arabic button in every language.
+    approvalTitle: text2(locale, 'تم التسجيل بنجاح', 'Registration Successful'),
+    approvalMessage: text2(
       locale,
       'تم تسجيل حسابك بنجاح. يرجى الانتظار حتى يتم تفعيل حساب منظمتك من قبل الإدارة.',
       'Your account is registered. Please wait for the admin to approve your organization.',
     ),
-    button: 'حسنًا',
+    approvalButton: 'حسنًا',
   };
 }
+
+export type SignupTexts = ReturnType<typeof signupTexts>;

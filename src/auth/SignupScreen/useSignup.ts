@@ -8,7 +8,7 @@ import type { User } from '../../core/types';
 import { showAlert, showMessage } from '../../platform/alert';
 import { readSignIn } from '../authResponse';
 import { useBusy } from '../../core/useBusy';
-import { approvalTexts } from './texts';
+import type { SignupTexts } from './texts';
 
 /** Eight Latin digits, the first 2, 3 or 4. */
 export const PHONE_RULE = /^[234]\d{7}$/;
@@ -19,12 +19,6 @@ export interface SignupForm {
   password: string;
   isOwner: boolean;
   organizationName: string;
-}
-
-interface SignupMessages {
-  missing: string;
-  badPhone: string;
-  failed: string;
 }
 
 /** The sign-up body: every value exactly as typed; the organisation only for an owner. */
@@ -41,8 +35,7 @@ export function signupRequest(form: SignupForm) {
  * cancelled when the user goes back to the log-in screen.
  */
 export function useSignup(
-  locale: string,
-  messages: SignupMessages,
+  texts: SignupTexts,
   onSignup: (user: User) => void,
   onBackToLogin: () => void,
 ) {
@@ -52,15 +45,15 @@ export function useSignup(
     async (form: SignupForm) => {
       if (isBusy()) return;
       if (form.name === '' || form.phone === '' || form.password === '') {
-        showMessage(messages.missing);
+        showMessage(texts.missing);
         return;
       }
       if (form.isOwner && form.organizationName === '') {
-        showMessage(messages.missing);
+        showMessage(texts.missing);
         return;
       }
       if (!PHONE_RULE.test(form.phone)) {
-        showMessage(messages.badPhone);
+        showMessage(texts.badPhone);
         return;
       }
       await run(async () => {
@@ -68,9 +61,8 @@ export function useSignup(
           const answer = await signup(signupRequest(form));
           if (isRecord(answer) && answer.pendingApproval === true) {
             // The account waits for the administrator: nothing is stored.
-            const approval = approvalTexts(locale);
-            showAlert(approval.title, approval.message, [
-              { text: approval.button, onPress: onBackToLogin },
+            showAlert(texts.approvalTitle, texts.approvalMessage, [
+              { text: texts.approvalButton, onPress: onBackToLogin },
             ]);
             return;
           }
@@ -78,27 +70,18 @@ export function useSignup(
           if (outcome.kind === 'noToken') return;
           if (outcome.kind === 'noUser') {
             console.warn('Sign-up answer carried a token without a user');
-            showMessage(messages.failed);
+            showMessage(texts.failed);
             return;
           }
           await storeSignIn(outcome.token, outcome.user);
           onSignup(outcome.user);
         } catch (error) {
           console.warn('Sign-up failed:', describeError(error));
-          showMessage(serverErrorText(error) ?? messages.failed);
+          showMessage(serverErrorText(error) ?? texts.failed);
         }
       });
     },
-    [
-      isBusy,
-      run,
-      locale,
-      messages.missing,
-      messages.badPhone,
-      messages.failed,
-      onSignup,
-      onBackToLogin,
-    ],
+    [isBusy, run, texts, onSignup, onBackToLogin],
   );
 
   return { busy, handleSignup };

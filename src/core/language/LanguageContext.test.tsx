@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -38,6 +38,12 @@ describe('text table', () => {
       expect(Object.keys(table)).toEqual(keys);
       expect(Object.values(table).every((text) => text.length > 0)).toBe(true);
     }
+  });
+
+  it('types t by the table: a key outside it fails the type check, and shows as itself', () => {
+    const { t } = renderHook(() => useLanguage()).result.current;
+    // @ts-expect-error "wrongKey" is not a key of the table
+    expect(t('wrongKey')).toBe('wrongKey');
   });
 
   it.each([

@@ -189,4 +189,4 @@ const fr: Record<TranslationKey, string> = {
   updateList: 'Actualiser la liste',
 };
 
-export const translations: Record<Locale, Record<string, string>> = { ar, en, fr };
+export const translations: Record<Locale, Record<TranslationKey, string>> = { ar, en, fr };

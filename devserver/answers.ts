@@ -1,0 +1,64 @@
+// What the stand-in answers, in the app's own types, so that the two cannot
+// drift apart: a key the app renames or a type it changes fails the type check
+// here. Keys the app does not read are named where they are added.
+import type { AuthResponse } from '../src/auth/authResponse.ts';
+import type { PasswordResetRequest } from '../src/core/api/authApi.ts';
+import type { BookingCreated, BookingTeamMembers } from '../src/core/api/bookingsApi.ts';
+import type { PinnedFields } from '../src/core/api/usersApi.ts';
+import type { Branding } from '../src/core/branding/BrandingContext.tsx';
+import type { Booking, BookingStatus, Id, Organization, Team, User } from '../src/core/types.ts';
+
+export type {
+  Booking,
+  ErrorBody,
+  Field,
+  Notification,
+  OrganizationRef,
+  State,
+  Team,
+  User,
+} from '../src/core/types.ts';
+export type { LocationDictionary } from '../src/core/places/locations.ts';
+export type { ReservedSlot } from '../src/domain/businessDay.ts';
+export type { BookingTeamMembers };
+
+export interface Success {
+  success: true;
+}
+
+/** GET /api/organizations/:id/branding: the branding and the version gate's minimum. */
+export type BrandingAnswer = Branding & Required<Pick<Organization, 'minAppVersion'>>;
+
+/** The log-in and the player's sign-up. */
+export type SignInAnswer = Required<Pick<AuthResponse, 'token' | 'user'>>;
+
+/** The owner's sign-up: nobody is signed in until the organisation is active. */
+export type PendingApprovalAnswer = Required<Pick<AuthResponse, 'pendingApproval'>> & {
+  message: string;
+};
+
+/** POST /api/auth/verify-reset-code: the proof the reset request carries. */
+export type ResetProofAnswer = Pick<PasswordResetRequest, 'idToken'>;
+
+/** A booking as the lists and the request answer it; `fieldId` and `createdAt` go unread. */
+export type BookingAnswer = Booking & { fieldId: Id; createdAt: string };
+
+export type BookingCreatedAnswer = BookingAnswer & Required<BookingCreated>;
+
+export type WalletPaidAnswer = Success &
+  Required<Pick<Booking, 'depositPaid'>> &
+  Required<Pick<User, 'walletBalance'>>;
+
+export type ChallengeAnsweredAnswer = Success & { status: BookingStatus };
+
+export type PublicMatchAnswer = Success & Required<Pick<Booking, 'isPublicMatch'>>;
+
+export type TeamRef = Pick<Team, 'id' | 'name' | 'logoUrl' | 'captainId'>;
+
+export type TeamFound = Pick<Team, 'id' | 'name' | 'logoUrl'>;
+
+export interface PinnedFieldsAnswer {
+  pinnedFields: PinnedFields;
+}
+
+export type FavoriteFieldAnswer = Success & Pick<User, 'favoriteFieldId'>;

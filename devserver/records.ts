@@ -1,0 +1,172 @@
+// The stand-in's own records: as the fixtures write them (Seed…) and as the
+// store keeps them (Stored…). What the app reads is made from these by the
+// presenters, typed by the app's own record types.
+import type { Branding } from '../src/core/branding/BrandingContext.tsx';
+import type { LocationDictionary } from '../src/core/places/locations.ts';
+import type {
+  BookingStatus,
+  BookingType,
+  HourlyPrice,
+  PartnerProfile,
+  Role,
+  State,
+} from '../src/core/types.ts';
+
+import type { PasswordHash } from './security.ts';
+
+export type RecordId = number;
+
+export interface SeedOrganization {
+  id: RecordId;
+  name: string;
+  isActive: boolean;
+  warningMessage: string;
+  createdAt: string;
+  appVersion: string;
+  minAppVersion: string;
+  /** `logo` is a server path such as /uploads/logo.png, or empty. */
+  branding: Branding & { logo: string };
+}
+
+export interface SeedUser {
+  id: RecordId;
+  name: string;
+  phone: string;
+  /** A demo value, hashed when the store loads it. */
+  password: string;
+  role: Role;
+  organizationId: RecordId | null;
+  email?: string;
+  /** Comma-joined permission keys. */
+  permissions?: string;
+  isPartner?: boolean;
+  partnerProfile?: PartnerProfile;
+  walletBalance?: number;
+  totalGoals?: number;
+  totalMatches?: number;
+  /** Who this account stands for in the demo log-ins; left out of the store. */
+  demo?: string;
+}
+
+export interface SeedField {
+  id: RecordId;
+  organizationId: RecordId;
+  ownerId: RecordId;
+  name: string;
+  price: number;
+  pricePerHour?: number;
+  pricing: HourlyPrice[];
+  /** File names served under /uploads/. */
+  images: string[];
+  region: string;
+  state: string;
+  county: string;
+  neighborhood: string;
+  address: string;
+  locationUrl: string;
+  whatsappNumber: string;
+  latitude: number | null;
+  longitude: number | null;
+  isActive: boolean;
+}
+
+export interface SeedTeam {
+  id: RecordId;
+  name: string;
+  /** A file name served under /uploads/, or empty. */
+  logo: string;
+  captainId: RecordId;
+  memberIds: RecordId[];
+  wins: number;
+  completionRate: number;
+  minAge: number | null;
+  maxAge: number | null;
+}
+
+/** A booking at `hour` (UTC) of the day `dayOffset` days from the server's start day. */
+export interface SeedBooking {
+  id: RecordId;
+  fieldId: RecordId;
+  userId: RecordId;
+  bookingType: BookingType;
+  status: BookingStatus;
+  teamId?: RecordId;
+  opponentTeamId?: RecordId;
+  dayOffset: number;
+  hour: number;
+  totalAmount: number;
+  depositPaid: number;
+  scoreTeam?: number;
+  scoreOpponent?: number;
+}
+
+/** A notification sent `hoursAgo` hours before the server's start. */
+export interface SeedNotification {
+  id: RecordId;
+  userId: RecordId;
+  title: string;
+  message: string;
+  isRead: boolean;
+  hoursAgo: number;
+}
+
+/** The whole seed, merged from every area's part. */
+export interface Seed {
+  /** Accepted by the password reset alongside the code it keeps. */
+  demoResetCode?: string;
+  organizations: SeedOrganization[];
+  users: SeedUser[];
+  dictionary: LocationDictionary;
+  states: State[];
+  fields: SeedField[];
+  teams: SeedTeam[];
+  bookings: SeedBooking[];
+  notifications: SeedNotification[];
+}
+
+/** What one area's fixture contributes. */
+export type SeedPart = Partial<Seed>;
+
+export type StoredOrganization = SeedOrganization;
+
+export interface StoredUser extends Omit<
+  SeedUser,
+  'password' | 'demo' | 'permissions' | 'partnerProfile'
+> {
+  email: string;
+  isPartner: boolean;
+  partnerProfile: PartnerProfile | null;
+  permissions: string | null;
+  avatarUrl: string | null;
+  showStats: boolean;
+  showPhone: boolean;
+  totalGoals: number;
+  totalMatches: number;
+  walletBalance: number;
+  favoriteFieldId: RecordId | null;
+  pinnedFieldIds: RecordId[];
+  secret: PasswordHash;
+}
+
+export type StoredField = SeedField;
+
+export type StoredTeam = SeedTeam;
+
+export interface StoredBooking extends Omit<
+  SeedBooking,
+  'dayOffset' | 'hour' | 'teamId' | 'opponentTeamId' | 'scoreTeam' | 'scoreOpponent'
+> {
+  teamId: RecordId | null;
+  opponentTeamId: RecordId | null;
+  scoreTeam: number | null;
+  scoreOpponent: number | null;
+  isPublicMatch: boolean;
+  startTime: string;
+  createdAt: string;
+  /** Goals per side: team id → user id → goals. */
+  goals: Record<string, Record<string, number>>;
+}
+
+export interface StoredNotification extends Omit<SeedNotification, 'hoursAgo'> {
+  createdAt: string;
+}

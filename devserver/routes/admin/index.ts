@@ -1,0 +1,5 @@
+// The administrator's routes: none yet. Each group of them goes in a file of
+// this folder and is listed here.
+import { routesOf } from '../context.ts';
+
+export const adminRoutes = routesOf();

@@ -1,0 +1,16 @@
+// Rules more than one area of the stand-in applies.
+import type { StoredBooking, StoredField } from './records.ts';
+import type { Store } from './store.ts';
+
+/** Ids compared as text; nothing matches an absent id. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== null && a !== undefined && String(a) === String(b);
+
+/** Bookings that hold their hour: every status but a cancellation. */
+export const holdsSlot = (booking: StoredBooking): boolean => booking.status !== 'CANCELLED';
+
+/** The fields players may book: active fields of active organisations. */
+export const bookableField = (store: Store, field: StoredField | undefined): field is StoredField =>
+  field !== undefined &&
+  field.isActive !== false &&
+  store.organization(field.organizationId)?.isActive === true;

@@ -1,0 +1,119 @@
+// The stand-in's records, in memory, built afresh from the seed for each server.
+import type {
+  RecordId,
+  Seed,
+  StoredBooking,
+  StoredField,
+  StoredNotification,
+  StoredOrganization,
+  StoredTeam,
+  StoredUser,
+} from './records.ts';
+import { hashPassword } from './security.ts';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+
+type Counted = 'user' | 'organization' | 'booking' | 'notification';
+
+/** Records are looked up by id as text, whatever kind of id the request carries. */
+const byId =
+  <T extends { id: RecordId }>(records: readonly T[]) =>
+  (id: unknown): T | undefined =>
+    records.find((r) => String(r.id) === String(id));
+
+export interface StoreOptions {
+  now: () => number;
+  /** Replaces every organisation's minimum app version. */
+  minAppVersion?: string;
+}
+
+export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
+  const data = structuredClone(seed);
+  const startedAt = now();
+  const today = Math.floor(startedAt / DAY_MS) * DAY_MS;
+
+  const organizations: StoredOrganization[] = data.organizations.map((org) => ({
+    ...org,
+    minAppVersion: minAppVersion ?? org.minAppVersion,
+  }));
+
+  // Demo passwords are hashed here and dropped; only the hash stays.
+  const users: StoredUser[] = data.users.map(({ password, demo: _demo, ...user }) => ({
+    email: '',
+    isPartner: false,
+    partnerProfile: null,
+    permissions: null,
+    avatarUrl: null,
+    showStats: true,
+    showPhone: true,
+    totalGoals: 0,
+    totalMatches: 0,
+    walletBalance: 0,
+    favoriteFieldId: null,
+    pinnedFieldIds: [],
+    ...user,
+    secret: hashPassword(password),
+  }));
+
+  const bookings: StoredBooking[] = data.bookings.map(({ dayOffset, hour, ...booking }) => ({
+    teamId: null,
+    opponentTeamId: null,
+    scoreTeam: null,
+    scoreOpponent: null,
+    isPublicMatch: false,
+    goals: {},
+    ...booking,
+    startTime: new Date(today + dayOffset * DAY_MS + hour * HOUR_MS).toISOString(),
+    createdAt: new Date(startedAt).toISOString(),
+  }));
+
+  const notifications: StoredNotification[] = data.notifications.map(({ hoursAgo, ...n }) => ({
+    ...n,
+    createdAt: new Date(startedAt - hoursAgo * HOUR_MS).toISOString(),
+  }));
+
+  const fields: StoredField[] = data.fields;
+  const teams: StoredTeam[] = data.teams;
+
+  const counters: Record<Counted, number> = {
+    user: Math.max(0, ...users.map((u) => u.id)) + 1,
+    organization: Math.max(0, ...organizations.map((o) => o.id)) + 1,
+    booking: Math.max(0, ...bookings.map((b) => b.id)) + 1,
+    notification: Math.max(0, ...notifications.map((n) => n.id)) + 1,
+  };
+
+  return {
+    now,
+    demoResetCode: data.demoResetCode ? String(data.demoResetCode) : undefined,
+    organizations,
+    users,
+    states: data.states,
+    dictionary: data.dictionary,
+    fields,
+    teams,
+    bookings,
+    notifications,
+    nextId(kind: Counted): RecordId {
+      return counters[kind]++;
+    },
+    organization: byId(organizations),
+    user: byId(users),
+    userByPhone: (phone: string) => users.find((u) => u.phone === phone),
+    field: byId(fields),
+    team: byId(teams),
+    booking: byId(bookings),
+    notify(userId: RecordId, title: string, message: string): void {
+      notifications.unshift({
+        id: counters.notification++,
+        userId,
+        title,
+        message,
+        isRead: false,
+        createdAt: new Date(now()).toISOString(),
+      });
+    },
+  };
+}
+
+export type Store = ReturnType<typeof createStore>;

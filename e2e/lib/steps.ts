@@ -1,0 +1,57 @@
+// Steps the journeys share. Elements are found by their visible Arabic texts,
+// placeholders and roles, as a person would find them.
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+export const TIMEOUT = 15000;
+
+/** Waits until the locator's first match is visible. */
+export async function see(locator: Locator, timeout = TIMEOUT): Promise<Locator> {
+  await locator.first().waitFor({ state: 'visible', timeout });
+  return locator.first();
+}
+
+/** Waits until no match of the locator is visible. */
+export async function gone(locator: Locator, timeout = TIMEOUT): Promise<void> {
+  await locator.first().waitFor({ state: 'hidden', timeout });
+}
+
+/** A button by its exact visible text. */
+export const button = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name, exact: true });
+
+/** Text anywhere on the page, exactly. */
+export const text = (page: Page, value: string): Locator => page.getByText(value, { exact: true });
+
+/** The in-app dialog that stands for alerts in the browser. */
+export const dialog = (page: Page): Locator => page.getByTestId('app-dialog');
+
+/** The document is laid out right to left. */
+export async function assertRtl(page: Page): Promise<void> {
+  const dir = await page.evaluate(() => document.documentElement.getAttribute('dir'));
+  assert.equal(dir, 'rtl', 'the document should be right to left');
+}
+
+/** Opens the app and waits for the log-in screen. */
+export async function openApp(page: Page, webUrl: string): Promise<void> {
+  await page.goto(webUrl);
+  await see(text(page, 'مرحباً بك مجدداً'), 30000);
+  await assertRtl(page);
+}
+
+/** Logs in from the log-in screen. */
+export async function logIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByPlaceholder('رقم الهاتف').fill(phone);
+  await page.getByPlaceholder('كلمة المرور').fill(password);
+  await button(page, 'تسجيل الدخول').click();
+}
+
+/** The player's home has shown its list. */
+export async function seePlayerHome(page: Page, name?: string): Promise<void> {
+  await see(text(page, 'الملاعب المتاحة'));
+  if (name) await see(page.getByText(name));
+}
+
+export const PLAYER = { phone: '33000001', password: 'player123', name: 'محمد الأمين' };
+export const OTHER_PLAYER = { phone: '33000002', password: 'player123', name: 'عبد الله أحمد' };

@@ -1,0 +1,38 @@
+import type { ScreenName, User } from '../core/types';
+import { initialRootState } from './rootReducer';
+import { screenKeyFor, screens } from './screens';
+import type { RootControls } from './useRootState';
+
+// Every name the switch can be asked to show. The record must list each name of
+// ScreenName, so a new name fails the type check here until it is added.
+const SHOWN: Record<Exclude<ScreenName, 'LOADING'>, true> = {
+  LOGIN: true,
+  SIGNUP: true,
+  RESET_PASSWORD: true,
+  DASHBOARD: true,
+  DETAILS: true,
+  BOOKINGS: true,
+  TEAMS: true,
+  OWNER_FIELDS: true,
+  PROFILE: true,
+  PLAYER_PROFILE: true,
+  OWNER_MANAGERS: true,
+  OWNER_PARTNERS: true,
+  LEADERBOARD: true,
+  TEAM_HISTORY: true,
+  ACADEMIES_AND_TOURNAMENTS: true,
+  ADMIN_TOURNAMENTS: true,
+};
+
+const at = (currentScreen: ScreenName, user: User) =>
+  ({ state: { ...initialRootState, currentScreen, user } }) as unknown as RootControls;
+
+// The homes by role are the switch's own test; any signed-in user serves here.
+const ADMIN: User = { id: 1, role: 'ADMIN' };
+
+describe('the screen registry', () => {
+  it.each(Object.keys(SHOWN) as ScreenName[])('%s has an entry', (name) => {
+    const key = screenKeyFor(at(name, ADMIN));
+    expect(key ? screens[key] : undefined).toBeDefined();
+  });
+});
