@@ -2,7 +2,14 @@
 // pending-activation view at log-in, and activates it again.
 import assert from 'node:assert/strict';
 
-import { OWNER, ORG_ID, seeAdminHome, toggleStatus } from '../lib/adminSteps.ts';
+import {
+  adminAnswersFor,
+  OWNER,
+  ORG_ID,
+  seeAdminHome,
+  toggleStatus,
+  tokenOf,
+} from '../lib/adminSteps.ts';
 import { defineJourney } from '../lib/journey.ts';
 import { button, gone, logIn, openApp, see, text } from '../lib/steps.ts';
 
@@ -12,7 +19,20 @@ const LOGIN = 'مرحباً بك مجدداً';
 export default defineJourney({
   name: 'the administrator suspends an organisation, its owner waits for activation, and it is activated again',
   slug: 'admin-suspend',
-  async run({ page, webUrl, store, snap }) {
+  async run({ page, webUrl, apiUrl, store, snap }) {
+    // Every administrator endpoint refuses an owner, and anyone without a token.
+    const before = JSON.stringify([store.organizations, store.states]);
+    for (const [token, status] of [
+      [await tokenOf(apiUrl, OWNER), 403],
+      [null, 401],
+    ] as const) {
+      for (const answer of await adminAnswersFor(apiUrl, token)) {
+        assert.equal(answer.status, status, answer.endpoint);
+        assert.equal(typeof answer.error, 'string', answer.endpoint);
+      }
+    }
+    assert.equal(JSON.stringify([store.organizations, store.states]), before, 'nothing changed');
+
     await openApp(page, webUrl);
     await seeAdminHome(page);
     const card = page.getByTestId(`org-card-${ORG_ID}`);

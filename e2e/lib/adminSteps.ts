@@ -34,3 +34,52 @@ export async function seeMessage(page: Page, message: string): Promise<void> {
 
 /** A sheet's focus trap takes the focus as its entrance ends: type after it. */
 export const settle = (page: Page): Promise<void> => page.waitForTimeout(600);
+
+/** Every administrator endpoint, with a body of the right shape. */
+const ADMIN_ENDPOINTS: [method: string, path: string, body?: unknown][] = [
+  ['GET', '/api/admin/organizations'],
+  ['PUT', `/api/admin/organizations/${ORG_ID}/toggle-status`],
+  ['PUT', `/api/admin/organizations/${ORG_ID}/warning`, { warningMessage: 'x' }],
+  [
+    'PUT',
+    `/api/admin/organizations/${ORG_ID}/version`,
+    { minAppVersion: '9.0.0', appVersion: '9.0.0' },
+  ],
+  ['DELETE', '/api/admin/organizations/4'],
+  ['POST', '/api/admin/locations/states', { name: 'x', nameLatin: '' }],
+  ['POST', '/api/admin/locations/counties', { name: 'x', nameLatin: '', stateId: 1 }],
+  ['DELETE', '/api/admin/locations/states/1'],
+  ['DELETE', '/api/admin/locations/counties/11'],
+];
+
+/** The status and error text of each administrator endpoint for a caller (no token: nobody). */
+export async function adminAnswersFor(
+  apiUrl: string,
+  token: string | null,
+): Promise<{ endpoint: string; status: number; error: unknown }[]> {
+  const answers = [];
+  for (const [method, path, body] of ADMIN_ENDPOINTS) {
+    const res = await fetch(`${apiUrl}${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        'x-organization-id': String(ORG_ID),
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = (await res.json()) as { error?: unknown };
+    answers.push({ endpoint: `${method} ${path}`, status: res.status, error: answer.error });
+  }
+  return answers;
+}
+
+/** Logs in over HTTP and gives the token. */
+export async function tokenOf(apiUrl: string, who: { phone: string; password: string }) {
+  const res = await fetch(`${apiUrl}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-organization-id': String(ORG_ID) },
+    body: JSON.stringify(who),
+  });
+  return ((await res.json()) as { token: string }).token;
+}
