@@ -17,7 +17,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  plugins: ['expo-font', 'expo-secure-store', 'expo-notifications', 'expo-splash-screen'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-splash-screen',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'يُستخدم موقعك لعرض الملاعب القريبة ولحفظ موقع الملعب. Your location shows nearby fields and saves a field’s position.',
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'تُستخدم صورك لصور الملاعب والشعارات والحساب. Your photos are used for field pictures, team logos and your profile picture.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+  ],
   web: { bundler: 'metro', output: 'single' },
   extra: {
     apiUrl: env('APP_API_URL'),

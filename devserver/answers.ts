@@ -12,10 +12,12 @@ export type {
   Booking,
   ErrorBody,
   Field,
+  FieldForm,
   Notification,
   OrganizationRef,
   State,
   Team,
+  Upload,
   User,
 } from '../src/core/types.ts';
 export type { LocationDictionary } from '../src/core/places/locations.ts';

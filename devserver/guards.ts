@@ -55,20 +55,36 @@ export function createGuards(store: Store, sessions: Sessions) {
     request.org = org;
   }
 
-  /** A valid bearer token of a user who belongs to the named organisation (the administrator to all). */
-  async function signedIn(request: FastifyRequest): Promise<void> {
-    await knownOrganization(request);
+  /** The user of a valid bearer token. */
+  function tokenUser(request: FastifyRequest): StoredUser {
     const match = /^Bearer ([A-Za-z0-9_-]+)$/.exec(request.headers.authorization ?? '');
     const session = match ? sessions.find(match[1]) : undefined;
     const user = session ? store.user(session.userId) : undefined;
     if (!user) throw refusal(401, SESSION_ENDED);
+    return user;
+  }
+
+  /**
+   * A valid bearer token alone, for requests sent without the HTTP client's
+   * headers (the plain picture uploads); the organisation is the user's own.
+   */
+  async function tokenHolder(request: FastifyRequest): Promise<void> {
+    const user = tokenUser(request);
+    request.user = user;
+    request.org = store.organization(user.organizationId) ?? null;
+  }
+
+  /** A valid bearer token of a user who belongs to the named organisation (the administrator to all). */
+  async function signedIn(request: FastifyRequest): Promise<void> {
+    await knownOrganization(request);
+    const user = tokenUser(request);
     if (user.organizationId != null && String(user.organizationId) !== String(request.org?.id)) {
       throw refusal(403, 'لا تملك صلاحية الوصول إلى هذه المنظمة');
     }
     request.user = user;
   }
 
-  return { knownOrganization, signedIn };
+  return { knownOrganization, signedIn, tokenHolder };
 }
 
 export type Guards = ReturnType<typeof createGuards>;

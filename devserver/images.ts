@@ -122,3 +122,29 @@ export function buildImages(): Images {
     ['team-2.png', emblem('#F9A825', 96)],
   ]);
 }
+
+const startsWith = (bytes: Buffer, signature: readonly number[], at = 0): boolean =>
+  signature.every((byte, i) => bytes[at + i] === byte);
+
+/**
+ * The picture type that a file's first bytes show (PNG, JPEG, GIF, WebP,
+ * HEIC), with its usual extension; none for anything else.
+ */
+export function pictureKind(bytes: Buffer): { type: string; extension: string } | undefined {
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) {
+    return { type: 'image/png', extension: 'png' };
+  }
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return { type: 'image/jpeg', extension: 'jpg' };
+  if (startsWith(bytes, [0x47, 0x49, 0x46, 0x38])) return { type: 'image/gif', extension: 'gif' };
+  if (
+    startsWith(bytes, [0x52, 0x49, 0x46, 0x46]) &&
+    startsWith(bytes, [0x57, 0x45, 0x42, 0x50], 8)
+  ) {
+    return { type: 'image/webp', extension: 'webp' };
+  }
+  const brand = bytes.subarray(8, 12).toString('latin1');
+  if (bytes.subarray(4, 8).toString('latin1') === 'ftyp' && /^(heic|heix|mif1|msf1)$/.test(brand)) {
+    return { type: 'image/heic', extension: 'heic' };
+  }
+  return undefined;
+}

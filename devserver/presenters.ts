@@ -31,7 +31,8 @@ export function presenters(store: Store, origin: string): Presenters {
     price: f.price,
     pricePerHour: f.pricePerHour ?? null,
     pricing: f.pricing,
-    images: f.images.map((name) => ({ url: `/uploads/${name}` })),
+    // A file of this server by its name; an outside "http" address as it is.
+    images: f.images.map((name) => ({ url: name.startsWith('http') ? name : `/uploads/${name}` })),
     region: f.region,
     state: f.state,
     county: f.county,

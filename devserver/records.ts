@@ -1,6 +1,8 @@
 // The stand-in's own records: as the fixtures write them (Seed…) and as the
 // store keeps them (Stored…). What the app reads is made from these by the
 // presenters, typed by the app's own record types.
+import type { Buffer } from 'node:buffer';
+
 import type { Branding } from '../src/core/branding/BrandingContext.tsx';
 import type { LocationDictionary } from '../src/core/places/locations.ts';
 import type {
@@ -169,4 +171,12 @@ export interface StoredBooking extends Omit<
 
 export interface StoredNotification extends Omit<SeedNotification, 'hoursAgo'> {
   createdAt: string;
+}
+
+/** A picture uploaded through POST /api/upload, served under /uploads/ by its name. */
+export interface StoredUpload {
+  /** The content type read from the file's first bytes. */
+  type: string;
+  bytes: Buffer;
+  uploadedBy: RecordId;
 }

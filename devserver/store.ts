@@ -7,6 +7,7 @@ import type {
   StoredNotification,
   StoredOrganization,
   StoredTeam,
+  StoredUpload,
   StoredUser,
 } from './records.ts';
 import { hashPassword } from './security.ts';
@@ -94,6 +95,8 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     teams,
     bookings,
     notifications,
+    /** Uploaded pictures by file name. */
+    uploads: new Map<string, StoredUpload>(),
     nextId(kind: Counted): RecordId {
       return counters[kind]++;
     },

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { StandInScreen } from '../ui/StandInScreen';
+import { NoticeScreen } from '../ui/NoticeScreen';
 import type { NavigateFn, User } from '../core/types';
 
 export interface OwnerDashboardScreenProps {
@@ -9,8 +9,18 @@ export interface OwnerDashboardScreenProps {
   onLogout: () => void;
 }
 
+/** A placeholder for the back-office home: its fields button and the log-out. */
 export function OwnerDashboardScreen(props: OwnerDashboardScreenProps) {
-  return <StandInScreen title="OwnerDashboardScreen" onLogout={props.onLogout} />;
+  return (
+    <NoticeScreen
+      title="OwnerDashboardScreen"
+      testID="screen-OwnerDashboardScreen"
+      actions={[
+        { label: 'الملاعب', onPress: () => props.onNavigate('OWNER_FIELDS') },
+        { label: 'تسجيل الخروج', onPress: props.onLogout, tone: 'secondary' },
+      ]}
+    />
+  );
 }
 
 export default OwnerDashboardScreen;

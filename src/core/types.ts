@@ -98,6 +98,27 @@ export interface Field {
   organization?: { ownerId?: Id } | null;
 }
 
+/** The body that creates or changes a field; pictures go as path texts. */
+export interface FieldForm {
+  name: string;
+  price: number | null;
+  region: string;
+  state: string;
+  county: string;
+  neighborhood: string;
+  address: string;
+  locationUrl: string;
+  whatsappNumber: string;
+  latitude: number | null;
+  longitude: number | null;
+  images: string[];
+}
+
+/** The answer of a picture upload: the stored picture's server path. */
+export interface Upload {
+  url: string;
+}
+
 export interface County {
   id: Id;
   name: string;

@@ -11,6 +11,7 @@ import {
   canPlayerCancel,
   canTogglePublic,
   depositPaidOf,
+  firstOfEachId,
   getStatusColor,
   getStatusLabel,
   isTeamBooking,
@@ -242,5 +243,22 @@ describe('record helpers', () => {
     expect(sameId(undefined, undefined)).toBe(false);
     expect(sameId(null, 7)).toBe(false);
     expect(sameId(7, '7')).toBe(true);
+  });
+});
+
+describe('firstOfEachId', () => {
+  it.each([
+    [[], []],
+    [
+      [{ id: 1 }, { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
+    // An id as a number and as its digits is one id; the first copy stays where it was.
+    [
+      [{ id: 3, n: 'a' }, { id: 1 }, { id: '3', n: 'b' }, { id: 1 }],
+      [{ id: 3, n: 'a' }, { id: 1 }],
+    ],
+  ])('%j keeps %j', (records, kept) => {
+    expect(firstOfEachId(records)).toEqual(kept);
   });
 });

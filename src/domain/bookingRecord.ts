@@ -2,7 +2,7 @@
 // pills of both lists and which status changes the app may ask for.
 import { sameId } from '../core/ids';
 import { text3 } from '../core/language/inline';
-import type { Booking, BookingStatus, Team, User } from '../core/types';
+import type { Booking, BookingStatus, Id, Team, User } from '../core/types';
 
 export type { AnswerStatus, Booking, BookingStatus, BookingType } from '../core/types';
 export { sameId };
@@ -25,6 +25,21 @@ const startsAfter = (booking: Booking, now: number): boolean =>
 
 export function minutesSinceStart(booking: Booking, now: number = Date.now()): number {
   return (now - new Date(booking.startTime).getTime()) / 60000;
+}
+
+/**
+ * The first record of each id, in the order given. A list that names one id
+ * twice sends one record twice: drawn twice it would share its controls, and
+ * counted twice (goals) it would be credited twice.
+ */
+export function firstOfEachId<T extends { id: Id }>(records: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return records.filter((record) => {
+    const key = String(record.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
 // ---- the player's bookings ----
@@ -74,7 +89,7 @@ export interface StatusPill {
   label: string;
   /** The pill's text colour. */
   color: string;
-  /** The same colour with a light alpha suffix. */
+  /** The same colour with the "15" alpha suffix; `StatusPill` draws this wash from `color`. */
   background: string;
 }
 
@@ -84,8 +99,11 @@ const pill = (label: string, color: string): StatusPill => ({
   background: `${color}15`,
 });
 
+// The status colours both lists' rules fix.
 const FALLBACK_PRIMARY = '#FF8200';
 const PENDING_COLOR = '#F59E0B';
+const WAITING_COLOR = '#6366F1';
+const CANCELLED_COLOR = '#EF4444';
 
 // Server texts such as "constructor" must not reach the object's prototype.
 const ownKey = (table: object, key: string | undefined): boolean =>
@@ -114,9 +132,9 @@ export function playerStatusPill(
     key === 'CONFIRMED' || key === 'COMPLETED'
       ? primary
       : key === 'WAITING_FOR_OPPONENT'
-        ? '#6366F1'
+        ? WAITING_COLOR
         : key === 'CANCELLED'
-          ? '#EF4444'
+          ? CANCELLED_COLOR
           : PENDING_COLOR;
   return pill(text3(locale, ar, en, fr), color);
 }
@@ -124,7 +142,7 @@ export function playerStatusPill(
 const BOARD_STYLES: Partial<Record<BookingStatus, [...Labels, string]>> = {
   COMPLETED: ['مكتمل', 'Completed', 'Complété', '#10B981'],
   CONFIRMED: ['مؤكد', 'Confirmed', 'Confirmé', '#3B42C4'],
-  CANCELLED: ['ملغى', 'Cancelled', 'Annulé', '#EF4444'],
+  CANCELLED: ['ملغى', 'Cancelled', 'Annulé', CANCELLED_COLOR],
 };
 
 /** The back-office board: every status without a style of its own reads as pending. */

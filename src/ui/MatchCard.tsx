@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl } from '../core/format';
 import type { Booking, NavigateFn, Team } from '../core/types';
+import { fontsFor, palette, tint } from './theme';
 
 export interface MatchCardProps {
   /** The booking's two sides and its field; a side may be missing. */
@@ -14,6 +15,11 @@ export interface MatchCardProps {
 }
 
 type Side = Partial<Team> | null | undefined;
+
+// Team and field names come in either script, whatever the language: the
+// Arabic families draw both.
+const NAME_FONTS = fontsFor('ar');
+const LATIN_FONTS = fontsFor('en');
 
 const firstChar = (name: string | undefined): string => (name ? (Array.from(name)[0] ?? '') : '');
 
@@ -58,7 +64,7 @@ function SideView({
 export function MatchCard({ booking, onNavigate, testID = 'match-card' }: MatchCardProps) {
   return (
     <LinearGradient
-      colors={['#1E293B', '#334155']}
+      colors={[palette.matchPanel, palette.matchPanelEnd]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.panel}
@@ -105,30 +111,30 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   logoImage: { width: 52, height: 52 },
-  initial: { fontSize: 22, fontFamily: 'Arabic-Bold', color: '#1E293B' },
-  name: { fontSize: 14, fontFamily: 'Arabic-Bold', color: '#FFFFFF', maxWidth: 120 },
+  initial: { fontSize: 22, fontFamily: NAME_FONTS.bold, color: palette.matchPanel },
+  name: { fontSize: 14, fontFamily: NAME_FONTS.bold, color: palette.white, maxWidth: 120 },
   vs: {
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: '#F59E0B',
+    backgroundColor: palette.matchVs,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 8,
   },
-  vsText: { fontSize: 13, fontFamily: 'Inter-Black', color: '#FFFFFF' },
+  vsText: { fontSize: 13, fontFamily: LATIN_FONTS.black, color: palette.white },
   fieldBadge: {
     marginTop: 10,
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: tint(palette.white, 0.12),
   },
-  fieldText: { fontSize: 12, fontFamily: 'Arabic-Medium', color: '#E2E8F0' },
+  fieldText: { fontSize: 12, fontFamily: NAME_FONTS.medium, color: palette.onDarkMuted },
 });

@@ -17,10 +17,15 @@ export const brandingRoutes: Routes = (app, { store, images }) => {
 
   app.get<{ Reply: LocationDictionary }>('/api/locations/dictionary', async () => store.dictionary);
 
+  // The drawn pictures, and those uploaded since the server started.
   app.get<{ Params: { name: string }; Reply: Buffer }>('/uploads/:name', async (request, reply) => {
-    const image = images.get(request.params.name);
+    const { name } = request.params;
+    const uploaded = store.uploads.get(name);
+    const image = uploaded?.bytes ?? images.get(name);
     if (!image) throw refusal(404, 'الصورة غير موجودة');
-    reply.header('Content-Type', 'image/png').header('Cache-Control', 'public, max-age=3600');
+    reply
+      .header('Content-Type', uploaded?.type ?? 'image/png')
+      .header('Cache-Control', 'public, max-age=3600');
     return image;
   });
 };

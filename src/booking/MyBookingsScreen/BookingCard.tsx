@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../core/format';
+import { toLatinDigits } from '../../core/format';
+import { useTexts } from '../../core/language/useTexts';
 import type { AnswerStatus, Booking, Id, NavigateFn, User } from '../../core/types';
 import {
   canAnswer,
@@ -14,13 +15,16 @@ import {
 } from '../../domain/bookingRecord';
 import { showAlert } from '../../platform/alert';
 import { MatchCard } from '../../ui/MatchCard';
-import { bookingsTexts, fontOf } from './texts';
+import { StatusPill } from '../../ui/StatusPill';
+import { fontsFor, palette, radii, spacing, tint } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { cardWhen } from './cardWhen';
+import { bookingsTexts } from './texts';
+import { useBrand } from './useBrand';
 
 export interface BookingCardProps {
   booking: Booking;
   user: User;
-  locale: string;
-  primaryColor: string;
   onNavigate: NavigateFn;
   onCancel: (id: Id) => void;
   onRespond: (id: Id, status: AnswerStatus) => void;
@@ -28,22 +32,29 @@ export interface BookingCardProps {
   onDistributeGoals: (booking: Booking) => void;
 }
 
+// The light switch: the "10" and "40" alpha suffixes of the brand colour.
+const SWITCH_WASH = 0x10 / 0xff;
+const SWITCH_EDGE = 0x40 / 0xff;
+// Ids and amounts are Latin digits in every language.
+const DIGITS = fontsFor('en');
+
 /** One of the player's bookings with the actions his part in it allows. */
 export function BookingCard({
   booking,
   user,
-  locale,
-  primaryColor,
   onNavigate,
   onCancel,
   onRespond,
   onTogglePublic,
   onDistributeGoals,
 }: BookingCardProps) {
-  const tx = bookingsTexts(locale);
-  const status = playerStatusPill(booking.status, locale, primaryColor);
+  const tx = useTexts(bookingsTexts);
+  const { fonts, locale } = useTheme();
+  const brand = useBrand();
+  const status = playerStatusPill(booking.status, locale, brand);
   const isPublic = isPublicMatch(booking);
-  const bold = fontOf(locale, 'bold');
+  const when = cardWhen(booking.startTime, locale);
+  const bold = { fontFamily: fonts.bold };
   const testID = `booking-${booking.id}`;
 
   const confirmCancel = () =>
@@ -55,46 +66,38 @@ export function BookingCard({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
-        <View style={[styles.pill, { backgroundColor: status.background }]}>
-          <Text style={[styles.pillText, { color: status.color, fontFamily: bold }]}>
-            {status.label}
-          </Text>
-        </View>
+        <StatusPill label={status.label} color={status.color} testID={`${testID}-status`} />
         <Text style={styles.id}>{`#${toLatinDigits(booking.id)}`}</Text>
       </View>
 
       {isTeamBooking(booking) ? (
         <MatchCard booking={booking} onNavigate={onNavigate} testID={`${testID}-match`} />
       ) : (
-        <Text style={[styles.fieldName, { fontFamily: bold }]}>
-          {booking.field?.name || tx.stadium}
-        </Text>
+        <Text style={[styles.fieldName, bold]}>{booking.field?.name || tx.stadium}</Text>
       )}
 
-      <View style={styles.when}>
-        <Text style={[styles.whenText, { fontFamily: fontOf(locale) }]}>
-          {`📅 ${toLatinDigits(formatDisplayDate(booking.startTime, locale, { day: 'numeric', month: 'long' }))}`}
-        </Text>
-        <Text style={[styles.whenText, { fontFamily: fontOf(locale) }]}>
-          {`🕒 ${toLatinDigits(formatDisplayTime(booking.startTime, locale))}`}
-        </Text>
-      </View>
+      {when ? (
+        <View style={styles.when}>
+          <Text style={[styles.whenText, { fontFamily: fonts.regular }]}>{tx.date(when.date)}</Text>
+          <Text style={[styles.whenText, { fontFamily: fonts.regular }]}>{tx.time(when.time)}</Text>
+        </View>
+      ) : null}
 
       {canAnswer(booking, user) ? (
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
             onPress={() => onRespond(booking.id, 'ACCEPTED')}
-            style={[styles.action, { backgroundColor: primaryColor }]}
+            style={[styles.action, { backgroundColor: brand }]}
           >
-            <Text style={[styles.actionText, { fontFamily: bold }]}>{tx.accept}</Text>
+            <Text style={[styles.actionText, bold]}>{tx.accept}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={() => onRespond(booking.id, 'REJECTED')}
             style={[styles.action, styles.reject]}
           >
-            <Text style={[styles.actionText, { fontFamily: bold }]}>{tx.reject}</Text>
+            <Text style={[styles.actionText, bold]}>{tx.reject}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -107,16 +110,14 @@ export function BookingCard({
           style={[
             styles.toggle,
             isPublic
-              ? { backgroundColor: primaryColor, borderColor: primaryColor }
-              : { backgroundColor: `${primaryColor}10`, borderColor: `${primaryColor}40` },
+              ? { backgroundColor: brand, borderColor: brand }
+              : {
+                  backgroundColor: tint(brand, SWITCH_WASH, palette.surfaceMuted),
+                  borderColor: tint(brand, SWITCH_EDGE, palette.border),
+                },
           ]}
         >
-          <Text
-            style={[
-              styles.toggleText,
-              { fontFamily: bold, color: isPublic ? '#FFFFFF' : primaryColor },
-            ]}
-          >
+          <Text style={[styles.toggleText, bold, { color: isPublic ? palette.white : brand }]}>
             {isPublic ? tx.closeMatchmaking : tx.openMatchmaking}
           </Text>
         </Pressable>
@@ -126,19 +127,19 @@ export function BookingCard({
         <Pressable
           accessibilityRole="button"
           onPress={() => onDistributeGoals(booking)}
-          style={[styles.goals, { backgroundColor: primaryColor }]}
+          style={[styles.goals, { backgroundColor: brand }]}
         >
-          <Text style={[styles.actionText, { fontFamily: bold }]}>{tx.distributeGoals}</Text>
+          <Text style={[styles.actionText, bold]}>{tx.distributeGoals}</Text>
         </Pressable>
       ) : null}
 
       <View style={styles.footer}>
-        <Text style={[styles.amount, { color: primaryColor }]}>
-          {`${toLatinDigits(booking.totalAmount)} MRU`}
+        <Text style={[styles.amount, { color: brand }]}>
+          {tx.amount(toLatinDigits(booking.totalAmount))}
         </Text>
         {canPlayerCancel(booking, user) ? (
           <Pressable accessibilityRole="button" onPress={confirmCancel} style={styles.cancel}>
-            <Text style={[styles.cancelText, { fontFamily: bold }]}>{tx.cancel}</Text>
+            <Text style={[styles.cancelText, bold]}>{tx.cancel}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -148,39 +149,43 @@ export function BookingCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderRadius: 18,
     padding: 14,
-    marginBottom: 12,
-    shadowColor: '#0F172A',
+    marginBottom: spacing.md,
+    shadowColor: palette.ink,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
-  pillText: { fontSize: 12 },
-  id: { fontSize: 12, fontFamily: 'Inter-Bold', color: '#94A3B8' },
-  fieldName: { fontSize: 17, color: '#0F172A', marginTop: 10 },
-  when: { flexDirection: 'row', gap: 16, marginTop: 8 },
-  whenText: { fontSize: 13, color: '#475569' },
-  actions: { flexDirection: 'row', gap: 10, marginTop: 12 },
-  action: { flex: 1, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  reject: { backgroundColor: '#EF4444' },
-  actionText: { fontSize: 14, color: '#FFFFFF' },
+  id: { fontSize: 12, fontFamily: DIGITS.bold, color: palette.inkFaint },
+  fieldName: { fontSize: 17, color: palette.ink, marginTop: 10 },
+  when: { flexDirection: 'row', gap: spacing.lg, marginTop: spacing.sm },
+  whenText: { fontSize: 13, color: palette.inkSecondary },
+  actions: { flexDirection: 'row', gap: 10, marginTop: spacing.md },
+  action: {
+    flex: 1,
+    height: 42,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reject: { backgroundColor: palette.danger },
+  actionText: { fontSize: 14, color: palette.white },
   // A column child of its own: no flex, or the web draws it with no height.
   goals: {
-    marginTop: 12,
+    marginTop: spacing.md,
     height: 42,
-    borderRadius: 12,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
   toggle: {
-    marginTop: 12,
+    marginTop: spacing.md,
     height: 42,
-    borderRadius: 12,
+    borderRadius: radii.md,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
@@ -190,17 +195,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 12,
+    marginTop: spacing.md,
     paddingTop: 10,
     borderTopWidth: 1,
-    borderTopColor: '#F1F5F9',
+    borderTopColor: palette.surfaceMuted,
   },
-  amount: { fontSize: 16, fontFamily: 'Inter-Bold' },
+  amount: { fontSize: 16, fontFamily: DIGITS.bold },
   cancel: {
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
     borderRadius: 10,
-    backgroundColor: '#FEF2F2',
+    backgroundColor: palette.dangerSoft,
   },
-  cancelText: { fontSize: 13, color: '#EF4444' },
+  cancelText: { fontSize: 13, color: palette.danger },
 });

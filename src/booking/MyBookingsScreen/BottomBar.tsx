@@ -2,15 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NavigateFn } from '../../core/types';
+import { palette, tint } from '../../ui/theme';
+import { useBrand } from './useBrand';
+
+// The marked icon's background: the "15" alpha suffix of the brand colour.
+const MARK_WASH = 0x15 / 0xff;
 
 /** The player's four-icon bar; this screen's own icon is marked and does nothing. */
-export function BottomBar({
-  onNavigate,
-  activeColor,
-}: {
-  onNavigate: NavigateFn;
-  activeColor: string;
-}) {
+export function BottomBar({ onNavigate }: { onNavigate: NavigateFn }) {
+  const brand = useBrand();
   return (
     <View style={styles.bar} testID="bottom-bar">
       <Pressable
@@ -23,11 +23,11 @@ export function BottomBar({
       <View
         accessibilityRole="button"
         accessibilityState={{ selected: true }}
-        style={[styles.item, { backgroundColor: `${activeColor}15` }]}
+        style={[styles.item, { backgroundColor: tint(brand, MARK_WASH, palette.surfaceMuted) }]}
         testID="bottom-bar-bookings"
       >
-        <Text style={[styles.icon, { color: activeColor }]}>📋</Text>
-        <View style={[styles.dot, { backgroundColor: activeColor }]} />
+        <Text style={[styles.icon, { color: brand }]}>📋</Text>
+        <View style={[styles.dot, { backgroundColor: brand }]} />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderTopWidth: 1,
-    borderTopColor: '#E2E8F0',
+    borderTopColor: palette.border,
   },
   item: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 14 },
   icon: { fontSize: 22 },

@@ -283,3 +283,16 @@ describe('saving the goals', () => {
     expect(screen.getByTestId('goal-input-31').props.value).toBe('');
   });
 });
+
+it('draws and sends a member named twice in the answer once, so his goals are credited once', async () => {
+  serveBookings([played()]);
+  serveMembers(10, [MEMBERS[0], MEMBERS[1], { id: 31, name: 'Amadou' }]);
+  const bodies = recordGoals();
+  await renderBookings();
+  await openSheet();
+  expect(screen.getAllByTestId('goal-input-31')).toHaveLength(1);
+  type(31, '3');
+  fireEvent.press(screen.getByText('Save Goals'));
+  await waitFor(() => expect(bodies).toHaveLength(1));
+  expect(bodies[0]).toEqual({ teamId: 10, assignments: [{ userId: 31, goals: 3 }] });
+});

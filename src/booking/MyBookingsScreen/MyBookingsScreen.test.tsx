@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/alerts';
 import { API, server } from '../../../test/server';
@@ -304,5 +305,57 @@ describe('card actions', () => {
     fireEvent.press(card(7).getByText('Find Opponent ⚔️'));
     fireEvent.press(card(7).getByText('Find Opponent ⚔️'));
     await waitFor(() => expect(puts).toBe(2));
+  });
+});
+
+describe('drawing from the theme', () => {
+  const styleOf = (node: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>);
+
+  it.each([
+    ['the brand colour', '#1E7F4F', '#1E7F4F', 'rgba(30,127,79,0.08235294117647059)', '#1E7F4F'],
+    ['the fallbacks without one', '', '#FF8200', 'rgba(255,130,0,0.08235294117647059)', '#3B42C4'],
+  ])(
+    'draws the header, the confirmed pill and the spinner in %s',
+    async (_n, primaryColor, brand, wash, spinner) => {
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      server.use(
+        http.get(`${API}/api/bookings/my`, async () => {
+          await answered;
+          return HttpResponse.json([booking({ id: 2, status: 'CONFIRMED' })]);
+        }),
+      );
+      await renderBookings({ settle: false, branding: { primaryColor } });
+      expect(screen.getByTestId('bookings-loading').props.color).toBe(spinner);
+      answer();
+
+      const pill = await screen.findByTestId('booking-2-status');
+      expect(styleOf(pill).backgroundColor).toBe(wash);
+      expect(styleOf(within(pill).getByText('Confirmed')).color).toBe(brand);
+      expect(screen.getByRole('header', { name: 'My Bookings' })).toBeTruthy();
+      expect(styleOf(screen.getByTestId('bookings-header')).backgroundColor).toBe(brand);
+    },
+  );
+
+  it('draws a booking without a readable start without its date and time, and offers no cancel', async () => {
+    server.use(
+      http.get(`${API}/api/bookings/my`, () =>
+        HttpResponse.json([
+          { id: 21, status: 'PENDING', totalAmount: 500 },
+          { id: 22, status: 'CONFIRMED', startTime: 'soon' },
+          { id: 23, status: 'PENDING', startTime: 1700000000000 },
+        ]),
+      ),
+    );
+    await renderBookings();
+    for (const id of [21, 22, 23]) {
+      expect(card(id).getByText(`#${id}`)).toBeTruthy();
+      expect(card(id).queryByText(/📅|🕒/)).toBeNull();
+      expect(card(id).queryByText('Cancel 🗑️')).toBeNull();
+    }
+    expect(card(21).getByText('500 MRU')).toBeTruthy();
   });
 });

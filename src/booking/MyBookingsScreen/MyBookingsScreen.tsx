@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
+import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,17 +8,20 @@ import {
   StyleSheet,
   Text,
   View,
+  type ListRenderItem,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBranding } from '../../core/branding/BrandingContext';
-import { useLanguage } from '../../core/language/LanguageContext';
-import type { NavigateFn, User } from '../../core/types';
+import { useTexts } from '../../core/language/useTexts';
+import type { Booking, NavigateFn, User } from '../../core/types';
+import { palette, spacing } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
 import { BookingCard } from './BookingCard';
 import { BottomBar } from './BottomBar';
 import { GoalSheet } from './GoalSheet';
-import { bookingsTexts, fontOf } from './texts';
+import { bookingsTexts } from './texts';
 import { useBookings } from './useBookings';
+import { useBrand } from './useBrand';
 import { useGoalSheet } from './useGoalSheet';
 
 export interface MyBookingsScreenProps {
@@ -27,22 +30,43 @@ export interface MyBookingsScreenProps {
   onBack: () => void;
 }
 
+const keyOf = (booking: Booking) => String(booking.id);
+
 /** "BOOKINGS": the signed-in player's bookings with their actions and the goal sheet. */
 export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenProps) {
-  const { locale } = useLanguage();
-  const { primaryColor } = useBranding();
-  const primary = primaryColor || '#FF8200';
-  const tx = bookingsTexts(locale);
-  const list = useBookings(locale);
-  const goals = useGoalSheet({
-    locale,
-    setLoading: list.setLoading,
-    fetchBookings: list.fetchBookings,
-  });
+  const tx = useTexts(bookingsTexts);
+  const theme = useTheme();
+  const brand = useBrand();
+  const list = useBookings();
+  const goals = useGoalSheet({ setLoading: list.setLoading, fetchBookings: list.fetchBookings });
+  const { handleCancelBooking, handleRespondToChallenge, handleTogglePublic } = list;
+  const { openDistributeGoalsModal } = goals;
+
+  const renderItem: ListRenderItem<Booking> = useCallback(
+    ({ item }) => (
+      <BookingCard
+        booking={item}
+        user={user}
+        onNavigate={onNavigate}
+        onCancel={handleCancelBooking}
+        onRespond={handleRespondToChallenge}
+        onTogglePublic={handleTogglePublic}
+        onDistributeGoals={openDistributeGoalsModal}
+      />
+    ),
+    [
+      user,
+      onNavigate,
+      handleCancelBooking,
+      handleRespondToChallenge,
+      handleTogglePublic,
+      openDistributeGoalsModal,
+    ],
+  );
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
-      <View style={[styles.header, { backgroundColor: primary }]}>
+      <View style={[styles.header, { backgroundColor: brand }]} testID="bookings-header">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tx.back}
@@ -50,9 +74,11 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
           hitSlop={10}
           testID="bookings-back"
         >
-          <Ionicons name="arrow-forward" size={24} color="#FFFFFF" />
+          <Ionicons name="arrow-forward" size={24} color={palette.white} />
         </Pressable>
-        <Text style={[styles.title, { fontFamily: fontOf(locale, 'bold') }]}>{tx.title}</Text>
+        <Text accessibilityRole="header" style={[styles.title, { fontFamily: theme.fonts.bold }]}>
+          {tx.title}
+        </Text>
         <View style={styles.headerSpacer} />
       </View>
 
@@ -61,7 +87,8 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
           <View style={styles.center}>
             <ActivityIndicator
               size="large"
-              color={primaryColor || '#3B42C4'}
+              // This spinner's own fallback differs from the rest of the screen's.
+              color={theme.brand || palette.indigo}
               testID="bookings-loading"
             />
           </View>
@@ -69,30 +96,16 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
           <FlatList
             testID="bookings-list"
             data={list.bookings}
-            keyExtractor={(b) => String(b.id)}
+            keyExtractor={keyOf}
             contentContainerStyle={styles.listContent}
             refreshControl={<RefreshControl refreshing={false} onRefresh={list.fetchBookings} />}
-            renderItem={({ item }) => (
-              <BookingCard
-                booking={item}
-                user={user}
-                locale={locale}
-                primaryColor={primary}
-                onNavigate={onNavigate}
-                onCancel={list.handleCancelBooking}
-                onRespond={list.handleRespondToChallenge}
-                onTogglePublic={list.handleTogglePublic}
-                onDistributeGoals={goals.openDistributeGoalsModal}
-              />
-            )}
+            renderItem={renderItem}
           />
         )}
       </View>
 
       <GoalSheet
         visible={goals.open}
-        locale={locale}
-        primaryColor={primary}
         total={goals.total}
         members={goals.members}
         entries={goals.entries}
@@ -102,7 +115,7 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
         onSave={goals.submitGoals}
       />
 
-      <BottomBar onNavigate={onNavigate} activeColor={primary} />
+      <BottomBar onNavigate={onNavigate} />
     </SafeAreaView>
   );
 }
@@ -110,17 +123,17 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
 export default MyBookingsScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F8FAFC' },
+  root: { flex: 1, backgroundColor: palette.surfaceSubtle },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 14,
   },
-  title: { fontSize: 20, color: '#FFFFFF' },
+  title: { fontSize: 20, color: palette.white },
   headerSpacer: { width: 24 },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  listContent: { padding: 16 },
+  listContent: { padding: spacing.lg },
 });

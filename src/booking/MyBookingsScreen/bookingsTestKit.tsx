@@ -1,11 +1,11 @@
 // Shared by the screen's tests: fixtures, the fake bookings list and the render.
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
+import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
-import { LanguageProvider } from '../../core/language/LanguageContext';
-import { setItem, STORE_KEYS } from '../../core/storage';
+import type { Branding } from '../../core/branding/BrandingContext';
 import type { Booking, User } from '../../core/types';
 import { MyBookingsScreen } from './index';
 
@@ -55,17 +55,28 @@ export function serveBookings(...lists: Booking[][]) {
 
 const TITLES: Record<string, string> = { ar: 'حجوزاتي', en: 'My Bookings', fr: 'Mes Réservations' };
 
+export interface RenderBookingsOptions {
+  locale?: string;
+  user?: User;
+  /** Wait for the first load to end. */
+  settle?: boolean;
+  /** Over the build default. */
+  branding?: Partial<Branding>;
+}
+
 /** Renders the screen in a language and waits for the first load to end. */
-export async function renderBookings({ locale = 'en', user = PLAYER, settle = true } = {}) {
-  await setItem(STORE_KEYS.locale, locale);
+export async function renderBookings({
+  locale = 'en',
+  user = PLAYER,
+  settle = true,
+  branding,
+}: RenderBookingsOptions = {}) {
   const onNavigate = jest.fn();
   const onBack = jest.fn();
-  render(
-    // The build's default branding: the screen reads it from the context default.
-    <LanguageProvider>
-      <MyBookingsScreen user={user} onNavigate={onNavigate} onBack={onBack} />
-    </LanguageProvider>,
-  );
+  await renderWithApp(<MyBookingsScreen user={user} onNavigate={onNavigate} onBack={onBack} />, {
+    locale,
+    branding,
+  });
   await screen.findByText(TITLES[locale]);
   if (settle) await waitFor(() => expect(screen.queryByTestId('bookings-loading')).toBeNull());
   return { onNavigate, onBack };

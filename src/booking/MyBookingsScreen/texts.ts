@@ -1,12 +1,15 @@
-import { fontsFor } from '../../core/language/fonts';
 import { text2, text3 } from '../../core/language/inline';
 
-/** The screen's own texts in the three languages. */
+/** The player's bookings and their goal sheet in one language. */
 export function bookingsTexts(locale: string) {
   const t = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
   return {
     title: t('حجوزاتي', 'My Bookings', 'Mes Réservations'),
+    back: t('رجوع', 'Back', 'Retour'),
     stadium: text2(locale, 'ملعب', 'Stadium'),
+    amount: (amount: string) => `${amount} MRU`,
+    date: (date: string) => `📅 ${date}`,
+    time: (time: string) => `🕒 ${time}`,
     success: t('نجاح', 'Success', 'Succès'),
     error: t('خطأ', 'Error', 'Erreur'),
     cancelled: t(
@@ -42,40 +45,31 @@ export function bookingsTexts(locale: string) {
     areYouSure: t('هل أنت متأكد؟', 'Are you sure?', 'Êtes-vous sûr?'),
     no: t('تراجع', 'No', 'Non'),
     yesCancel: t('نعم، إلغاء', 'Yes, Cancel', 'Oui, Annuler'),
-    back: t('رجوع', 'Back', 'Retour'),
+    goals: {
+      title: t('توزيع الأهداف ⚽', 'Distribute Goals ⚽', 'Distribuer Buts ⚽'),
+      total: (total: number) => `${text2(locale, 'مجموع الأهداف: ', 'Total Goals: ')}${total}`,
+      placeholder: '0',
+      cancel: t('إلغاء', 'Cancel', 'Annuler'),
+      save: t('حفظ الأهداف', 'Save Goals', 'Sauvegarder'),
+      membersFailed: t(
+        'فشل جلب أعضاء الفريق',
+        'Failed to fetch team members',
+        "Échec de la récupération des membres de l'équipe",
+      ),
+      sumMustBe: (total: number) =>
+        `${t('مجموع الأهداف يجب أن يكون ', 'Total goals must be ', 'Le total des buts doit être ')}${total}`,
+      distributed: t(
+        'تم توزيع الأهداف بنجاح',
+        'Goals distributed successfully',
+        'Buts distribués avec succès',
+      ),
+      distributeFailed: t(
+        'فشل توزيع الأهداف',
+        'Failed to distribute goals',
+        'Échec de la distribution des buts',
+      ),
+    },
   };
 }
 
-/** The goal sheet's texts. */
-export function goalTexts(locale: string) {
-  const t = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
-  return {
-    title: t('توزيع الأهداف ⚽', 'Distribute Goals ⚽', 'Distribuer Buts ⚽'),
-    total: (total: number) => `${text2(locale, 'مجموع الأهداف: ', 'Total Goals: ')}${total}`,
-    cancel: t('إلغاء', 'Cancel', 'Annuler'),
-    save: t('حفظ الأهداف', 'Save Goals', 'Sauvegarder'),
-    error: t('خطأ', 'Error', 'Erreur'),
-    success: t('نجاح', 'Success', 'Succès'),
-    membersFailed: t(
-      'فشل جلب أعضاء الفريق',
-      'Failed to fetch team members',
-      "Échec de la récupération des membres de l'équipe",
-    ),
-    sumMustBe: (total: number) =>
-      `${t('مجموع الأهداف يجب أن يكون ', 'Total goals must be ', 'Le total des buts doit être ')}${total}`,
-    distributed: t(
-      'تم توزيع الأهداف بنجاح',
-      'Goals distributed successfully',
-      'Buts distribués avec succès',
-    ),
-    distributeFailed: t(
-      'فشل توزيع الأهداف',
-      'Failed to distribute goals',
-      'Échec de la distribution des buts',
-    ),
-  };
-}
-
-/** One face of the language's families. */
-export const fontOf = (locale: string, weight: 'regular' | 'medium' | 'bold' = 'regular'): string =>
-  fontsFor(locale)[weight];
+export type BookingsTexts = ReturnType<typeof bookingsTexts>;

@@ -7,15 +7,17 @@ import {
   respondToBooking,
   togglePublicMatch,
 } from '../../core/api/bookingsApi';
+import { useTexts } from '../../core/language/useTexts';
 import type { AnswerStatus, Booking, Id } from '../../core/types';
+import { firstOfEachId } from '../../domain/bookingRecord';
 import { showAlert } from '../../platform/alert';
 import { bookingsTexts } from './texts';
 
-/** The list as the server gives it, or null when the load failed (only logged). */
+/** The list as the server gives it (a repeated booking once), or null when the load failed (only logged). */
 async function readBookings(): Promise<Booking[] | null> {
   try {
-    // Anything but a list keeps what is shown.
-    return await fetchMyBookings();
+    // An answer that is not a list of bookings fails here and keeps what is shown.
+    return firstOfEachId(await fetchMyBookings());
   } catch (error) {
     console.warn('Failed to fetch bookings', describeError(error));
   }
@@ -23,7 +25,8 @@ async function readBookings(): Promise<Booking[] | null> {
 }
 
 /** The player's bookings, the list's loading flag and the card actions. */
-export function useBookings(locale: string) {
+export function useBookings() {
+  const tx = useTexts(bookingsTexts);
   const [bookings, setBookings] = useState<Booking[]>([]);
   const [loading, setLoading] = useState(true);
 
@@ -40,7 +43,6 @@ export function useBookings(locale: string) {
 
   const handleCancelBooking = useCallback(
     async (id: Id) => {
-      const tx = bookingsTexts(locale);
       try {
         await cancelMyBooking(id);
         fetchBookings();
@@ -50,12 +52,11 @@ export function useBookings(locale: string) {
         showAlert(tx.error, tx.cancelFailed);
       }
     },
-    [fetchBookings, locale],
+    [fetchBookings, tx],
   );
 
   const handleRespondToChallenge = useCallback(
     async (id: Id, status: AnswerStatus) => {
-      const tx = bookingsTexts(locale);
       try {
         await respondToBooking(id, status);
         fetchBookings();
@@ -65,12 +66,11 @@ export function useBookings(locale: string) {
         showAlert(tx.error, tx.operationFailed);
       }
     },
-    [fetchBookings, locale],
+    [fetchBookings, tx],
   );
 
   const handleTogglePublic = useCallback(
     async (id: Id, wasPublic: boolean | undefined) => {
-      const tx = bookingsTexts(locale);
       const before = wasPublic === true;
       try {
         await togglePublicMatch(id, !before);
@@ -81,7 +81,7 @@ export function useBookings(locale: string) {
         showAlert(tx.error, tx.operationFailed);
       }
     },
-    [fetchBookings, locale],
+    [fetchBookings, tx],
   );
 
   return {

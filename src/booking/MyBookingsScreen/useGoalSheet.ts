@@ -1,30 +1,31 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { fetchBookingTeamMembers, submitBookingGoals } from '../../core/api/bookingsApi';
+import { sameId } from '../../core/ids';
+import { useTexts } from '../../core/language/useTexts';
 import type { Booking, Id } from '../../core/types';
+import { useBusy } from '../../core/useBusy';
+import { firstOfEachId } from '../../domain/bookingRecord';
 import { showAlert } from '../../platform/alert';
-import { sameId } from '../../domain/bookingRecord';
 import { goalAssignments, type GoalMember, parseGoals, sumEntries } from './goals';
-import { goalTexts } from './texts';
+import { bookingsTexts } from './texts';
 
 interface GoalSheetDeps {
-  locale: string;
   setLoading: (loading: boolean) => void;
   fetchBookings: () => Promise<void>;
 }
 
 /** The goal sheet of the player's bookings: members load, entries, sum check and save. */
-export function useGoalSheet({ locale, setLoading, fetchBookings }: GoalSheetDeps) {
+export function useGoalSheet({ setLoading, fetchBookings }: GoalSheetDeps) {
+  const tx = useTexts(bookingsTexts);
   const [open, setOpen] = useState(false);
   const [booking, setBooking] = useState<Booking | null>(null);
   const [members, setMembers] = useState<GoalMember[]>([]);
   const [entries, setEntries] = useState<Record<string, number>>({});
   const [total, setTotal] = useState(0);
   const [side, setSide] = useState<Id | null>(null);
-  const [sending, setSending] = useState(false);
-  // Two taps can land before the disabled button is drawn.
-  const sendingRef = useRef(false);
+  const { busy: sending, isBusy, run } = useBusy();
 
   const openDistributeGoalsModal = useCallback(
     async (chosen: Booking) => {
@@ -32,7 +33,7 @@ export function useGoalSheet({ locale, setLoading, fetchBookings }: GoalSheetDep
       try {
         const answer = await fetchBookingTeamMembers(chosen.id);
         const ownSide = sameId(chosen.teamId, answer.teamId);
-        setMembers(answer.members);
+        setMembers(firstOfEachId(answer.members));
         setSide(answer.teamId ?? null);
         setTotal((ownSide ? chosen.scoreTeam : chosen.scoreOpponent) ?? 0);
         setBooking(chosen);
@@ -40,13 +41,12 @@ export function useGoalSheet({ locale, setLoading, fetchBookings }: GoalSheetDep
         setOpen(true);
       } catch (error) {
         console.warn('Failed to fetch team members', describeError(error));
-        const tx = goalTexts(locale);
-        showAlert(tx.error, tx.membersFailed);
+        showAlert(tx.error, tx.goals.membersFailed);
       } finally {
         setLoading(false);
       }
     },
-    [locale, setLoading],
+    [setLoading, tx],
   );
 
   const handleGoalChange = useCallback((memberId: Id, text: string) => {
@@ -56,30 +56,27 @@ export function useGoalSheet({ locale, setLoading, fetchBookings }: GoalSheetDep
   const closeGoalSheet = useCallback(() => setOpen(false), []);
 
   const submitGoals = useCallback(async () => {
-    if (sendingRef.current || !booking) return;
-    const tx = goalTexts(locale);
+    // A tap while the save runs is turned away before the sum is checked again.
+    if (isBusy() || !booking) return;
     if (sumEntries(entries) !== total) {
-      showAlert(tx.error, tx.sumMustBe(total));
+      showAlert(tx.error, tx.goals.sumMustBe(total));
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await submitBookingGoals(booking.id, {
-        teamId: side,
-        assignments: goalAssignments(members, entries),
-      });
-      showAlert(tx.success, tx.distributed);
-      setOpen(false);
-      fetchBookings();
-    } catch (error) {
-      console.warn('Failed to distribute goals', describeError(error));
-      showAlert(tx.error, tx.distributeFailed);
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  }, [booking, entries, fetchBookings, locale, members, side, total]);
+    await run(async () => {
+      try {
+        await submitBookingGoals(booking.id, {
+          teamId: side,
+          assignments: goalAssignments(members, entries),
+        });
+        showAlert(tx.success, tx.goals.distributed);
+        setOpen(false);
+        fetchBookings();
+      } catch (error) {
+        console.warn('Failed to distribute goals', describeError(error));
+        showAlert(tx.error, tx.goals.distributeFailed);
+      }
+    });
+  }, [booking, entries, fetchBookings, isBusy, members, run, side, total, tx]);
 
   return {
     open,

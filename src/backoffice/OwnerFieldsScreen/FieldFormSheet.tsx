@@ -1,0 +1,133 @@
+import React from 'react';
+import { Pressable, ScrollView, Text, TextInput, type TextInputProps } from 'react-native';
+
+import type { State } from '../../core/types';
+import { Sheet } from '../../ui/Sheet';
+import { palette, tint } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { hasPosition, type FieldFormValues, type FormText } from './fieldFormRules';
+import { PictureStrip } from './PictureStrip';
+import { PlaceChoosers } from './PlaceChoosers';
+import { styles } from './styles';
+import type { OwnerFieldsTexts } from './texts';
+
+export interface FieldFormSheetProps {
+  visible: boolean;
+  title: string;
+  /** Names the sheet's test ids: "add" or "edit". */
+  kind: 'add' | 'edit';
+  values: FieldFormValues;
+  states: readonly State[];
+  busy: boolean;
+  saving: boolean;
+  texts: OwnerFieldsTexts;
+  onCancel: () => void;
+  onSave: () => void;
+  onChangeText: (key: FormText, value: string) => void;
+  onChooseState: (name: string) => void;
+  onChooseCounty: (name: string) => void;
+  onPickImage: () => void;
+  onRemovePicture: (index: number) => void;
+  onGetLocation: () => void;
+}
+
+/** One of the form's two sheets: the same inputs, its own title. */
+export function FieldFormSheet(props: FieldFormSheetProps) {
+  const { visible, title, kind, values, texts, onChangeText } = props;
+  const theme = useTheme();
+  const brand = theme.brand || palette.indigo;
+  const { fonts } = theme;
+  const label = [styles.label, { fontFamily: fonts.bold }];
+
+  const input = (key: FormText, { style, ...extra }: TextInputProps = {}) => (
+    <TextInput
+      {...extra}
+      value={values[key]}
+      onChangeText={(value) => onChangeText(key, value)}
+      placeholderTextColor={palette.inkFaint}
+      style={[styles.input, { fontFamily: fonts.regular }, style]}
+      testID={`form-${key}`}
+    />
+  );
+
+  return (
+    <Sheet
+      visible={visible}
+      title={title}
+      style={styles.sheet}
+      testID={`field-sheet-${kind}`}
+      actions={[
+        { label: texts.cancel, onPress: props.onCancel, tone: 'secondary', testID: 'form-cancel' },
+        { label: texts.saveField, onPress: props.onSave, busy: props.saving, testID: 'form-save' },
+      ]}
+    >
+      <ScrollView
+        style={styles.form}
+        contentContainerStyle={styles.formContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={label}>{texts.images}</Text>
+        <PictureStrip
+          pictures={values.pictures}
+          busy={props.busy}
+          texts={texts}
+          onAdd={props.onPickImage}
+          onRemove={props.onRemovePicture}
+        />
+
+        <Text style={label}>{texts.name}</Text>
+        {input('name', { placeholder: texts.namePlaceholder })}
+
+        <Text style={label}>{texts.pricePerHour}</Text>
+        {input('priceText', { placeholder: texts.pricePlaceholder, keyboardType: 'numeric' })}
+
+        <Text style={label}>{texts.region}</Text>
+        {input('region', { placeholder: texts.regionPlaceholder })}
+
+        <PlaceChoosers
+          states={props.states}
+          state={values.state}
+          county={values.county}
+          texts={texts}
+          onChooseState={props.onChooseState}
+          onChooseCounty={props.onChooseCounty}
+        />
+
+        <Text style={label}>{texts.neighborhood}</Text>
+        {input('neighborhood', { placeholder: texts.neighborhoodPlaceholder })}
+
+        <Text style={label}>{texts.address}</Text>
+        {input('address', { placeholder: texts.addressPlaceholder })}
+
+        <Text style={label}>{texts.whatsapp}</Text>
+        {input('whatsappNumber', {
+          placeholder: texts.whatsappPlaceholder,
+          keyboardType: 'phone-pad',
+        })}
+
+        <Text style={label}>{texts.gps}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onGetLocation}
+          style={[styles.gpsButton, { backgroundColor: tint(brand, 0x15 / 255) }]}
+          testID="form-location"
+        >
+          <Text style={[styles.gpsText, { color: brand, fontFamily: fonts.bold }]}>
+            {hasPosition(values.latitude, values.longitude)
+              ? texts.coordinatesSaved
+              : texts.getLocation}
+          </Text>
+        </Pressable>
+
+        <Text style={label}>{texts.mapLink}</Text>
+        {input('locationUrl', {
+          placeholder: texts.mapPlaceholder,
+          keyboardType: 'url',
+          autoCapitalize: 'none',
+          autoCorrect: false,
+          style: styles.inputLeft,
+        })}
+      </ScrollView>
+    </Sheet>
+  );
+}

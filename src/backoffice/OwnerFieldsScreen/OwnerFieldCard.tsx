@@ -1,0 +1,84 @@
+import React, { memo } from 'react';
+import { Image, Pressable, Switch, Text, View } from 'react-native';
+
+import { baseURL } from '../../core/api/apiClient';
+import { toLatinDigits } from '../../core/format';
+import { settings } from '../../core/settings';
+import type { Field, Id } from '../../core/types';
+import { palette, tint } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { coverAddress, fieldPlace } from './fieldFormRules';
+import { FIELDS_COLORS, styles } from './styles';
+import type { OwnerFieldsTexts } from './texts';
+
+interface OwnerFieldCardProps {
+  field: Field;
+  texts: OwnerFieldsTexts;
+  onToggle: (fieldId: Id, shown: boolean) => void;
+  onEdit: (field: Field) => void;
+}
+
+function OwnerFieldCardView({ field, texts, onToggle, onEdit }: OwnerFieldCardProps) {
+  const theme = useTheme();
+  const brand = theme.brand || palette.indigo;
+  const { fonts } = theme;
+  const active = field.isActive === true;
+  const cover = coverAddress(field, baseURL, settings.placeholderFieldImageUrl);
+  return (
+    <View style={styles.card} testID={`owner-field-${field.id}`}>
+      <View>
+        <Image source={{ uri: cover }} style={styles.cover} testID="owner-field-cover" />
+        <View style={styles.badge}>
+          <Text style={[styles.badgeText, { fontFamily: fonts.bold }]}>
+            {texts.pictureCount(field.images?.length ?? 0)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.cardBody}>
+        <View style={styles.nameRow}>
+          <Text style={[styles.name, { fontFamily: fonts.bold }]} numberOfLines={1}>
+            {field.name}
+          </Text>
+          <Switch
+            value={active}
+            onValueChange={() => onToggle(field.id, active)}
+            trackColor={{ false: palette.borderStrong, true: brand }}
+            thumbColor={active ? palette.white : FIELDS_COLORS.knobOff}
+            accessibilityLabel={field.name}
+            testID={`owner-field-switch-${field.id}`}
+          />
+        </View>
+        <View style={styles.cells}>
+          <View style={styles.cell}>
+            <Text style={[styles.cellLabel, { fontFamily: fonts.regular }]}>{texts.price}</Text>
+            <Text style={[styles.cellValue, { color: brand, fontFamily: fonts.bold }]}>
+              {texts.priceShown(toLatinDigits(field.price, ''))}
+            </Text>
+          </View>
+          <View style={styles.cell}>
+            <Text style={[styles.cellLabel, { fontFamily: fonts.regular }]}>{texts.location}</Text>
+            <Text
+              style={[styles.cellValue, { fontFamily: fonts.medium }]}
+              numberOfLines={1}
+              testID="owner-field-place"
+            >
+              {fieldPlace(field, texts.unspecified)}
+            </Text>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onEdit(field)}
+          style={[styles.editButton, { backgroundColor: tint(brand, 0x18 / 255) }]}
+          testID={`owner-field-edit-${field.id}`}
+        >
+          <Text style={[styles.editText, { color: brand, fontFamily: fonts.bold }]}>
+            {texts.editDetails}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const OwnerFieldCard = memo(OwnerFieldCardView);

@@ -1,0 +1,102 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTexts } from '../../core/language/useTexts';
+import type { Field } from '../../core/types';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { FieldFormSheet } from './FieldFormSheet';
+import { FieldsHeader } from './FieldsHeader';
+import { OwnerFieldCard } from './OwnerFieldCard';
+import { styles } from './styles';
+import { ownerFieldsTexts } from './texts';
+import { useCurrentTexts } from './useCurrentTexts';
+import { useFieldForm } from './useFieldForm';
+import { useFormTasks } from './useFormTasks';
+import { useOwnerFields } from './useOwnerFields';
+import { useSaveField } from './useSaveField';
+
+export interface OwnerFieldsScreenProps {
+  onBack: () => void;
+}
+
+/** "OWNER_FIELDS": the organisation's fields with their switches, and the add and edit sheets. */
+export function OwnerFieldsScreen({ onBack }: OwnerFieldsScreenProps) {
+  const texts = useTexts(ownerFieldsTexts);
+  const currentTexts = useCurrentTexts();
+  const brand = useTheme().brand || palette.indigo;
+  const list = useOwnerFields(currentTexts);
+  const form = useFieldForm();
+  const tasks = useFormTasks(form, currentTexts);
+  const save = useSaveField(form, list.fetchFields, currentTexts);
+  const { toggleFieldStatus } = list;
+  const { openEditModal } = form;
+
+  const renderField: ListRenderItem<Field> = useCallback(
+    ({ item }) => (
+      <OwnerFieldCard
+        field={item}
+        texts={texts}
+        onToggle={toggleFieldStatus}
+        onEdit={openEditModal}
+      />
+    ),
+    [openEditModal, texts, toggleFieldStatus],
+  );
+
+  const sheet = {
+    values: form.values,
+    states: list.states,
+    busy: tasks.busy,
+    saving: save.saving,
+    texts,
+    onSave: save.saveField,
+    onChangeText: form.setText,
+    onChooseState: form.chooseState,
+    onChooseCounty: form.chooseCounty,
+    onPickImage: tasks.pickImage,
+    onRemovePicture: form.removePicture,
+    onGetLocation: tasks.handleGetLocation,
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="owner-fields">
+      <StatusBar style="light" />
+      <FieldsHeader texts={texts} onBack={onBack} onAdd={form.openAddModal} />
+      <FlatList
+        testID="owner-fields-list"
+        data={list.loading ? [] : list.fields}
+        keyExtractor={(field) => String(field.id)}
+        renderItem={renderField}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          list.loading ? (
+            <ActivityIndicator
+              size="large"
+              color={brand}
+              style={styles.loading}
+              testID="owner-fields-loading"
+            />
+          ) : null
+        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={list.fetchFields} />}
+      />
+      <FieldFormSheet
+        {...sheet}
+        kind="add"
+        visible={form.addOpen}
+        title={texts.addTitle}
+        onCancel={form.cancelAdd}
+      />
+      <FieldFormSheet
+        {...sheet}
+        kind="edit"
+        visible={form.editOpen}
+        title={texts.editTitle}
+        onCancel={form.cancelEdit}
+      />
+    </SafeAreaView>
+  );
+}

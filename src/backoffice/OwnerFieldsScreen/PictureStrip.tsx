@@ -1,0 +1,57 @@
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { MAX_PICTURES } from './fieldFormRules';
+import { styles } from './styles';
+import type { OwnerFieldsTexts } from './texts';
+
+interface PictureStripProps {
+  pictures: readonly string[];
+  busy: boolean;
+  texts: OwnerFieldsTexts;
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+}
+
+/** The form's pictures with their remove marks, and the add tile while fewer than five. */
+export function PictureStrip({ pictures, busy, texts, onAdd, onRemove }: PictureStripProps) {
+  const brand = useTheme().brand || palette.indigo;
+  return (
+    <View style={styles.pictures}>
+      {pictures.map((address, index) => (
+        <View key={`${index}-${address}`} style={styles.thumb} testID={`form-picture-${index}`}>
+          <Image source={{ uri: address }} style={styles.thumbImage} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.removePicture}
+            onPress={() => onRemove(index)}
+            hitSlop={6}
+            style={styles.thumbRemove}
+            testID={`form-picture-remove-${index}`}
+          >
+            <Text style={styles.thumbRemoveText}>✕</Text>
+          </Pressable>
+        </View>
+      ))}
+      {pictures.length < MAX_PICTURES ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.addPicture}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={onAdd}
+          style={styles.addTile}
+          testID="form-picture-add"
+        >
+          {busy ? (
+            <ActivityIndicator color={brand} testID="form-picture-busy" />
+          ) : (
+            <Text style={styles.addTileText}>+</Text>
+          )}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { OwnerFieldsScreen, type OwnerFieldsScreenProps } from './OwnerFieldsScreen';
+export { OwnerFieldsScreen as default } from './OwnerFieldsScreen';
