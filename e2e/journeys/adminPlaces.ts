@@ -1,17 +1,17 @@
-// The administrator adds a county, sends the organisation a notice and pushes a
-// minimum app version above the app's own, after which the app asks for the update.
+// The administrator adds a county and sends the organisation a notice; the
+// owner's field form then offers the county.
 import assert from 'node:assert/strict';
 
-import { ORG_ID, seeAdminHome, seeMessage, settle } from '../lib/adminSteps.ts';
+import { ORG_ID, OWNER, seeAdminHome, seeMessage, settle } from '../lib/adminSteps.ts';
 import { defineJourney } from '../lib/journey.ts';
-import { gone, openApp, see, text } from '../lib/steps.ts';
+import { button, gone, logIn, openApp, see, text } from '../lib/steps.ts';
 
 const NOTICE = 'يرجى تسديد الاشتراكات المتأخرة';
 const COUNTY = 'الترحيل';
 
 export default defineJourney({
-  name: 'the administrator adds a county, sends a notice and pushes a minimum version above the app',
-  slug: 'admin-push',
+  name: "the administrator adds a county and sends a notice; the owner's field form offers the county",
+  slug: 'admin-places',
   async run({ page, webUrl, store, snap }) {
     await openApp(page, webUrl);
     await seeAdminHome(page);
@@ -40,25 +40,15 @@ export default defineJourney({
     await see(text(page, `⚠️ تنبيه مرسل: ${NOTICE}`));
     assert.equal(store.organization(ORG_ID)?.warningMessage, NOTICE);
 
-    // The version push, prefilled from the first organisation.
-    await text(page, 'تحديث إصدار التطبيق للجميع 📱').click();
-    await see(text(page, 'إدارة إصدارات التطبيق'));
-    await settle(page);
-    const min = page.getByTestId('version-min');
-    assert.equal(await min.inputValue(), '1.0.0');
-    assert.equal(await page.getByTestId('version-current').inputValue(), '1.0.5');
-    await min.fill('1.0.6');
+    // The owner's field form offers the new county under its state.
+    await button(page, 'خروج').click();
+    await logIn(page, OWNER.phone, OWNER.password);
+    await button(page, 'الملاعب').click();
+    await see(text(page, 'إدارة الملاعب 🏟'));
+    await button(page, 'إضافة ملعب جديد').click();
+    const form = await see(page.getByTestId('field-sheet-add'));
+    await form.getByRole('button', { name: 'نواكشوط الغربية', exact: true }).click();
+    await see(form.getByRole('button', { name: COUNTY, exact: true }));
     await snap();
-    await page.getByTestId('version-update').click();
-    await seeMessage(page, 'تم تحديث الإصدارات بنجاح في جميع المنظمات 🚀');
-    assert.deepEqual(
-      store.organizations.map((o) => o.minAppVersion),
-      ['1.0.6', '1.0.6'],
-    );
-
-    // The next load meets the forced-update screen and nothing else.
-    await page.reload();
-    await see(text(page, 'تحديث إجباري'), 30000);
-    assert.equal(await text(page, 'مرحباً بك مجدداً').count(), 0);
   },
 });
