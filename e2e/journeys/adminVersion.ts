@@ -21,7 +21,6 @@ export default defineJourney({
     assert.equal(await min.inputValue(), '1.0.0');
     assert.equal(await page.getByTestId('version-current').inputValue(), '1.0.5');
     await min.fill('1.0.6');
-    await snap();
     await page.getByTestId('version-update').click();
     await seeMessage(page, 'تم تحديث الإصدارات بنجاح في جميع المنظمات 🚀');
     assert.deepEqual(
@@ -32,6 +31,7 @@ export default defineJourney({
     // The next load meets the forced-update screen and nothing else.
     await page.reload();
     await see(text(page, 'تحديث إجباري'), 30000);
+    await snap();
     assert.equal(await text(page, 'مرحباً بك مجدداً').count(), 0);
   },
 });
