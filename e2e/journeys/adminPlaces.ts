@@ -1,5 +1,5 @@
 // The administrator adds a county and sends the organisation a notice; the
-// owner's field form then offers the county.
+// owner's home then shows the notice in its banner and its field form offers the county.
 import assert from 'node:assert/strict';
 
 import { ORG_ID, OWNER, seeAdminHome, seeMessage, settle } from '../lib/adminSteps.ts';
@@ -10,7 +10,7 @@ const NOTICE = 'يرجى تسديد الاشتراكات المتأخرة';
 const COUNTY = 'الترحيل';
 
 export default defineJourney({
-  name: "the administrator adds a county and sends a notice; the owner's field form offers the county",
+  name: "the administrator adds a county and sends a notice; the owner's home shows the notice and its field form the county",
   slug: 'admin-places',
   async run({ page, webUrl, store, snap }) {
     await openApp(page, webUrl);
@@ -40,15 +40,18 @@ export default defineJourney({
     await see(text(page, `⚠️ تنبيه مرسل: ${NOTICE}`));
     assert.equal(store.organization(ORG_ID)?.warningMessage, NOTICE);
 
-    // The owner's field form offers the new county under its state.
+    // The owner's home shows the notice in its banner, and its field form offers the new county.
     await button(page, 'خروج').click();
     await logIn(page, OWNER.phone, OWNER.password);
+    const banner = await see(page.getByTestId('warning-banner'));
+    await see(banner.getByText('تنبيه إداري هام من المنصة:', { exact: true }));
+    await see(banner.getByText(NOTICE, { exact: true }));
+    await snap();
     await button(page, 'الملاعب').click();
     await see(text(page, 'إدارة الملاعب 🏟'));
     await button(page, 'إضافة ملعب جديد').click();
     const form = await see(page.getByTestId('field-sheet-add'));
     await form.getByRole('button', { name: 'نواكشوط الغربية', exact: true }).click();
     await see(form.getByRole('button', { name: COUNTY, exact: true }));
-    await snap();
   },
 });

@@ -11,7 +11,7 @@ import {
   tokenOf,
 } from '../lib/adminSteps.ts';
 import { defineJourney } from '../lib/journey.ts';
-import { button, gone, logIn, openApp, see, text } from '../lib/steps.ts';
+import { button, logIn, openApp, see, text } from '../lib/steps.ts';
 
 const PENDING = 'حسابكم قيد التفعيل';
 const LOGIN = 'مرحباً بك مجدداً';
@@ -58,8 +58,7 @@ export default defineJourney({
 
     await button(page, 'خروج').click();
     await logIn(page, OWNER.phone, OWNER.password);
-    await gone(text(page, LOGIN));
-    await page.waitForTimeout(1000);
+    await see(button(page, 'الملاعب'));
     assert.equal(await text(page, PENDING).count(), 0, 'the owner reaches the back office');
   },
 });
