@@ -85,3 +85,9 @@ export type TeamInviteAnswer = Required<Pick<TeamMembership, 'id' | 'user'>> & {
 };
 
 export type FavoriteFieldAnswer = Success & Pick<User, 'favoriteFieldId'>;
+
+/** An organisation of the administrator's list, with its owners. */
+export type { ListedOrganization } from '../src/admin/api/organizationRecord.ts';
+export type { VersionPush } from '../src/admin/api/organizationsApi.ts';
+export type { PlaceNames } from '../src/admin/api/locationsAdminApi.ts';
+export type { County } from '../src/core/types.ts';
