@@ -6,10 +6,21 @@ import type { PasswordResetRequest } from '../src/core/api/authApi.ts';
 import type { BookingCreated, BookingTeamMembers } from '../src/core/api/bookingsApi.ts';
 import type { PinnedFields } from '../src/core/api/usersApi.ts';
 import type { Branding } from '../src/core/branding/BrandingContext.tsx';
-import type { Booking, BookingStatus, Id, Organization, Team, User } from '../src/core/types.ts';
+import type {
+  AnswerStatus,
+  Booking,
+  BookingStatus,
+  Id,
+  Organization,
+  Team,
+  TeamMembership,
+  User,
+} from '../src/core/types.ts';
 
 export type {
   Booking,
+  Challenge,
+  ChallengeMessage,
   ErrorBody,
   Field,
   FieldForm,
@@ -17,6 +28,7 @@ export type {
   OrganizationRef,
   State,
   Team,
+  TeamMembership,
   Upload,
   User,
   WalletTransaction,
@@ -68,4 +80,15 @@ export interface PinnedFieldsAnswer {
 export type { Shift as ShiftAnswer } from '../src/backoffice/api/shiftsApi.ts';
 export type { AccountingReport as AccountingReportAnswer } from '../src/backoffice/api/reportsApi.ts';
 
+/** PUT /api/teams/invites/:teamId: the caller's own membership as answered. */
+export type TeamInviteAnswer = Required<Pick<TeamMembership, 'id' | 'user'>> & {
+  status: AnswerStatus;
+};
+
 export type FavoriteFieldAnswer = Success & Pick<User, 'favoriteFieldId'>;
+
+/** An organisation of the administrator's list, with its owners. */
+export type { ListedOrganization } from '../src/admin/api/organizationRecord.ts';
+export type { VersionPush } from '../src/admin/api/organizationsApi.ts';
+export type { PlaceNames } from '../src/admin/api/locationsAdminApi.ts';
+export type { County } from '../src/core/types.ts';

@@ -14,6 +14,8 @@ const EMPTY: Seed = {
   walletTransactions: [],
   shifts: [],
   cashTransactions: [],
+  challenges: [],
+  challengeMessages: [],
 };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>

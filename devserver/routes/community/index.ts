@@ -1,6 +1,16 @@
 // The community's routes (teams, challenges, competitions, profiles).
 // Each group of them goes in a file of this folder and is listed here.
 import { routesOf } from '../context.ts';
+import { challengeRoutes } from './challenges.ts';
+import { chatRoutes } from './chat.ts';
 import { profileRoutes } from './profile.ts';
+import { publicMatchRoutes } from './publicMatches.ts';
+import { teamWriteRoutes } from './teams.ts';
 
-export const communityRoutes = routesOf(profileRoutes);
+export const communityRoutes = routesOf(
+  teamWriteRoutes,
+  challengeRoutes,
+  chatRoutes,
+  publicMatchRoutes,
+  profileRoutes,
+);
