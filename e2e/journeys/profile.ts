@@ -134,8 +134,10 @@ export default defineJourney({
     await logIn(page, TEAM_MATE.phone, TEAM_MATE.password);
     await seePlayerHome(page, TEAM_MATE.name);
     await openOwnProfile(page, 'حسابي');
-    await text(page, 'فريقي').click();
-    await openTeamMember(page, PLAYER.name);
+    await page.getByTestId('menu-teams').click();
+    const roster = await see(page.getByTestId('team-1'));
+    await see(roster.getByText(PLAYER.name, { exact: true }));
+    await roster.getByTestId('member-1-5').click();
 
     const profile = await see(page.getByTestId('profile-screen'));
     await see(profile.getByText(PLAYER.name, { exact: true }));
@@ -146,6 +148,10 @@ export default defineJourney({
     assert.equal(await profile.getByTestId('profile-phone').count(), 0, 'no phone line');
     assert.equal(await profile.getByTestId('wallet-card').count(), 0, 'no wallet of another');
     await snap();
+
+    // Back to the roster it was opened from.
+    await profile.getByTestId('profile-back').click();
+    await see(page.getByTestId('team-1'));
   },
 });
 
@@ -156,9 +162,4 @@ async function assertEventually(fact: () => boolean, message: string, ms = 5000)
     if (Date.now() > end) assert.fail(message);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-/** On the teams screen: the player's team, then the member's row of its roster. */
-async function openTeamMember(page: Page, name: string): Promise<void> {
-  await page.getByText(name, { exact: true }).first().click();
 }
