@@ -184,6 +184,33 @@ export interface Booking {
   isPublicMatch?: boolean;
 }
 
+export type ChallengeStatus = 'PENDING' | 'ACCEPTED' | 'REJECTED';
+
+/** One team's proposal to another to play at a field and a time. */
+export interface Challenge {
+  id: Id;
+  status?: ChallengeStatus | string;
+  startTime?: string;
+  challengerTeamId?: Id;
+  challengedTeamId?: Id;
+  challengerTeam?: Partial<Team> | null;
+  challengedTeam?: Partial<Team> | null;
+  field?: Partial<Field> | null;
+  note?: string | null;
+  responseNote?: string | null;
+  _count?: { messages?: number } | null;
+}
+
+/** The body of POST /api/challenges, keys in this order; `note` only from a team's history. */
+export interface ChallengeRequest {
+  challengerTeamId: Id;
+  challengedTeamId: Id;
+  fieldId: Id;
+  /** UTC, with milliseconds and "Z". */
+  startTime: string;
+  note?: string;
+}
+
 export type ScreenName =
   | 'LOADING'
   | 'LOGIN'
