@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import type { LeaderboardPlayer, LeaderboardTeam } from '../api/leaderboardApi';
 import { ChallengeSheet, useChallengeSheet, usePulse } from '../ChallengeSheet';
 import { RANKING_BRAND } from '../rankingTheme';
 import { LeaderboardHeader, type LeaderboardTab } from './LeaderboardHeader';
-import { figure, initialOf, type Ranked, type RankingView } from './leaderboardRows';
+import { figure, initialOf, type Ranked } from './leaderboardRows';
 import { Podium } from './Podium';
 import { PlayerRow, TeamRow } from './RankRows';
 import { styles } from './styles';
@@ -51,56 +51,57 @@ export function LeaderboardScreen({ user, onBack, onSelectTeam }: LeaderboardScr
     [tx],
   );
 
-  const empty = <Text style={styles.empty}>{tx.empty}</Text>;
-  const isEmpty = (view: RankingView<unknown>) => view.podium.length === 0;
-
-  let body: React.ReactNode;
-  if (board.loading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator
-          size="large"
-          color={brand || RANKING_BRAND}
-          testID="leaderboard-loading"
-        />
-      </View>
-    );
-  } else if (tab === 'teams') {
-    body = isEmpty(board.teamView) ? (
-      empty
-    ) : (
-      <FlatList
-        data={board.teamView.rows}
-        keyExtractor={keyOf}
-        renderItem={renderTeam}
-        contentContainerStyle={styles.list}
-        testID="leaderboard-teams"
-        ListHeaderComponent={
-          <Podium
-            spots={board.teamView.podium}
-            picture={(team) => team.logoUrl}
-            figure={(team) => figure(team.wins)}
-            word={tx.wins}
-            stand={(team) => initialOf(team.name)}
-            onSelect={onSelectTeam}
-            testIDPrefix="team-"
+  const { loading, teamView, playerView } = board;
+  // Drawn again only when the rankings, the tab or the language change, not at each step in the sheet.
+  const body = useMemo(() => {
+    if (loading) {
+      return (
+        <View style={styles.center}>
+          <ActivityIndicator
+            size="large"
+            color={brand || RANKING_BRAND}
+            testID="leaderboard-loading"
           />
-        }
-      />
-    );
-  } else {
-    body = isEmpty(board.playerView) ? (
+        </View>
+      );
+    }
+    const empty = <Text style={styles.empty}>{tx.empty}</Text>;
+    if (tab === 'teams') {
+      return teamView.podium.length === 0 ? (
+        empty
+      ) : (
+        <FlatList
+          data={teamView.rows}
+          keyExtractor={keyOf}
+          renderItem={renderTeam}
+          contentContainerStyle={styles.list}
+          testID="leaderboard-teams"
+          ListHeaderComponent={
+            <Podium
+              spots={teamView.podium}
+              picture={(team) => team.logoUrl}
+              figure={(team) => figure(team.wins)}
+              word={tx.wins}
+              stand={(team) => initialOf(team.name)}
+              onSelect={onSelectTeam}
+              testIDPrefix="team-"
+            />
+          }
+        />
+      );
+    }
+    return playerView.podium.length === 0 ? (
       empty
     ) : (
       <FlatList
-        data={board.playerView.rows}
+        data={playerView.rows}
         keyExtractor={keyOf}
         renderItem={renderPlayer}
         contentContainerStyle={styles.list}
         testID="leaderboard-players"
         ListHeaderComponent={
           <Podium
-            spots={board.playerView.podium}
+            spots={playerView.podium}
             picture={(player) => player.avatarUrl}
             figure={(player) => figure(player.totalGoals)}
             word={tx.goals}
@@ -110,7 +111,7 @@ export function LeaderboardScreen({ user, onBack, onSelectTeam }: LeaderboardScr
         }
       />
     );
-  }
+  }, [loading, teamView, playerView, tab, tx, brand, renderTeam, renderPlayer, onSelectTeam]);
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
