@@ -5,11 +5,22 @@ import type { AuthResponse } from '../src/auth/authResponse.ts';
 import type { PasswordResetRequest } from '../src/core/api/authApi.ts';
 import type { BookingCreated, BookingTeamMembers } from '../src/core/api/bookingsApi.ts';
 import type { PinnedFields } from '../src/core/api/usersApi.ts';
+import type { TeamMember } from '../src/core/api/teamsApi.ts';
+import type { LeaderboardPlayer, LeaderboardTeam } from '../src/community/api/leaderboardApi.ts';
 import type { Branding } from '../src/core/branding/BrandingContext.tsx';
-import type { Booking, BookingStatus, Id, Organization, Team, User } from '../src/core/types.ts';
+import type {
+  Booking,
+  BookingStatus,
+  Challenge,
+  Id,
+  Organization,
+  Team,
+  User,
+} from '../src/core/types.ts';
 
 export type {
   Booking,
+  ChallengeRequest,
   ErrorBody,
   Field,
   FieldForm,
@@ -64,3 +75,8 @@ export interface PinnedFieldsAnswer {
 }
 
 export type FavoriteFieldAnswer = Success & Pick<User, 'favoriteFieldId'>;
+
+export type { LeaderboardPlayer, LeaderboardTeam, TeamMember };
+
+/** A challenge as the stand-in answers it; `fieldId` and `createdAt` go unread. */
+export type ChallengeAnswer = Challenge & { fieldId: Id; createdAt: string };

@@ -100,6 +100,8 @@ export interface SeedBooking {
   depositPaid: number;
   scoreTeam?: number;
   scoreOpponent?: number;
+  /** Goals per side of a played match: team id → user id → goals. */
+  goals?: Record<string, Record<string, number>>;
 }
 
 /** A notification sent `hoursAgo` hours before the server's start. */
@@ -170,6 +172,20 @@ export interface StoredBooking extends Omit<
 }
 
 export interface StoredNotification extends Omit<SeedNotification, 'hoursAgo'> {
+  createdAt: string;
+}
+
+/** A challenge between two teams, as POST /api/challenges makes it. */
+export interface StoredChallenge {
+  id: RecordId;
+  status: 'PENDING' | 'ACCEPTED' | 'REJECTED';
+  challengerTeamId: RecordId;
+  challengedTeamId: RecordId;
+  fieldId: RecordId;
+  startTime: string;
+  note: string;
+  responseNote: string;
+  createdBy: RecordId;
   createdAt: string;
 }
 

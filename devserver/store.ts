@@ -3,6 +3,7 @@ import type {
   RecordId,
   Seed,
   StoredBooking,
+  StoredChallenge,
   StoredField,
   StoredNotification,
   StoredOrganization,
@@ -15,7 +16,7 @@ import { hashPassword } from './security.ts';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
 
-type Counted = 'user' | 'organization' | 'booking' | 'notification';
+type Counted = 'user' | 'organization' | 'booking' | 'notification' | 'challenge';
 
 /** Records are looked up by id as text, whatever kind of id the request carries. */
 const byId =
@@ -77,11 +78,14 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
   const fields: StoredField[] = data.fields;
   const teams: StoredTeam[] = data.teams;
 
+  const challenges: StoredChallenge[] = [];
+
   const counters: Record<Counted, number> = {
     user: Math.max(0, ...users.map((u) => u.id)) + 1,
     organization: Math.max(0, ...organizations.map((o) => o.id)) + 1,
     booking: Math.max(0, ...bookings.map((b) => b.id)) + 1,
     notification: Math.max(0, ...notifications.map((n) => n.id)) + 1,
+    challenge: 1,
   };
 
   return {
@@ -95,6 +99,7 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     teams,
     bookings,
     notifications,
+    challenges,
     /** Uploaded pictures by file name. */
     uploads: new Map<string, StoredUpload>(),
     nextId(kind: Counted): RecordId {
@@ -106,6 +111,7 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     field: byId(fields),
     team: byId(teams),
     booking: byId(bookings),
+    challenge: byId(challenges),
     notify(userId: RecordId, title: string, message: string): void {
       notifications.unshift({
         id: counters.notification++,
