@@ -247,9 +247,7 @@ describe('the start', () => {
     choose({ teamId: 31, fieldId: 8 });
     await pressSend();
     await waitFor(() => expect(bodies).toHaveLength(1));
-    expect((bodies[0] as { startTime: string }).startTime).toBe(
-      `2031-04-12T07:05:${timeOfDay.slice(6)}`,
-    );
+    expect((bodies[0] as { startTime: string }).startTime).toBe('2031-04-12T07:05:00.000Z');
   });
 
   it('accepts and sends a time earlier than now on today', async () => {
@@ -262,9 +260,9 @@ describe('the start', () => {
     choose({ teamId: 31, fieldId: 8 });
     await pressSend();
     await waitFor(() => expect(lastAlert()?.title).toBe('Success'));
-    const sent = new Date((bodies[0] as { startTime: string }).startTime);
-    expect(sent.toISOString().slice(0, 16)).toBe(`${today}T00:00`);
-    expect(sent.getTime()).toBeLessThan(Date.now());
+    const sent = (bodies[0] as { startTime: string }).startTime;
+    expect(sent).toBe(`${today}T00:00:00.000Z`);
+    expect(Date.parse(sent)).toBeLessThan(Date.now());
   });
 
   it('draws its texts in Arabic', async () => {

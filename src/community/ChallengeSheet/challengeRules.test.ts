@@ -93,6 +93,16 @@ describe('the captained teams', () => {
 
 describe('picking a day or a time', () => {
   // TZ=UTC: local and UTC clocks agree.
+  it('a picked time drops the seconds kept from the opening', () => {
+    const opened = new Date('2030-04-10T18:30:37.512Z');
+    expect(withPickedTime(opened, new Date('2030-01-01T20:00:00.000Z')).toISOString()).toBe(
+      '2030-04-10T20:00:00.000Z',
+    );
+    expect(withPickedDay(opened, new Date('2030-05-02T00:00:00.000Z')).toISOString()).toBe(
+      '2030-05-02T18:30:37.512Z',
+    );
+  });
+
   it.each([
     [
       'a day keeps the time of day',

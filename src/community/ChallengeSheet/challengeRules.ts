@@ -24,10 +24,14 @@ export function withPickedDay(start: Date, picked: Date): Date {
   return next;
 }
 
-/** The start with the picked hour and minute; its day kept. */
+/**
+ * The start with the picked hour and minute; its day kept. The pickers offer
+ * no seconds, so none are kept from the moment the screen opened: a picked
+ * 20:00 is sent as 20:00, not as 20:00 and some seconds reaching into the next hour.
+ */
 export function withPickedTime(start: Date, picked: Date): Date {
   const next = new Date(start.getTime());
-  next.setHours(picked.getHours(), picked.getMinutes());
+  next.setHours(picked.getHours(), picked.getMinutes(), 0, 0);
   return next;
 }
 

@@ -36,7 +36,8 @@ export const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', gap: spacing.sm + 2, marginTop: spacing.xl },
   send: { flex: 1, borderRadius: radii.md, overflow: 'hidden' },
-  sendFill: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  // As high as the cancel button beside it.
+  sendFill: { minHeight: 48, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
   sendOff: { opacity: 0.7 },
   sendText: { color: palette.white, fontSize: 15 },
 });
