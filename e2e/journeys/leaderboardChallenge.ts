@@ -65,7 +65,8 @@ export default defineJourney({
     await see(page.getByRole('heading', { name: CHALLENGED }));
     await see(page.getByTestId('match-902').getByText('✅ فوز', { exact: true }));
     await see(page.getByTestId('match-102').getByText('❌ خسارة', { exact: true }));
-    await see(page.getByTestId('match-102').getByText('3 - 2', { exact: true }));
+    await see(page.getByTestId('match-102-score').getByText('3', { exact: true }));
+    assert.equal(await page.getByTestId('match-102-score').getAttribute('aria-label'), '3 - 2');
     await text(page, 'الأعضاء').click();
     await see(page.getByTestId('member-6').getByText('عبد الله أحمد', { exact: true }));
     await text(page, 'المباريات').click();

@@ -78,7 +78,19 @@ export function HistoryMatchCard({ row, shownTeamId, tx }: HistoryMatchCardProps
           letter={brand || RANKING_BRAND}
           testID={`match-${row.id}-team`}
         />
-        <Text style={[styles.score, { fontFamily: fonts.bold }]}>{scoreText(row)}</Text>
+        {/* Three texts in a row, so each score stands by its own side whatever the text direction. */}
+        <View
+          accessible
+          accessibilityLabel={scoreText(row)}
+          style={styles.scoreRow}
+          testID={`match-${row.id}-score`}
+        >
+          {[row.scoreTeam, '-', row.scoreOpponent].map((part, index) => (
+            <Text key={index} style={[styles.score, { fontFamily: fonts.bold }]}>
+              {index === 1 ? part : toLatinDigits(part, '0')}
+            </Text>
+          ))}
+        </View>
         <Side
           team={row.opponentTeam}
           tile={OPPONENT_TILE}

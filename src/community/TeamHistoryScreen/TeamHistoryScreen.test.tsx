@@ -27,6 +27,7 @@ jest.mock(
 );
 
 const card = (id: number) => within(screen.getByTestId(`match-${id}`));
+const score = (id: number) => screen.getByTestId(`match-${id}-score`).props.accessibilityLabel;
 const badgeOf = (id: number, label: string) => {
   const text = card(id).getByText(label);
   return StyleSheet.flatten(text.props.style).color;
@@ -64,15 +65,17 @@ describe('the matches', () => {
     expect(ids).toEqual(['match-1', 'match-2', 'match-3', 'match-4', 'match-5']);
     expect(card(1).getByText('📅 Mar 5, 2030')).toBeTruthy();
     expect(card(1).getByText('🏟️ Arena')).toBeTruthy();
-    expect(card(1).getByText('2 - 1')).toBeTruthy();
+    expect(score(1)).toBe('2 - 1');
     expect(badgeOf(1, '✅ Win')).toBe('#059669');
 
     expect(within(screen.getByTestId('match-2-team')).getByText('Tigers')).toBeTruthy();
     expect(within(screen.getByTestId('match-2-opponent')).getByText('Lions')).toBeTruthy();
-    expect(card(2).getByText('1 - 3')).toBeTruthy();
+    expect(score(2)).toBe('1 - 3');
+    const parts = within(screen.getByTestId('match-2-score')).getAllByText(/./);
+    expect(parts.map((n) => n.props.children)).toEqual(['1', '-', '3']);
     expect(card(2).getByText('✅ Win')).toBeTruthy();
 
-    expect(card(3).getByText('0 - 0')).toBeTruthy();
+    expect(score(3)).toBe('0 - 0');
     expect(badgeOf(3, '🤝 Draw')).toBe('#D97706');
     expect(card(3).getByText('🏟️ ')).toBeTruthy();
     expect(card(4).getByText('🤝 Draw')).toBeTruthy();

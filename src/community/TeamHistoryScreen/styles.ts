@@ -71,7 +71,13 @@ export const styles = StyleSheet.create({
   tileFill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   tileLetter: { fontSize: 20 },
   sideName: { fontSize: 13, color: palette.ink, maxWidth: '100%' },
-  score: { fontSize: 24, color: palette.ink, paddingHorizontal: spacing.md },
+  scoreRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+  },
+  score: { fontSize: 24, color: palette.ink },
   badge: {
     alignSelf: 'center',
     borderRadius: radii.pill,
