@@ -89,7 +89,8 @@ export interface SeedTeam {
 export interface SeedBooking {
   id: RecordId;
   fieldId: RecordId;
-  userId: RecordId;
+  /** The booker's account; null for a counter booking without one. */
+  userId: RecordId | null;
   bookingType: BookingType;
   status: BookingStatus;
   teamId?: RecordId;
@@ -102,6 +103,10 @@ export interface SeedBooking {
   scoreOpponent?: number;
   /** Goals per side of a played match: team id → user id → goals. */
   goals?: Record<string, Record<string, number>>;
+  /** A counter booking: who recorded it, and the customer as typed when no account is linked. */
+  recordedById?: RecordId;
+  guestName?: string;
+  manualUserPhone?: string;
 }
 
 /** A notification sent `hoursAgo` hours before the server's start. */
@@ -111,6 +116,38 @@ export interface SeedNotification {
   title: string;
   message: string;
   isRead: boolean;
+  hoursAgo: number;
+}
+
+/** A manager's cash shift, opened `openedHoursAgo` hours before the server's start. */
+export interface SeedShift {
+  id: RecordId;
+  organizationId: RecordId;
+  managerId: RecordId;
+  /** "OPEN" until its time ends (then it waits to be closed), or how it was closed. */
+  status: 'OPEN' | 'CLOSED' | 'DISCREPANCY' | 'APPROVED';
+  openedHoursAgo: number;
+  /** How long an open shift runs before it must be closed. */
+  lengthHours: number;
+  actualCash: number;
+  expectedCash?: number;
+  expectedBankily?: number;
+  reportedCash?: number;
+  reportedBankily?: number;
+  notes?: string;
+}
+
+/** A money movement of an organisation, in a manager's shift or outside any. */
+export interface SeedCashTransaction {
+  id: RecordId;
+  organizationId: RecordId;
+  shiftId: RecordId | null;
+  type: 'INCOME' | 'EXPENSE';
+  amount: number;
+  paymentMethod: 'CASH' | 'BANKILY' | 'MASRVI' | 'WALLET';
+  category: string;
+  description: string;
+  bookingId: RecordId | null;
   hoursAgo: number;
 }
 
@@ -126,6 +163,8 @@ export interface Seed {
   teams: SeedTeam[];
   bookings: SeedBooking[];
   notifications: SeedNotification[];
+  shifts: SeedShift[];
+  cashTransactions: SeedCashTransaction[];
 }
 
 /** What one area's fixture contributes. */
@@ -186,6 +225,16 @@ export interface StoredChallenge {
   note: string;
   responseNote: string;
   createdBy: RecordId;
+  createdAt: string;
+}
+
+export interface StoredShift extends Omit<SeedShift, 'openedHoursAgo' | 'lengthHours'> {
+  openedAt: string;
+  /** When an open shift's time ends: from then on it waits to be closed. */
+  endsAt: string;
+}
+
+export interface StoredCashTransaction extends Omit<SeedCashTransaction, 'hoursAgo'> {
   createdAt: string;
 }
 

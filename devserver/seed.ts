@@ -11,6 +11,8 @@ const EMPTY: Seed = {
   teams: [],
   bookings: [],
   notifications: [],
+  shifts: [],
+  cashTransactions: [],
 };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>

@@ -3,10 +3,12 @@ import type {
   RecordId,
   Seed,
   StoredBooking,
+  StoredCashTransaction,
   StoredChallenge,
   StoredField,
   StoredNotification,
   StoredOrganization,
+  StoredShift,
   StoredTeam,
   StoredUpload,
   StoredUser,
@@ -16,7 +18,8 @@ import { hashPassword } from './security.ts';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
 
-type Counted = 'user' | 'organization' | 'booking' | 'notification' | 'challenge';
+type Counted =
+  'user' | 'organization' | 'booking' | 'notification' | 'shift' | 'cashTransaction' | 'challenge';
 
 /** Records are looked up by id as text, whatever kind of id the request carries. */
 const byId =
@@ -75,6 +78,22 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     createdAt: new Date(startedAt - hoursAgo * HOUR_MS).toISOString(),
   }));
 
+  const shifts: StoredShift[] = data.shifts.map(({ openedHoursAgo, lengthHours, ...shift }) => {
+    const opened = startedAt - openedHoursAgo * HOUR_MS;
+    return {
+      ...shift,
+      openedAt: new Date(opened).toISOString(),
+      endsAt: new Date(opened + lengthHours * HOUR_MS).toISOString(),
+    };
+  });
+
+  const cashTransactions: StoredCashTransaction[] = data.cashTransactions.map(
+    ({ hoursAgo, ...t }) => ({
+      ...t,
+      createdAt: new Date(startedAt - hoursAgo * HOUR_MS).toISOString(),
+    }),
+  );
+
   const fields: StoredField[] = data.fields;
   const teams: StoredTeam[] = data.teams;
 
@@ -85,6 +104,8 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     organization: Math.max(0, ...organizations.map((o) => o.id)) + 1,
     booking: Math.max(0, ...bookings.map((b) => b.id)) + 1,
     notification: Math.max(0, ...notifications.map((n) => n.id)) + 1,
+    shift: Math.max(0, ...shifts.map((x) => x.id)) + 1,
+    cashTransaction: Math.max(0, ...cashTransactions.map((t) => t.id)) + 1,
     challenge: 1,
   };
 
@@ -99,6 +120,8 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     teams,
     bookings,
     notifications,
+    shifts,
+    cashTransactions,
     challenges,
     /** Uploaded pictures by file name. */
     uploads: new Map<string, StoredUpload>(),
@@ -112,7 +135,10 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     team: byId(teams),
     booking: byId(bookings),
     challenge: byId(challenges),
-    notify(userId: RecordId, title: string, message: string): void {
+    shift: byId(shifts),
+    /** Tells a user; a booking without an account has nobody to tell. */
+    notify(userId: RecordId | null, title: string, message: string): void {
+      if (userId === null) return;
       notifications.unshift({
         id: counters.notification++,
         userId,

@@ -45,6 +45,16 @@ export const palette = {
   matchPanelEnd: '#334155',
   matchVs: '#F59E0B',
   onDarkMuted: '#E2E8F0',
+  /** Body text on light surfaces (place lines, sheet texts). */
+  inkBody: '#475569',
+  /** Captions such as the calendar's day names. */
+  inkCaption: '#6B7280',
+  /** Red warning text. */
+  dangerStrong: '#DC2626',
+  /** The green of money paid and to pay (receipt totals, the pay button). */
+  successStrong: '#16A34A',
+  /** WhatsApp's own green, for its button. */
+  whatsapp: '#25D366',
 } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 28 } as const;
@@ -61,10 +71,11 @@ export const isHexColor = (color: unknown): color is string =>
 
 /**
  * The colour at the given opacity (0 to 1) as rgba. A colour that is not a
- * 3- or 6-digit hex is returned as it came, without the tint.
+ * 3- or 6-digit hex cannot be washed: it gives `fallback`, else comes back as
+ * it came.
  */
-export function tint(color: string, alpha: number): string {
-  if (!isHexColor(color)) return color;
+export function tint(color: string, alpha: number, fallback?: string): string {
+  if (!isHexColor(color)) return fallback ?? color;
   let hex = color.slice(1);
   if (hex.length === 3) hex = [...hex].map((c) => c + c).join('');
   const n = parseInt(hex, 16);

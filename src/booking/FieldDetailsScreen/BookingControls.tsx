@@ -1,36 +1,30 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import {
+  FlatList,
   Image,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
   View,
+  type ListRenderItem,
 } from 'react-native';
 
-import { text3 } from '../../core/language/inline';
+import { sameId } from '../../core/ids';
 import type { BookingType, Id, Team } from '../../core/types';
-import { fontsFor } from '../../core/language/fonts';
-import { tint } from './fieldText';
+import { palette } from '../../ui/theme';
+import { useFieldLook } from './useFieldLook';
+import type { OpponentSearch } from './useTeamChoice';
+
+const TYPES: readonly BookingType[] = ['TEAM', 'INDIVIDUAL'];
 
 interface Props {
-  locale: string;
-  brand: string;
   bookingType: BookingType;
   onChangeType: (type: BookingType) => void;
   captainedTeams: Team[];
   chosenTeamId: Id | null;
   onChooseTeam: (id: Id) => void;
-  search: {
-    query: string;
-    results: Team[];
-    searching: boolean;
-    opponent: Team | null;
-    searchOpponentTeams: (text: string) => void;
-    chooseOpponent: (team: Team) => void;
-    clearOpponent: () => void;
-  };
+  search: OpponentSearch;
 }
 
 function TeamLogo({ team, size }: { team: Team; size: number }) {
@@ -43,38 +37,131 @@ function TeamLogo({ team, size }: { team: Team; size: number }) {
   );
 }
 
+interface TeamChipsProps {
+  teams: Team[];
+  chosenTeamId: Id | null;
+  onChooseTeam: (id: Id) => void;
+}
+
+// Index first: an answer that names one id twice still draws every entry.
+const teamKey = (team: Team, index: number) => `${index}-${String(team.id)}`;
+
+/** The captained teams as a row of chips; virtualized, since a list may be long. */
+function TeamChips({ teams, chosenTeamId, onChooseTeam }: TeamChipsProps) {
+  const { brand } = useFieldLook();
+  const renderChip: ListRenderItem<Team> = useCallback(
+    ({ item: team }) => {
+      const on = sameId(team.id, chosenTeamId);
+      return (
+        <TouchableOpacity
+          testID={`team-chip-${team.id}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: on }}
+          onPress={() => onChooseTeam(team.id)}
+          style={[styles.chip, on && { backgroundColor: brand, borderColor: brand }]}
+        >
+          {!!team.logoUrl && <Image source={{ uri: team.logoUrl }} style={styles.chipLogo} />}
+          <Text style={[styles.chipText, on && styles.white]}>{team.name}</Text>
+        </TouchableOpacity>
+      );
+    },
+    [brand, chosenTeamId, onChooseTeam],
+  );
+  return (
+    <FlatList
+      horizontal
+      data={teams}
+      keyExtractor={teamKey}
+      renderItem={renderChip}
+      extraData={chosenTeamId}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+    />
+  );
+}
+
+/** The opponent: the chosen one's card, or the search field with its results box. */
+function OpponentPicker({ search }: { search: OpponentSearch }) {
+  const { brand, fonts, tx, wash } = useFieldLook();
+  if (search.opponent) {
+    return (
+      <View style={[styles.opponentCard, { borderColor: brand, backgroundColor: wash(0.08) }]}>
+        <TeamLogo team={search.opponent} size={36} />
+        <Text style={[styles.opponentName, { fontFamily: fonts.bold }]}>
+          {search.opponent.name}
+        </Text>
+        <TouchableOpacity
+          testID="remove-opponent"
+          accessibilityRole="button"
+          onPress={search.clearOpponent}
+          style={styles.remove}
+        >
+          <Text style={styles.removeText}>×</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  return (
+    <View>
+      <TextInput
+        testID="opponent-search"
+        value={search.query}
+        onChangeText={search.searchOpponentTeams}
+        placeholder={tx.searchPlaceholder}
+        style={[styles.input, { fontFamily: fonts.regular }]}
+      />
+      {search.query !== '' && (
+        <View style={styles.results}>
+          {search.searching ? (
+            <Text style={styles.muted}>{tx.searching}</Text>
+          ) : search.results.length > 0 ? (
+            search.results.map((team, index) => (
+              <TouchableOpacity
+                key={teamKey(team, index)}
+                testID={`opponent-${team.id}`}
+                accessibilityRole="button"
+                style={styles.resultRow}
+                onPress={() => search.chooseOpponent(team)}
+              >
+                <TeamLogo team={team} size={28} />
+                <Text style={styles.resultName}>{team.name}</Text>
+              </TouchableOpacity>
+            ))
+          ) : (
+            <Text style={styles.muted}>{tx.noTeamFound}</Text>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
 /** Booking type, the captained team and the optional opponent. */
 export function BookingControls(props: Props) {
-  const { locale, brand, bookingType, captainedTeams, chosenTeamId, search } = props;
-  const fonts = fontsFor(locale);
+  const { bookingType, captainedTeams, chosenTeamId, search } = props;
+  const { brand, fonts, tx, wash } = useFieldLook();
   const title = [styles.title, { fontFamily: fonts.bold }];
-  const types: { type: BookingType; label: string }[] = [
-    { type: 'TEAM', label: text3(locale, 'باسم الفريق 🛡️', 'Team Booking 🛡️', 'Par Équipe 🛡️') },
-    { type: 'INDIVIDUAL', label: text3(locale, 'حجز فردي 👤', 'Individual 👤', 'Individuel 👤') },
-  ];
   const isTeam = bookingType === 'TEAM';
   const hasTeams = captainedTeams.length > 0;
   const hasChosenTeam = chosenTeamId !== null && chosenTeamId !== undefined;
 
   return (
     <View style={styles.block}>
-      <Text style={title}>{text3(locale, 'نوع الحجز', 'Booking Type', 'Type de Réservation')}</Text>
+      <Text style={title}>{tx.bookingType}</Text>
       <View style={styles.typeRow}>
-        {types.map(({ type, label }) => {
+        {TYPES.map((type) => {
           const on = bookingType === type;
           return (
             <TouchableOpacity
               key={type}
               testID={`type-${type}`}
+              accessibilityRole="button"
               accessibilityState={{ selected: on }}
               onPress={() => props.onChangeType(type)}
-              style={[
-                styles.typeOption,
-                on && { borderColor: brand, backgroundColor: tint(brand, '1A') },
-              ]}
+              style={[styles.typeOption, on && { borderColor: brand, backgroundColor: wash(0.1) }]}
             >
               <Text style={[styles.typeText, { fontFamily: fonts.bold }, on && { color: brand }]}>
-                {label}
+                {tx.typeOptions[type]}
               </Text>
             </TouchableOpacity>
           );
@@ -83,120 +170,24 @@ export function BookingControls(props: Props) {
 
       {isTeam && hasTeams && (
         <>
-          <Text style={title}>{text3(locale, 'فريقك', 'Your Team', 'Votre Équipe')}</Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-          >
-            {captainedTeams.map((team) => {
-              const on = team.id === chosenTeamId;
-              return (
-                <TouchableOpacity
-                  key={String(team.id)}
-                  testID={`team-chip-${team.id}`}
-                  accessibilityState={{ selected: on }}
-                  onPress={() => props.onChooseTeam(team.id)}
-                  style={[styles.chip, on && { backgroundColor: brand, borderColor: brand }]}
-                >
-                  {!!team.logoUrl && (
-                    <Image source={{ uri: team.logoUrl }} style={styles.chipLogo} />
-                  )}
-                  <Text style={[styles.chipText, on && styles.white]}>{team.name}</Text>
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
+          <Text style={title}>{tx.yourTeam}</Text>
+          <TeamChips
+            teams={captainedTeams}
+            chosenTeamId={chosenTeamId}
+            onChooseTeam={props.onChooseTeam}
+          />
         </>
       )}
 
       {isTeam && hasTeams && hasChosenTeam && (
         <>
-          <Text style={title}>
-            {text3(
-              locale,
-              'الفريق المنافس (اختياري)',
-              'Opponent Team (Optional)',
-              'Adversaire (Optionnel)',
-            )}
-          </Text>
-          {search.opponent ? (
-            <View
-              style={[
-                styles.opponentCard,
-                { borderColor: brand, backgroundColor: tint(brand, '14') },
-              ]}
-            >
-              <TeamLogo team={search.opponent} size={36} />
-              <Text style={[styles.opponentName, { fontFamily: fonts.bold }]}>
-                {search.opponent.name}
-              </Text>
-              <TouchableOpacity
-                testID="remove-opponent"
-                onPress={search.clearOpponent}
-                style={styles.remove}
-              >
-                <Text style={styles.removeText}>×</Text>
-              </TouchableOpacity>
-            </View>
-          ) : (
-            <View>
-              <TextInput
-                testID="opponent-search"
-                value={search.query}
-                onChangeText={search.searchOpponentTeams}
-                placeholder={text3(
-                  locale,
-                  'ابحث عن اسم الفريق المنافس...',
-                  'Search opponent team...',
-                  'Rechercher adversaire...',
-                )}
-                style={[styles.input, { fontFamily: fonts.regular }]}
-              />
-              {search.query !== '' && (
-                <View style={styles.results}>
-                  {search.searching ? (
-                    <Text style={styles.muted}>
-                      {text3(locale, 'جاري البحث...', 'Searching...', 'Recherche...')}
-                    </Text>
-                  ) : search.results.length > 0 ? (
-                    search.results.map((team) => (
-                      <TouchableOpacity
-                        key={String(team.id)}
-                        testID={`opponent-${team.id}`}
-                        style={styles.resultRow}
-                        onPress={() => search.chooseOpponent(team)}
-                      >
-                        <TeamLogo team={team} size={28} />
-                        <Text style={styles.resultName}>{team.name}</Text>
-                      </TouchableOpacity>
-                    ))
-                  ) : (
-                    <Text style={styles.muted}>
-                      {text3(
-                        locale,
-                        'لا يوجد فريق بهذا الاسم',
-                        'No team found with this name',
-                        'Aucune équipe trouvée',
-                      )}
-                    </Text>
-                  )}
-                </View>
-              )}
-            </View>
-          )}
+          <Text style={title}>{tx.opponentTitle}</Text>
+          <OpponentPicker search={search} />
         </>
       )}
 
       {isTeam && !hasTeams && (
-        <Text style={[styles.warning, { fontFamily: fonts.bold }]}>
-          {text3(
-            locale,
-            'أنت لست كابتن لأي فريق حالياً. قم بإنشاء فريق أولاً.',
-            'You are not a captain of any team yet. Create a team first.',
-            "Vous n'êtes capitaine d'aucune équipe. Créez une équipe d'abord.",
-          )}
-        </Text>
+        <Text style={[styles.warning, { fontFamily: fonts.bold }]}>{tx.notCaptain}</Text>
       )}
     </View>
   );
@@ -204,17 +195,17 @@ export function BookingControls(props: Props) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, gap: 10 },
-  title: { fontSize: 16, color: '#0F172A', marginTop: 8 },
+  title: { fontSize: 16, color: palette.ink, marginTop: 8 },
   typeRow: { flexDirection: 'row', gap: 10 },
   typeOption: {
     flex: 1,
     paddingVertical: 12,
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: '#E2E8F0',
+    borderColor: palette.border,
     alignItems: 'center',
   },
-  typeText: { fontSize: 14, color: '#334155' },
+  typeText: { fontSize: 14, color: palette.inkSoft },
   chips: { gap: 8 },
   chip: {
     flexDirection: 'row',
@@ -224,13 +215,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: palette.borderStrong,
   },
   chipLogo: { width: 22, height: 22, borderRadius: 11 },
-  chipText: { fontSize: 13, color: '#334155', fontFamily: 'Inter-Bold' },
-  white: { color: '#FFFFFF' },
-  tile: { backgroundColor: '#E2E8F0', alignItems: 'center', justifyContent: 'center' },
-  tileText: { fontFamily: 'Inter-Bold', color: '#334155' },
+  chipText: { fontSize: 13, color: palette.inkSoft, fontFamily: 'Inter-Bold' },
+  white: { color: palette.white },
+  tile: { backgroundColor: palette.border, alignItems: 'center', justifyContent: 'center' },
+  tileText: { fontFamily: 'Inter-Bold', color: palette.inkSoft },
   opponentCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -239,12 +230,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
   },
-  opponentName: { flex: 1, fontSize: 15, color: '#0F172A' },
+  opponentName: { flex: 1, fontSize: 15, color: palette.ink },
   remove: { paddingHorizontal: 8 },
-  removeText: { fontSize: 22, color: '#64748B' },
+  removeText: { fontSize: 22, color: palette.inkMuted },
   input: {
     borderWidth: 1,
-    borderColor: '#CBD5E1',
+    borderColor: palette.borderStrong,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -254,13 +245,13 @@ const styles = StyleSheet.create({
   results: {
     marginTop: 6,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.border,
     borderRadius: 12,
     padding: 8,
     gap: 6,
   },
   resultRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  resultName: { fontSize: 14, color: '#0F172A', fontFamily: 'Inter-Regular' },
-  muted: { fontSize: 13, color: '#64748B', textAlign: 'center' },
-  warning: { color: '#DC2626', fontSize: 13 },
+  resultName: { fontSize: 14, color: palette.ink, fontFamily: 'Inter-Regular' },
+  muted: { fontSize: 13, color: palette.inkMuted, textAlign: 'center' },
+  warning: { color: palette.dangerStrong, fontSize: 13 },
 });

@@ -1,25 +1,26 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
-import { text2, text3 } from '../../core/language/inline';
-import { fontsFor } from '../../core/language/fonts';
+import { PrimaryButton } from '../../ui/SheetButton';
+import { palette, tint } from '../../ui/theme';
 import type { BookingReceipt } from './useBookingRequest';
+import { useFieldLook } from './useFieldLook';
 
 interface Props {
   receipt: BookingReceipt | null;
-  locale: string;
-  brand: string;
   onClose: () => void;
 }
 
-const GREEN = '#16A34A';
-
-/** The booking's receipt, to be kept as a screenshot. */
-export function BookingReceiptModal({ receipt, locale, brand, onClose }: Props) {
-  const fonts = fontsFor(locale);
+/**
+ * The booking's receipt, to be kept as a screenshot. Its own modal rather than
+ * the shared sheet: a darker page behind, the brand header edge to edge, and
+ * the back gesture closes it as its button does.
+ */
+export function BookingReceiptModal({ receipt, onClose }: Props) {
+  const { brand, fonts, tx } = useFieldLook();
   if (!receipt) return null;
-  const row = (label: string, value: string, valueStyle?: object, labelStyle?: object) => (
+  const row = (label: string, value: string, valueStyle?: TextStyle, labelStyle?: TextStyle) => (
     <View style={styles.row}>
       <Text style={[styles.label, { fontFamily: fonts.regular }, labelStyle]}>{label}</Text>
       <Text style={[styles.value, { fontFamily: fonts.bold }, valueStyle]}>{value}</Text>
@@ -35,41 +36,30 @@ export function BookingReceiptModal({ receipt, locale, brand, onClose }: Props) 
             <View style={styles.check}>
               <Text style={[styles.checkText, { color: brand }]}>✓</Text>
             </View>
-            <Text style={[styles.headerText, { fontFamily: fonts.bold }]}>
-              {text3(locale, 'تم الحجز بنجاح!', 'Booking Confirmed!', 'Réservation Confirmée!')}
+            <Text
+              accessibilityRole="header"
+              style={[styles.headerText, { fontFamily: fonts.bold }]}
+            >
+              {tx.receiptTitle}
             </Text>
           </View>
           <View style={styles.body}>
-            <Text style={[styles.hint, { fontFamily: fonts.regular }]}>
-              {text2(locale, '📸 التقط صورة لهذه البطاقة', '📸 Take a screenshot of this receipt')}
-            </Text>
-            {row(text2(locale, 'رقم الحجز:', 'Booking ID:'), `#${toLatinDigits(receipt.id, '-')}`)}
-            {row(text2(locale, 'الملعب:', 'Field:'), receipt.field)}
-            {row(text2(locale, 'التاريخ:', 'Date:'), receipt.date)}
-            {row(text2(locale, 'الوقت:', 'Time:'), toLatinDigits(receipt.time), { color: brand })}
-            {row(text2(locale, 'نوع الحجز:', 'Type:'), receipt.type)}
+            <Text style={[styles.hint, { fontFamily: fonts.regular }]}>{tx.receiptHint}</Text>
+            {row(tx.receiptId, `#${toLatinDigits(receipt.id, '-')}`)}
+            {row(tx.receiptField, receipt.field)}
+            {row(tx.receiptDate, receipt.date)}
+            {row(tx.receiptTime, toLatinDigits(receipt.time), { color: brand })}
+            {row(tx.receiptType, receipt.type)}
             <View style={styles.dashed} />
-            {row(
-              text2(locale, 'الإجمالي:', 'Total:'),
-              `${toLatinDigits(receipt.price ?? 0)} MRU`,
-              styles.green,
-            )}
+            {row(tx.receiptTotal, `${toLatinDigits(receipt.price ?? 0)} MRU`, styles.green)}
             {paid > 0 &&
-              row(
-                text2(locale, 'العربون المدفوع:', 'Deposit Paid:'),
-                `${toLatinDigits(paid)} MRU`,
-                styles.green,
-                styles.green,
-              )}
-            <TouchableOpacity
+              row(tx.receiptDepositPaid, `${toLatinDigits(paid)} MRU`, styles.green, styles.green)}
+            <PrimaryButton
               testID="receipt-close"
-              style={[styles.button, { backgroundColor: brand }]}
+              label={tx.receiptClose}
               onPress={onClose}
-            >
-              <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>
-                {text2(locale, 'إغلاق وعودة', 'Close & Return')}
-              </Text>
-            </TouchableOpacity>
+              style={styles.button}
+            />
           </View>
         </View>
       </View>
@@ -78,31 +68,35 @@ export function BookingReceiptModal({ receipt, locale, brand, onClose }: Props) 
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.75)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 20, overflow: 'hidden' },
+  dim: {
+    flex: 1,
+    backgroundColor: tint(palette.black, 0.75),
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { backgroundColor: palette.surface, borderRadius: 20, overflow: 'hidden' },
   header: { alignItems: 'center', paddingVertical: 22, gap: 10 },
   check: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checkText: { fontSize: 30, fontFamily: 'Inter-Black' },
-  headerText: { color: '#FFFFFF', fontSize: 20 },
+  headerText: { color: palette.white, fontSize: 20 },
   body: { padding: 20, gap: 10 },
-  hint: { textAlign: 'center', color: '#64748B', fontSize: 13 },
+  hint: { textAlign: 'center', color: palette.inkMuted, fontSize: 13 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },
-  label: { color: '#64748B', fontSize: 14 },
-  value: { color: '#0F172A', fontSize: 15, flexShrink: 1 },
-  green: { color: GREEN },
+  label: { color: palette.inkMuted, fontSize: 14 },
+  value: { color: palette.ink, fontSize: 15, flexShrink: 1 },
+  green: { color: palette.successStrong },
   dashed: {
     borderBottomWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#CBD5E1',
+    borderColor: palette.borderStrong,
     marginVertical: 4,
   },
-  button: { marginTop: 10, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 15 },
+  button: { marginTop: 10 },
 });

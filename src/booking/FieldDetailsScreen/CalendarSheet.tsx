@@ -1,20 +1,24 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { text3 } from '../../core/language/inline';
-import { fontsFor } from '../../core/language/fonts';
+import { PrimaryButton } from '../../ui/SheetButton';
+import { palette, radii, spacing } from '../../ui/theme';
+import { useFieldLook } from './useFieldLook';
 
 interface Props {
   visible: boolean;
-  locale: string;
-  brand: string;
   onPick: (year: number, month: number, day: number) => void;
   onClose: () => void;
 }
 
-/** The month calendar: opens on this month, every date can be picked, nothing is marked. */
-export function CalendarSheet({ visible, locale, brand, onPick, onClose }: Props) {
+/**
+ * The month calendar: opens on this month, every date can be picked, nothing is
+ * marked. Its own modal rather than the shared sheet: the back gesture closes
+ * it, with no close control in a head.
+ */
+export function CalendarSheet({ visible, onPick, onClose }: Props) {
+  const { brand, tx } = useFieldLook();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dim}>
@@ -31,15 +35,12 @@ export function CalendarSheet({ visible, locale, brand, onPick, onClose }: Props
               </Text>
             )}
           />
-          <TouchableOpacity
+          <PrimaryButton
             testID="calendar-close"
-            style={[styles.close, { backgroundColor: brand }]}
+            label={tx.close}
             onPress={onClose}
-          >
-            <Text style={[styles.closeText, { fontFamily: fontsFor(locale).bold }]}>
-              {text3(locale, 'إغلاق', 'Close', 'Fermer')}
-            </Text>
-          </TouchableOpacity>
+            style={styles.close}
+          />
         </View>
       </View>
     </Modal>
@@ -61,13 +62,17 @@ const dayHeaderStyle = {
   width: 40,
   textAlign: 'center' as const,
   fontSize: 12,
-  color: '#6B7280',
+  color: palette.inkCaption,
 };
 
 const styles = StyleSheet.create({
   arrow: { fontSize: 26, paddingHorizontal: 6 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
-  sheet: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12 },
-  close: { marginTop: 12, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  closeText: { color: '#FFFFFF', fontSize: 15 },
+  dim: {
+    flex: 1,
+    backgroundColor: palette.backdrop,
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
+  sheet: { backgroundColor: palette.surface, borderRadius: radii.lg, padding: spacing.md },
+  close: { marginTop: spacing.md },
 });

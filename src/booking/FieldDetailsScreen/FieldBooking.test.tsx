@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { API, server } from '../../../test/server';
 import { lastAlert, shownAlerts } from '../../../test/alerts';
 import type { Team } from '../../core/types';
+import { palette } from '../../ui/theme';
 import { freezeClock, recordRequests, renderPage, settle, slotCell } from './fieldTestKit';
 
 const myTeams: Team[] = [
@@ -61,15 +63,30 @@ describe('confirm checks', () => {
     expect(seen).toEqual([]);
   });
 
-  it('logs a failed teams read and warns that the player captains no team', async () => {
+  it.each([
+    ['a refused teams read', 'fail', expect.stringContaining('500')],
+    ['a teams answer that is not a list', { teams: myTeams }, 'the answer is not a list of teams'],
+  ])('logs %s and warns that the player captains no team', async (_name, teams, logged) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderPage({ locale: 'en', teams: 'fail' });
-    expect(error).toHaveBeenCalledWith('Failed to fetch teams', expect.stringContaining('500'));
+    await renderPage({ locale: 'en', teams });
+    expect(error).toHaveBeenCalledWith('Failed to fetch teams', logged);
     fireEvent.press(screen.getByTestId('type-TEAM'));
     expect(
       screen.getByText('You are not a captain of any team yet. Create a team first.'),
     ).toBeTruthy();
     expect(shownAlerts()).toEqual([]);
+  });
+});
+
+describe('booking type', () => {
+  // The chosen option's label is in the brand colour, so its background must stay light.
+  it.each([
+    ['#1E7F4F', 'a light wash of it', 'rgba(30,127,79,0.1)'],
+    ['red', 'a neutral wash', palette.surfaceMuted],
+  ])('with the brand colour %s the chosen option gets %s', async (brand, _wash, background) => {
+    await renderPage({ branding: { primaryColor: brand } });
+    const option = StyleSheet.flatten(screen.getByTestId('type-INDIVIDUAL').props.style);
+    expect(option).toMatchObject({ borderColor: brand, backgroundColor: background });
   });
 });
 

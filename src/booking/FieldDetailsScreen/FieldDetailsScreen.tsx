@@ -1,22 +1,20 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useBranding } from '../../core/branding/BrandingContext';
 import { toLatinDigits } from '../../core/format';
-import { text3 } from '../../core/language/inline';
-import { useLanguage } from '../../core/language/LanguageContext';
 import type { BookingType, Field, User } from '../../core/types';
+import { palette } from '../../ui/theme';
 import { BookingControls } from './BookingControls';
 import { BookingReceiptModal } from './BookingReceiptModal';
 import { CalendarSheet } from './CalendarSheet';
 import { DepositModal } from './DepositModal';
+import { selectorDate } from './fieldFormat';
 import { FieldInfo } from './FieldInfo';
-import { fontsFor } from '../../core/language/fonts';
-import { FALLBACK_BRAND, selectorDate } from './fieldText';
 import { PictureHeader } from './PictureHeader';
 import { SlotGrid } from './SlotGrid';
 import { useBookingRequest } from './useBookingRequest';
 import { useBusinessDay } from './useBusinessDay';
+import { useFieldLook } from './useFieldLook';
 import { useFieldSwitches } from './useFieldSwitches';
 import { useCaptainedTeams, useOpponentSearch } from './useTeamChoice';
 
@@ -29,9 +27,7 @@ export interface FieldDetailsScreenProps {
 
 /** The player's page of one field: pictures, places, links, the day's slots and the booking. */
 export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldDetailsScreenProps) {
-  const { locale } = useLanguage();
-  const brand = useBranding().primaryColor || FALLBACK_BRAND;
-  const fonts = fontsFor(locale);
+  const { brand, fonts, locale, tx } = useFieldLook();
 
   const switches = useFieldSwitches(field, user, onUpdateUser);
   const day = useBusinessDay(field.id);
@@ -56,18 +52,15 @@ export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldD
       <ScrollView contentContainerStyle={styles.content}>
         <PictureHeader
           field={field}
-          locale={locale}
           pinned={switches.pinned}
           favorite={switches.favorite}
           onBack={onBack}
           onTogglePin={switches.togglePin}
           onToggleFavorite={switches.toggleFavorite}
         />
-        <FieldInfo field={field} locale={locale} brand={brand} />
+        <FieldInfo field={field} />
         <View style={styles.divider} />
         <BookingControls
-          locale={locale}
-          brand={brand}
           bookingType={bookingType}
           onChangeType={setBookingType}
           captainedTeams={teams.captainedTeams}
@@ -76,11 +69,10 @@ export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldD
           search={search}
         />
         <View style={styles.section}>
-          <Text style={sectionTitle}>
-            {text3(locale, 'تاريخ الحجز', 'Booking Date', 'Date de Réservation')}
-          </Text>
+          <Text style={sectionTitle}>{tx.bookingDate}</Text>
           <TouchableOpacity
             testID="date-selector"
+            accessibilityRole="button"
             style={styles.dateSelector}
             onPress={day.openCalendar}
           >
@@ -89,15 +81,12 @@ export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldD
             </Text>
             <Text style={[styles.dateIcon, { color: brand }]}>📅</Text>
           </TouchableOpacity>
-          <Text style={sectionTitle}>
-            {text3(locale, 'الأوقات المتاحة', 'Available Times', 'Créneaux Disponibles')}
-          </Text>
+          <Text style={sectionTitle}>{tx.availableTimes}</Text>
           <SlotGrid
             field={field}
             chosenDay={day.chosenDay}
             chosenSlot={day.chosenSlot}
             takenSlots={day.takenSlots}
-            brand={brand}
             onChooseSlot={day.setChosenSlot}
           />
         </View>
@@ -106,57 +95,48 @@ export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldD
       <View style={styles.footer}>
         <TouchableOpacity
           testID="confirm-booking"
+          accessibilityRole="button"
           style={[styles.confirm, { backgroundColor: brand }]}
           onPress={booking.handleConfirmBooking}
         >
-          <Text style={[styles.confirmText, { fontFamily: fonts.bold }]}>
-            {text3(locale, 'تأكيد الحجز الآن', 'Confirm Booking Now', 'Confirmer la Réservation')}
-          </Text>
+          <Text style={[styles.confirmText, { fontFamily: fonts.bold }]}>{tx.confirm}</Text>
         </TouchableOpacity>
       </View>
 
       <CalendarSheet
         visible={day.calendarVisible}
-        locale={locale}
-        brand={brand}
         onPick={day.pickDate}
         onClose={day.closeCalendar}
       />
       <DepositModal
         visible={booking.deposit.visible}
-        locale={locale}
         requiredAmount={booking.deposit.requiredAmount}
         onPayNow={booking.handlePayDeposit}
         onPayLater={booking.handlePayLater}
       />
-      <BookingReceiptModal
-        receipt={booking.receipt}
-        locale={locale}
-        brand={brand}
-        onClose={booking.closeReceipt}
-      />
+      <BookingReceiptModal receipt={booking.receipt} onClose={booking.closeReceipt} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8FAFC' },
+  screen: { flex: 1, backgroundColor: palette.surfaceSubtle },
   content: { paddingBottom: 110 },
-  divider: { height: 1, backgroundColor: '#E2E8F0', marginHorizontal: 20, marginVertical: 16 },
+  divider: { height: 1, backgroundColor: palette.border, marginHorizontal: 20, marginVertical: 16 },
   section: { paddingHorizontal: 20, gap: 10, marginTop: 6 },
-  sectionTitle: { fontSize: 16, color: '#0F172A', marginTop: 8 },
+  sectionTitle: { fontSize: 16, color: palette.ink, marginTop: 8 },
   dateSelector: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: palette.border,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  dateText: { fontSize: 15, color: '#0F172A' },
+  dateText: { fontSize: 15, color: palette.ink },
   dateIcon: { fontSize: 18 },
   footer: {
     position: 'absolute',
@@ -165,10 +145,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     padding: 16,
     paddingBottom: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.surface,
     borderTopWidth: 1,
-    borderTopColor: '#E2E8F0',
+    borderTopColor: palette.border,
   },
   confirm: { borderRadius: 14, paddingVertical: 16, alignItems: 'center' },
-  confirmText: { color: '#FFFFFF', fontSize: 17 },
+  confirmText: { color: palette.white, fontSize: 17 },
 });

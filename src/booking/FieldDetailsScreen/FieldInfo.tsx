@@ -2,17 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
-import { text2, text3 } from '../../core/language/inline';
 import type { Field } from '../../core/types';
 import { openLink } from '../../platform/links';
-import { fontsFor } from '../../core/language/fonts';
-import { isOpenableMapLink, placesText, whatsappLink } from './fieldText';
-
-interface Props {
-  field: Field;
-  locale: string;
-  brand: string;
-}
+import { palette } from '../../ui/theme';
+import { isOpenableMapLink, placesText, whatsappLink } from './fieldFormat';
+import { useFieldLook } from './useFieldLook';
 
 // The page stays open behind an outside link; one that cannot open does nothing.
 const open = (url: string) => {
@@ -20,53 +14,55 @@ const open = (url: string) => {
 };
 
 /** Name, base price, places, address with the map link, and the WhatsApp button. */
-export function FieldInfo({ field, locale, brand }: Props) {
-  const fonts = fontsFor(locale);
+export function FieldInfo({ field }: { field: Field }) {
+  const { brand, fonts, locale, tx } = useFieldLook();
+  const { locationUrl, whatsappNumber } = field;
   return (
     <View style={styles.block}>
       <View style={styles.titleRow}>
-        <Text style={[styles.name, { fontFamily: fonts.bold }]}>{field.name}</Text>
+        <Text accessibilityRole="header" style={[styles.name, { fontFamily: fonts.bold }]}>
+          {field.name}
+        </Text>
         <Text
           testID="field-price"
           style={[styles.price, { color: brand }]}
         >{`${toLatinDigits(field.price)} MRU`}</Text>
       </View>
       <Text style={[styles.line, { fontFamily: fonts.regular }]}>
-        {`📍 ${placesText(field, locale)}`}
+        {`📍 ${placesText(field, locale, tx.noRegion)}`}
       </Text>
-      {(!!field.address || !!field.locationUrl) && (
+      {(!!field.address || !!locationUrl) && (
         <View style={styles.addressRow}>
           {!!field.address && (
             <Text style={[styles.line, styles.address, { fontFamily: fonts.regular }]}>
               {`🗺️ ${field.address}`}
             </Text>
           )}
-          {!!field.locationUrl && (
+          {!!locationUrl && (
             <TouchableOpacity
               testID="map-button"
+              accessibilityRole="button"
               style={[styles.mapButton, { borderColor: brand }]}
               onPress={() => {
-                const url = field.locationUrl as string;
-                if (isOpenableMapLink(url)) open(url);
+                if (isOpenableMapLink(locationUrl)) open(locationUrl);
               }}
             >
               <Text style={[styles.mapText, { color: brand, fontFamily: fonts.bold }]}>
-                {text3(locale, 'فتح الخريطة 🧭', 'Open Map 🧭', 'Ouvrir la Carte 🧭')}
+                {tx.openMap}
               </Text>
             </TouchableOpacity>
           )}
         </View>
       )}
-      {!!field.whatsappNumber && (
+      {!!whatsappNumber && (
         <TouchableOpacity
           testID="whatsapp-button"
+          accessibilityRole="button"
           style={styles.whatsapp}
-          onPress={() => open(whatsappLink(field.whatsappNumber as string))}
+          onPress={() => open(whatsappLink(whatsappNumber))}
         >
           <Text style={styles.whatsappText}>💬</Text>
-          <Text style={[styles.whatsappText, { fontFamily: fonts.bold }]}>
-            {text2(locale, 'تواصل معنا عبر واتساب', 'Contact via WhatsApp')}
-          </Text>
+          <Text style={[styles.whatsappText, { fontFamily: fonts.bold }]}>{tx.whatsapp}</Text>
         </TouchableOpacity>
       )}
     </View>
@@ -76,9 +72,9 @@ export function FieldInfo({ field, locale, brand }: Props) {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 18, gap: 10 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { fontSize: 22, color: '#0F172A', flexShrink: 1 },
+  name: { fontSize: 22, color: palette.ink, flexShrink: 1 },
   price: { fontSize: 18, fontFamily: 'Inter-Black' },
-  line: { fontSize: 14, color: '#475569' },
+  line: { fontSize: 14, color: palette.inkBody },
   addressRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,9 +89,9 @@ const styles = StyleSheet.create({
     gap: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#25D366',
+    backgroundColor: palette.whatsapp,
     borderRadius: 12,
     paddingVertical: 12,
   },
-  whatsappText: { color: '#FFFFFF', fontSize: 15 },
+  whatsappText: { color: palette.white, fontSize: 15 },
 });

@@ -12,15 +12,16 @@ import {
 } from 'react-native';
 
 import { getImageUrl, toLatinDigits } from '../../core/format';
-import { text3 } from '../../core/language/inline';
 import { settings } from '../../core/settings';
 import type { Field } from '../../core/types';
+import { palette, tint } from '../../ui/theme';
+import { useFieldLook } from './useFieldLook';
 
 const HEIGHT = 300;
+const GRADIENT = [tint(palette.black, 0.65), tint(palette.black, 0)] as const;
 
 interface Props {
   field: Field;
-  locale: string;
   pinned: boolean;
   favorite: boolean;
   onBack: () => void;
@@ -30,7 +31,8 @@ interface Props {
 
 /** The field's pictures with the back, pin and favourite buttons over them. */
 export function PictureHeader(props: Props) {
-  const { field, locale, pinned, favorite } = props;
+  const { field, pinned, favorite } = props;
+  const { tx } = useFieldLook();
   const { width } = useWindowDimensions();
   const images = field.images ?? [];
   const urls =
@@ -52,18 +54,20 @@ export function PictureHeader(props: Props) {
           />
         ))}
       </ScrollView>
-      <LinearGradient
-        colors={['rgba(0,0,0,0.65)', 'transparent']}
-        style={styles.gradient}
-        pointerEvents="none"
-      />
+      <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
       <View style={styles.topBar}>
-        <TouchableOpacity testID="back-button" style={styles.roundButton} onPress={props.onBack}>
+        <TouchableOpacity
+          testID="back-button"
+          accessibilityRole="button"
+          style={styles.roundButton}
+          onPress={props.onBack}
+        >
           <Text style={styles.icon}>→</Text>
         </TouchableOpacity>
         <View style={styles.actions}>
           <TouchableOpacity
             testID="pin-button"
+            accessibilityRole="button"
             style={styles.roundButton}
             onPress={props.onTogglePin}
           >
@@ -71,20 +75,17 @@ export function PictureHeader(props: Props) {
           </TouchableOpacity>
           <TouchableOpacity
             testID="favorite-button"
+            accessibilityRole="button"
             style={styles.roundButton}
             onPress={props.onToggleFavorite}
           >
-            <Text style={[styles.icon, { color: favorite ? '#EF4444' : '#FFFFFF' }]}>
-              {favorite ? '❤️' : '🤍'}
-            </Text>
+            <Text style={[styles.icon, favorite && styles.favorite]}>{favorite ? '❤️' : '🤍'}</Text>
           </TouchableOpacity>
         </View>
       </View>
       {images.length > 1 && (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>
-            {`📸 ${toLatinDigits(images.length)} ${text3(locale, 'صور', 'Images', 'Photos')}`}
-          </Text>
+          <Text style={styles.badgeText}>{tx.picturesBadge(toLatinDigits(images.length))}</Text>
         </View>
       )}
     </View>
@@ -92,7 +93,7 @@ export function PictureHeader(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { height: HEIGHT, backgroundColor: '#0F172A' },
+  area: { height: HEIGHT, backgroundColor: palette.ink },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: 120 },
   topBar: {
     position: 'absolute',
@@ -107,20 +108,21 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: tint(palette.black, 0.35),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { fontSize: 20, color: '#FFFFFF' },
+  icon: { fontSize: 20, color: palette.white },
+  favorite: { color: palette.danger },
   // "end" is the left edge under the right-to-left layout.
   badge: {
     position: 'absolute',
     bottom: 14,
     end: 14,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: tint(palette.black, 0.55),
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontFamily: 'Inter-Bold' },
+  badgeText: { color: palette.white, fontSize: 12, fontFamily: 'Inter-Bold' },
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
@@ -13,30 +13,37 @@ import {
   type ReservedSlot,
   slotHour,
 } from '../../domain/businessDay';
+import { palette } from '../../ui/theme';
+import { useFieldLook } from './useFieldLook';
 
 interface Props {
   field: Field;
   chosenDay: Date;
   chosenSlot: string | null;
   takenSlots: ReservedSlot[];
-  brand: string;
   onChooseSlot: (label: string) => void;
 }
 
 /** The 24 slots of the chosen business day, three to a row, taken and past ones shut. */
-export function SlotGrid({ field, chosenDay, chosenSlot, takenSlots, brand, onChooseSlot }: Props) {
+export function SlotGrid({ field, chosenDay, chosenSlot, takenSlots, onChooseSlot }: Props) {
+  const { brand } = useFieldLook();
+  // A long answer is searched once per answer, not on every drawing of the page.
+  const taken = useMemo(
+    () => new Set(businessDaySlots.filter((label) => isSlotTaken(takenSlots, label))),
+    [takenSlots],
+  );
   // Past is judged at the instant the grid is drawn.
   const now = currentInstant();
   return (
     <View style={styles.grid}>
       {businessDaySlots.map((label) => {
-        const shut =
-          isSlotTaken(takenSlots, label) || isSlotPast(getSlotStart(chosenDay, label), now);
+        const shut = taken.has(label) || isSlotPast(getSlotStart(chosenDay, label), now);
         const chosen = !shut && chosenSlot === label;
         return (
           <TouchableOpacity
             key={label}
             testID={`slot-${label}`}
+            accessibilityRole="button"
             disabled={shut}
             accessibilityState={{ disabled: shut, selected: chosen }}
             onPress={() => onChooseSlot(label)}
@@ -67,13 +74,13 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.border,
+    backgroundColor: palette.surface,
     alignItems: 'center',
   },
-  shut: { backgroundColor: '#E2E8F0', borderColor: '#E2E8F0', opacity: 0.5 },
-  label: { fontSize: 16, fontFamily: 'Inter-Bold', color: '#0F172A' },
-  price: { fontSize: 12, fontFamily: 'Inter-Regular', color: '#64748B', marginTop: 2 },
-  chosenText: { color: '#FFFFFF' },
-  struck: { textDecorationLine: 'line-through', color: '#94A3B8' },
+  shut: { backgroundColor: palette.border, borderColor: palette.border, opacity: 0.5 },
+  label: { fontSize: 16, fontFamily: 'Inter-Bold', color: palette.ink },
+  price: { fontSize: 12, fontFamily: 'Inter-Regular', color: palette.inkMuted, marginTop: 2 },
+  chosenText: { color: palette.white },
+  struck: { textDecorationLine: 'line-through', color: palette.inkFaint },
 });

@@ -1,12 +1,13 @@
 // Shared set-up for the field page's tests: a rendered page over the fake server.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import React from 'react';
 
+import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
-import { LanguageProvider } from '../../core/language/LanguageContext';
+import type { Branding } from '../../core/branding/BrandingContext';
 import { setItem, STORE_KEYS } from '../../core/storage';
-import type { Field, Team, User } from '../../core/types';
+import type { Field, User } from '../../core/types';
 import { FieldDetailsScreen } from './index';
 
 export const baseField: Field = {
@@ -22,7 +23,10 @@ export const baseField: Field = {
 
 export const baseUser: User = { id: 5, name: 'Sidi', pinnedFields: [], favoriteFieldId: null };
 
-/** Freezes only the clock: timers and promises keep running, so the fake server answers. */
+/**
+ * Freezes only the clock: unlike the shared fake timers, the timers keep
+ * running too, since these tests wait on real delays of the fake server.
+ */
 export function freezeClock(iso: string): void {
   jest.useFakeTimers({
     now: new Date(iso),
@@ -45,6 +49,10 @@ export function freezeClock(iso: string): void {
   });
 }
 
+/** Any value as the fake server's JSON answer, malformed ones included. */
+export const jsonAnswer = (body: unknown, init?: ResponseInit) =>
+  HttpResponse.json(body as JsonBodyType, init);
+
 /** Every request the fake server saw, as "METHOD /path?query". */
 export function recordRequests(): string[] {
   const seen: string[] = [];
@@ -57,43 +65,42 @@ export function recordRequests(): string[] {
 
 interface Options {
   field?: Partial<Field>;
+  /** A whole field record in place of the base one with `field` over it. */
+  record?: Field;
   user?: Partial<User>;
   locale?: 'ar' | 'en' | 'fr';
-  /** The player's teams, or 'fail' for a refused read. */
-  teams?: Team[] | 'fail';
-  reserved?: unknown[];
+  /** The teams read's answer (a list of teams, or anything else), or 'fail' for a refusal. */
+  teams?: unknown;
+  reserved?: unknown;
+  branding?: Partial<Branding>;
   /** Also keep a stored copy of the signed-in user, as a signed-in phone has. */
   storedUser?: boolean;
 }
 
 export async function renderPage(options: Options = {}) {
-  const field = { ...baseField, ...options.field };
+  const field = options.record ?? { ...baseField, ...options.field };
   const user = { ...baseUser, ...options.user };
-  if (options.locale) await setItem(STORE_KEYS.locale, options.locale);
   if (options.storedUser !== false) await setItem(STORE_KEYS.user, JSON.stringify(user));
   const loads = { teams: 0, reserved: 0 };
   server.use(
     http.get(`${API}/api/teams/my`, () => {
       loads.teams += 1;
       if (options.teams === 'fail') return HttpResponse.json({}, { status: 500 });
-      return HttpResponse.json(options.teams ?? []);
+      return jsonAnswer('teams' in options ? options.teams : []);
     }),
     http.get(`${API}/api/fields/:id/reserved-slots`, () => {
       loads.reserved += 1;
-      return HttpResponse.json(options.reserved ?? []);
+      return jsonAnswer('reserved' in options ? options.reserved : []);
     }),
   );
   const onBack = jest.fn();
   const onUpdateUser = jest.fn();
-  const view = render(
-    <LanguageProvider>
-      <FieldDetailsScreen field={field} user={user} onBack={onBack} onUpdateUser={onUpdateUser} />
-    </LanguageProvider>,
+  const view = await renderWithApp(
+    <FieldDetailsScreen field={field} user={user} onBack={onBack} onUpdateUser={onUpdateUser} />,
+    { locale: options.locale ?? 'ar', branding: options.branding },
   );
   await waitFor(() => expect(loads).toEqual({ teams: 1, reserved: 1 }));
   await settle();
-  if (options.locale === 'en') await screen.findByText('Booking Date');
-  if (options.locale === 'fr') await screen.findByText('Date de Réservation');
   return { ...view, field, user, onBack, onUpdateUser };
 }
 

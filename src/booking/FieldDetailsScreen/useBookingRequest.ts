@@ -8,12 +8,13 @@ import {
   type BookingRequest,
   type WalletPayment,
 } from '../../core/api/bookingsApi';
-import { text2, text3 } from '../../core/language/inline';
 import { useLanguage } from '../../core/language/LanguageContext';
+import { useTexts } from '../../core/language/useTexts';
 import type { BookingType, Field, Id, Team, User } from '../../core/types';
 import { showAlert } from '../../platform/alert';
 import { getSlotPrice, getSlotStart, slotHour, toWireInstant } from '../../domain/businessDay';
-import { bookingTypeText, receiptDate } from './fieldText';
+import { receiptDate } from './fieldFormat';
+import { fieldTexts } from './texts';
 
 export type { BookingCreated, BookingRequest, WalletPayment };
 
@@ -61,34 +62,19 @@ interface Choices {
 /** The booking request, the wallet deposit and the receipt. */
 export function useBookingRequest(choices: Choices) {
   const { locale, t } = useLanguage();
+  const tx = useTexts(fieldTexts);
   const [deposit, setDeposit] = useState<DepositPrompt>(closedPrompt);
   const [receipt, setReceipt] = useState<BookingReceipt | null>(null);
 
   const handleConfirmBooking = async () => {
     const { field, user, chosenDay, chosenSlot, bookingType, chosenTeamId, opponent } = choices;
     if (!chosenSlot) {
-      showAlert(
-        t('error'),
-        text3(
-          locale,
-          'يرجى اختيار الوقت',
-          'Please select a time slot',
-          'Veuillez sélectionner un créneau',
-        ),
-      );
+      showAlert(t('error'), tx.pickSlot);
       return;
     }
     const isTeam = bookingType === 'TEAM';
     if (isTeam && (chosenTeamId === null || chosenTeamId === undefined)) {
-      showAlert(
-        t('error'),
-        text3(
-          locale,
-          'يرجى اختيار الفريق',
-          'Please select a team',
-          'Veuillez sélectionner une équipe',
-        ),
-      );
+      showAlert(t('error'), tx.pickTeam);
       return;
     }
     try {
@@ -108,7 +94,7 @@ export function useBookingRequest(choices: Choices) {
         field: field.name ?? '',
         time: chosenSlot,
         price: body.totalAmount,
-        type: bookingTypeText(bookingType, locale),
+        type: tx.typeNames[bookingType],
       };
       if (created.needsDeposit === true) {
         setDeposit({
@@ -123,23 +109,15 @@ export function useBookingRequest(choices: Choices) {
       }
     } catch (error) {
       console.error('Booking failed', describeError(error));
-      showAlert(
-        t('error'),
-        text3(locale, 'فشل الحجز', 'Booking failed', 'Échec de la réservation'),
-      );
+      showAlert(t('error'), tx.bookingFailed);
     }
   };
 
   const handlePayDeposit = async () => {
     const { bookingId, requiredAmount, bookingDate, booked } = deposit;
-    const failed = text2(
-      locale,
-      'فشل دفع العربون، تأكد من رصيد محفظتك',
-      'Failed to pay deposit, check wallet balance',
-    );
     // Without the booking's id there is nothing to pay for.
     if (bookingId === null || !bookingDate || !booked) {
-      showAlert(text2(locale, 'خطأ', 'Error'), failed);
+      showAlert(tx.errorTitle, tx.depositFailed);
       return;
     }
     try {
@@ -147,7 +125,7 @@ export function useBookingRequest(choices: Choices) {
       await payFromWallet(bookingId, payment);
     } catch (error) {
       console.error('Deposit payment failed', describeError(error));
-      showAlert(text2(locale, 'خطأ', 'Error'), serverErrorText(error) ?? failed);
+      showAlert(tx.errorTitle, serverErrorText(error) ?? tx.depositFailed);
       return;
     }
     setDeposit(closedPrompt);

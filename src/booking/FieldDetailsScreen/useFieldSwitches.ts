@@ -7,17 +7,17 @@ import {
   type PinnedFields,
 } from '../../core/api/usersApi';
 import { sameId } from '../../core/ids';
-import { text2 } from '../../core/language/inline';
-import { useLanguage } from '../../core/language/LanguageContext';
+import { useTexts } from '../../core/language/useTexts';
 import { patchStoredUser } from '../../core/storage';
 import type { Field, User } from '../../core/types';
 import { showAlert } from '../../platform/alert';
+import { fieldTexts } from './texts';
 
 export const MAX_PINNED_FIELDS = 3;
 
 /** The pin and favourite switches: they change the page first, then ask the server. */
 export function useFieldSwitches(field: Field, user: User, onUpdateUser: (user: User) => void) {
-  const { locale } = useLanguage();
+  const tx = useTexts(fieldTexts);
   const [pinned, setPinned] = useState(() =>
     (user.pinnedFields ?? []).some((p) => sameId(p.id, field.id)),
   );
@@ -49,10 +49,7 @@ export function useFieldSwitches(field: Field, user: User, onUpdateUser: (user: 
     const before = pinned;
     const next = !before;
     if (next && (latestUser.current.pinnedFields?.length ?? 0) >= MAX_PINNED_FIELDS) {
-      showAlert(
-        text2(locale, 'تنبيه', 'Alert'),
-        text2(locale, 'لا يمكنك تثبيت أكثر من 3 ملاعب', 'You cannot pin more than 3 fields'),
-      );
+      showAlert(tx.alertTitle, tx.pinLimit);
       return;
     }
     setPinned(next);
@@ -61,7 +58,7 @@ export function useFieldSwitches(field: Field, user: User, onUpdateUser: (user: 
       answered = await updatePinnedFields(field.id, next);
     } catch (error) {
       setPinned(before);
-      showAlert(text2(locale, 'خطأ', 'Error'), text2(locale, 'فشل التثبيت', 'Failed to pin'));
+      showAlert(tx.errorTitle, tx.pinFailed);
       console.error('Failed to update pinned fields', describeError(error));
       return;
     }
@@ -72,12 +69,7 @@ export function useFieldSwitches(field: Field, user: User, onUpdateUser: (user: 
         updateUser({ pinnedFields });
       }
     }
-    showAlert(
-      text2(locale, 'نجاح', 'Success'),
-      next
-        ? text2(locale, 'تم تثبيت الملعب في الرئيسية', 'Field pinned to dashboard')
-        : text2(locale, 'تم إلغاء التثبيت', 'Field unpinned'),
-    );
+    showAlert(tx.successTitle, next ? tx.pinned : tx.unpinned);
   };
 
   const toggleFavorite = async () => {

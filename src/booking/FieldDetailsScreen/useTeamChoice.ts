@@ -78,3 +78,5 @@ export function useOpponentSearch() {
     clearOpponent: () => setOpponent(null),
   };
 }
+
+export type OpponentSearch = ReturnType<typeof useOpponentSearch>;

@@ -112,8 +112,8 @@ export function BookingCard({
             isPublic
               ? { backgroundColor: brand, borderColor: brand }
               : {
-                  backgroundColor: tint(brand, SWITCH_WASH),
-                  borderColor: tint(brand, SWITCH_EDGE),
+                  backgroundColor: tint(brand, SWITCH_WASH, palette.surfaceMuted),
+                  borderColor: tint(brand, SWITCH_EDGE, palette.border),
                 },
           ]}
         >

@@ -23,7 +23,7 @@ export function BottomBar({ onNavigate }: { onNavigate: NavigateFn }) {
       <View
         accessibilityRole="button"
         accessibilityState={{ selected: true }}
-        style={[styles.item, { backgroundColor: tint(brand, MARK_WASH) }]}
+        style={[styles.item, { backgroundColor: tint(brand, MARK_WASH, palette.surfaceMuted) }]}
         testID="bottom-bar-bookings"
       >
         <Text style={[styles.icon, { color: brand }]}>📋</Text>

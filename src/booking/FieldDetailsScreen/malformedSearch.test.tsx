@@ -1,0 +1,64 @@
+// Generated malformed answers for the opponent search: the results box draws
+// the good teams only, a row can be chosen and removed, and an answer that is
+// no list is the search's failure.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { http } from 'msw';
+
+import { API, server } from '../../../test/server';
+import {
+  FAILURE,
+  generatedRuns,
+  locales,
+  PROPERTY_TIMEOUT,
+  teamsCase,
+} from './fieldAnswersTestKit';
+import { jsonAnswer, renderPage } from './fieldTestKit';
+import { fieldTexts } from './texts';
+
+const runs = generatedRuns(['Search failed']);
+
+it(
+  'search answers: drawn without bad entries, rows chosen and removed',
+  async () => {
+    // The search does not filter: every good team is a result.
+    await fc.assert(
+      fc.asyncProperty(
+        locales,
+        teamsCase(() => true, 800),
+        async (lang, search) =>
+          runs.run(async () => {
+            const tx = fieldTexts(lang);
+            server.use(http.get(`${API}/api/teams/search`, () => jsonAnswer(search.answer)));
+            const page = await renderPage({
+              locale: lang,
+              teams: [{ id: 41, name: 'Lions', captainId: 5 }],
+            });
+            fireEvent.press(screen.getByTestId('type-TEAM'));
+            fireEvent.changeText(screen.getByTestId('opponent-search'), 'ab');
+            // A cheap failure while waiting: printing the element would take a second.
+            await waitFor(() => {
+              if (screen.queryByText(tx.searching)) throw new Error('still searching');
+            });
+            expect(runs.logged('Search failed')).toBe(search.expected === FAILURE);
+            const rows = search.expected === FAILURE ? [] : search.expected;
+            if (rows.length === 0) {
+              expect(screen.getByText(tx.noTeamFound)).toBeTruthy();
+              return page;
+            }
+            const drawn = screen
+              .getAllByTestId(/^opponent-(?!search)/, { includeHiddenElements: true })
+              .map((r) => r.props.testID);
+            expect(drawn).toEqual(rows.map((t) => `opponent-${t.id}`));
+            fireEvent.press(screen.getByTestId(drawn[drawn.length - 1]));
+            expect(screen.queryByTestId('opponent-search')).toBeNull();
+            fireEvent.press(screen.getByTestId('remove-opponent'));
+            expect(screen.getByTestId('opponent-search').props.value).toBe('');
+            return page;
+          }),
+      ),
+      { numRuns: 50 },
+    );
+  },
+  PROPERTY_TIMEOUT,
+);
