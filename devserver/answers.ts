@@ -9,17 +9,20 @@ import type { TeamMember } from '../src/core/api/teamsApi.ts';
 import type { LeaderboardPlayer, LeaderboardTeam } from '../src/community/api/leaderboardApi.ts';
 import type { Branding } from '../src/core/branding/BrandingContext.tsx';
 import type {
+  AnswerStatus,
   Booking,
   BookingStatus,
-  Challenge,
   Id,
   Organization,
   Team,
+  TeamMembership,
   User,
 } from '../src/core/types.ts';
 
 export type {
   Booking,
+  Challenge,
+  ChallengeMessage,
   ChallengeRequest,
   ErrorBody,
   Field,
@@ -28,6 +31,7 @@ export type {
   OrganizationRef,
   State,
   Team,
+  TeamMembership,
   Upload,
   User,
 } from '../src/core/types.ts';
@@ -78,6 +82,11 @@ export interface PinnedFieldsAnswer {
 export type { Shift as ShiftAnswer } from '../src/backoffice/api/shiftsApi.ts';
 export type { AccountingReport as AccountingReportAnswer } from '../src/backoffice/api/reportsApi.ts';
 
+/** PUT /api/teams/invites/:teamId: the caller's own membership as answered. */
+export type TeamInviteAnswer = Required<Pick<TeamMembership, 'id' | 'user'>> & {
+  status: AnswerStatus;
+};
+
 export type FavoriteFieldAnswer = Success & Pick<User, 'favoriteFieldId'>;
 
 /** An organisation of the administrator's list, with its owners. */
@@ -87,6 +96,3 @@ export type { PlaceNames } from '../src/admin/api/locationsAdminApi.ts';
 export type { County } from '../src/core/types.ts';
 
 export type { LeaderboardPlayer, LeaderboardTeam, TeamMember };
-
-/** A challenge as the stand-in answers it; `fieldId` and `createdAt` go unread. */
-export type ChallengeAnswer = Challenge & { fieldId: Id; createdAt: string };

@@ -8,6 +8,7 @@ import type { LocationDictionary } from '../src/core/places/locations.ts';
 import type {
   BookingStatus,
   BookingType,
+  ChallengeStatus,
   HourlyPrice,
   PartnerProfile,
   Role,
@@ -83,6 +84,8 @@ export interface SeedTeam {
   completionRate: number;
   minAge: number | null;
   maxAge: number | null;
+  /** Players invited by phone who have not answered yet. */
+  invitedIds?: RecordId[];
 }
 
 /** A booking at `hour` (UTC) of the day `dayOffset` days from the server's start day. */
@@ -107,6 +110,8 @@ export interface SeedBooking {
   recordedById?: RecordId;
   guestName?: string;
   manualUserPhone?: string;
+  /** Opened to public matchmaking. */
+  isPublicMatch?: boolean;
 }
 
 /** A notification sent `hoursAgo` hours before the server's start. */
@@ -151,6 +156,30 @@ export interface SeedCashTransaction {
   hoursAgo: number;
 }
 
+/** A challenge between two teams, for `hour` (UTC) of the day `dayOffset` days ahead, made `hoursAgo`. */
+export interface SeedChallenge {
+  id: RecordId;
+  challengerTeamId: RecordId;
+  challengedTeamId: RecordId;
+  fieldId: RecordId | null;
+  status: ChallengeStatus;
+  dayOffset: number;
+  hour: number;
+  note: string;
+  responseNote: string;
+  hoursAgo: number;
+}
+
+/** A message of a challenge's chat, sent `minutesAgo`; `readBy` are the users who have seen it. */
+export interface SeedChallengeMessage {
+  id: RecordId;
+  challengeId: RecordId;
+  senderId: RecordId;
+  content: string;
+  minutesAgo: number;
+  readBy: RecordId[];
+}
+
 /** The whole seed, merged from every area's part. */
 export interface Seed {
   /** Accepted by the password reset alongside the code it keeps. */
@@ -165,6 +194,8 @@ export interface Seed {
   notifications: SeedNotification[];
   shifts: SeedShift[];
   cashTransactions: SeedCashTransaction[];
+  challenges: SeedChallenge[];
+  challengeMessages: SeedChallengeMessage[];
 }
 
 /** What one area's fixture contributes. */
@@ -193,7 +224,11 @@ export interface StoredUser extends Omit<
 
 export type StoredField = SeedField;
 
-export type StoredTeam = SeedTeam;
+export interface StoredTeam extends Omit<SeedTeam, 'invitedIds'> {
+  invitedIds: RecordId[];
+  /** The logo address as the app saved it; when absent, the seed's `logo` is served. */
+  logoUrl?: string;
+}
 
 export interface StoredBooking extends Omit<
   SeedBooking,
@@ -214,20 +249,6 @@ export interface StoredNotification extends Omit<SeedNotification, 'hoursAgo'> {
   createdAt: string;
 }
 
-/** A challenge between two teams, as POST /api/challenges makes it. */
-export interface StoredChallenge {
-  id: RecordId;
-  status: 'PENDING' | 'ACCEPTED' | 'REJECTED';
-  challengerTeamId: RecordId;
-  challengedTeamId: RecordId;
-  fieldId: RecordId;
-  startTime: string;
-  note: string;
-  responseNote: string;
-  createdBy: RecordId;
-  createdAt: string;
-}
-
 export interface StoredShift extends Omit<SeedShift, 'openedHoursAgo' | 'lengthHours'> {
   openedAt: string;
   /** When an open shift's time ends: from then on it waits to be closed. */
@@ -235,6 +256,17 @@ export interface StoredShift extends Omit<SeedShift, 'openedHoursAgo' | 'lengthH
 }
 
 export interface StoredCashTransaction extends Omit<SeedCashTransaction, 'hoursAgo'> {
+  createdAt: string;
+}
+
+export interface StoredChallenge extends Omit<SeedChallenge, 'dayOffset' | 'hour' | 'hoursAgo'> {
+  startTime: string;
+  createdAt: string;
+  /** The public booking a join request answered, if any. */
+  bookingId: RecordId | null;
+}
+
+export interface StoredChallengeMessage extends Omit<SeedChallengeMessage, 'minutesAgo'> {
   createdAt: string;
 }
 

@@ -13,6 +13,8 @@ const EMPTY: Seed = {
   notifications: [],
   shifts: [],
   cashTransactions: [],
+  challenges: [],
+  challengeMessages: [],
 };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>

@@ -1,13 +1,12 @@
 // A captain's challenge to another team for a field and an hour. The shape of
 // the body is its schema's; each rule after it is checked in this order and
 // refused with its own text.
-import type { ChallengeAnswer, ChallengeRequest } from '../../answers.ts';
+import type { Challenge, ChallengeRequest } from '../../answers.ts';
 import { callerOf, organizationOf } from '../../guards.ts';
 import { presenters } from '../../presenters.ts';
 import type { StoredChallenge } from '../../records.ts';
 import { refusal } from '../../refusals.ts';
 import { bookableField, holdsSlot, sameId } from '../../rules.ts';
-import type { Store } from '../../store.ts';
 import { ID_SCHEMA, type Routes } from '../context.ts';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -26,39 +25,10 @@ const CHALLENGE_SCHEMA = {
   },
 } as const;
 
-/** The challenge as the app reads it, with both teams and the field. */
-export function presentChallenge(
-  store: Store,
-  origin: string,
-  c: StoredChallenge,
-): ChallengeAnswer {
-  const show = presenters(store, origin);
-  const teamRef = (id: number) => {
-    const team = store.team(id);
-    return team ? show.teamRef(team) : null;
-  };
-  const field = store.field(c.fieldId);
-  return {
-    id: c.id,
-    status: c.status,
-    startTime: c.startTime,
-    challengerTeamId: c.challengerTeamId,
-    challengedTeamId: c.challengedTeamId,
-    challengerTeam: teamRef(c.challengerTeamId),
-    challengedTeam: teamRef(c.challengedTeamId),
-    fieldId: c.fieldId,
-    field: field ? { id: field.id, name: field.name } : null,
-    note: c.note,
-    responseNote: c.responseNote,
-    _count: { messages: 0 },
-    createdAt: c.createdAt,
-  };
-}
-
 export const challengeRequestRoutes: Routes = (app, { store, guards, origin }) => {
   const { signedIn } = guards;
 
-  app.post<{ Body: ChallengeRequest; Reply: ChallengeAnswer }>(
+  app.post<{ Body: ChallengeRequest; Reply: Challenge }>(
     '/api/challenges',
     { preValidation: signedIn, schema: { body: CHALLENGE_SCHEMA } },
     async (request, reply) => {
@@ -108,8 +78,8 @@ export const challengeRequestRoutes: Routes = (app, { store, guards, origin }) =
         startTime,
         note: body.note ?? '',
         responseNote: '',
-        createdBy: user.id,
         createdAt: new Date(store.now()).toISOString(),
+        bookingId: null,
       };
       store.challenges.push(challenge);
       store.notify(
@@ -118,7 +88,7 @@ export const challengeRequestRoutes: Routes = (app, { store, guards, origin }) =
         `فريق ${challenger.name} يتحداكم في ${field.name}.`,
       );
       reply.code(201);
-      return presentChallenge(store, origin(request), challenge);
+      return presenters(store, origin(request)).challenge(challenge);
     },
   );
 };

@@ -2,7 +2,19 @@
 // Each group of them goes in a file of this folder and is listed here.
 import { routesOf } from '../context.ts';
 import { challengeRequestRoutes } from './challengeRequests.ts';
+import { challengeRoutes } from './challenges.ts';
+import { chatRoutes } from './chat.ts';
 import { historyRoutes } from './history.ts';
 import { leaderboardRoutes } from './leaderboard.ts';
+import { publicMatchRoutes } from './publicMatches.ts';
+import { teamWriteRoutes } from './teams.ts';
 
-export const communityRoutes = routesOf(leaderboardRoutes, historyRoutes, challengeRequestRoutes);
+export const communityRoutes = routesOf(
+  teamWriteRoutes,
+  challengeRoutes,
+  chatRoutes,
+  publicMatchRoutes,
+  leaderboardRoutes,
+  historyRoutes,
+  challengeRequestRoutes,
+);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
-import { createChallenge } from '../../core/api/challengesApi';
+import { createChallenge } from '../api/challengesApi';
 import { fetchFieldList } from '../../core/api/fieldsApi';
 import { fetchMyTeams } from '../../core/api/teamsApi';
 import { useTexts } from '../../core/language/useTexts';
