@@ -107,6 +107,7 @@ export default defineJourney({
       },
     ];
 
+    const before = store.challenges.length;
     for (const row of rows) {
       const res = await fetch(`${apiUrl}/api/challenges`, {
         method: 'POST',
@@ -118,7 +119,7 @@ export default defineJourney({
       if (row.error) assert.equal(answer.error, row.error, `${row.rule}: text`);
       else if (row.status === 201) assert.equal(answer.status, 'PENDING', `${row.rule}: pending`);
     }
-    assert.equal(store.challenges.length, 1, 'only the one good challenge is kept');
+    assert.equal(store.challenges.length, before + 1, 'only the one good challenge is kept');
     await openApp(page, webUrl);
   },
 });

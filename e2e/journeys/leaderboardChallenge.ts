@@ -1,11 +1,13 @@
 // From the leaderboard to a team's history, and from there a captain's
-// challenge: refused for an hour the field has booked, sent for a free one.
+// challenge: refused for an hour the field has booked, sent for a free one; the
+// challenged team's captain then finds it pending on his teams screen.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { defineJourney } from '../lib/journey.ts';
 import {
+  OTHER_PLAYER,
   PLAYER,
   button,
   dialog,
@@ -89,20 +91,20 @@ export default defineJourney({
     await pick(page, sheet.getByTestId('challenge-time'), 'time', '21:00');
     await see(sheet.getByText('🕒 21:00', { exact: true }));
     await sheet.getByPlaceholder('مثال: نريد اللعب بقمصان بيضاء...').fill('نلعب بالقمصان البيضاء');
+    const before = store.challenges.length;
     await sheet.getByTestId('challenge-send').click();
     await expectDialog(page, 'خطأ', 'فشل إرسال التحدي');
-    assert.equal(store.challenges.length, 0, 'the booked hour is refused');
+    assert.equal(store.challenges.length, before, 'the booked hour is refused');
 
     // The sheet kept every choice: only the hour changes, to a free one.
     await see(sheet.getByText(`تحدي ${CHALLENGED} ⚔️`, { exact: true }));
     await pick(page, sheet.getByTestId('challenge-time'), 'time', '20:00');
-    await snap();
     await sheet.getByTestId('challenge-send').click();
     await expectDialog(page, 'نجاح', 'تم إرسال التحدي بنجاح!');
     await gone(page.getByTestId('challenge-sheet'));
 
-    assert.equal(store.challenges.length, 1);
-    const [sent] = store.challenges;
+    assert.equal(store.challenges.length, before + 1);
+    const sent = store.challenges[store.challenges.length - 1];
     assert.deepEqual(
       {
         challenger: sent.challengerTeamId,
@@ -125,5 +127,23 @@ export default defineJourney({
       store.notifications.some((n) => n.userId === 6 && n.message.includes(MY_TEAM)),
       "the challenged team's captain is told",
     );
+
+    // The challenged captain (a reload signs the browser out) finds it pending among his challenges.
+    await page.reload();
+    await openApp(page, webUrl);
+    await logIn(page, OTHER_PLAYER.phone, OTHER_PLAYER.password);
+    await seePlayerHome(page, OTHER_PLAYER.name);
+    await button(page, '▶').click();
+    await text(page, 'حسابي').click();
+    await button(page, 'فريقي').click();
+    await page.getByRole('tab', { name: /^التحديات/ }).click();
+    const card = await see(page.getByTestId(`challenge-${sent.id}`));
+    await see(card.getByText('قيد الانتظار', { exact: true }));
+    await see(card.getByText(MY_TEAM, { exact: true }));
+    await see(card.getByText('نلعب بالقمصان البيضاء', { exact: true }));
+    await see(card.getByText('🏟️ ملعب النخبة', { exact: true }));
+    await see(card.getByRole('button', { name: 'قبول التحدي ✅' }));
+    await card.scrollIntoViewIfNeeded();
+    await snap();
   },
 });
