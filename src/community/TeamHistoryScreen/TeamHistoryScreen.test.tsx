@@ -85,6 +85,16 @@ describe('the matches', () => {
     expect(within(screen.getByTestId('match-1-opponent')).getByText('T')).toBeTruthy();
   });
 
+  it('draws a match the answer lists twice once, as first listed', async () => {
+    serveTeams({ 5: [match(1), match(2), match(1, { scoreTeam: 0, scoreOpponent: 5 })] });
+    await renderHistory();
+    expect(screen.getAllByTestId(/^match-\d+$/).map((n) => n.props.testID)).toEqual([
+      'match-1',
+      'match-2',
+    ]);
+    expect(score(1)).toBe('2 - 1');
+  });
+
   it('shows the empty text for an empty history, and after a failed one, which is logged', async () => {
     serveTeams({ 5: failure });
     await renderHistory({ locale: 'ar' });
