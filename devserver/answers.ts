@@ -5,6 +5,8 @@ import type { AuthResponse } from '../src/auth/authResponse.ts';
 import type { PasswordResetRequest } from '../src/core/api/authApi.ts';
 import type { BookingCreated, BookingTeamMembers } from '../src/core/api/bookingsApi.ts';
 import type { PinnedFields } from '../src/core/api/usersApi.ts';
+import type { TeamMember } from '../src/core/api/teamsApi.ts';
+import type { LeaderboardPlayer, LeaderboardTeam } from '../src/community/api/leaderboardApi.ts';
 import type { Branding } from '../src/core/branding/BrandingContext.tsx';
 import type {
   AnswerStatus,
@@ -21,6 +23,7 @@ export type {
   Booking,
   Challenge,
   ChallengeMessage,
+  ChallengeRequest,
   ErrorBody,
   Field,
   FieldForm,
@@ -92,3 +95,5 @@ export type { ListedOrganization } from '../src/admin/api/organizationRecord.ts'
 export type { VersionPush } from '../src/admin/api/organizationsApi.ts';
 export type { PlaceNames } from '../src/admin/api/locationsAdminApi.ts';
 export type { County } from '../src/core/types.ts';
+
+export type { LeaderboardPlayer, LeaderboardTeam, TeamMember };

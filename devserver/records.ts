@@ -104,6 +104,8 @@ export interface SeedBooking {
   depositPaid: number;
   scoreTeam?: number;
   scoreOpponent?: number;
+  /** Goals per side of a played match: team id → user id → goals. */
+  goals?: Record<string, Record<string, number>>;
   /** A counter booking: who recorded it, and the customer as typed when no account is linked. */
   recordedById?: RecordId;
   guestName?: string;

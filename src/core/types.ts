@@ -232,6 +232,16 @@ export interface Booking {
   isPublicMatch?: boolean;
 }
 
+/** The body of POST /api/challenges, keys in this order; `note` only from a team's history. */
+export interface ChallengeRequest {
+  challengerTeamId: Id;
+  challengedTeamId: Id;
+  fieldId: Id;
+  /** UTC, with milliseconds and "Z". */
+  startTime: string;
+  note?: string;
+}
+
 export type ScreenName =
   | 'LOADING'
   | 'LOGIN'

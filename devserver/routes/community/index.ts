@@ -1,9 +1,12 @@
 // The community's routes (teams, challenges, competitions, profiles).
 // Each group of them goes in a file of this folder and is listed here.
 import { routesOf } from '../context.ts';
+import { challengeRequestRoutes } from './challengeRequests.ts';
 import { challengeRoutes } from './challenges.ts';
 import { chatRoutes } from './chat.ts';
 import { profileRoutes } from './profile.ts';
+import { historyRoutes } from './history.ts';
+import { leaderboardRoutes } from './leaderboard.ts';
 import { publicMatchRoutes } from './publicMatches.ts';
 import { teamWriteRoutes } from './teams.ts';
 
@@ -13,4 +16,7 @@ export const communityRoutes = routesOf(
   chatRoutes,
   publicMatchRoutes,
   profileRoutes,
+  leaderboardRoutes,
+  historyRoutes,
+  challengeRequestRoutes,
 );

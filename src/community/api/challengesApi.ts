@@ -1,8 +1,14 @@
-// The teams screen's challenge requests and the chat's: /api/challenges.
+// /api/challenges: the sheet's new challenges, the teams screen's list and answers, the chat.
 import { apiClient } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
-import type { AnswerStatus, Challenge, ChallengeMessage, Id } from '../../core/types';
+import type {
+  AnswerStatus,
+  Challenge,
+  ChallengeMessage,
+  ChallengeRequest,
+  Id,
+} from '../../core/types';
 import { challengeMessageRecord, challengeRecord } from './challengeRecords';
 
 /** PUT /api/challenges/:id/respond: the note exactly as typed, "" when none. */
@@ -48,4 +54,9 @@ export async function sendChallengeMessage(
     body,
   );
   return expectAnswer(res.data, challengeMessageRecord, 'a message');
+}
+
+/** POST /api/challenges; the answer's body is not read: any success means it was sent. */
+export async function createChallenge(body: ChallengeRequest): Promise<void> {
+  await apiClient.post('/api/challenges', body);
 }

@@ -2,7 +2,7 @@
 import { teamRecord } from '../records/team';
 import type { AnswerStatus, Id, Team } from '../types';
 import { apiClient } from './apiClient';
-import { expectAnswer, list } from './guards';
+import { expectAnswer, id, list, num, optional, record, text, type Reader } from './guards';
 import { apiPath, withQuery } from './path';
 
 /** GET /api/teams/my: the signed-in player's teams, in the server's order. */
@@ -59,4 +59,28 @@ export async function inviteToTeam(teamId: Id, invite: TeamInvite): Promise<void
 /** PUT /api/teams/invites/:teamId: the path names the team, not the membership. */
 export async function respondToTeamInvite(teamId: Id, answer: TeamInviteResponse): Promise<void> {
   await apiClient.put(apiPath('/api/teams/invites', teamId), answer);
+}
+
+/** A row of a team's roster: the player's user id and his figures. */
+export interface TeamMember {
+  id: Id;
+  name?: string;
+  totalMatches?: number;
+  totalGoals?: number;
+  /** When the player joined the team (ISO 8601). */
+  joinDate?: string;
+}
+
+const teamMemberRecord: Reader<TeamMember> = record<TeamMember>({
+  id,
+  name: optional(text),
+  totalMatches: optional(num),
+  totalGoals: optional(num),
+  joinDate: optional(text),
+});
+
+/** GET /api/teams/:id/members: the team's players in the server's order, bad rows left out. */
+export async function fetchTeamMembers(teamId: Id): Promise<TeamMember[]> {
+  const res = await apiClient.get<unknown>(apiPath('/api/teams', teamId, 'members'));
+  return expectAnswer(res.data, list(teamMemberRecord), 'a list of team members');
 }
