@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { toLatinDigits } from '../../core/format';
 import type { BookingType, Field, User } from '../../core/types';
+import { PrimaryButton } from '../../ui/SheetButton';
 import { palette } from '../../ui/theme';
 import { BookingControls } from './BookingControls';
 import { BookingReceiptModal } from './BookingReceiptModal';
@@ -93,14 +94,15 @@ export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldD
       </ScrollView>
 
       <View style={styles.footer}>
-        <TouchableOpacity
+        <PrimaryButton
           testID="confirm-booking"
-          accessibilityRole="button"
-          style={[styles.confirm, { backgroundColor: brand }]}
+          label={tx.confirm}
+          busy={booking.confirming}
+          color={brand}
           onPress={booking.handleConfirmBooking}
-        >
-          <Text style={[styles.confirmText, { fontFamily: fonts.bold }]}>{tx.confirm}</Text>
-        </TouchableOpacity>
+          style={styles.confirm}
+          labelStyle={styles.confirmText}
+        />
       </View>
 
       <CalendarSheet
@@ -111,6 +113,7 @@ export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldD
       <DepositModal
         visible={booking.deposit.visible}
         requiredAmount={booking.deposit.requiredAmount}
+        paying={booking.paying}
         onPayNow={booking.handlePayDeposit}
         onPayLater={booking.handlePayLater}
       />
@@ -149,6 +152,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: palette.border,
   },
-  confirm: { borderRadius: 14, paddingVertical: 16, alignItems: 'center' },
-  confirmText: { color: palette.white, fontSize: 17 },
+  confirm: { borderRadius: 14, paddingVertical: 16 },
+  confirmText: { fontSize: 17 },
 });
