@@ -92,12 +92,42 @@ export default defineJourney({
             shadow: style.boxShadow,
           };
         });
-        console.log(JSON.stringify(ring));
+        assert.notEqual(ring.shadow, 'none', 'a focused input shows its ring');
       }
 
       await page.getByTestId('field-card-1').click();
       await see(text(page, 'الأوقات المتاحة'));
+      const picture = await boxOf(page.getByTestId('field-picture').first());
+      const column = Math.min(width, 480);
+      assert.equal(Math.round(picture.width), column, `at ${width} px a picture spans the column`);
       await shoot(page, `widths-field-${width}`);
+
+      if (width === 390) {
+        // The opponent results, a list inside the page's list, draw in the browser too.
+        await page.getByRole('button', { name: 'باسم الفريق 🛡️' }).click();
+        await page.getByPlaceholder('ابحث عن اسم الفريق المنافس...').fill('أسود');
+        const row = await see(page.getByRole('button', { name: /أسود الميناء/ }));
+        await row.scrollIntoViewIfNeeded();
+        await shoot(page, 'widths-opponents-390');
+        await page.getByRole('button', { name: 'حجز فردي 👤' }).click();
+      }
+
+      // Scrolled to its end, the page's last slots stand clear of the fixed confirm button.
+      await page.getByTestId('slot-06:00').evaluate((cell) => {
+        let node: HTMLElement | null = cell.parentElement;
+        while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY)) {
+          node = node.parentElement;
+        }
+        if (node) node.scrollTop = node.scrollHeight;
+      });
+      await page.waitForTimeout(300);
+      const lastSlot = await boxOf(page.getByTestId('slot-06:00'));
+      const confirm = await boxOf(page.getByTestId('confirm-booking'));
+      assert.ok(
+        lastSlot.y + lastSlot.height <= confirm.y,
+        `at ${width} px the last slot is under the confirm button`,
+      );
+      await shoot(page, `widths-field-end-${width}`);
       await page.getByTestId('back-button').click();
       await seePlayerHome(page);
     }

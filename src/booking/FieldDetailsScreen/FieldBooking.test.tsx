@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
@@ -296,7 +296,7 @@ describe('opponent search', () => {
     expect(screen.getByText('Searching...')).toBeTruthy();
     fireEvent.changeText(input, "أسو d'(x)");
     await screen.findByText('أسود الصحراء');
-    await new Promise((r) => setTimeout(r, 120));
+    await act(() => new Promise((r) => setTimeout(r, 120)));
     await settle();
     expect(screen.queryByText('Old answer')).toBeNull();
     expect(screen.queryByText('Searching...')).toBeNull();
@@ -317,7 +317,7 @@ describe('opponent search', () => {
     const input = await openSearch();
     fireEvent.changeText(input, 'La');
     fireEvent.changeText(input, 'L');
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     await settle();
     expect(screen.queryByText('Late')).toBeNull();
     expect(screen.getByText('No team found with this name')).toBeTruthy();
