@@ -95,6 +95,15 @@ export default defineJourney({
         assert.notEqual(ring.shadow, 'none', 'a focused input shows its ring');
       }
 
+      if (width === 1280) {
+        // Sheets stand over the page, outside the column, at the column's width.
+        await page.getByTestId('bell').click();
+        const sheet = await boxOf(await see(page.getByTestId('notifications-sheet')));
+        assert.ok(sheet.width <= 480, 'the notifications sheet keeps to the column width');
+        await shoot(page, 'widths-notifications-1280');
+        await page.getByRole('button', { name: '❌' }).click();
+      }
+
       await page.getByTestId('field-card-1').click();
       await see(text(page, 'الأوقات المتاحة'));
       const picture = await boxOf(page.getByTestId('field-picture').first());

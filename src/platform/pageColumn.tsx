@@ -1,5 +1,5 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type ViewStyle } from 'react-native';
 
 // On a phone the app fills the window.
 export function PageColumn({ children }: { children: React.ReactNode }) {
@@ -10,3 +10,6 @@ export function PageColumn({ children }: { children: React.ReactNode }) {
 export function usePageWidth(): number {
   return useWindowDimensions().width;
 }
+
+/** For cards drawn over the page (sheets, dialogs), which stand outside the column. */
+export const columnWidth: ViewStyle = {};

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { palette } from '../ui/theme';
 
@@ -19,6 +19,13 @@ export function PageColumn({ children }: { children: React.ReactNode }) {
 export function usePageWidth(): number {
   return Math.min(useWindowDimensions().width, COLUMN_WIDTH);
 }
+
+/** For cards drawn over the page (sheets, dialogs), which stand outside the column. */
+export const columnWidth: ViewStyle = {
+  width: '100%',
+  maxWidth: COLUMN_WIDTH,
+  alignSelf: 'center',
+};
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', backgroundColor: palette.surfaceMuted },
