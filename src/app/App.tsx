@@ -11,6 +11,7 @@ import { APP_VERSION, settings } from '../core/settings';
 import { AlertHost } from '../platform/AlertHost';
 import { enableLayoutAnimations } from '../platform/layoutAnimation';
 import { setForegroundNotificationHandler } from '../platform/notifications';
+import { PageColumn } from '../platform/pageColumn';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { applyDocumentDirection, rootDirectionProps } from '../platform/direction';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
@@ -88,7 +89,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <View style={styles.root} {...rootDirectionProps}>
-        {content}
+        <PageColumn>{content}</PageColumn>
       </View>
       <AlertHost />
     </SafeAreaProvider>
