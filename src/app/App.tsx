@@ -11,6 +11,7 @@ import { APP_VERSION, settings } from '../core/settings';
 import { AlertHost } from '../platform/AlertHost';
 import { enableLayoutAnimations } from '../platform/layoutAnimation';
 import { setForegroundNotificationHandler } from '../platform/notifications';
+import { TextPromptHost } from '../platform/TextPromptHost';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { applyDocumentDirection, rootDirectionProps } from '../platform/direction';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
@@ -91,6 +92,7 @@ export default function App() {
         {content}
       </View>
       <AlertHost />
+      <TextPromptHost />
     </SafeAreaProvider>
   );
 }

@@ -16,3 +16,9 @@ export async function searchTeams(q: string): Promise<Team[]> {
   const res = await apiClient.get<unknown>(withQuery('/api/teams/search', { q }));
   return expectAnswer(res.data, list(teamRecord), 'a list of teams');
 }
+
+/** GET /api/teams/captain: the teams whose captain is the signed-in player. */
+export async function fetchCaptainTeams(): Promise<Team[]> {
+  const res = await apiClient.get<unknown>('/api/teams/captain');
+  return expectAnswer(res.data, list(teamRecord), 'a list of teams');
+}
