@@ -125,6 +125,8 @@ export function TournamentSheet(props: TournamentSheetProps) {
         renderSectionHeader={renderHeader}
         renderItem={renderRow}
         stickySectionHeadersEnabled={false}
+        // A usual tournament (its groups, scorers and stages) is drawn at once; a long one is windowed.
+        initialNumToRender={40}
         ListHeaderComponent={
           <DetailsTop
             details={details}
