@@ -11,6 +11,11 @@ const EMPTY: Seed = {
   teams: [],
   bookings: [],
   notifications: [],
+  tournaments: [],
+  registrations: [],
+  tournamentMatches: [],
+  matchGoals: [],
+  academies: [],
 };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>

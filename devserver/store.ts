@@ -1,4 +1,5 @@
 // The stand-in's records, in memory, built afresh from the seed for each server.
+import { createCompetitions } from './competitions.ts';
 import type {
   RecordId,
   Seed,
@@ -95,6 +96,7 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     teams,
     bookings,
     notifications,
+    competitions: createCompetitions(data, { today }),
     /** Uploaded pictures by file name. */
     uploads: new Map<string, StoredUpload>(),
     nextId(kind: Counted): RecordId {

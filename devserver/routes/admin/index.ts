@@ -1,5 +1,7 @@
-// The administrator's routes: none yet. Each group of them goes in a file of
-// this folder and is listed here.
+// The administrator's routes. Each group of them goes in a file of this
+// folder and is listed here.
 import { routesOf } from '../context.ts';
+import { hostOrganizationRoutes } from './hostOrganizations.ts';
+import { adminTournamentRoutes } from './tournaments.ts';
 
-export const adminRoutes = routesOf();
+export const adminRoutes = routesOf(adminTournamentRoutes, hostOrganizationRoutes);
