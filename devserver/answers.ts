@@ -31,7 +31,6 @@ export type {
 } from '../src/core/types.ts';
 export type { Academy, AcademySubscription } from '../src/community/api/academiesApi.ts';
 export type { JoinRequest } from '../src/core/api/tournamentsApi.ts';
-export type { HostOrganization } from '../src/admin/api/hostOrganizationsApi.ts';
 export type {
   DirectTeam,
   MatchForm,
@@ -81,4 +80,14 @@ export interface PinnedFieldsAnswer {
   pinnedFields: PinnedFields;
 }
 
+/** The back office's cash shift and accounts, as the home reads them. */
+export type { Shift as ShiftAnswer } from '../src/backoffice/api/shiftsApi.ts';
+export type { AccountingReport as AccountingReportAnswer } from '../src/backoffice/api/reportsApi.ts';
+
 export type FavoriteFieldAnswer = Success & Pick<User, 'favoriteFieldId'>;
+
+/** An organisation of the administrator's list, with its owners. */
+export type { ListedOrganization } from '../src/admin/api/organizationRecord.ts';
+export type { VersionPush } from '../src/admin/api/organizationsApi.ts';
+export type { PlaceNames } from '../src/admin/api/locationsAdminApi.ts';
+export type { County } from '../src/core/types.ts';

@@ -106,6 +106,8 @@ export function presenters(store: Store, origin: string): Presenters {
   const booking = (b: StoredBooking): BookingAnswer => {
     const f = store.field(b.fieldId);
     const booker = store.user(b.userId);
+    // A counter booking names who recorded it; the others were made by their booker.
+    const recorder = b.recordedById !== undefined ? store.user(b.recordedById) : booker;
     return {
       id: b.id,
       status: b.status,
@@ -121,7 +123,9 @@ export function presenters(store: Store, origin: string): Presenters {
       opponentTeam: teamOf(b.opponentTeamId),
       userId: b.userId,
       user: booker ? { name: booker.name, phone: booker.phone } : undefined,
-      recordedBy: booker ? { role: booker.role } : null,
+      recordedBy: recorder ? { role: recorder.role } : null,
+      ...(b.guestName ? { guestName: b.guestName } : {}),
+      ...(b.manualUserPhone ? { manualUserPhone: b.manualUserPhone } : {}),
       scoreTeam: b.scoreTeam,
       scoreOpponent: b.scoreOpponent,
       isPublicMatch: b.isPublicMatch,

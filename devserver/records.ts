@@ -90,7 +90,8 @@ export interface SeedTeam {
 export interface SeedBooking {
   id: RecordId;
   fieldId: RecordId;
-  userId: RecordId;
+  /** The booker's account; null for a counter booking without one. */
+  userId: RecordId | null;
   bookingType: BookingType;
   status: BookingStatus;
   teamId?: RecordId;
@@ -101,6 +102,10 @@ export interface SeedBooking {
   depositPaid: number;
   scoreTeam?: number;
   scoreOpponent?: number;
+  /** A counter booking: who recorded it, and the customer as typed when no account is linked. */
+  recordedById?: RecordId;
+  guestName?: string;
+  manualUserPhone?: string;
 }
 
 /** A notification sent `hoursAgo` hours before the server's start. */
@@ -110,6 +115,38 @@ export interface SeedNotification {
   title: string;
   message: string;
   isRead: boolean;
+  hoursAgo: number;
+}
+
+/** A manager's cash shift, opened `openedHoursAgo` hours before the server's start. */
+export interface SeedShift {
+  id: RecordId;
+  organizationId: RecordId;
+  managerId: RecordId;
+  /** "OPEN" until its time ends (then it waits to be closed), or how it was closed. */
+  status: 'OPEN' | 'CLOSED' | 'DISCREPANCY' | 'APPROVED';
+  openedHoursAgo: number;
+  /** How long an open shift runs before it must be closed. */
+  lengthHours: number;
+  actualCash: number;
+  expectedCash?: number;
+  expectedBankily?: number;
+  reportedCash?: number;
+  reportedBankily?: number;
+  notes?: string;
+}
+
+/** A money movement of an organisation, in a manager's shift or outside any. */
+export interface SeedCashTransaction {
+  id: RecordId;
+  organizationId: RecordId;
+  shiftId: RecordId | null;
+  type: 'INCOME' | 'EXPENSE';
+  amount: number;
+  paymentMethod: 'CASH' | 'BANKILY' | 'MASRVI' | 'WALLET';
+  category: string;
+  description: string;
+  bookingId: RecordId | null;
   hoursAgo: number;
 }
 
@@ -188,6 +225,8 @@ export interface Seed {
   teams: SeedTeam[];
   bookings: SeedBooking[];
   notifications: SeedNotification[];
+  shifts: SeedShift[];
+  cashTransactions: SeedCashTransaction[];
   tournaments: SeedTournament[];
   registrations: SeedRegistration[];
   tournamentMatches: SeedTournamentMatch[];
@@ -239,6 +278,16 @@ export interface StoredBooking extends Omit<
 }
 
 export interface StoredNotification extends Omit<SeedNotification, 'hoursAgo'> {
+  createdAt: string;
+}
+
+export interface StoredShift extends Omit<SeedShift, 'openedHoursAgo' | 'lengthHours'> {
+  openedAt: string;
+  /** When an open shift's time ends: from then on it waits to be closed. */
+  endsAt: string;
+}
+
+export interface StoredCashTransaction extends Omit<SeedCashTransaction, 'hoursAgo'> {
   createdAt: string;
 }
 

@@ -11,6 +11,8 @@ const EMPTY: Seed = {
   teams: [],
   bookings: [],
   notifications: [],
+  shifts: [],
+  cashTransactions: [],
   tournaments: [],
   registrations: [],
   tournamentMatches: [],

@@ -4,9 +4,11 @@ import type {
   RecordId,
   Seed,
   StoredBooking,
+  StoredCashTransaction,
   StoredField,
   StoredNotification,
   StoredOrganization,
+  StoredShift,
   StoredTeam,
   StoredUpload,
   StoredUser,
@@ -16,7 +18,7 @@ import { hashPassword } from './security.ts';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
 
-type Counted = 'user' | 'organization' | 'booking' | 'notification';
+type Counted = 'user' | 'organization' | 'booking' | 'notification' | 'shift' | 'cashTransaction';
 
 /** Records are looked up by id as text, whatever kind of id the request carries. */
 const byId =
@@ -75,6 +77,22 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     createdAt: new Date(startedAt - hoursAgo * HOUR_MS).toISOString(),
   }));
 
+  const shifts: StoredShift[] = data.shifts.map(({ openedHoursAgo, lengthHours, ...shift }) => {
+    const opened = startedAt - openedHoursAgo * HOUR_MS;
+    return {
+      ...shift,
+      openedAt: new Date(opened).toISOString(),
+      endsAt: new Date(opened + lengthHours * HOUR_MS).toISOString(),
+    };
+  });
+
+  const cashTransactions: StoredCashTransaction[] = data.cashTransactions.map(
+    ({ hoursAgo, ...t }) => ({
+      ...t,
+      createdAt: new Date(startedAt - hoursAgo * HOUR_MS).toISOString(),
+    }),
+  );
+
   const fields: StoredField[] = data.fields;
   const teams: StoredTeam[] = data.teams;
 
@@ -83,6 +101,8 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     organization: Math.max(0, ...organizations.map((o) => o.id)) + 1,
     booking: Math.max(0, ...bookings.map((b) => b.id)) + 1,
     notification: Math.max(0, ...notifications.map((n) => n.id)) + 1,
+    shift: Math.max(0, ...shifts.map((x) => x.id)) + 1,
+    cashTransaction: Math.max(0, ...cashTransactions.map((t) => t.id)) + 1,
   };
 
   return {
@@ -96,6 +116,8 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     teams,
     bookings,
     notifications,
+    shifts,
+    cashTransactions,
     competitions: createCompetitions(data, { today }),
     /** Uploaded pictures by file name. */
     uploads: new Map<string, StoredUpload>(),
@@ -108,7 +130,10 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     field: byId(fields),
     team: byId(teams),
     booking: byId(bookings),
-    notify(userId: RecordId, title: string, message: string): void {
+    shift: byId(shifts),
+    /** Tells a user; a booking without an account has nobody to tell. */
+    notify(userId: RecordId | null, title: string, message: string): void {
+      if (userId === null) return;
       notifications.unshift({
         id: counters.notification++,
         userId,

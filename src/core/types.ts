@@ -18,10 +18,16 @@ export interface OrganizationRef {
   warningMessage?: string;
 }
 
+/** One owner of an organisation, as the administrator's list shows it. */
+export interface OrganizationOwner {
+  name?: string;
+  phone?: string;
+}
+
 export interface Organization extends OrganizationRef {
   name?: string;
   createdAt?: string;
-  users?: { name?: string; phone?: string }[];
+  users?: OrganizationOwner[];
   appVersion?: string;
   minAppVersion?: string;
 }

@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Id, Notification } from '../core/types';
 import { isUnread } from '../core/api/notificationsApi';
+import type { Id, Notification } from '../core/types';
+import { palette, radii, spacing } from './theme';
+import { useTheme } from './useTheme';
 
 export interface NotificationsSheetProps {
   visible: boolean;
@@ -15,8 +17,6 @@ export interface NotificationsSheetProps {
   closeIcon?: string;
   /** A close button under the list, when the host wants one. */
   closeLabel?: string;
-  fontFamily?: string;
-  boldFontFamily?: string;
 }
 
 // The phone's own default date format, whatever language the app shows.
@@ -26,10 +26,11 @@ const createdDate = (value?: string): string => {
   return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
 };
 
+// Neither the phone's back button nor a tap outside closes it: only its own controls.
 const noop = () => undefined;
 
-/** A sheet from the bottom over a dimmed page; it closes only through its own controls. */
-export function NotificationsSheet({
+/** A sheet from the bottom over a dimmed page listing the user's notifications. */
+function NotificationsSheetView({
   visible,
   notifications,
   title,
@@ -38,31 +39,36 @@ export function NotificationsSheet({
   onMarkRead,
   closeIcon = '❌',
   closeLabel,
-  fontFamily = 'Arabic-Regular',
-  boldFontFamily = 'Arabic-Bold',
 }: NotificationsSheetProps) {
-  const renderNotification = ({ item }: { item: Notification }) => {
-    const unread = isUnread(item);
-    return (
-      <Pressable
-        testID={`notification-${item.id}`}
-        accessibilityState={{ selected: unread }}
-        onPress={unread ? () => onMarkRead(item.id) : undefined}
-        style={[styles.row, unread ? styles.unread : styles.read]}
-      >
-        <Text style={[styles.rowTitle, { fontFamily: boldFontFamily }]}>{item.title}</Text>
-        <Text style={[styles.message, { fontFamily }]}>{item.message}</Text>
-        <Text style={styles.date}>{createdDate(item.createdAt)}</Text>
-      </Pressable>
-    );
-  };
+  const { fonts } = useTheme();
+  const renderNotification = useCallback(
+    ({ item }: { item: Notification }) => {
+      const unread = isUnread(item);
+      return (
+        <Pressable
+          testID={`notification-${item.id}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: unread, disabled: !unread }}
+          onPress={unread ? () => onMarkRead(item.id) : undefined}
+          style={[styles.row, unread ? styles.unread : styles.read]}
+        >
+          <Text style={[styles.rowTitle, { fontFamily: fonts.bold }]}>{item.title}</Text>
+          <Text style={[styles.message, { fontFamily: fonts.regular }]}>{item.message}</Text>
+          <Text style={styles.date}>{createdDate(item.createdAt)}</Text>
+        </Pressable>
+      );
+    },
+    [fonts, onMarkRead],
+  );
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={noop}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="notifications-sheet">
           <View style={styles.head}>
-            <Text style={[styles.title, { fontFamily: boldFontFamily }]}>{title}</Text>
+            <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+              {title}
+            </Text>
             <Pressable accessibilityRole="button" onPress={onClose} hitSlop={10}>
               <Text style={styles.closeIcon}>{closeIcon}</Text>
             </Pressable>
@@ -72,11 +78,13 @@ export function NotificationsSheet({
             keyExtractor={(n) => String(n.id)}
             renderItem={renderNotification}
             style={styles.list}
-            ListEmptyComponent={<Text style={[styles.empty, { fontFamily }]}>{emptyText}</Text>}
+            ListEmptyComponent={
+              <Text style={[styles.empty, { fontFamily: fonts.regular }]}>{emptyText}</Text>
+            }
           />
           {closeLabel ? (
             <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
-              <Text style={[styles.closeText, { fontFamily: boldFontFamily }]}>{closeLabel}</Text>
+              <Text style={[styles.closeText, { fontFamily: fonts.bold }]}>{closeLabel}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -85,37 +93,39 @@ export function NotificationsSheet({
   );
 }
 
+export const NotificationsSheet = memo(NotificationsSheetView);
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.backdrop },
   sheet: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
+    backgroundColor: palette.surface,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
+    padding: spacing.xl,
     maxHeight: '75%',
   },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
-  title: { fontSize: 18, color: '#111827' },
+  title: { fontSize: 18, color: palette.ink },
   closeIcon: { fontSize: 18 },
   list: { flexGrow: 0 },
-  row: { borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 10 },
-  unread: { backgroundColor: '#EFF6FF', borderColor: '#2563EB' },
-  read: { backgroundColor: '#F9FAFB', borderColor: '#E5E7EB' },
-  rowTitle: { fontSize: 15, color: '#111827' },
-  message: { fontSize: 13, color: '#4B5563', marginTop: 4 },
-  date: { fontSize: 11, color: '#9CA3AF', textAlign: 'left', marginTop: 6 },
-  empty: { textAlign: 'center', color: '#6B7280', paddingVertical: 24 },
+  row: { borderWidth: 1, borderRadius: radii.md, padding: spacing.md, marginBottom: 10 },
+  unread: { backgroundColor: palette.infoSoft, borderColor: palette.info },
+  read: { backgroundColor: palette.surfaceSubtle, borderColor: palette.border },
+  rowTitle: { fontSize: 15, color: palette.ink },
+  message: { fontSize: 13, color: palette.inkSoft, marginTop: 4 },
+  date: { fontSize: 11, color: palette.inkFaint, textAlign: 'left', marginTop: 6 },
+  empty: { textAlign: 'center', color: palette.inkMuted, paddingVertical: 24 },
   closeButton: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: '#F3F4F6',
+    borderRadius: radii.md,
+    backgroundColor: palette.surfaceMuted,
     alignItems: 'center',
   },
-  closeText: { fontSize: 15, color: '#111827' },
+  closeText: { fontSize: 15, color: palette.ink },
 });

@@ -17,8 +17,15 @@ export interface SheetProps {
   visible: boolean;
   /** Drawn in the head with the close control; no head when absent. */
   title?: string;
-  /** The head's close control, and the platform's back gesture when given. */
+  /** The head's close control. */
   onClose?: () => void;
+  /**
+   * The platform's back gesture (Escape in the browser). The app leaves the
+   * phone's back button alone, so a sheet ignores it unless given this.
+   */
+  onBackPress?: () => void;
+  /** The dimmed page's colour, when a sheet wants another than the default. */
+  backdropColor?: string;
   closeIcon?: string;
   /** The button row under the body, in the order given (right to left). */
   actions?: readonly SheetAction[];
@@ -29,7 +36,7 @@ export interface SheetProps {
   children?: React.ReactNode;
 }
 
-// A sheet without a close control closes only through its own buttons.
+// Without onBackPress the sheet closes only through its own controls.
 const ignoreClose = () => undefined;
 
 /** A sheet over a dimmed page: a head with its title and close control, a body and a button row. */
@@ -37,6 +44,8 @@ export function Sheet({
   visible,
   title,
   onClose,
+  onBackPress,
+  backdropColor,
   closeIcon = '✕',
   actions,
   centered = false,
@@ -50,9 +59,15 @@ export function Sheet({
       visible={visible}
       transparent
       animationType={centered ? 'fade' : 'slide'}
-      onRequestClose={onClose ?? ignoreClose}
+      onRequestClose={onBackPress ?? ignoreClose}
     >
-      <View style={[styles.backdrop, centered && styles.centered]}>
+      <View
+        style={[
+          styles.backdrop,
+          centered && styles.centered,
+          backdropColor ? { backgroundColor: backdropColor } : null,
+        ]}
+      >
         <View style={[styles.sheet, centered && styles.card, style]} testID={testID}>
           {title !== undefined || onClose ? (
             <View style={styles.head}>

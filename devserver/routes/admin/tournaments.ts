@@ -1,7 +1,5 @@
 // The administrator's tournaments: creation, decisions on join requests, teams
 // added directly, matches, scores and goals. Every other role is refused.
-import type { FastifyRequest } from 'fastify';
-
 import type {
   DirectTeam,
   MatchForm,
@@ -13,11 +11,11 @@ import type {
   TournamentForm,
 } from '../../answers.ts';
 import { competitionPresenters } from '../../competitionPresenters.ts';
-import { callerOf } from '../../guards.ts';
 import type { StoredTournament, StoredTournamentMatch } from '../../records.ts';
 import { refusal } from '../../refusals.ts';
 import { sameId } from '../../rules.ts';
 import type { IdParams, Routes } from '../context.ts';
+import { adminOnly } from './adminAccess.ts';
 
 interface MatchParams {
   matchId: string;
@@ -138,12 +136,7 @@ export const adminTournamentRoutes: Routes = (app, { store, guards }) => {
   const c = store.competitions;
   const show = competitionPresenters(store);
 
-  /** The signed-in administrator, and nobody else. */
-  async function administrator(request: FastifyRequest): Promise<void> {
-    await guards.signedIn(request);
-    if (callerOf(request).role !== 'ADMIN') throw refusal(403, 'هذه العملية لمدير المنصة فقط');
-  }
-  const admin = { preValidation: administrator };
+  const admin = { preValidation: adminOnly(guards) };
 
   const tournamentOf = (id: string): StoredTournament => {
     const t = c.tournament(id);

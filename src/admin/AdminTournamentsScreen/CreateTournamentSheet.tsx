@@ -15,7 +15,7 @@ import { ChipRow } from '../../ui/ChipRow';
 import { PrimaryButton } from '../../ui/SheetButton';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import type { HostOrganization } from '../api/hostOrganizationsApi';
+import type { ListedOrganization } from '../api/organizationRecord';
 import { PageHeader } from './PageHeader';
 import { styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
@@ -23,7 +23,7 @@ import type { DraftText, useCreateTournament } from './useCreateTournament';
 
 interface Props {
   form: ReturnType<typeof useCreateTournament>;
-  orgs: readonly HostOrganization[];
+  orgs: readonly ListedOrganization[];
   busy: boolean;
 }
 

@@ -9,7 +9,7 @@ import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { PendingRegistration, Tournament, User } from '../../core/types';
 import { TextPromptHost } from '../../platform/TextPromptHost';
-import type { HostOrganization } from '../api/hostOrganizationsApi';
+import type { ListedOrganization } from '../api/organizationRecord';
 import { AdminTournamentsScreen } from './index';
 
 export const ADMIN: User = { id: 1, name: 'مدير المنصة', role: 'ADMIN' };
@@ -61,7 +61,7 @@ export interface Sent {
 export function serveAdmin(over: Partial<AdminAnswers> = {}) {
   const answers: AdminAnswers = {
     tournaments: [] as Tournament[],
-    orgs: [] as HostOrganization[],
+    orgs: [] as ListedOrganization[],
     create: ok,
     details: {},
     pending: {},

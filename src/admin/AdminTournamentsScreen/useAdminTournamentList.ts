@@ -4,7 +4,8 @@ import { describeError } from '../../core/api/apiClient';
 import { fetchTournaments as readTournaments } from '../../core/api/tournamentsApi';
 import type { Tournament } from '../../core/types';
 import { useMounted } from '../../core/useMounted';
-import { fetchHostOrganizations, type HostOrganization } from '../api/hostOrganizationsApi';
+import { fetchOrganizations } from '../api/organizationsApi';
+import type { ListedOrganization } from '../api/organizationRecord';
 
 /**
  * The tournaments (read at opening, on a pull and after a creation) and the
@@ -14,7 +15,7 @@ export function useAdminTournamentList() {
   const alive = useMounted();
   const [tournaments, setTournaments] = useState<Tournament[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [orgs, setOrgs] = useState<HostOrganization[]>([]);
+  const [orgs, setOrgs] = useState<ListedOrganization[]>([]);
   const latest = useRef(0);
 
   const fetchTournaments = useCallback(() => {
@@ -29,7 +30,7 @@ export function useAdminTournamentList() {
 
   const fetchOrgs = useCallback(
     () =>
-      fetchHostOrganizations().then(
+      fetchOrganizations().then(
         (list) => {
           if (alive()) setOrgs(list);
         },

@@ -1,19 +1,20 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, LayoutAnimation, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useBranding } from '../../core/branding/BrandingContext';
-import { useLanguage } from '../../core/language/LanguageContext';
-import { text2 } from '../../core/language/inline';
-import type { Field, NavigateFn, ScreenName, User } from '../../core/types';
+import { useTexts } from '../../core/language/useTexts';
+import type { Field, NavigateFn, User } from '../../core/types';
 import { calculateDistance } from '../../domain/distance';
 import { NotificationsSheet } from '../../ui/NotificationsSheet';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
 import { FieldCard } from './FieldCard';
 import { FilterDock } from './FilterDock';
-import { fontsFor } from '../../core/language/fonts';
-import { HomeHeader, nextLanguage } from './HomeHeader';
+import { HomeHeader } from './HomeHeader';
 import { HomeListHeader } from './HomeListHeader';
-import { isFavourite, isPinned } from './homeOrder';
+import { isFavorite, isPinned } from './homeOrder';
 import { NavDock } from './NavDock';
+import { homeTexts } from './texts';
+import { useDocks } from './useDocks';
 import { useHomeScreen } from './useHomeScreen';
 
 export interface DashboardScreenProps {
@@ -24,43 +25,21 @@ export interface DashboardScreenProps {
   onSelectField: (field: Field) => void;
 }
 
-const animateNextLayout = () =>
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+const fieldKey = (field: Field) => String(field.id);
 
 /** The player's home: the organisation's fields, filtered and ordered, with the next match. */
 export function DashboardScreen({ user, onNavigate, onSelectField }: DashboardScreenProps) {
-  const { locale, t, changeLanguage } = useLanguage();
-  const { primaryColor } = useBranding();
-  const home = useHomeScreen(locale, primaryColor);
-  const fonts = useMemo(() => fontsFor(locale), [locale]);
-  const [dockOpen, setDockOpen] = useState(false);
-  const [filterDockOpen, setFilterDockOpen] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-
-  const toggleDock = () => {
-    animateNextLayout();
-    setDockOpen((open) => !open);
-  };
-  const toggleFilterDock = () => {
-    animateNextLayout();
-    setFilterDockOpen((open) => !open);
-  };
-  const handleDockEntry = (screen: ScreenName) => {
-    animateNextLayout();
-    setDockOpen(false);
-    onNavigate(screen);
-  };
-  const handleLanguageSwitch = () => changeLanguage(nextLanguage(locale).code);
+  const { brand } = useTheme();
+  const texts = useTexts(homeTexts);
+  const home = useHomeScreen();
+  const docks = useDocks(onNavigate);
 
   const { position, favoriteId, pinnedIds } = home;
   const renderFieldCard = useCallback(
     ({ item }: { item: Field }) => (
       <FieldCard
         field={item}
-        locale={locale}
-        primaryColor={primaryColor}
-        fonts={fonts}
-        favourite={isFavourite(favoriteId, item.id)}
+        favorite={isFavorite(favoriteId, item.id)}
         pinned={isPinned(pinnedIds, item.id)}
         distanceKm={
           position
@@ -75,74 +54,68 @@ export function DashboardScreen({ user, onNavigate, onSelectField }: DashboardSc
         onPress={onSelectField}
       />
     ),
-    [locale, primaryColor, fonts, favoriteId, pinnedIds, position, onSelectField],
+    [favoriteId, pinnedIds, position, onSelectField],
+  );
+
+  // Stable parts, so a dock or the sheet opening redraws neither the header nor the list.
+  const openProfile = useCallback(() => onNavigate('PROFILE'), [onNavigate]);
+  const openTournaments = useCallback(() => onNavigate('ACADEMIES_AND_TOURNAMENTS'), [onNavigate]);
+  const { nextMatch, search, setSearch, refreshing, onRefresh } = home;
+  const listHeader = useMemo(
+    () => (
+      <HomeListHeader
+        nextMatch={nextMatch}
+        search={search}
+        onSearchChange={setSearch}
+        onOpenTournaments={openTournaments}
+      />
+    ),
+    [nextMatch, search, setSearch, openTournaments],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        colors={[brand]}
+        tintColor={brand}
+      />
+    ),
+    [refreshing, onRefresh, brand],
   );
 
   return (
     <View style={styles.root} testID="player-home">
       <HomeHeader
         user={user}
-        locale={locale}
-        welcome={t('welcome')}
-        primaryColor={primaryColor}
-        fonts={fonts}
         unreadCount={home.unreadCount}
-        onLanguageSwitch={handleLanguageSwitch}
-        onOpenNotifications={() => setSheetOpen(true)}
-        onOpenProfile={() => onNavigate('PROFILE')}
+        onOpenNotifications={docks.openSheet}
+        onOpenProfile={openProfile}
       />
       <FlatList
         testID="field-list"
         data={home.shownFields}
-        keyExtractor={(field) => String(field.id)}
+        keyExtractor={fieldKey}
         renderItem={renderFieldCard}
         initialNumToRender={6}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <HomeListHeader
-            locale={locale}
-            primaryColor={primaryColor}
-            fonts={fonts}
-            nextMatch={home.nextMatch}
-            bannerTitle={t('tournamentsAcademies')}
-            search={home.search}
-            onSearchChange={home.setSearch}
-            onOpenTournaments={() => onNavigate('ACADEMIES_AND_TOURNAMENTS')}
-          />
-        }
-        ListFooterComponent={<View style={styles.end} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={home.refreshing}
-            onRefresh={home.onRefresh}
-            colors={[primaryColor]}
-            tintColor={primaryColor}
-          />
-        }
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={LIST_END}
+        refreshControl={refreshControl}
       />
       {/* The filter tab sits below the navigation tab, and below its panel while open. */}
       <View style={styles.docks} pointerEvents="box-none">
-        <NavDock
-          open={dockOpen}
-          locale={locale}
-          primaryColor={primaryColor}
-          fonts={fonts}
-          onToggle={toggleDock}
-          onEntry={handleDockEntry}
-        />
+        <NavDock open={docks.navOpen} onToggle={docks.toggleDock} onEntry={docks.handleDockEntry} />
         <FilterDock
-          open={filterDockOpen}
-          locale={locale}
-          primaryColor={primaryColor}
-          fonts={fonts}
+          open={docks.filterOpen}
           states={home.states}
           hoods={home.hoods}
           selectedState={home.selectedState}
           selectedCounty={home.selectedCounty}
           selectedHood={home.selectedHood}
           locating={home.locating}
-          onToggle={toggleFilterDock}
+          onToggle={docks.toggleFilterDock}
           onRefreshPosition={home.getUserLocation}
           onSetState={home.handleSetState}
           onSetCounty={home.handleSetCounty}
@@ -150,21 +123,21 @@ export function DashboardScreen({ user, onNavigate, onSelectField }: DashboardSc
         />
       </View>
       <NotificationsSheet
-        visible={sheetOpen}
+        visible={docks.sheetOpen}
         notifications={home.notifications}
-        title={text2(locale, 'الإشعارات 🔔', 'Notifications 🔔')}
-        emptyText={text2(locale, 'لا توجد إشعارات حالياً', 'No notifications yet')}
-        onClose={() => setSheetOpen(false)}
+        title={texts.notificationsTitle}
+        emptyText={texts.noNotifications}
+        onClose={docks.closeSheet}
         onMarkRead={home.markNotifRead}
-        fontFamily={fonts.regular}
-        boldFontFamily={fonts.bold}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F3F4F6' },
+  root: { flex: 1, backgroundColor: palette.page },
   end: { height: 120 },
   docks: { position: 'absolute', left: 0, top: '40%', gap: 14 },
 });
+
+const LIST_END = <View style={styles.end} />;

@@ -1,34 +1,29 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getImageUrl, toLatinDigits } from '../../core/format';
-import { text3 } from '../../core/language/inline';
+import { getImageUrl } from '../../core/format';
+import { useTexts } from '../../core/language/useTexts';
 import { settings } from '../../core/settings';
 import type { Field } from '../../core/types';
-import { type FontSet } from '../../core/language/fonts';
+import { palette, tint } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { homeTexts } from './texts';
 
 export interface FieldCardProps {
   field: Field;
-  locale: string;
-  primaryColor: string;
-  fonts: FontSet;
-  favourite: boolean;
+  favorite: boolean;
   pinned: boolean;
   /** Kilometres from the phone, when both positions are known. */
   distanceKm?: number;
   onPress?: (field: Field) => void;
 }
 
-function FieldCardView({
-  field,
-  locale,
-  primaryColor,
-  fonts,
-  favourite,
-  pinned,
-  distanceKm,
-  onPress,
-}: FieldCardProps) {
+// The price is digits and "MRU" in every language.
+const PRICE_FONT = 'Inter-Bold';
+
+function FieldCardView({ field, favorite, pinned, distanceKm, onPress }: FieldCardProps) {
+  const { brand, fonts } = useTheme();
+  const texts = useTexts(homeTexts);
   const firstPicture = getImageUrl(field.images?.[0]?.url);
   const picture = firstPicture ?? settings.placeholderFieldImageUrl;
   return (
@@ -40,18 +35,16 @@ function FieldCardView({
     >
       <View>
         <Image source={{ uri: picture }} style={styles.picture} testID="field-picture" />
-        <View style={[styles.price, { backgroundColor: primaryColor }]}>
-          <Text style={[styles.priceText, { fontFamily: 'Inter-Bold' }]}>
-            {`${toLatinDigits(field.price, '')} MRU`}
+        <View style={[styles.price, { backgroundColor: brand }]}>
+          <Text style={[styles.priceText, { fontFamily: PRICE_FONT }]}>
+            {texts.price(field.price)}
           </Text>
         </View>
         <View style={styles.marks}>
-          {favourite ? <Text style={styles.mark}>⭐</Text> : null}
+          {favorite ? <Text style={styles.mark}>⭐</Text> : null}
           {pinned ? (
             <View style={styles.pinned}>
-              <Text style={[styles.pinnedText, { fontFamily: fonts.bold }]}>
-                {`📌 ${text3(locale, 'مميز', 'Pinned', 'Pinned')}`}
-              </Text>
+              <Text style={[styles.pinnedText, { fontFamily: fonts.bold }]}>{texts.pinned}</Text>
             </View>
           ) : null}
         </View>
@@ -62,18 +55,16 @@ function FieldCardView({
         </Text>
         <View style={styles.pill}>
           <View style={styles.dot} />
-          <Text style={[styles.pillText, { fontFamily: fonts.medium }]}>
-            {text3(locale, 'متاح الآن للحجز', 'Available now', 'Disponible maintenant')}
-          </Text>
+          <Text style={[styles.pillText, { fontFamily: fonts.medium }]}>{texts.availableNow}</Text>
         </View>
         {distanceKm !== undefined ? (
           <Text style={[styles.distance, { fontFamily: fonts.regular }]}>
-            {`📍 ${distanceKm.toFixed(1)} ${locale === 'ar' ? 'كم' : 'km'}`}
+            {texts.distance(distanceKm)}
           </Text>
         ) : null}
         <View style={styles.cta}>
-          <Text style={[styles.ctaText, { color: primaryColor, fontFamily: fonts.bold }]}>
-            {`${text3(locale, 'احجز الآن', 'Book Now', 'Réserver')} ←`}
+          <Text style={[styles.ctaText, { color: brand, fontFamily: fonts.bold }]}>
+            {texts.bookNow}
           </Text>
         </View>
       </View>
@@ -85,18 +76,18 @@ export const FieldCard = memo(FieldCardView);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     borderRadius: 20,
     marginHorizontal: 16,
     marginBottom: 16,
     overflow: 'hidden',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  picture: { width: '100%', height: 170, backgroundColor: '#E5E7EB' },
+  picture: { width: '100%', height: 170, backgroundColor: palette.border },
   price: {
     position: 'absolute',
     bottom: 12,
@@ -105,30 +96,30 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  priceText: { color: '#fff', fontSize: 14 },
+  priceText: { color: palette.white, fontSize: 14 },
   marks: { position: 'absolute', top: 12, right: 12, flexDirection: 'row', gap: 6 },
   mark: { fontSize: 20 },
   pinned: {
-    backgroundColor: 'rgba(17,24,39,0.75)',
+    backgroundColor: tint(palette.ink, 0.75),
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  pinnedText: { color: '#FDE68A', fontSize: 12 },
+  pinnedText: { color: palette.warningSoft, fontSize: 12 },
   body: { padding: 14, alignItems: 'flex-start', gap: 6 },
-  name: { fontSize: 18, color: '#111827' },
+  name: { fontSize: 18, color: palette.ink },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#ECFDF5',
+    backgroundColor: palette.successSoft,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#10B981' },
-  pillText: { fontSize: 12, color: '#047857' },
-  distance: { fontSize: 13, color: '#6B7280' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.success },
+  pillText: { fontSize: 12, color: palette.successDark },
+  distance: { fontSize: 13, color: palette.inkMuted },
   cta: { alignSelf: 'stretch', alignItems: 'flex-end' },
   ctaText: { fontSize: 15 },
 });

@@ -1,18 +1,26 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { text2, text3 } from '../../core/language/inline';
+import { useTexts } from '../../core/language/useTexts';
 import { translateLocation } from '../../core/places/locations';
 import type { State } from '../../core/types';
+import { ChipRow } from '../../ui/ChipRow';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
 import { ALL } from './homeOrder';
-import { type FontSet } from '../../core/language/fonts';
 import { dockStyles } from './NavDock';
+import {
+  countyChips,
+  hoodChips,
+  placeRow,
+  selectedStateOf,
+  stateChips,
+  type PlaceRow,
+} from './placeChips';
+import { homeTexts } from './texts';
 
 export interface FilterDockProps {
   open: boolean;
-  locale: string;
-  primaryColor: string;
-  fonts: FontSet;
   states: readonly State[];
   hoods: readonly string[];
   selectedState: string;
@@ -26,152 +34,116 @@ export interface FilterDockProps {
   onSetHood: (value: string) => void;
 }
 
-interface Chip {
-  id: string;
-  value: string;
-  label: string;
-}
-
-function ChipRow({
+function PlaceChips({
   testID,
-  chips,
-  selected,
-  primaryColor,
-  fonts,
+  row,
   onPick,
 }: {
   testID: string;
-  chips: Chip[];
-  selected: string;
-  primaryColor: string;
-  fonts: FontSet;
+  row: PlaceRow;
   onPick: (value: string) => void;
 }) {
+  const { valueOf } = row;
+  const onSelect = React.useCallback(
+    (key: string) => {
+      const value = valueOf(key);
+      if (value !== undefined) onPick(value);
+    },
+    [valueOf, onPick],
+  );
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
-      <View style={styles.row}>
-        {chips.map((chip) => {
-          const on = chip.value === selected;
-          return (
-            <Pressable
-              key={chip.id}
-              testID={`chip-${chip.id}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              onPress={() => onPick(chip.value)}
-              style={[
-                styles.chip,
-                on && { backgroundColor: primaryColor, borderColor: primaryColor },
-              ]}
-            >
-              <Text style={[styles.chipText, { fontFamily: fonts.medium }, on && styles.chipOn]}>
-                {chip.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </ScrollView>
+    <View testID={testID}>
+      <ChipRow chips={row.chips} selected={row.selectedKey} onSelect={onSelect} />
+    </View>
+  );
+}
+
+/** The open dock's rows, built once per change of the places, the choice or the language. */
+function FilterPanel(props: FilterDockProps) {
+  const { states, hoods, locating, selectedState, selectedCounty, selectedHood } = props;
+  const { brand, fonts, locale } = useTheme();
+  const texts = useTexts(homeTexts);
+
+  const rows = useMemo(() => {
+    const label = (name: string) => translateLocation(name, locale);
+    const state = selectedStateOf(states, selectedState);
+    const all = (key: string, text: string) => ({ key, value: ALL, label: text });
+    // A row stands only when it has places of its own to offer.
+    return {
+      states:
+        states.length > 0
+          ? placeRow(all('ALL_STATES', texts.allStates), stateChips(states, label), selectedState)
+          : null,
+      counties:
+        (state?.counties?.length ?? 0) > 0
+          ? placeRow(
+              all('ALL_COUNTIES', texts.allCounties),
+              countyChips(state, label),
+              selectedCounty,
+            )
+          : null,
+      hoods:
+        selectedCounty !== ALL && hoods.length > 0
+          ? placeRow(all('ALL_HOODS', texts.allHoods), hoodChips(hoods, label), selectedHood)
+          : null,
+    };
+  }, [states, hoods, selectedState, selectedCounty, selectedHood, texts, locale]);
+
+  return (
+    <View style={[styles.panel, styles.filterPanel]} testID="filter-dock">
+      <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+        {texts.filterTitle}
+      </Text>
+      <Pressable
+        testID="position-button"
+        accessibilityRole="button"
+        disabled={locating}
+        accessibilityState={{ disabled: locating }}
+        onPress={props.onRefreshPosition}
+        style={[styles.locate, { borderColor: brand }, locating && styles.locating]}
+      >
+        <Text style={[styles.locateText, { color: brand, fontFamily: fonts.bold }]}>
+          {texts.positionButton(locating)}
+        </Text>
+      </Pressable>
+      {rows.states ? (
+        <PlaceChips testID="state-row" row={rows.states} onPick={props.onSetState} />
+      ) : null}
+      {rows.counties ? (
+        <PlaceChips testID="county-row" row={rows.counties} onPick={props.onSetCounty} />
+      ) : null}
+      {rows.hoods ? (
+        <PlaceChips testID="hood-row" row={rows.hoods} onPick={props.onSetHood} />
+      ) : null}
+    </View>
   );
 }
 
 /** The location filter: position refresh and the state, county and neighbourhood chips. */
-export function FilterDock(props: FilterDockProps) {
-  const { open, locale, primaryColor, fonts, states, hoods, locating } = props;
-  const { selectedState, selectedCounty, selectedHood } = props;
-  const place = (name: string) => translateLocation(name, locale);
-  const state = selectedState === ALL ? undefined : states.find((s) => s.name === selectedState);
-  const counties = state?.counties ?? [];
-
+function FilterDockView(props: FilterDockProps) {
+  const { brand } = useTheme();
   return (
     <View style={styles.dock} pointerEvents="box-none">
       <Pressable
         testID="filter-dock-tab"
         accessibilityRole="button"
         onPress={props.onToggle}
-        style={[styles.tab, { backgroundColor: primaryColor }]}
+        style={[styles.tab, { backgroundColor: brand }]}
       >
         <Text style={styles.tabText}>📍</Text>
-        <Text style={styles.tabText}>{open ? '◀' : '▶'}</Text>
+        <Text style={styles.tabText}>{props.open ? '◀' : '▶'}</Text>
       </Pressable>
-      {open ? (
-        <View style={[styles.panel, styles.filterPanel]} testID="filter-dock">
-          <Text style={[styles.title, { fontFamily: fonts.bold }]}>
-            {text2(locale, 'تصفية المواقع', 'Filter Locations')}
-          </Text>
-          <Pressable
-            testID="position-button"
-            accessibilityRole="button"
-            disabled={locating}
-            accessibilityState={{ disabled: locating }}
-            onPress={props.onRefreshPosition}
-            style={[styles.locate, { borderColor: primaryColor }, locating && styles.locating]}
-          >
-            <Text style={[styles.locateText, { color: primaryColor, fontFamily: fonts.bold }]}>
-              {`📍 ${locating ? text2(locale, 'جاري...', 'Loading...') : text2(locale, 'تحديث الموقع', 'Refresh')}`}
-            </Text>
-          </Pressable>
-          {states.length > 0 ? (
-            <ChipRow
-              testID="state-row"
-              selected={selectedState}
-              primaryColor={primaryColor}
-              fonts={fonts}
-              onPick={props.onSetState}
-              chips={[
-                {
-                  id: 'ALL_STATES',
-                  value: ALL,
-                  label: text3(locale, 'كل الولايات', 'All States', 'Toutes les régions'),
-                },
-                ...states.map((s) => ({ id: String(s.id), value: s.name, label: place(s.name) })),
-              ]}
-            />
-          ) : null}
-          {counties.length > 0 ? (
-            <ChipRow
-              testID="county-row"
-              selected={selectedCounty}
-              primaryColor={primaryColor}
-              fonts={fonts}
-              onPick={props.onSetCounty}
-              chips={[
-                {
-                  id: 'ALL_COUNTIES',
-                  value: ALL,
-                  label: text3(locale, 'كل المقاطعات', 'All Counties', 'Tous les départements'),
-                },
-                ...counties.map((c) => ({ id: String(c.id), value: c.name, label: place(c.name) })),
-              ]}
-            />
-          ) : null}
-          {selectedCounty !== ALL && hoods.length > 0 ? (
-            <ChipRow
-              testID="hood-row"
-              selected={selectedHood}
-              primaryColor={primaryColor}
-              fonts={fonts}
-              onPick={props.onSetHood}
-              chips={[
-                {
-                  id: 'ALL_HOODS',
-                  value: ALL,
-                  label: text3(locale, 'كل الأحياء', 'All Neighborhoods', 'Tous les quartiers'),
-                },
-                ...hoods.map((h, i) => ({ id: `HOOD_${i}`, value: h, label: place(h) })),
-              ]}
-            />
-          ) : null}
-        </View>
-      ) : null}
+      {props.open ? <FilterPanel {...props} /> : null}
     </View>
   );
 }
 
+export const FilterDock = memo(FilterDockView);
+
 const styles = StyleSheet.create({
   ...dockStyles,
   filterPanel: { width: 290, gap: 10 },
-  title: { fontSize: 15, color: '#111827' },
+  title: { fontSize: 15, color: palette.ink },
   locate: {
     alignSelf: 'flex-start',
     borderWidth: 1,
@@ -181,15 +153,4 @@ const styles = StyleSheet.create({
   },
   locating: { opacity: 0.5 },
   locateText: { fontSize: 13 },
-  row: { flexDirection: 'row', gap: 8 },
-  chip: {
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: '#F9FAFB',
-  },
-  chipText: { fontSize: 13, color: '#374151' },
-  chipOn: { color: '#fff' },
 });

@@ -1,12 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getImageUrl } from '../../core/format';
-import { text3 } from '../../core/language/inline';
+import { useLanguage } from '../../core/language/LanguageContext';
+import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
-import { type FontSet } from '../../core/language/fonts';
+import { palette, tint } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { homeTexts } from './texts';
 
 /** The language the button switches to, and its short name: ar → en → fr → ar. */
 export function nextLanguage(locale: string): { code: string; label: string } {
@@ -17,15 +20,14 @@ export function nextLanguage(locale: string): { code: string; label: string } {
 
 export interface HomeHeaderProps {
   user: User;
-  locale: string;
-  welcome: string;
-  primaryColor: string;
-  fonts: FontSet;
   unreadCount: number;
-  onLanguageSwitch: () => void;
   onOpenNotifications: () => void;
   onOpenProfile: () => void;
 }
+
+// The language button's label and the avatar's letter keep one face in every language,
+// and the badge's count is digits.
+const FIXED_FONTS = { label: 'Arabic-Bold', count: 'Inter-Bold' } as const;
 
 // A darker end for the gradient; colours that are not "#rrggbb" are used as they are.
 function darker(hex: string): string {
@@ -36,41 +38,40 @@ function darker(hex: string): string {
   return `rgb(${scale(16)},${scale(8)},${scale(0)})`;
 }
 
-export function HomeHeader({
+/** The greeting, the language switch, the bell and the avatar, on the brand's gradient. */
+function HomeHeaderView({
   user,
-  locale,
-  welcome,
-  primaryColor,
-  fonts,
   unreadCount,
-  onLanguageSwitch,
   onOpenNotifications,
   onOpenProfile,
 }: HomeHeaderProps) {
   const insets = useSafeAreaInsets();
+  const { brand, fonts, locale } = useTheme();
+  const { t, changeLanguage } = useLanguage();
+  const texts = useTexts(homeTexts);
   const avatar = getImageUrl(user.avatarUrl);
-  const name = user.name || text3(locale, 'لاعبنا العزيز', 'Dear Player', 'Dear Player');
+  const next = nextLanguage(locale);
   return (
     <LinearGradient
-      colors={[primaryColor, darker(primaryColor)]}
+      colors={[brand, darker(brand)]}
       style={[styles.header, { paddingTop: insets.top + 14 }]}
     >
       <View style={styles.greeting}>
-        <Text style={[styles.welcome, { fontFamily: fonts.medium }]}>{`${welcome}، 👋`}</Text>
+        <Text style={[styles.welcome, { fontFamily: fonts.medium }]}>
+          {texts.greeting(t('welcome'))}
+        </Text>
         <Text style={[styles.name, { fontFamily: fonts.black }]} numberOfLines={1}>
-          {name}
+          {user.name || texts.dearPlayer}
         </Text>
       </View>
       <View style={styles.controls}>
         <Pressable
           testID="language-button"
           accessibilityRole="button"
-          onPress={onLanguageSwitch}
+          onPress={() => changeLanguage(next.code)}
           style={styles.round}
         >
-          <Text style={[styles.langText, { fontFamily: 'Arabic-Bold' }]}>
-            {nextLanguage(locale).label}
-          </Text>
+          <Text style={[styles.langText, { fontFamily: FIXED_FONTS.label }]}>{next.label}</Text>
         </Pressable>
         <Pressable
           testID="bell"
@@ -94,7 +95,7 @@ export function HomeHeader({
           {avatar ? (
             <Image source={{ uri: avatar }} style={styles.avatarImage} testID="avatar-image" />
           ) : (
-            <Text style={[styles.initial, { fontFamily: 'Arabic-Bold' }]}>
+            <Text style={[styles.initial, { fontFamily: FIXED_FONTS.label }]}>
               {user.name ? Array.from(user.name)[0] : '👤'}
             </Text>
           )}
@@ -103,6 +104,8 @@ export function HomeHeader({
     </LinearGradient>
   );
 }
+
+export const HomeHeader = memo(HomeHeaderView);
 
 const styles = StyleSheet.create({
   header: {
@@ -115,18 +118,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   greeting: { flex: 1, alignItems: 'flex-start' },
-  welcome: { color: 'rgba(255,255,255,0.85)', fontSize: 14 },
-  name: { color: '#fff', fontSize: 22 },
+  welcome: { color: tint(palette.white, 0.85), fontSize: 14 },
+  name: { color: palette.white, fontSize: 22 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   round: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: tint(palette.white, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  langText: { color: '#fff', fontSize: 13 },
+  langText: { color: palette.white, fontSize: 13 },
   bell: { fontSize: 18 },
   badge: {
     position: 'absolute',
@@ -136,20 +139,20 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     paddingHorizontal: 4,
-    backgroundColor: '#EF4444',
+    backgroundColor: palette.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 11, fontFamily: 'Inter-Bold' },
+  badgeText: { color: palette.white, fontSize: 11, fontFamily: FIXED_FONTS.count },
   avatar: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatarImage: { width: 44, height: 44 },
-  initial: { fontSize: 18, color: '#111827' },
+  initial: { fontSize: 18, color: palette.ink },
 });

@@ -1,60 +1,46 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { text3 } from '../../core/language/inline';
+import { useLanguage } from '../../core/language/LanguageContext';
+import { useTexts } from '../../core/language/useTexts';
 import type { Booking } from '../../core/types';
-import { type FontSet } from '../../core/language/fonts';
+import { palette, tint } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
 import { NextMatchCard } from './NextMatchCard';
+import { homeTexts } from './texts';
 
 export interface HomeListHeaderProps {
-  locale: string;
-  primaryColor: string;
-  fonts: FontSet;
   nextMatch: Booking | null;
-  bannerTitle: string;
   search: string;
   onSearchChange: (text: string) => void;
   onOpenTournaments: () => void;
 }
 
 /** What stands above the cards: the next match, the banner, the search box and the title. */
-export function HomeListHeader({
-  locale,
-  primaryColor,
-  fonts,
+function HomeListHeaderView({
   nextMatch,
-  bannerTitle,
   search,
   onSearchChange,
   onOpenTournaments,
 }: HomeListHeaderProps) {
+  const { brand, fonts } = useTheme();
+  const { t } = useLanguage();
+  const texts = useTexts(homeTexts);
   return (
     <View>
-      {nextMatch ? (
-        <NextMatchCard
-          booking={nextMatch}
-          locale={locale}
-          primaryColor={primaryColor}
-          fonts={fonts}
-        />
-      ) : null}
+      {nextMatch ? <NextMatchCard booking={nextMatch} /> : null}
       <Pressable
         testID="tournaments-banner"
         accessibilityRole="button"
         onPress={onOpenTournaments}
-        style={[styles.banner, { backgroundColor: primaryColor }]}
+        style={[styles.banner, { backgroundColor: brand }]}
       >
         <View style={styles.bannerText}>
           <Text style={[styles.bannerTitle, { fontFamily: fonts.bold }]}>
-            {`${bannerTitle} 🏆🎓`}
+            {texts.bannerTitle(t('tournamentsAcademies'))}
           </Text>
           <Text style={[styles.bannerSub, { fontFamily: fonts.regular }]}>
-            {text3(
-              locale,
-              'سجل في البطولات أو اشترك في أكاديميات التدريب',
-              'Register for tournaments or enroll in training academies',
-              'Inscrivez-vous aux tournois ou rejoignez des académies',
-            )}
+            {texts.bannerSubtitle}
           </Text>
         </View>
         <View style={styles.ball}>
@@ -65,23 +51,20 @@ export function HomeListHeader({
         testID="field-search"
         value={search}
         onChangeText={onSearchChange}
-        placeholder={text3(
-          locale,
-          '🔍 ابحث عن ملعب بالاسم...',
-          '🔍 Search field by name...',
-          '🔍 Rechercher un terrain...',
-        )}
-        placeholderTextColor="#9CA3AF"
+        placeholder={texts.searchPlaceholder}
+        placeholderTextColor={palette.inkFaint}
         returnKeyType="search"
         onSubmitEditing={() => Keyboard.dismiss()}
         style={[styles.search, { fontFamily: fonts.regular }]}
       />
-      <Text style={[styles.section, { fontFamily: fonts.black }]}>
-        {text3(locale, 'الملاعب المتاحة', 'Available Fields', 'Terrains Disponibles')}
+      <Text accessibilityRole="header" style={[styles.section, { fontFamily: fonts.black }]}>
+        {texts.fieldsTitle}
       </Text>
     </View>
   );
 }
+
+export const HomeListHeader = memo(HomeListHeaderView);
 
 const styles = StyleSheet.create({
   banner: {
@@ -94,13 +77,13 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   bannerText: { flex: 1, alignItems: 'flex-start', gap: 4 },
-  bannerTitle: { color: '#fff', fontSize: 16 },
-  bannerSub: { color: 'rgba(255,255,255,0.9)', fontSize: 12 },
+  bannerTitle: { color: palette.white, fontSize: 16 },
+  bannerSub: { color: tint(palette.white, 0.9), fontSize: 12 },
   ball: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: tint(palette.white, 0.25),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -108,18 +91,18 @@ const styles = StyleSheet.create({
   search: {
     marginHorizontal: 16,
     marginTop: 16,
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     borderRadius: 14,
     paddingHorizontal: 14,
     paddingVertical: 12,
     fontSize: 15,
-    color: '#111827',
+    color: palette.ink,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: palette.border,
   },
   section: {
     fontSize: 19,
-    color: '#111827',
+    color: palette.ink,
     marginHorizontal: 16,
     marginTop: 20,
     marginBottom: 12,

@@ -1,35 +1,36 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { text2 } from '../../core/language/inline';
+import { useTexts } from '../../core/language/useTexts';
 import type { ScreenName } from '../../core/types';
-import { type FontSet } from '../../core/language/fonts';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { homeTexts } from './texts';
 
-const ENTRIES: { icon: string; ar: string; en: string; screen: ScreenName }[] = [
-  { icon: '📋', ar: 'حجوزاتي', en: 'Bookings', screen: 'BOOKINGS' },
-  { icon: '🏆', ar: 'المتصدرين', en: 'Leaders', screen: 'LEADERBOARD' },
-  { icon: '👤', ar: 'حسابي', en: 'Profile', screen: 'PROFILE' },
+const ENTRIES: { icon: string; label: 'bookings' | 'leaders' | 'profile'; screen: ScreenName }[] = [
+  { icon: '📋', label: 'bookings', screen: 'BOOKINGS' },
+  { icon: '🏆', label: 'leaders', screen: 'LEADERBOARD' },
+  { icon: '👤', label: 'profile', screen: 'PROFILE' },
 ];
 
 export interface NavDockProps {
   open: boolean;
-  locale: string;
-  primaryColor: string;
-  fonts: FontSet;
   onToggle: () => void;
   /** Closes the dock, then navigates. */
   onEntry: (screen: ScreenName) => void;
 }
 
 /** The side tab with the three shortcuts. */
-export function NavDock({ open, locale, primaryColor, fonts, onToggle, onEntry }: NavDockProps) {
+function NavDockView({ open, onToggle, onEntry }: NavDockProps) {
+  const { brand, fonts } = useTheme();
+  const texts = useTexts(homeTexts);
   return (
     <View style={styles.dock} pointerEvents="box-none">
       <Pressable
         testID="nav-dock-tab"
         accessibilityRole="button"
         onPress={onToggle}
-        style={[styles.tab, { backgroundColor: primaryColor }]}
+        style={[styles.tab, { backgroundColor: brand }]}
       >
         <Text style={styles.tabText}>{open ? '◀' : '▶'}</Text>
       </Pressable>
@@ -43,9 +44,7 @@ export function NavDock({ open, locale, primaryColor, fonts, onToggle, onEntry }
               style={styles.entry}
             >
               <Text style={styles.icon}>{entry.icon}</Text>
-              <Text style={[styles.label, { fontFamily: fonts.bold }]}>
-                {text2(locale, entry.ar, entry.en)}
-              </Text>
+              <Text style={[styles.label, { fontFamily: fonts.bold }]}>{texts[entry.label]}</Text>
             </Pressable>
           ))}
         </View>
@@ -53,6 +52,8 @@ export function NavDock({ open, locale, primaryColor, fonts, onToggle, onEntry }
     </View>
   );
 }
+
+export const NavDock = memo(NavDockView);
 
 export const dockStyles = StyleSheet.create({
   // Both docks stand in one column (see DashboardScreen), so an open dock pushes the next one down.
@@ -67,14 +68,14 @@ export const dockStyles = StyleSheet.create({
     gap: 4,
     elevation: 4,
   },
-  tabText: { color: '#fff', fontSize: 14 },
+  tabText: { color: palette.white, fontSize: 14 },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     borderRadius: 18,
     padding: 10,
     marginLeft: 6,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   ...dockStyles,
   entry: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
   icon: { fontSize: 22 },
-  label: { fontSize: 12, color: '#111827', marginTop: 2 },
+  label: { fontSize: 12, color: palette.ink, marginTop: 2 },
 });

@@ -2,42 +2,38 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../core/format';
-import { text3 } from '../../core/language/inline';
+import { useTexts } from '../../core/language/useTexts';
 import type { Booking } from '../../core/types';
-import { type FontSet } from '../../core/language/fonts';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { homeTexts } from './texts';
 
-export interface NextMatchCardProps {
-  booking: Booking;
-  locale: string;
-  primaryColor: string;
-  fonts: FontSet;
-}
+// Time and day are digits in every language.
+const DIGIT_FONTS = { time: 'Inter-Bold', day: 'Inter-Black' } as const;
 
 /** The earliest confirmed match to come; it has no action of its own. */
-export function NextMatchCard({ booking, locale, primaryColor, fonts }: NextMatchCardProps) {
+export function NextMatchCard({ booking }: { booking: Booking }) {
+  const { brand, fonts, locale } = useTheme();
+  const texts = useTexts(homeTexts);
   const start = new Date(booking.startTime);
   return (
-    <View style={[styles.card, { borderColor: primaryColor }]} testID="next-match-card">
+    <View style={[styles.card, { borderColor: brand }]} testID="next-match-card">
       <View style={styles.info}>
         <View style={styles.headingRow}>
-          <Text style={[styles.heading, { fontFamily: fonts.bold }]}>
-            {text3(locale, 'المباراة القادمة ⚽', 'Upcoming Match ⚽', 'Match à Venir ⚽')}
-          </Text>
-          <View style={[styles.soon, { backgroundColor: primaryColor }]}>
-            <Text style={[styles.soonText, { fontFamily: fonts.bold }]}>
-              {text3(locale, 'قريباً', 'Soon', 'Bientôt')}
-            </Text>
+          <Text style={[styles.heading, { fontFamily: fonts.bold }]}>{texts.upcomingMatch}</Text>
+          <View style={[styles.soon, { backgroundColor: brand }]}>
+            <Text style={[styles.soonText, { fontFamily: fonts.bold }]}>{texts.soon}</Text>
           </View>
         </View>
         <Text style={[styles.field, { fontFamily: fonts.bold }]} numberOfLines={1}>
           {booking.field?.name}
         </Text>
-        <Text style={[styles.time, { fontFamily: 'Inter-Bold' }]} testID="next-match-time">
+        <Text style={[styles.time, { fontFamily: DIGIT_FONTS.time }]} testID="next-match-time">
           {toLatinDigits(formatDisplayTime(start, locale), '')}
         </Text>
       </View>
-      <View style={[styles.dateBox, { backgroundColor: primaryColor }]} testID="next-match-date">
-        <Text style={[styles.day, { fontFamily: 'Inter-Black' }]}>{String(start.getDate())}</Text>
+      <View style={[styles.dateBox, { backgroundColor: brand }]} testID="next-match-date">
+        <Text style={[styles.day, { fontFamily: DIGIT_FONTS.day }]}>{String(start.getDate())}</Text>
         <Text style={[styles.month, { fontFamily: fonts.medium }]}>
           {formatDisplayDate(start, locale, { month: 'short' })}
         </Text>
@@ -50,7 +46,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     borderRadius: 20,
     borderWidth: 1,
     marginHorizontal: 16,
@@ -60,11 +56,11 @@ const styles = StyleSheet.create({
   },
   info: { flex: 1, alignItems: 'flex-start', gap: 4 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  heading: { fontSize: 15, color: '#111827' },
+  heading: { fontSize: 15, color: palette.ink },
   soon: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  soonText: { color: '#fff', fontSize: 11 },
-  field: { fontSize: 17, color: '#111827' },
-  time: { fontSize: 15, color: '#374151' },
+  soonText: { color: palette.white, fontSize: 11 },
+  field: { fontSize: 17, color: palette.ink },
+  time: { fontSize: 15, color: palette.inkSoft },
   dateBox: {
     width: 64,
     height: 64,
@@ -72,6 +68,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  day: { color: '#fff', fontSize: 22 },
-  month: { color: '#fff', fontSize: 12 },
+  day: { color: palette.white, fontSize: 22 },
+  month: { color: palette.white, fontSize: 12 },
 });

@@ -31,7 +31,7 @@ export function filterAndOrderFields(fields: readonly Field[], inputs: HomeListI
   const { state, county, hood, search, pinnedIds, favoriteId, position } = inputs;
   const needle = search.toLowerCase();
   const pinned = new Set(pinnedIds.map(String));
-  const hasFavourite = favoriteId !== undefined && favoriteId !== null;
+  const hasFavorite = favoriteId !== undefined && favoriteId !== null;
 
   // Each field's sort keys are worked out once, not on every comparison.
   const rows: { field: Field; index: number; pinned: boolean; fav: boolean; km?: number }[] = [];
@@ -44,7 +44,7 @@ export function filterAndOrderFields(fields: readonly Field[], inputs: HomeListI
       field,
       index,
       pinned: pinned.has(String(field.id)),
-      fav: hasFavourite && sameId(field.id, favoriteId),
+      fav: hasFavorite && sameId(field.id, favoriteId),
       km: position
         ? calculateDistance(position.latitude, position.longitude, field.latitude, field.longitude)
         : undefined,
@@ -79,5 +79,5 @@ export function neighborhoodsOf(fields: readonly Field[], state: string, county:
 export const isPinned = (pinnedIds: readonly Id[], id: Id): boolean =>
   pinnedIds.some((p) => sameId(p, id));
 
-export const isFavourite = (favoriteId: Id | null | undefined, id: Id): boolean =>
+export const isFavorite = (favoriteId: Id | null | undefined, id: Id): boolean =>
   sameId(favoriteId, id);

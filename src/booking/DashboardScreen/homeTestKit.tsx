@@ -1,11 +1,10 @@
 // Shared by the home's tests: a fake REST server for its reads and the render.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
+import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
-import { LanguageProvider, useLanguage } from '../../core/language/LanguageContext';
-import { setItem, STORE_KEYS } from '../../core/storage';
 import type { Booking, Field, Notification, State, User } from '../../core/types';
 import { DashboardScreen } from './index';
 
@@ -62,53 +61,71 @@ export function serveHome(over: Partial<HomeAnswers> = {}) {
   return { answers, calls };
 }
 
-// Mounts the home once the stored language is in force, and keeps it mounted after.
-function WhenLanguage({ locale, children }: { locale: string; children: React.ReactNode }) {
-  const current = useLanguage().locale;
-  const [ready, setReady] = React.useState(false);
-  if (!ready && current === locale) setReady(true);
-  return ready || current === locale ? <>{children}</> : null;
-}
-
 export interface RenderHomeOptions {
   locale?: string;
   user?: User;
-  /** Wait for the opening reads to be answered (off for fake-timer tests). */
+  /** Wait for the opening reads to be answered. */
   settle?: boolean;
 }
 
+// Its effect runs right after the home's own opening effects, in the same commit.
+function OpeningStamp({ onOpened }: { onOpened: (at: number) => void }) {
+  React.useEffect(() => onOpened(Date.now()), [onOpened]);
+  return null;
+}
+
+/**
+ * Draws the home for the stored `user` in the given language with the build's
+ * branding. `openedAt` is the clock's time when the home started its reads and
+ * its poll, so fake-timer tests can count from it.
+ */
 export async function renderHome(
   calls: Record<string, number> | null,
   { locale = 'ar', user = PLAYER, settle = true }: RenderHomeOptions = {},
 ) {
-  await setItem(STORE_KEYS.locale, locale);
   const onNavigate = jest.fn();
   const onSelectField = jest.fn();
   const onLogout = jest.fn();
-  const view = render(
-    <LanguageProvider>
-      <WhenLanguage locale={locale}>
-        <DashboardScreen
-          user={user}
-          onNavigate={onNavigate}
-          onLogout={onLogout}
-          onSelectField={onSelectField}
-        />
-      </WhenLanguage>
-    </LanguageProvider>,
+  let openedAt = Number.NaN;
+  const stamp = (at: number) => {
+    openedAt = at;
+  };
+  const view = await renderWithApp(
+    <>
+      <DashboardScreen
+        user={user}
+        onNavigate={onNavigate}
+        onLogout={onLogout}
+        onSelectField={onSelectField}
+      />
+      <OpeningStamp onOpened={stamp} />
+    </>,
+    { locale },
   );
   await screen.findByTestId('player-home');
   if (settle && calls) {
     await waitFor(() => expect(Object.values(calls).every((n) => n >= 1)).toBe(true));
     await flush();
   }
-  return { ...view, onNavigate, onSelectField, onLogout };
+  return { ...view, onNavigate, onSelectField, onLogout, openedAt: () => openedAt };
 }
 
-/** Lets answers already on their way land. */
+// As the testing library tells them apart: jest's modern fake timers mark setTimeout with a clock.
+const fakeTimersOn = (): boolean => 'clock' in setTimeout;
+
+/**
+ * Lets answers already on their way land. Under fake timers the clock stays
+ * where it is: only the real queues that the fake server answers on are run.
+ */
 export async function flush(ms = 30) {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    if (!fakeTimersOn()) {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      return;
+    }
+    for (let turn = 0; turn < 20; turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
   });
 }
 

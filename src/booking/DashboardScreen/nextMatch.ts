@@ -1,7 +1,7 @@
 import { formatDisplayTime } from '../../core/format';
-import { text3 } from '../../core/language/inline';
 import type { Booking } from '../../core/types';
 import type { ReminderContent } from '../../platform/reminders';
+import { homeTexts } from './texts';
 
 /**
  * The earliest confirmed booking that starts strictly after `now`; of equal
@@ -18,6 +18,7 @@ export function pickNextMatch(bookings: readonly Booking[], now: number): Bookin
   return best?.booking;
 }
 
+/** The reminder's accent when the branding gives no primary colour. */
 export const REMINDER_FALLBACK_COLOR = '#FF8200';
 
 export function nextMatchReminder(
@@ -26,7 +27,7 @@ export function nextMatchReminder(
   primaryColor: string | undefined,
 ): ReminderContent {
   return {
-    title: text3(locale, '⚽ مباراتك القادمة', '⚽ Your Next Match', '⚽ Votre Prochain Match'),
+    title: homeTexts(locale).reminderTitle,
     body: `${booking.field?.name ?? ''} ⏰ ${formatDisplayTime(booking.startTime, locale)}`,
     color: primaryColor || REMINDER_FALLBACK_COLOR,
   };

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useMounted } from '../../core/useMounted';
 import { useNotifications } from '../notifications/useNotifications';
 import { ALL, filterAndOrderFields, neighborhoodsOf } from './homeOrder';
-import { useMounted } from '../../core/useMounted';
 import { useFieldList } from './useFieldList';
 import { useLocationFilter } from './useLocationFilter';
 import { useNextMatch } from './useNextMatch';
 import { usePhonePosition } from './usePhonePosition';
 
 /** Everything the player home loads and derives, started when it opens. */
-export function useHomeScreen(locale: string, primaryColor: string | undefined) {
+export function useHomeScreen() {
   const alive = useMounted();
   const list = useFieldList();
   const place = useLocationFilter();
   const phone = usePhonePosition();
-  const next = useNextMatch(locale, primaryColor);
+  const next = useNextMatch();
   const notices = useNotifications();
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);

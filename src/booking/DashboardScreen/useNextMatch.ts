@@ -4,18 +4,20 @@ import { describeError } from '../../core/api/apiClient';
 import { fetchMyBookings } from '../../core/api/bookingsApi';
 import type { Booking } from '../../core/types';
 import { cancelPendingReminders, presentReminder } from '../../platform/reminders';
-import { nextMatchReminder, pickNextMatch } from './nextMatch';
 import { useMounted } from '../../core/useMounted';
+import { useTheme } from '../../ui/useTheme';
+import { nextMatchReminder, pickNextMatch } from './nextMatch';
 
 /** The next confirmed match on the card, announced by a local reminder on the phone. */
-export function useNextMatch(locale: string, primaryColor: string | undefined) {
+export function useNextMatch() {
+  const { locale, brand } = useTheme();
   const alive = useMounted();
   const [nextMatch, setNextMatch] = useState<Booking | null>(null);
   // The reminder takes the language and colour of the moment it is presented.
-  const look = useRef({ locale, primaryColor });
+  const look = useRef({ locale, brand });
   useEffect(() => {
-    look.current = { locale, primaryColor };
-  }, [locale, primaryColor]);
+    look.current = { locale, brand };
+  }, [locale, brand]);
 
   const fetchNextMatch = useCallback(async (): Promise<void> => {
     try {
@@ -27,9 +29,7 @@ export function useNextMatch(locale: string, primaryColor: string | undefined) {
         await cancelPendingReminders();
         return;
       }
-      await presentReminder(
-        nextMatchReminder(next, look.current.locale, look.current.primaryColor),
-      );
+      await presentReminder(nextMatchReminder(next, look.current.locale, look.current.brand));
     } catch (error) {
       console.warn('Failed to fetch next match', describeError(error));
     }

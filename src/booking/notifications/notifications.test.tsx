@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 
 import { shownAlerts } from '../../../test/alerts';
 import { API, server } from '../../../test/server';
+import { useFakeClock } from '../../../test/timers';
 import type { Notification } from '../../core/types';
 import { failure, flush, renderHome, serveHome } from '../DashboardScreen/homeTestKit';
 import { NOTIFICATION_POLL_MS } from './useNotifications';
@@ -30,52 +31,24 @@ function serveMarkRead(status = 200) {
   return marked;
 }
 
-// waitFor polls on setInterval, which the poll test fakes: wait on real time instead.
-async function until(check: () => void, tries = 100) {
-  for (let i = 1; ; i += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i >= tries) throw error;
-      await flush(10);
-    }
-  }
-}
-
 describe('notification poll', () => {
   afterEach(() => jest.useRealTimers());
 
   it('reads at opening, then every 60000 ms while the home is shown, and stops with it', async () => {
-    // Only the repeating timer is faked; requests still run on real time.
-    jest.useFakeTimers({
-      doNotFake: [
-        'Date',
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    useFakeClock();
     const { calls, answers } = serveHome({ notifications: [note(1)] });
     const view = await renderHome(calls);
     expect(calls.notifications).toBe(1);
     expect(within(badge()!).getByText('1')).toBeTruthy();
 
+    // Waiting for the opening reads moved the fake clock on a little: count from the opening.
+    const untilFirstPoll = NOTIFICATION_POLL_MS - (Date.now() - view.openedAt());
     answers.notifications = [note(1), note(2)];
-    act(() => jest.advanceTimersByTime(NOTIFICATION_POLL_MS - 1));
+    act(() => jest.advanceTimersByTime(untilFirstPoll - 1));
     await flush();
     expect(calls.notifications).toBe(1);
     act(() => jest.advanceTimersByTime(1));
-    await until(() => expect(within(badge()!).getByText('2')).toBeTruthy());
+    await waitFor(() => expect(within(badge()!).getByText('2')).toBeTruthy());
     expect(calls.notifications).toBe(2);
 
     // The poll runs with the sheet open as well, and keeps going after a failure.
@@ -83,7 +56,7 @@ describe('notification poll', () => {
     answers.notifications = failure;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() => jest.advanceTimersByTime(NOTIFICATION_POLL_MS));
-    await until(() => expect(calls.notifications).toBe(3));
+    await waitFor(() => expect(calls.notifications).toBe(3));
     await flush();
     expect(warn).toHaveBeenCalledWith('Failed to fetch notifications', expect.any(String));
     warn.mockRestore();
@@ -91,7 +64,7 @@ describe('notification poll', () => {
 
     answers.notifications = [];
     act(() => jest.advanceTimersByTime(NOTIFICATION_POLL_MS));
-    await until(() => expect(calls.notifications).toBe(4));
+    await waitFor(() => expect(calls.notifications).toBe(4));
     // The poll never reads the next match or the fields again.
     expect(calls.bookings).toBe(1);
     expect(calls.fields).toBe(1);

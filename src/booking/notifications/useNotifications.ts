@@ -1,13 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
-import { useMounted } from '../../core/useMounted';
-import type { Id, Notification } from '../../core/types';
 import {
   countUnread,
   markNotificationRead,
   readNotifications,
 } from '../../core/api/notificationsApi';
+import type { Id, Notification } from '../../core/types';
+import { useMounted } from '../../core/useMounted';
 
 export const NOTIFICATION_POLL_MS = 60000;
 
@@ -49,9 +49,12 @@ export function useNotifications() {
     return () => clearInterval(timer);
   }, [fetchNotifications]);
 
+  // Counted once per list, not on every keystroke of the home's search box.
+  const unreadCount = useMemo(() => countUnread(notifications), [notifications]);
+
   return {
     notifications,
-    unreadCount: countUnread(notifications),
+    unreadCount,
     fetchNotifications,
     markNotifRead,
     startPoll,

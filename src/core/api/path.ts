@@ -6,8 +6,14 @@ import type { Id } from '../types';
  * apiPath('/api/bookings', 12, 'status') gives "/api/bookings/12/status".
  */
 export function apiPath(base: `/api/${string}`, ...segments: (Id | null | undefined)[]): string {
-  return [base, ...segments.map((s) => encodeURIComponent(String(s ?? '')))].join('/');
+  return [base, ...segments.map(encodeSegment)].join('/');
 }
+
+// "." and ".." survive encodeURIComponent and would walk up the path.
+const encodeSegment = (segment: Id | null | undefined): string => {
+  const encoded = encodeURIComponent(String(segment ?? ''));
+  return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
+};
 
 /** A path with a query, each value encoded as a URI component (a blank as %20). */
 export function withQuery(path: string, query: Record<string, string | number>): string {

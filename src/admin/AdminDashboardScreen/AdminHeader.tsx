@@ -1,0 +1,33 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
+import { adminTexts as T } from './texts';
+
+/** The header band, shaded from the primary colour, with the sign-out button. */
+export function AdminHeader({ brand, onLogout }: { brand: string; onLogout: () => void }) {
+  return (
+    <LinearGradient colors={[brand, ADMIN_COLORS.headerEnd]} style={styles.header}>
+      <StatusBar style="light" />
+      <View style={styles.headerRow}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.headerTitle, { fontFamily: ADMIN_FONTS.bold }]}
+        >
+          {T.title}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="admin-logout"
+          onPress={onLogout}
+          style={styles.logout}
+        >
+          <Text style={[styles.logoutText, { fontFamily: ADMIN_FONTS.bold }]}>{T.logout}</Text>
+        </TouchableOpacity>
+      </View>
+      <Text style={[styles.headerSubtitle, { fontFamily: ADMIN_FONTS.regular }]}>{T.subtitle}</Text>
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,2 @@
+export { AdminDashboardScreen, type AdminDashboardScreenProps } from './AdminDashboardScreen';
+export { AdminDashboardScreen as default } from './AdminDashboardScreen';

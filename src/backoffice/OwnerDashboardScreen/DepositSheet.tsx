@@ -1,0 +1,99 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PrimaryButton } from '../../ui/SheetButton';
+import { Sheet } from '../../ui/Sheet';
+import { palette, radii, spacing } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import type { DepositMethod } from '../api/ownerBookingsApi';
+import type { DepositSheetState } from './useDepositSheet';
+import type { OwnerHomeTexts } from './texts';
+
+const METHODS: readonly DepositMethod[] = ['CASH', 'BANKILY', 'MASRVI'];
+
+export interface DepositSheetProps {
+  tx: OwnerHomeTexts;
+  sheet: DepositSheetState;
+  busy: boolean;
+  onAmount: (text: string) => void;
+  onMethod: (method: DepositMethod) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+/** Money taken towards a booking's price: the amount and how it was paid. */
+export function DepositSheet({
+  tx,
+  sheet,
+  busy,
+  onAmount,
+  onMethod,
+  onSubmit,
+  onClose,
+}: DepositSheetProps) {
+  const { brand, fonts } = useTheme();
+  return (
+    <Sheet visible={sheet.open} title={tx.deposit.title} onClose={onClose} testID="deposit-sheet">
+      <Text style={[styles.label, { fontFamily: fonts.bold }]}>{tx.deposit.amountLabel}</Text>
+      {/* Kept exactly as typed: the amount converts no digits. */}
+      <TextInput
+        value={sheet.amount}
+        onChangeText={onAmount}
+        keyboardType="numeric"
+        placeholder={tx.deposit.placeholder}
+        placeholderTextColor={palette.inkFaint}
+        style={[styles.input, { fontFamily: fonts.regular }]}
+        testID="deposit-amount"
+      />
+      <View style={styles.methods}>
+        {METHODS.map((method) => {
+          const on = method === sheet.method;
+          return (
+            <Pressable
+              key={method}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              onPress={() => onMethod(method)}
+              testID={`deposit-method-${method}`}
+              style={[styles.method, on && { backgroundColor: brand, borderColor: brand }]}
+            >
+              <Text
+                style={[styles.methodText, { fontFamily: fonts.bold }, on && styles.onBrand]}
+                numberOfLines={1}
+              >
+                {tx.deposit.methods[method]}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <PrimaryButton label={tx.deposit.save} onPress={onSubmit} busy={busy} testID="deposit-save" />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, color: palette.inkSoft, marginBottom: spacing.sm },
+  input: {
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    fontSize: 16,
+    color: palette.ink,
+    textAlign: 'right',
+  },
+  methods: { flexDirection: 'row', gap: spacing.sm, marginVertical: spacing.lg },
+  method: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.surface,
+  },
+  methodText: { fontSize: 13, color: palette.inkSoft },
+  onBrand: { color: palette.white },
+});

@@ -1,0 +1,225 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useLanguage } from '../../core/language/LanguageContext';
+import { useTexts } from '../../core/language/useTexts';
+import type { Booking, NavigateFn, User } from '../../core/types';
+import { showAlert } from '../../platform/alert';
+import {
+  backOfficeAccess,
+  homeContent,
+  refusalFor,
+  type QuickAction,
+  type ShiftControl,
+} from '../roles';
+import { AccountingTab } from './AccountingTab';
+import { boardSections, businessWindow } from './board';
+import { BoardList } from './BoardList';
+import { BookingsHead } from './BookingsHead';
+import { BottomBar } from './BottomBar';
+import type { CardHandlers } from './CardButtons';
+import { HomeHeader } from './HomeHeader';
+import { HomeSheets, type HomeSheetFlags } from './HomeSheets';
+import { ShiftCloseGate } from './ShiftCloseGate';
+import { styles } from './styles';
+import { ownerHomeTexts } from './texts';
+import { useActiveShift } from './useActiveShift';
+import { useBackOfficeNotifications } from './useBackOfficeNotifications';
+import { useBookingActions } from './useBookingActions';
+import { useCurrent } from './useCurrent';
+import { useDepositSheet } from './useDepositSheet';
+import { useHomeLoads } from './useHomeLoads';
+import { useHomeTabs } from './useHomeTabs';
+import { useOwnerBookings } from './useOwnerBookings';
+import { useOwnerFields } from './useOwnerFields';
+import { useOwnerReports } from './useOwnerReports';
+import { useScoreSheet } from './useScoreSheet';
+import { useSheetFlag } from './useSheetFlag';
+import { WarningBanner } from './WarningBanner';
+
+export interface OwnerDashboardScreenProps {
+  user: User;
+  onLogout: () => void;
+  onNavigate: NavigateFn;
+}
+
+/** The back-office home of owners, managers and partners: the day's bookings and every sheet of the counter. */
+export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashboardScreenProps) {
+  const { locale } = useLanguage();
+  const tx = useTexts(ownerHomeTexts);
+  const currentUser = useCurrent(user);
+
+  // The poll starts first, then the loads of the opening.
+  const notices = useBackOfficeNotifications();
+  const board = useOwnerBookings();
+  const { fields, fetchFields } = useOwnerFields(currentUser);
+  const { activeShift, fetchActiveShift } = useActiveShift(currentUser);
+  const { report, archive, fetchOwnerReports } = useOwnerReports(currentUser);
+  const { handleRefresh, reloadAfterMoney } = useHomeLoads(locale, {
+    startPoll: notices.startPoll,
+    fetchBookings: board.fetchBookings,
+    fetchFields,
+    fetchActiveShift,
+    fetchOwnerReports,
+    setRefreshing: board.setRefreshing,
+  });
+  const tabs = useHomeTabs();
+  const actions = useBookingActions({ tx, fetchBookings: board.fetchBookings });
+  const score = useScoreSheet({ tx, fetchBookings: board.fetchBookings });
+  const deposit = useDepositSheet({ tx, onRecorded: reloadAfterMoney });
+  const flags: HomeSheetFlags = {
+    counterBooking: useSheetFlag(),
+    topUp: useSheetFlag(),
+    protection: useSheetFlag(),
+    shiftClose: useSheetFlag(),
+    expense: useSheetFlag(),
+    customReport: useSheetFlag(),
+    subscription: useSheetFlag(),
+  };
+
+  // Worked out on every drawing, with the user the root holds now.
+  const access = backOfficeAccess(user, activeShift);
+  const content = homeContent(access, tabs.mainTab);
+
+  // The board works on the business day of the drawing's clock; it is grouped
+  // again only when the bookings, the filter or that day change.
+  const dayStart = businessWindow(new Date()).start;
+  const sections = useMemo(
+    () => boardSections(board.bookings, tabs.boardFilter, new Date(dayStart)),
+    [board.bookings, tabs.boardFilter, dayStart],
+  );
+
+  const refuseOrOpen = (control: ShiftControl, open: () => void) => {
+    const refusal = refusalFor(access, control);
+    if (refusal === null) {
+      open();
+      return;
+    }
+    const { title, message } = tx.refusals[refusal];
+    showAlert(title, message);
+  };
+
+  const handleQuickAction = (action: QuickAction) => {
+    switch (action) {
+      case 'FIELDS':
+        return onNavigate('OWNER_FIELDS');
+      case 'MANAGERS':
+        return onNavigate('OWNER_MANAGERS');
+      case 'PARTNERS':
+        return onNavigate('OWNER_PARTNERS');
+      case 'PROTECTION':
+        return flags.protection.show();
+      case 'TOPUP':
+        return refuseOrOpen('TOPUP', flags.topUp.show);
+      case 'NEW_BOOKING':
+        return refuseOrOpen('NEW_BOOKING', flags.counterBooking.show);
+      case 'SUBSCRIPTION':
+        return flags.subscription.show();
+    }
+  };
+
+  const { openDepositSheet } = deposit;
+  const { openScoreSheet } = score;
+  const { handleConfirm, handleComplete, handleContact, markBookingAsMissed, cancelBooking } =
+    actions;
+  const handlers: CardHandlers = useMemo(
+    () => ({
+      onConfirm: handleConfirm,
+      onDeposit: openDepositSheet,
+      onComplete: handleComplete,
+      onScore: openScoreSheet,
+      onContact: handleContact,
+      onNoShow: (booking: Booking) => markBookingAsMissed(booking.id),
+      onCancel: (booking: Booking) => cancelBooking(booking.id),
+    }),
+    [
+      handleConfirm,
+      openDepositSheet,
+      handleComplete,
+      openScoreSheet,
+      handleContact,
+      markBookingAsMissed,
+      cancelBooking,
+    ],
+  );
+
+  const head =
+    content === 'SHIFT_CLOSE_GATE' ? (
+      <ShiftCloseGate tx={tx} onGoToClose={tabs.showAccounting} />
+    ) : content === 'BOOKINGS' ? (
+      <BookingsHead
+        tx={tx}
+        access={access}
+        totalIncome={report?.totalIncome}
+        bookingCount={board.bookings.length}
+        boardFilter={tabs.boardFilter}
+        onFilter={tabs.setBoardFilter}
+        onShiftBanner={tabs.showAccounting}
+        onQuickAction={handleQuickAction}
+      />
+    ) : (
+      <AccountingTab
+        title={tx.sheets.accounting}
+        view={access.accountingView}
+        activeShift={activeShift}
+        report={report}
+        archive={archive}
+        onShowCustomReport={flags.customReport.show}
+        onShowExpense={flags.expense.show}
+        onShowShiftClose={flags.shiftClose.show}
+        onNavigate={onNavigate}
+        reloadShift={fetchActiveShift}
+        reloadReports={fetchOwnerReports}
+      />
+    );
+
+  return (
+    <View style={styles.screen} testID="owner-home">
+      <StatusBar style="light" />
+      <HomeHeader
+        tx={tx}
+        userName={user.name}
+        unreadCount={notices.unreadCount}
+        onOpenNotifications={notices.openSheet}
+        onLogout={onLogout}
+      />
+      <WarningBanner heading={tx.warningHeading} message={user.organization?.warningMessage} />
+      <BoardList
+        tx={tx}
+        locale={locale}
+        head={head}
+        showsBoard={content === 'BOOKINGS'}
+        loading={board.loading}
+        refreshing={board.refreshing}
+        onRefresh={handleRefresh}
+        sections={sections}
+        boardFilter={tabs.boardFilter}
+        onNavigate={onNavigate}
+        handlers={handlers}
+      />
+      <BottomBar
+        tx={tx}
+        accountingShown={tabs.mainTab === 'ACCOUNTING'}
+        onToggleAccounting={tabs.toggleAccounting}
+        onFields={() => onNavigate('OWNER_FIELDS')}
+        onCounterBooking={() => refuseOrOpen('BAR_PLUS', flags.counterBooking.show)}
+        onManagers={() => onNavigate('OWNER_MANAGERS')}
+        onProfile={() => onNavigate('PROFILE')}
+      />
+      <HomeSheets
+        tx={tx}
+        orgId={user.organization?.id}
+        fields={fields}
+        flags={flags}
+        notices={notices}
+        score={score}
+        deposit={deposit}
+        fetchFields={() => void fetchFields()}
+        fetchActiveShift={() => void fetchActiveShift()}
+        fetchOwnerReports={() => void fetchOwnerReports()}
+        reloadAfterMoney={reloadAfterMoney}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { OwnerDashboardScreen, type OwnerDashboardScreenProps } from './OwnerDashboardScreen';
+export { OwnerDashboardScreen as default } from './OwnerDashboardScreen';

@@ -1,0 +1,253 @@
+// Shared by the home's tests: users and bookings, a fake server for the home's
+// reads that counts them, and the render with a root that can replace the user.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React, { useEffect, useState } from 'react';
+import { SectionList } from 'react-native';
+
+import { renderWithApp } from '../../../test/render';
+import { API, server } from '../../../test/server';
+import { useLanguage } from '../../core/language/LanguageContext';
+import type { Booking, Field, Notification, User } from '../../core/types';
+import { OwnerDashboardScreen } from './index';
+
+export const OWNER: User = {
+  id: 2,
+  name: 'Moussa',
+  role: 'OWNER',
+  organizationId: 3,
+  organization: { id: 3, isActive: true, warningMessage: '' },
+};
+export const MANAGER: User = {
+  id: 3,
+  name: 'Aicha',
+  role: 'MANAGER',
+  permissions: 'MANAGE_BOOKINGS',
+  organizationId: 3,
+  organization: { id: 3, isActive: true },
+};
+export const PARTNER: User = { id: 4, name: 'Salem', role: 'PLAYER', isPartner: true };
+
+/** Today at 09:00 UTC in the tests' fixed clock. */
+export const NOW = '2026-03-11T09:00:00.000Z';
+
+export const booking = (over: Partial<Booking> = {}): Booking => ({
+  id: 1,
+  status: 'CONFIRMED',
+  bookingType: 'INDIVIDUAL',
+  startTime: '2026-03-11T18:00:00.000Z',
+  totalAmount: 1000,
+  depositPaid: 0,
+  field: { name: 'Arena' },
+  user: { name: 'Sidi', phone: '22 33 44 55' },
+  recordedBy: null,
+  scoreTeam: null,
+  scoreOpponent: null,
+  ...over,
+});
+
+export const teamBooking = (over: Partial<Booking> = {}): Booking =>
+  booking({
+    bookingType: 'TEAM',
+    team: { id: 10, name: 'Lions' },
+    opponentTeam: { id: 20, name: 'Tigers' },
+    teamId: 10,
+    opponentTeamId: 20,
+    ...over,
+  });
+
+type Answer = unknown | (() => Response | Promise<Response>);
+
+export interface HomeAnswers {
+  bookings: Answer;
+  fields: Answer;
+  shift: Answer;
+  report: Answer;
+  archive: Answer;
+  notifications: Answer;
+}
+
+export type HomeRead = keyof HomeAnswers;
+
+export const failure =
+  (status = 500) =>
+  () =>
+    HttpResponse.json({ error: 'down' }, { status });
+
+/** The server's "no shift open". */
+export const noShift = failure(404);
+
+const reply = (answer: Answer) =>
+  typeof answer === 'function'
+    ? (answer as () => Response | Promise<Response>)()
+    : HttpResponse.json(answer as object);
+
+/** Serves the home's reads, counting each; tests may change an answer between calls. */
+export function serveHome(over: Partial<HomeAnswers> = {}) {
+  const answers: HomeAnswers = {
+    bookings: [] as Booking[],
+    fields: [] as Field[],
+    shift: noShift,
+    report: { totalIncome: 0 },
+    archive: [],
+    notifications: [] as Notification[],
+    ...over,
+  };
+  const calls: Record<HomeRead, number> = {
+    bookings: 0,
+    fields: 0,
+    shift: 0,
+    report: 0,
+    archive: 0,
+    notifications: 0,
+  };
+  const route = (path: string, key: HomeRead) =>
+    http.get(`${API}${path}`, () => {
+      calls[key] += 1;
+      return reply(answers[key]);
+    });
+  server.use(
+    route('/api/owner/bookings', 'bookings'),
+    route('/api/fields', 'fields'),
+    route('/api/owner/shifts/active', 'shift'),
+    route('/api/owner/accounting/report', 'report'),
+    route('/api/owner/shifts', 'archive'),
+    route('/api/notifications', 'notifications'),
+  );
+  return { answers, calls };
+}
+
+/** An answer that waits until the test lets it go. */
+export function held<T>(body: T) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const answer = async () => {
+    await gate;
+    return HttpResponse.json(body as object);
+  };
+  return { answer, release };
+}
+
+/** Records the requests of one method and path pattern, answering them as given. */
+export function recordRequests(
+  method: 'put' | 'post' | 'delete',
+  path: string,
+  answer: () => Response | Promise<Response> = () => HttpResponse.json({}),
+) {
+  const seen: { params: Record<string, string>; body: unknown }[] = [];
+  server.use(
+    http[method](`${API}${path}`, async ({ request, params }) => {
+      const text = await request.text();
+      seen.push({
+        params: params as Record<string, string>,
+        body: text ? JSON.parse(text) : undefined,
+      });
+      return answer();
+    }),
+  );
+  return seen;
+}
+
+// The root's part: it may hand the home a new user, and the profile may change
+// the language, while the home is shown.
+let replaceUser: (user: User) => void = () => undefined;
+let switchLanguage: (locale: string) => void = () => undefined;
+
+function Root({
+  initial,
+  onNavigate,
+  onLogout,
+}: {
+  initial: User;
+  onNavigate: jest.Mock;
+  onLogout: jest.Mock;
+}) {
+  const [user, setUser] = useState(initial);
+  const { changeLanguage } = useLanguage();
+  useEffect(() => {
+    replaceUser = setUser;
+    switchLanguage = changeLanguage;
+  }, [changeLanguage]);
+  return <OwnerDashboardScreen user={user} onNavigate={onNavigate} onLogout={onLogout} />;
+}
+
+export interface RenderHomeOptions {
+  locale?: string;
+  user?: User;
+  /** Wait for the first bookings answer (off when a test holds it or fakes the timers). */
+  settle?: boolean;
+}
+
+export async function renderHome({
+  locale = 'en',
+  user = OWNER,
+  settle = true,
+}: RenderHomeOptions = {}) {
+  const onNavigate = jest.fn();
+  const onLogout = jest.fn();
+  const view = await renderWithApp(
+    <Root initial={user} onNavigate={onNavigate} onLogout={onLogout} />,
+    { locale, branding: { primaryColor: '#1E7F4F', appName: 'Kalvexo' } },
+  );
+  await screen.findByTestId('owner-home');
+  if (settle) {
+    await waitFor(() => expect(screen.queryByTestId('board-loading') === null).toBe(true));
+    await flush();
+  }
+  return {
+    ...view,
+    onNavigate,
+    onLogout,
+    setUser: (next: User) => act(() => replaceUser(next)),
+    changeLanguage: (next: string) => act(() => switchLanguage(next)),
+  };
+}
+
+/** Freezes only the clock: timers and promises keep running, so the fake server answers. */
+export function freezeClock(iso: string): void {
+  jest.useFakeTimers({
+    now: new Date(iso),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+/** Lets answers already on their way land. */
+export async function flush(ms = 30) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+export const card = (id: number) => within(screen.getByTestId(`booking-${id}`));
+
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** Pulls the main scroll down. */
+export async function pullToRefresh() {
+  await act(async () => {
+    screen.getByTestId('board').props.refreshControl.props.onRefresh();
+  });
+}
+
+/** The ids of the bookings the board lists, group by group. */
+export const boardIds = (): string[][] =>
+  (screen.UNSAFE_getByType(SectionList).props.sections as { data: Booking[] }[]).map((s) =>
+    s.data.map((b) => String(b.id)),
+  );
