@@ -98,8 +98,8 @@ export function NoTeamsBox({ texts }: { texts: CompetitionsTexts }) {
   );
 }
 
-/** A table's heads; the second column is the wide one. */
-export function TableHead({ heads }: { heads: readonly string[] }) {
+/** A table's heads; the second column is the wide one, the scorers' goals a little wider. */
+export function TableHead({ heads, goals = false }: { heads: readonly string[]; goals?: boolean }) {
   const { fonts } = useTheme();
   return (
     <View style={styles.tableHead}>
@@ -108,7 +108,7 @@ export function TableHead({ heads }: { heads: readonly string[] }) {
           key={`${head}-${i}`}
           style={[
             styles.headCell,
-            i === 1 ? styles.wide : styles.narrow,
+            i === 1 ? styles.wide : goals && i === 2 ? styles.goals : styles.narrow,
             { fontFamily: fonts.bold },
           ]}
         >
@@ -150,7 +150,9 @@ export function ScorerRow({ scorer, position }: { scorer: TopScorer; position: n
       >
         {`${scorer.name ?? ''} ${leader ? '👑' : ''}`}
       </Text>
-      <Text style={cell}>{toLatinDigits(scorer.goals, '0')}</Text>
+      <Text style={[styles.cell, styles.goals, { fontFamily: fonts.regular }]}>
+        {toLatinDigits(scorer.goals, '0')}
+      </Text>
     </View>
   );
 }

@@ -77,7 +77,7 @@ export function TournamentSheet(props: TournamentSheetProps) {
           return (
             <View>
               <SectionTitle title={texts.topScorersTitle} />
-              <TableHead heads={texts.topScorersHeads} />
+              <TableHead heads={texts.topScorersHeads} goals />
             </View>
           );
         case 'stage':

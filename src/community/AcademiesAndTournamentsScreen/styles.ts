@@ -108,6 +108,7 @@ export const styles = StyleSheet.create({
   headCell: { fontSize: 12, color: palette.inkMuted, textAlign: 'center' },
   cell: { fontSize: 14, color: palette.inkSoft, textAlign: 'center' },
   narrow: { width: 48 },
+  goals: { width: 72 },
   wide: { flex: 1, textAlign: 'right', paddingHorizontal: spacing.xs },
   points: { color: COMPETITION_COLORS.points },
   leader: { backgroundColor: COMPETITION_COLORS.leaderGround },
