@@ -159,3 +159,46 @@ export async function answerPrompt(line: string, button: string) {
 }
 
 export const pending = (id: number, name: string): PendingRegistration => ({ id, name });
+
+/** Two tournaments: one with teams, a match to score and a scored one, and pending rows. */
+export const CUP: Tournament = {
+  id: 1,
+  name: 'كأس الصيف',
+  teams: [
+    { id: 11, name: 'نسور', groupName: 'A', points: 4 },
+    { id: 12, name: 'أسود', groupName: '' },
+  ],
+  matches: [
+    {
+      id: 31,
+      round: '1',
+      teamAId: 11,
+      teamBId: 12,
+      teamA: { name: 'نسور' },
+      teamB: { name: 'أسود' },
+      matchDate: '2026-07-01T18:00:00Z',
+      status: 'SCHEDULED',
+    },
+    {
+      id: 32,
+      round: '1',
+      teamAId: 12,
+      teamBId: 11,
+      teamA: { name: 'أسود' },
+      teamB: { name: 'نسور' },
+      status: 'COMPLETED',
+      scoreA: 3,
+      scoreB: 2,
+    },
+  ],
+};
+export const OTHER: Tournament = { id: 2, name: 'دوري الشتاء', teams: [{ id: 21, name: 'نجوم' }] };
+
+export function serveCup(over: Parameters<typeof serveAdmin>[0] = {}) {
+  return serveAdmin({
+    tournaments: [CUP, OTHER],
+    details: { 1: CUP, 2: OTHER },
+    pending: { 1: [pending(41, 'صقور'), pending(42, 'فهود')] },
+    ...over,
+  });
+}
