@@ -149,6 +149,41 @@ describe('a tournament’s details', () => {
     expect(sent.reads).not.toContain('captain teams');
   });
 
+  it('draws a details answer with entries of the wrong kind without them', async () => {
+    serveCompetitions({
+      tournaments: [tournament(1)],
+      details: {
+        1: {
+          id: 1,
+          teams: 'A',
+          prize: 7,
+          minAge: {},
+          matches: [null, { id: 9, matchType: 3, teamA: 'x', status: 'COMPLETED', scoreA: '2' }],
+        },
+      },
+    });
+    await renderCompetitions();
+    await openTournament(1);
+    expect(sheet().getByText('لم يتم تسجيل فرق بعد')).toBeTruthy();
+    expect(sheet().getByText('💰 الجائزة: غير محدد')).toBeTruthy();
+    expect(sheet().queryByTestId('tournament-ages')).toBeNull();
+    expect(sheet().getByText('دور المجموعات ⚽')).toBeTruthy();
+    expect(within(screen.getByTestId('match-9')).getByText('0 - 0')).toBeTruthy();
+    expect(shownAlerts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a details answer without an id', { details: { 1: { name: 'x' } } }],
+    ['a scorers answer that is no list', { scorers: { 1: { rows: [] } } }],
+    ['a captain’s teams answer that is no list', { captainTeams: 'none' }],
+  ])('treats %s as the read’s failure', async (_what, over) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    serveCompetitions({ tournaments: [tournament(1)], ...over });
+    await renderCompetitions();
+    await openTournament(1);
+    expect(lastAlert()).toMatchObject({ title: 'خطأ', message: 'فشل تحميل تفاصيل البطولة' });
+  });
+
   it('never shows one tournament’s details under another’s name', async () => {
     const lateOne = heldAnswer(tournament(1, { teams: [{ id: 11, name: 'فريق الأولى' }] }));
     const { answers } = serveCompetitions({
