@@ -6,10 +6,21 @@ import type { PasswordResetRequest } from '../src/core/api/authApi.ts';
 import type { BookingCreated, BookingTeamMembers } from '../src/core/api/bookingsApi.ts';
 import type { PinnedFields } from '../src/core/api/usersApi.ts';
 import type { Branding } from '../src/core/branding/BrandingContext.tsx';
-import type { Booking, BookingStatus, Id, Organization, Team, User } from '../src/core/types.ts';
+import type {
+  AnswerStatus,
+  Booking,
+  BookingStatus,
+  Id,
+  Organization,
+  Team,
+  TeamMembership,
+  User,
+} from '../src/core/types.ts';
 
 export type {
   Booking,
+  Challenge,
+  ChallengeMessage,
   ErrorBody,
   Field,
   FieldForm,
@@ -17,6 +28,7 @@ export type {
   OrganizationRef,
   State,
   Team,
+  TeamMembership,
   Upload,
   User,
 } from '../src/core/types.ts';
@@ -83,6 +95,11 @@ export interface PinnedFieldsAnswer {
 /** The back office's cash shift and accounts, as the home reads them. */
 export type { Shift as ShiftAnswer } from '../src/backoffice/api/shiftsApi.ts';
 export type { AccountingReport as AccountingReportAnswer } from '../src/backoffice/api/reportsApi.ts';
+
+/** PUT /api/teams/invites/:teamId: the caller's own membership as answered. */
+export type TeamInviteAnswer = Required<Pick<TeamMembership, 'id' | 'user'>> & {
+  status: AnswerStatus;
+};
 
 export type FavoriteFieldAnswer = Success & Pick<User, 'favoriteFieldId'>;
 

@@ -8,6 +8,7 @@ import type { LocationDictionary } from '../src/core/places/locations.ts';
 import type {
   BookingStatus,
   BookingType,
+  ChallengeStatus,
   HourlyPrice,
   MatchType,
   PartnerProfile,
@@ -84,6 +85,8 @@ export interface SeedTeam {
   completionRate: number;
   minAge: number | null;
   maxAge: number | null;
+  /** Players invited by phone who have not answered yet. */
+  invitedIds?: RecordId[];
 }
 
 /** A booking at `hour` (UTC) of the day `dayOffset` days from the server's start day. */
@@ -106,6 +109,8 @@ export interface SeedBooking {
   recordedById?: RecordId;
   guestName?: string;
   manualUserPhone?: string;
+  /** Opened to public matchmaking. */
+  isPublicMatch?: boolean;
 }
 
 /** A notification sent `hoursAgo` hours before the server's start. */
@@ -148,6 +153,30 @@ export interface SeedCashTransaction {
   description: string;
   bookingId: RecordId | null;
   hoursAgo: number;
+}
+
+/** A challenge between two teams, for `hour` (UTC) of the day `dayOffset` days ahead, made `hoursAgo`. */
+export interface SeedChallenge {
+  id: RecordId;
+  challengerTeamId: RecordId;
+  challengedTeamId: RecordId;
+  fieldId: RecordId | null;
+  status: ChallengeStatus;
+  dayOffset: number;
+  hour: number;
+  note: string;
+  responseNote: string;
+  hoursAgo: number;
+}
+
+/** A message of a challenge's chat, sent `minutesAgo`; `readBy` are the users who have seen it. */
+export interface SeedChallengeMessage {
+  id: RecordId;
+  challengeId: RecordId;
+  senderId: RecordId;
+  content: string;
+  minutesAgo: number;
+  readBy: RecordId[];
 }
 
 /** A tournament from `startDayOffset` to `endDayOffset` days from the server's start day. */
@@ -227,6 +256,8 @@ export interface Seed {
   notifications: SeedNotification[];
   shifts: SeedShift[];
   cashTransactions: SeedCashTransaction[];
+  challenges: SeedChallenge[];
+  challengeMessages: SeedChallengeMessage[];
   tournaments: SeedTournament[];
   registrations: SeedRegistration[];
   tournamentMatches: SeedTournamentMatch[];
@@ -260,7 +291,11 @@ export interface StoredUser extends Omit<
 
 export type StoredField = SeedField;
 
-export type StoredTeam = SeedTeam;
+export interface StoredTeam extends Omit<SeedTeam, 'invitedIds'> {
+  invitedIds: RecordId[];
+  /** The logo address as the app saved it; when absent, the seed's `logo` is served. */
+  logoUrl?: string;
+}
 
 export interface StoredBooking extends Omit<
   SeedBooking,
@@ -288,6 +323,17 @@ export interface StoredShift extends Omit<SeedShift, 'openedHoursAgo' | 'lengthH
 }
 
 export interface StoredCashTransaction extends Omit<SeedCashTransaction, 'hoursAgo'> {
+  createdAt: string;
+}
+
+export interface StoredChallenge extends Omit<SeedChallenge, 'dayOffset' | 'hour' | 'hoursAgo'> {
+  startTime: string;
+  createdAt: string;
+  /** The public booking a join request answered, if any. */
+  bookingId: RecordId | null;
+}
+
+export interface StoredChallengeMessage extends Omit<SeedChallengeMessage, 'minutesAgo'> {
   createdAt: string;
 }
 

@@ -13,6 +13,8 @@ const EMPTY: Seed = {
   notifications: [],
   shifts: [],
   cashTransactions: [],
+  challenges: [],
+  challengeMessages: [],
   tournaments: [],
   registrations: [],
   tournamentMatches: [],

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { StandInScreen } from '../ui/StandInScreen';
+import { NoticeScreen } from '../ui/NoticeScreen';
 import type { NavigateFn, User } from '../core/types';
 
 export interface ProfileScreenProps {
@@ -12,12 +13,25 @@ export interface ProfileScreenProps {
   onBack: () => void;
 }
 
+// Until the profile lands, a player's own placeholder leads to his teams, as its menu will.
 export function ProfileScreen(props: ProfileScreenProps) {
+  if (props.viewedUser || props.user.role !== 'PLAYER') {
+    return (
+      <StandInScreen
+        title="ProfileScreen"
+        onBack={props.viewedUser ? props.onBack : undefined}
+        onLogout={props.onLogout}
+      />
+    );
+  }
   return (
-    <StandInScreen
+    <NoticeScreen
       title="ProfileScreen"
-      onBack={props.viewedUser ? props.onBack : undefined}
-      onLogout={props.onLogout}
+      testID="screen-ProfileScreen"
+      actions={[
+        { label: 'فريقي', onPress: () => props.onNavigate('TEAMS') },
+        { label: 'تسجيل الخروج', onPress: props.onLogout, tone: 'secondary' },
+      ]}
     />
   );
 }

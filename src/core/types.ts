@@ -153,6 +153,36 @@ export interface Team {
   maxAge?: number | null;
 }
 
+export type ChallengeStatus = 'PENDING' | 'ACCEPTED' | 'REJECTED';
+
+/** One team's proposal to another to play at a field and a time. */
+export interface Challenge {
+  id: Id;
+  /** Any other value than the three reads as pending. */
+  status?: ChallengeStatus | string;
+  startTime?: string;
+  challengerTeamId?: Id;
+  challengedTeamId?: Id;
+  challengerTeam?: Partial<Team> | null;
+  challengedTeam?: Partial<Team> | null;
+  field?: Partial<Field> | null;
+  note?: string | null;
+  responseNote?: string | null;
+  /** Counts made by the server: `messages` in the challenge's chat. */
+  _count?: { messages?: number } | null;
+}
+
+/** One message of a challenge's chat. */
+export interface ChallengeMessage {
+  id: Id;
+  senderId?: Id;
+  sender?: { name?: string; avatarUrl?: string | null } | null;
+  content?: string;
+  createdAt?: string;
+  /** Absent counts as unread. */
+  isRead?: boolean;
+}
+
 export interface Notification {
   id: Id;
   title?: string;

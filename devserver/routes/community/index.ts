@@ -3,6 +3,18 @@
 import { routesOf } from '../context.ts';
 import { academyRoutes } from './academies.ts';
 import { captainTeamRoutes } from './captainTeams.ts';
+import { challengeRoutes } from './challenges.ts';
+import { chatRoutes } from './chat.ts';
+import { publicMatchRoutes } from './publicMatches.ts';
+import { teamWriteRoutes } from './teams.ts';
 import { tournamentRoutes } from './tournaments.ts';
 
-export const communityRoutes = routesOf(tournamentRoutes, captainTeamRoutes, academyRoutes);
+export const communityRoutes = routesOf(
+  teamWriteRoutes,
+  challengeRoutes,
+  chatRoutes,
+  publicMatchRoutes,
+  tournamentRoutes,
+  captainTeamRoutes,
+  academyRoutes,
+);
