@@ -36,6 +36,23 @@ export type {
   User,
   WalletTransaction,
 } from '../src/core/types.ts';
+export type {
+  MatchGoal,
+  PendingRegistration,
+  TopScorer,
+  Tournament,
+  TournamentForm,
+  TournamentMatch,
+  TournamentTeam,
+} from '../src/core/types.ts';
+export type { Academy, AcademySubscription } from '../src/community/api/academiesApi.ts';
+export type { JoinRequest } from '../src/core/api/tournamentsApi.ts';
+export type {
+  DirectTeam,
+  MatchForm,
+  RegistrationDecision,
+  ScoreUpdate,
+} from '../src/admin/api/tournamentsAdminApi.ts';
 export type { LocationDictionary } from '../src/core/places/locations.ts';
 export type { ReservedSlot } from '../src/domain/businessDay.ts';
 export type { BookingTeamMembers };

@@ -10,6 +10,7 @@ import type {
   BookingType,
   ChallengeStatus,
   HourlyPrice,
+  MatchType,
   PartnerProfile,
   Role,
   State,
@@ -190,6 +191,69 @@ export interface SeedChallengeMessage {
   readBy: RecordId[];
 }
 
+/** A tournament from `startDayOffset` to `endDayOffset` days from the server's start day. */
+export interface SeedTournament {
+  id: RecordId;
+  /** The host organisation. */
+  organizationId: RecordId;
+  name: string;
+  description: string;
+  startDayOffset: number;
+  endDayOffset: number;
+  entryFee: number;
+  prize: string;
+  minAge: number | null;
+  maxAge: number | null;
+  rules: string;
+  sponsors: string;
+  /** An outside address, or empty. */
+  imageUrl: string;
+}
+
+export type RegistrationState = 'PENDING' | 'APPROVED' | 'REJECTED';
+
+/** A team in a tournament: a players' team that asked to join, or one the administrator added. */
+export interface SeedRegistration {
+  id: RecordId;
+  tournamentId: RecordId;
+  name: string;
+  /** The players' team, none for a team added directly. */
+  teamId: RecordId | null;
+  status: RegistrationState;
+  groupName: string;
+}
+
+/** A match at `hour` (UTC) of the day `dayOffset` days from the server's start day. */
+export interface SeedTournamentMatch {
+  id: RecordId;
+  tournamentId: RecordId;
+  round: string;
+  matchType: MatchType;
+  teamAId: RecordId;
+  teamBId: RecordId;
+  dayOffset: number;
+  hour: number;
+  scoreA: number | null;
+  scoreB: number | null;
+}
+
+/** Goals of one player for one side of a match. */
+export interface SeedMatchGoal {
+  id: RecordId;
+  matchId: RecordId;
+  userId: RecordId;
+  /** The registration of the scorer's side. */
+  teamId: RecordId;
+  goals: number;
+}
+
+export interface SeedAcademy {
+  id: RecordId;
+  organizationId: RecordId;
+  name: string;
+  description: string;
+}
+
 /** The whole seed, merged from every area's part. */
 export interface Seed {
   /** Accepted by the password reset alongside the code it keeps. */
@@ -207,6 +271,11 @@ export interface Seed {
   cashTransactions: SeedCashTransaction[];
   challenges: SeedChallenge[];
   challengeMessages: SeedChallengeMessage[];
+  tournaments: SeedTournament[];
+  registrations: SeedRegistration[];
+  tournamentMatches: SeedTournamentMatch[];
+  matchGoals: SeedMatchGoal[];
+  academies: SeedAcademy[];
 }
 
 /** What one area's fixture contributes. */
@@ -291,4 +360,32 @@ export interface StoredUpload {
   type: string;
   bytes: Buffer;
   uploadedBy: RecordId;
+}
+
+export interface StoredTournament extends Omit<SeedTournament, 'startDayOffset' | 'endDayOffset'> {
+  /** Day texts ("YYYY-MM-DD") as typed at creation. */
+  startDate: string;
+  endDate: string;
+}
+
+export type StoredRegistration = SeedRegistration;
+
+export interface StoredTournamentMatch extends Omit<SeedTournamentMatch, 'dayOffset' | 'hour'> {
+  /** The kick-off, an ISO instant. */
+  matchDate: string;
+}
+
+export type StoredMatchGoal = SeedMatchGoal;
+
+export type StoredAcademy = SeedAcademy;
+
+/** An enrolment request, kept as it was sent. */
+export interface StoredAcademySubscription {
+  id: RecordId;
+  academyId: RecordId;
+  userId: RecordId;
+  studentName: string;
+  studentPhone: string;
+  parentPhone: string;
+  createdAt: string;
 }

@@ -16,6 +16,11 @@ const EMPTY: Seed = {
   cashTransactions: [],
   challenges: [],
   challengeMessages: [],
+  tournaments: [],
+  registrations: [],
+  tournamentMatches: [],
+  matchGoals: [],
+  academies: [],
 };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>

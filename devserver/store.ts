@@ -1,4 +1,5 @@
 // The stand-in's records, in memory, built afresh from the seed for each server.
+import { createCompetitions } from './competitions.ts';
 import type {
   RecordId,
   Seed,
@@ -158,6 +159,7 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     cashTransactions,
     challenges,
     challengeMessages,
+    competitions: createCompetitions(data, { today }),
     /** Uploaded pictures by file name. */
     uploads: new Map<string, StoredUpload>(),
     nextId(kind: Counted): RecordId {

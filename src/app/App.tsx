@@ -12,6 +12,7 @@ import { AlertHost } from '../platform/AlertHost';
 import { enableLayoutAnimations } from '../platform/layoutAnimation';
 import { setForegroundNotificationHandler } from '../platform/notifications';
 import { PageColumn } from '../platform/pageColumn';
+import { TextPromptHost } from '../platform/TextPromptHost';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { applyDocumentDirection, rootDirectionProps } from '../platform/direction';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
@@ -92,6 +93,7 @@ export default function App() {
         <PageColumn>{content}</PageColumn>
       </View>
       <AlertHost />
+      <TextPromptHost />
     </SafeAreaProvider>
   );
 }

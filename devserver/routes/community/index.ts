@@ -2,6 +2,8 @@
 // Each group of them goes in a file of this folder and is listed here.
 import { routesOf } from '../context.ts';
 import { challengeRequestRoutes } from './challengeRequests.ts';
+import { academyRoutes } from './academies.ts';
+import { captainTeamRoutes } from './captainTeams.ts';
 import { challengeRoutes } from './challenges.ts';
 import { chatRoutes } from './chat.ts';
 import { profileRoutes } from './profile.ts';
@@ -9,6 +11,7 @@ import { historyRoutes } from './history.ts';
 import { leaderboardRoutes } from './leaderboard.ts';
 import { publicMatchRoutes } from './publicMatches.ts';
 import { teamWriteRoutes } from './teams.ts';
+import { tournamentRoutes } from './tournaments.ts';
 
 export const communityRoutes = routesOf(
   teamWriteRoutes,
@@ -19,4 +22,7 @@ export const communityRoutes = routesOf(
   leaderboardRoutes,
   historyRoutes,
   challengeRequestRoutes,
+  tournamentRoutes,
+  captainTeamRoutes,
+  academyRoutes,
 );

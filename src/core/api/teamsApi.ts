@@ -17,6 +17,12 @@ export async function searchTeams(q: string): Promise<Team[]> {
   return expectAnswer(res.data, list(teamRecord), 'a list of teams');
 }
 
+/** GET /api/teams/captain: the teams whose captain is the signed-in player. */
+export async function fetchCaptainTeams(): Promise<Team[]> {
+  const res = await apiClient.get<unknown>('/api/teams/captain');
+  return expectAnswer(res.data, list(teamRecord), 'a list of teams');
+}
+
 // The teams screen's writes. No answer body is read: success is the answer's status.
 
 /** POST /api/teams: `logoUrl` is the empty text when no logo was picked. */
