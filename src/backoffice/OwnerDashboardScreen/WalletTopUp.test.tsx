@@ -64,7 +64,10 @@ describe('the wallet top-up', () => {
     typeIn('topup-phone', '2');
     await flush();
     expect(foundBox()).toBeNull();
-    expect(searched).toEqual(['22', '22000000']);
+    // Whatever is typed travels as one encoded query value, never as path or extra keys.
+    typeIn('topup-phone', '22 &id=5/..');
+    await flush();
+    expect(searched).toEqual(['22', '22000000', '22 &id=5/..']);
   });
 
   it('drops an answer for an older text, so the customer credited is the one of the number typed', async () => {
