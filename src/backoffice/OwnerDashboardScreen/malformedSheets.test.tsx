@@ -28,6 +28,9 @@ const isText = (v: unknown) => typeof v === 'string';
 const isNumeric = (v: unknown) =>
   typeof v === 'number' || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
 const isGoodId = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v !== '');
+/** A row the list readers keep: a record with an id. */
+const isReadableRow = (r: unknown): r is Record<string, unknown> =>
+  typeof r === 'object' && r !== null && !Array.isArray(r) && isGoodId((r as { id?: unknown }).id);
 
 const customerRow = fc.record(
   {
@@ -71,12 +74,7 @@ describe('generated malformed answers', () => {
         answer = generated;
         typeIn('topup-phone', '22');
         await flush(15);
-        const rows = Array.isArray(generated)
-          ? generated.filter(
-              (r): r is Record<string, unknown> =>
-                typeof r === 'object' && r !== null && !Array.isArray(r) && isGoodId(r.id),
-            )
-          : [];
+        const rows = Array.isArray(generated) ? generated.filter(isReadableRow) : [];
         const found = rows.find((r) => kept(r.phone, isText) === '22') ?? rows[0];
         const box = screen.queryByTestId('topup-customer');
         if (!found) {
@@ -142,13 +140,7 @@ describe('generated malformed answers', () => {
           press('quick-PROTECTION');
           await flush(15);
           const rows = Array.isArray(nextFlagged)
-            ? nextFlagged.filter(
-                (r) =>
-                  typeof r === 'object' &&
-                  r !== null &&
-                  !Array.isArray(r) &&
-                  isGoodId((r as Record<string, unknown>).id),
-              ).length
+            ? nextFlagged.filter(isReadableRow).length
             : listed;
           listed = rows;
           expect(screen.queryAllByTestId(/^flagged-/)).toHaveLength(rows);
