@@ -30,6 +30,14 @@ export interface SeedOrganization {
   minAppVersion: string;
   /** `logo` is a server path such as /uploads/logo.png, or empty. */
   branding: Branding & { logo: string };
+  /** The no-show protection; the stand-in's default when absent. */
+  noShowSettings?: StoredNoShowSettings;
+}
+
+export interface StoredNoShowSettings {
+  noShowProtectionEnabled: boolean;
+  depositPercentage: number;
+  maxMissedBookingsBeforeBlock: number;
 }
 
 export interface SeedUser {
@@ -48,6 +56,9 @@ export interface SeedUser {
   walletBalance?: number;
   totalGoals?: number;
   totalMatches?: number;
+  /** No-shows recorded by the back office, and the block they led to. */
+  missedBookingsCount?: number;
+  isBlocked?: boolean;
   /** Who this account stands for in the demo log-ins; left out of the store. */
   demo?: string;
 }

@@ -3,12 +3,22 @@
 import { routesOf } from '../context.ts';
 import { accountingRoutes } from './accounting.ts';
 import { boardBookingRoutes } from './boardBookings.ts';
+import { counterBookingRoutes } from './counterBookings.ts';
+import { customerRoutes } from './customers.ts';
 import { ownerFieldRoutes } from './fields.ts';
+import { hourlyPriceRoutes } from './hourlyPrices.ts';
+import { noShowRoutes } from './noShowProtection.ts';
 import { shiftRoutes } from './shifts.ts';
+import { walletTopUpRoutes } from './walletTopUps.ts';
 
 export const backofficeRoutes = routesOf(
   ownerFieldRoutes,
   boardBookingRoutes,
   shiftRoutes,
   accountingRoutes,
+  customerRoutes,
+  counterBookingRoutes,
+  hourlyPriceRoutes,
+  walletTopUpRoutes,
+  noShowRoutes,
 );
