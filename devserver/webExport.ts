@@ -30,15 +30,23 @@ export interface WebExportOptions {
   outDir: string;
   env: Record<string, string>;
   quiet?: boolean;
+  /** Writes each bundle's source map beside it (the bench reads them). */
+  sourceMaps?: boolean;
 }
 
 /** Runs `expo export --platform web` into `outDir`. */
-export function buildWebExport({ outDir, env, quiet = false }: WebExportOptions): Promise<void> {
+export function buildWebExport({
+  outDir,
+  env,
+  quiet = false,
+  sourceMaps = false,
+}: WebExportOptions): Promise<void> {
   // The bundler caches settings read at build time: a cache of our own, cleared
   // each time, keeps them current without touching anyone else's cache.
   const ownTmp = join(tmpdir(), `expo-export-${basename(outDir)}`);
   mkdirSync(ownTmp, { recursive: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
   return new Promise<void>((ok, bad) => {
     const child = spawn('npx', args, {
       cwd: REPO_ROOT,
