@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Animated,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -13,13 +12,13 @@ import { useBranding } from '../../core/branding/BrandingContext';
 import { toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
+import { FadeIn } from '../../platform/motion';
 import { fontsFor } from '../../ui/theme';
 import { AuthInput } from '../AuthInput';
 import { useAuthTheme } from '../authTheme';
 import { LoginLogo } from './LoginLogo';
 import { styles } from './styles';
 import { loginTexts } from './texts';
-import { useEntrance } from './useEntrance';
 import { useLogin } from './useLogin';
 
 export interface LoginScreenProps {
@@ -33,6 +32,11 @@ type Focus = 'phone' | 'password' | null;
 // The app's name takes the Arabic face in every language.
 const NAME_FONT = fontsFor('ar').bold;
 
+// The entrance: the header fades in, then the card fades in while it rises into place.
+const HEADER_MS = 500;
+const CARD_MS = 400;
+const CARD_RISE = 40;
+
 export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginScreenProps) {
   const { appName } = useBranding();
   const { brand, fonts } = useAuthTheme();
@@ -43,7 +47,6 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
   const [password, setPassword] = useState('');
   const [focused, setFocused] = useState<Focus>(null);
   const { busy, handleLoginAttempt } = useLogin(onLogin, texts);
-  const entrance = useEntrance();
 
   const handleForgotPassword = () => onForgotPassword();
   const blur = (input: Focus) => setFocused((f) => (f === input ? null : f));
@@ -52,21 +55,16 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
     <KeyboardAvoidingView style={styles.root} behavior="padding">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={[styles.header, { backgroundColor: brand, height: height * 0.45 }]}>
-          <Animated.View style={[styles.brand, { opacity: entrance.header }]}>
+          <FadeIn duration={HEADER_MS} style={styles.brand}>
             <View style={styles.logoCircle}>
               <LoginLogo />
             </View>
             <Text style={[styles.appName, { fontFamily: NAME_FONT }]}>{appName}</Text>
             <Text style={[styles.tagline, { fontFamily: fonts.regular }]}>{texts.tagline}</Text>
-          </Animated.View>
+          </FadeIn>
         </View>
 
-        <Animated.View
-          style={[
-            styles.card,
-            { opacity: entrance.card, transform: [{ translateY: entrance.cardOffset }] },
-          ]}
-        >
+        <FadeIn duration={CARD_MS} delay={HEADER_MS} rise={CARD_RISE} style={styles.card}>
           <Text accessibilityRole="header" style={[styles.welcome, { fontFamily: fonts.bold }]}>
             {texts.welcome}
           </Text>
@@ -126,7 +124,7 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
               </Text>
             </Pressable>
           </View>
-        </Animated.View>
+        </FadeIn>
 
         <Text style={styles.footer}>{texts.footer}</Text>
       </ScrollView>
