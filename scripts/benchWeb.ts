@@ -20,6 +20,8 @@ const BUDGET = { js: 1.3, text: 1.2 };
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const OUT_DIR = 'dist-bench';
 const LOGIN_TEXT = 'مرحباً بك مجدداً';
+// Set on the document once the app has started and its first screen takes input.
+const READY_MARK = 'data-app-ready';
 
 const log = (line: string) => console.log(line);
 const median = (values: number[]): number => {
@@ -66,10 +68,10 @@ try {
   try {
     // One warm-up of each, not counted: the browser's own start-up costs land there.
     await measureFirstLoad(browser, blankWeb.url, blank.text);
-    await measureFirstLoad(browser, appWeb.url, LOGIN_TEXT);
+    await measureFirstLoad(browser, appWeb.url, LOGIN_TEXT, READY_MARK);
     for (let i = 0; i < RUNS; i += 1) {
       runs.blank.push(await measureFirstLoad(browser, blankWeb.url, blank.text));
-      runs.app.push(await measureFirstLoad(browser, appWeb.url, LOGIN_TEXT));
+      runs.app.push(await measureFirstLoad(browser, appWeb.url, LOGIN_TEXT, READY_MARK));
     }
   } finally {
     await browser.close();
@@ -79,6 +81,7 @@ try {
   const sum = (loads: FirstLoad[]) => ({
     js: median(loads.map((l) => l.jsBytes)),
     text: median(loads.map((l) => l.textMs)),
+    ready: median(loads.map((l) => l.readyMs)),
   });
   const a = sum(runs.app);
   const b = sum(runs.blank);
@@ -87,13 +90,18 @@ try {
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const verdict = (value: number, budget: number) =>
     `${value.toFixed(2)}× ${value <= budget ? '✓' : '✗'} (budget ${budget}×)`;
+  const row = (label: string, blankValue: string, appValue: string, tail = '') =>
+    `  ${label.padEnd(40)}${blankValue.padEnd(16)}${appValue.padEnd(14)}${tail}`;
   log(`
-First load, median of ${RUNS} runs (gzipped from 127.0.0.1, headless Chromium):
-                                   blank app (${blank.template})   this app      ratio
-  JavaScript before the first screen  ${kb(b.js).padEnd(26)}${kb(a.js).padEnd(14)}${verdict(ratio.js, BUDGET.js)}
-  time to the log-in screen's text    ${ms(b.text).padEnd(26)}${ms(a.text).padEnd(14)}${verdict(ratio.text, BUDGET.text)}
-  this app's scripts then: ${runs.app.at(-1)?.scripts.join(', ')}
-  each run (blank / this app, ms): ${runs.blank.map((r, i) => `${r.textMs.toFixed(0)}/${runs.app[i].textMs.toFixed(0)}`).join('  ')}`);
+First load, median of ${RUNS} runs (gzipped from 127.0.0.1, headless Chromium, 390×844):
+${row('', `blank ${blank.template}`, 'this app', 'ratio')}
+${row('JavaScript before the first screen', kb(b.js), kb(a.js), verdict(ratio.js, BUDGET.js))}
+${row("time to the log-in screen's text", ms(b.text), ms(a.text), verdict(ratio.text, BUDGET.text))}
+${row('time until it takes input', ms(b.ready), ms(a.ready), `${(a.ready / b.ready).toFixed(2)}× (not budgeted)`)}
+  JavaScript counts every script that had arrived when the first screen took input
+  (this app: its ready mark; the blank app: its text). This app's scripts then:
+    ${runs.app.at(-1)?.scripts.join(', ')}
+  each run, text (blank / this app, ms): ${runs.blank.map((r, i) => `${r.textMs.toFixed(0)}/${runs.app[i].textMs.toFixed(0)}`).join('  ')}`);
   if (ratio.js > BUDGET.js || ratio.text > BUDGET.text) failed = true;
 } catch (error) {
   failed = true;

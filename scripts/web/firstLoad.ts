@@ -1,48 +1,56 @@
 // One first load of a page in a fresh browser context: when the given text is
-// first in the page, and the gzipped JavaScript that had arrived by then.
+// first in the page, when the page is ready for input, and the gzipped
+// JavaScript it had loaded by then.
 import type { Browser } from 'playwright-core';
 
 export interface FirstLoad {
   /** Milliseconds from the navigation's start to the first frame showing the text. */
   textMs: number;
-  /** Bytes of JavaScript on the wire (gzipped) that had arrived by then. */
+  /** ...to the page taking input: its ready mark, or the text when it has none. */
+  readyMs: number;
+  /** Bytes of JavaScript on the wire (gzipped) that had arrived by the time it was ready. */
   jsBytes: number;
   /** The scripts counted, by file name. */
   scripts: string[];
 }
 
-declare global {
-  interface Window {
-    __textShownAt?: number;
-  }
-}
-
 /**
- * Watches every change of the page from its start and notes the frame that
- * first shows `text`. Plain source: the script runner's helpers do not exist
- * in the page.
+ * Watches every change of the page from its start: notes the frame that first
+ * shows `text`, and the moment `readyAttribute` appears on the document.
+ * Plain source: the script runner's helpers do not exist in the page.
  */
-const watchForText = (text: string): string => `(() => {
+const watchPage = (text: string, readyAttribute: string | undefined): string => `(() => {
   const text = ${JSON.stringify(text)};
+  const ready = ${JSON.stringify(readyAttribute ?? null)};
   const check = () => {
-    if (window.__textShownAt !== undefined) return true;
-    if (!document.body || !(document.body.textContent || '').includes(text)) return false;
-    window.__textShownAt = -1;
-    requestAnimationFrame(() => { window.__textShownAt = performance.now(); });
-    return true;
+    if (window.__textShownAt === undefined && document.body &&
+        (document.body.textContent || '').includes(text)) {
+      window.__textShownAt = -1;
+      requestAnimationFrame(() => { window.__textShownAt = performance.now(); });
+    }
+    if (ready && window.__readyAt === undefined && document.documentElement.hasAttribute(ready)) {
+      window.__readyAt = performance.now();
+    }
   };
-  const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  new MutationObserver(check).observe(document, {
+    childList: true, subtree: true, characterData: true, attributes: true,
+  });
+  check();
 })();`;
 
-// What had arrived by the frame that showed the text.
+const settled = (hasReadyMark: boolean) =>
+  `(window.__textShownAt || -1) > 0 && ${hasReadyMark ? 'window.__readyAt !== undefined' : 'true'}`;
+
+// What had arrived by the moment the page was ready.
 const READ_LOAD = `(() => {
   const textMs = window.__textShownAt;
+  const readyMs = Math.max(textMs, window.__readyAt === undefined ? textMs : window.__readyAt);
   const scripts = performance
     .getEntriesByType('resource')
-    .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= textMs);
+    .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= readyMs);
   return {
     textMs,
+    readyMs,
     jsBytes: scripts.reduce((sum, e) => sum + e.encodedBodySize, 0),
     scripts: scripts.map((e) => new URL(e.name).pathname.split('/').pop()),
   };
@@ -52,6 +60,7 @@ export async function measureFirstLoad(
   browser: Browser,
   url: string,
   text: string,
+  readyAttribute?: string,
 ): Promise<FirstLoad> {
   const context = await browser.newContext({
     locale: 'ar',
@@ -60,9 +69,9 @@ export async function measureFirstLoad(
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: watchForText(text) });
+    await page.addInitScript({ content: watchPage(text, readyAttribute) });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction('(window.__textShownAt || -1) > 0', undefined, {
+    await page.waitForFunction(settled(readyAttribute !== undefined), undefined, {
       timeout: 30000,
       polling: 50,
     });

@@ -15,6 +15,7 @@ import { setForegroundNotificationHandler } from '../platform/notifications';
 import { markAppReady } from '../platform/readiness';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { hideSplash, holdSplash } from '../platform/splash';
+import { DRAWS_FIRST_SCREEN_WHILE_STARTING } from '../platform/startup';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { palette } from '../ui/theme';
 import { prepare } from './prepare';
@@ -30,7 +31,9 @@ holdSplash();
 applyDocumentDirection();
 
 // Shown only when the gate refuses this version: loaded then.
-const ForceUpdateScreen = lazy(() => import('./ForceUpdateScreen'));
+const ForceUpdateScreen = lazy(() =>
+  import('./noticeScreens').then((m) => ({ default: m.ForceUpdateScreen })),
+);
 
 // The version gate's own defaults: organisation "3" and the built-in version.
 const gateApiUrl = () => settings.apiUrl ?? settings.defaultApiUrl;
@@ -71,9 +74,9 @@ export default function App() {
   }, [starting]);
 
   let content: React.ReactNode;
-  if (starting) {
+  if (starting && !DRAWS_FIRST_SCREEN_WHILE_STARTING) {
     content = <PageSpinner testID="startup-spinner" />;
-  } else if (compareVersions(gateAppVersion(), minVersion) < 0) {
+  } else if (!starting && compareVersions(gateAppVersion(), minVersion!) < 0) {
     // The page's main region, as every screen's; outside the language and branding contexts.
     content = (
       <ScreenBoundary>
@@ -88,20 +91,23 @@ export default function App() {
         <BrandingProvider>
           <StatusBar style="dark" />
           <FadeView fade={fade} style={styles.content}>
-            <ScreenSwitch root={root} />
+            <ScreenSwitch root={root} startingOn={starting ? 'LOGIN' : undefined} />
           </FadeView>
         </BrandingProvider>
       </LanguageProvider>
     );
   }
 
+  // The dialogs' host beside the app's root, so that a dialog stands above any sheet.
   return (
-    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-      <View style={styles.root} {...rootDirectionProps}>
-        {content}
-      </View>
+    <>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+        <View style={styles.root} {...rootDirectionProps}>
+          {content}
+        </View>
+      </SafeAreaProvider>
       <AlertHost />
-    </SafeAreaProvider>
+    </>
   );
 }
 

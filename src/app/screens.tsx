@@ -3,7 +3,8 @@
 import { lazy, type ComponentType } from 'react';
 
 import { LoginScreen } from '../auth/LoginScreen';
-import type { User } from '../core/types';
+import { loadTextTable } from '../core/language/textTable';
+import type { ScreenName, User } from '../core/types';
 import type { RootControls } from './useRootState';
 
 /** What an entry's props are built from. */
@@ -11,6 +12,8 @@ export interface ScreenContext {
   root: RootControls;
   /** The signed-in user; entries marked `signedIn` are built only with one. */
   user: User;
+  /** The app is still starting: the screen is shown but takes no input yet. */
+  starting: boolean;
 }
 
 export interface ScreenEntry<P = any> {
@@ -51,16 +54,20 @@ function eagerScreen<P>(
 }
 
 const signInScreens = () => import('./signInScreens');
-const signedInScreens = () => import('./signedInScreens');
+// The signed-in screens look texts up in the table: it comes with them.
+const signedInScreens = () =>
+  Promise.all([import('./signedInScreens'), loadTextTable()]).then(([screens]) => screens);
+const noticeScreens = () => import('./noticeScreens');
 
 const isBackOfficeUser = (user: User) =>
   user.role === 'OWNER' || user.role === 'MANAGER' || user.isPartner === true;
 
 export const screens = {
-  LOGIN: eagerScreen('LoginScreen', LoginScreen, ({ root }) => ({
+  LOGIN: eagerScreen('LoginScreen', LoginScreen, ({ root, starting }) => ({
     onLogin: root.handleAuthSuccess,
     onGoToSignup: () => root.showScreen('SIGNUP'),
     onForgotPassword: () => root.showScreen('RESET_PASSWORD'),
+    waiting: starting,
   })),
   SIGNUP: lazyScreen(
     signInScreens,
@@ -95,7 +102,7 @@ export const screens = {
     onNavigate: root.handleNavigate,
     onLogout: root.handleLogout,
   })),
-  PENDING_ACTIVATION: lazyScreen(signedInScreens, 'PendingActivationView', ({ root }) => ({
+  PENDING_ACTIVATION: lazyScreen(noticeScreens, 'PendingActivationView', ({ root }) => ({
     onLogout: root.handleLogout,
   })),
   BACKOFFICE_HOME: lazyScreen(signedInScreens, 'OwnerDashboardScreen', ({ root, user }) => ({
@@ -168,9 +175,11 @@ export const screens = {
 
 export type ScreenKey = keyof typeof screens;
 
-/** The entry the root draws for its current screen and user, if any. */
-export function screenKeyFor(root: RootControls): ScreenKey | null {
-  const { currentScreen } = root.state;
+/** The entry the root draws for a screen name (its current one by default) and its user, if any. */
+export function screenKeyFor(
+  root: RootControls,
+  currentScreen: ScreenName = root.state.currentScreen,
+): ScreenKey | null {
   const user = root.state.user;
   switch (currentScreen) {
     case 'LOADING':

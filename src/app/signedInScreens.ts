@@ -17,7 +17,6 @@ export { LeaderboardScreen } from '../community/LeaderboardScreen';
 export { MyTeamsScreen } from '../community/MyTeamsScreen';
 export { ProfileScreen } from '../community/ProfileScreen';
 export { TeamHistoryScreen } from '../community/TeamHistoryScreen';
-export { PendingActivationView } from './PendingActivationView';
 
 // Only these screens draw month calendars: their names are registered, with
 // Arabic current, before any of them is drawn.

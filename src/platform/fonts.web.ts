@@ -11,7 +11,18 @@ function addressOf(file: FontFile): string | undefined {
   return undefined;
 }
 
+/** A face the page already declares (its style sheet names the same file), if any. */
+function declaredFace(family: string): FontFace | undefined {
+  let found: FontFace | undefined;
+  document.fonts.forEach((face) => {
+    if (face.family.replace(/^["']|["']$/g, '') === family) found ??= face;
+  });
+  return found;
+}
+
 function loadFace(family: string, file: FontFile): Promise<unknown> {
+  const declared = declaredFace(family);
+  if (declared) return declared.load();
   const address = addressOf(file);
   if (!address) return Promise.reject(new Error(`${family}: no address for its file`));
   // A face not yet loaded when its text draws shows the fallback until it arrives.

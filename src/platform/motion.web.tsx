@@ -67,7 +67,8 @@ const fadeStyles = StyleSheet.create({
 
 /**
  * A view whose opacity is the fade's. Shown after the fade began, it joins it
- * where it stands (a negative delay); shown after it ended, it is simply opaque.
+ * where it stands (a negative delay); shown after it ended, or already before
+ * it began (the page drawn while the app starts), it is simply opaque.
  */
 export function FadeView({
   fade,
@@ -80,7 +81,7 @@ export function FadeView({
 }) {
   const [elapsed] = useState(() => {
     const startedAt = fade.startedAt();
-    return startedAt === undefined ? 0 : performance.now() - startedAt;
+    return startedAt === undefined ? fade.duration : performance.now() - startedAt;
   });
   const fading =
     elapsed < fade.duration

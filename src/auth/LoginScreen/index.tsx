@@ -1,18 +1,12 @@
 import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
 import { FadeIn } from '../../platform/motion';
+import { useWindowHeightShare } from '../../platform/viewport';
 import { fontsFor } from '../../ui/theme';
 import { AuthInput } from '../AuthInput';
 import { useAuthTheme } from '../authTheme';
@@ -25,6 +19,11 @@ export interface LoginScreenProps {
   onLogin: (user: User) => void;
   onGoToSignup: () => void;
   onForgotPassword: () => void;
+  /**
+   * The app is still starting (in a browser the screen is drawn before its
+   * script has run): shown as it will be, it takes no input yet.
+   */
+  waiting?: boolean;
 }
 
 type Focus = 'phone' | 'password' | null;
@@ -32,15 +31,23 @@ type Focus = 'phone' | 'password' | null;
 // The app's name takes the Arabic face in every language.
 const NAME_FONT = fontsFor('ar').bold;
 
+// The header covers the upper 45% of the screen.
+const HEADER_SHARE = 0.45;
+
 // The entrance: the header fades in, then the card fades in while it rises into place.
 const HEADER_MS = 500;
 const CARD_MS = 400;
 const CARD_RISE = 40;
 
-export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginScreenProps) {
+export function LoginScreen({
+  onLogin,
+  onGoToSignup,
+  onForgotPassword,
+  waiting = false,
+}: LoginScreenProps) {
   const { appName } = useBranding();
   const { brand, fonts } = useAuthTheme();
-  const { height } = useWindowDimensions();
+  const headerHeight = useWindowHeightShare(HEADER_SHARE);
   const texts = useTexts(loginTexts);
 
   const [phone, setPhone] = useState('');
@@ -54,7 +61,7 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
   return (
     <KeyboardAvoidingView style={styles.root} behavior="padding">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={[styles.header, { backgroundColor: brand, height: height * 0.45 }]}>
+        <View style={[styles.header, { backgroundColor: brand, height: headerHeight }]}>
           <FadeIn duration={HEADER_MS} style={styles.brand}>
             <View style={styles.logoCircle}>
               <LoginLogo />
@@ -78,6 +85,7 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
             placeholder={texts.phone}
             keyboardType="numeric"
             maxLength={8}
+            editable={!waiting}
             value={phone}
             onChangeText={(value) => setPhone(toLatinDigits(value, ''))}
             onFocus={() => setFocused('phone')}
@@ -91,13 +99,19 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
             autoCapitalize="none"
             autoCorrect={false}
             textContentType="password"
+            editable={!waiting}
             value={password}
             onChangeText={setPassword}
             onFocus={() => setFocused('password')}
             onBlur={() => blur('password')}
           />
 
-          <Pressable accessibilityRole="link" onPress={handleForgotPassword} style={styles.forgot}>
+          <Pressable
+            accessibilityRole="link"
+            disabled={waiting}
+            onPress={handleForgotPassword}
+            style={styles.forgot}
+          >
             <Text style={[styles.link, { color: brand, fontFamily: fonts.medium }]}>
               {texts.forgot}
             </Text>
@@ -106,8 +120,8 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
           <Pressable
             testID="login-button"
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
+            accessibilityState={{ disabled: busy || waiting, busy }}
+            disabled={busy || waiting}
             onPress={() => handleLoginAttempt(phone, password)}
             style={[styles.button, { backgroundColor: brand }, busy && styles.buttonBusy]}
           >
@@ -118,7 +132,7 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
 
           <View style={styles.signupRow}>
             <Text style={[styles.question, { fontFamily: fonts.regular }]}>{texts.noAccount}</Text>
-            <Pressable accessibilityRole="link" onPress={onGoToSignup}>
+            <Pressable accessibilityRole="link" disabled={waiting} onPress={onGoToSignup}>
               <Text style={[styles.link, { color: brand, fontFamily: fonts.bold }]}>
                 {texts.signup}
               </Text>

@@ -1,7 +1,7 @@
-import xior, { XiorError, type XiorInterceptorRequestConfig } from 'xior';
+import type { XiorRequestConfig, XiorResponse } from 'xior';
 
-import { APP_VERSION, resolvedApiUrl, settings } from '../settings';
-import { getStoredUserText, getToken, isRecord } from '../storage';
+import { resolvedApiUrl } from '../settings';
+import { isRecord } from '../storage';
 
 /** The REST server's base address: the build's apiUrl, else defaultApiUrl. */
 export const baseURL: string = resolvedApiUrl();
@@ -60,98 +60,39 @@ export function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export const apiClient = xior.create({
-  baseURL,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: {
-    'Content-Type': 'application/json',
-    'App-Version': APP_VERSION,
-  },
-});
+export type RequestConfig = XiorRequestConfig;
+export type ApiResponse<T> = XiorResponse<T>;
 
-/** Header names are matched whatever their case. */
-const headerName = (headers: Record<string, unknown>, name: string): string | undefined =>
-  Object.keys(headers).find((key) => key.toLowerCase() === name.toLowerCase());
+type Engine = (typeof import('./httpEngine'))['httpEngine'];
+
+// The HTTP library is loaded with the first request, not with the first
+// screen: the log-in screen needs it only once its button is pressed.
+let engine: Promise<Engine> | undefined;
+const loadEngine = (): Promise<Engine> =>
+  (engine ??= import('./httpEngine').then((m) => m.httpEngine));
 
 /**
- * A header a request gives as `false` is left off it, its default too (a
- * multipart body in a browser writes its own type and boundary).
+ * The one HTTP client for the REST server: its base address, headers and
+ * sign-in, a 10000 ms time-out, and failures as ApiError (see httpEngine.ts).
  */
-function dropRefusedHeaders(headers: Record<string, unknown>): void {
-  const refused = Object.keys(headers)
-    .filter((key) => headers[key] === false)
-    .map((key) => key.toLowerCase());
-  for (const key of Object.keys(headers)) {
-    if (refused.includes(key.toLowerCase())) delete headers[key];
-  }
-}
-
-async function addSignIn(
-  config: XiorInterceptorRequestConfig,
-): Promise<XiorInterceptorRequestConfig> {
-  const headers: Record<string, unknown> = { ...config.headers };
-  dropRefusedHeaders(headers);
-  const setHeader = (name: string, value: string) => {
-    const known = headerName(headers, name);
-    if (known) delete headers[known];
-    headers[name] = value;
-  };
-  // The build's organisation unless this request names one itself.
-  if (settings.organizationId && !headerName(headers, 'x-organization-id')) {
-    setHeader('x-organization-id', settings.organizationId);
-  }
-  // A store read that fails fails the request before it is sent.
-  const token = await getToken();
-  const userText = await getStoredUserText();
-  if (token) setHeader('Authorization', `Bearer ${token}`);
-  if (userText) {
-    try {
-      const stored: unknown = JSON.parse(userText);
-      if (isRecord(stored)) {
-        const orgId = stored.organizationId;
-        if (orgId !== undefined && orgId !== null && orgId !== '') {
-          setHeader('x-organization-id', String(orgId));
-        }
-      }
-    } catch (error) {
-      console.warn('Failed to parse user data in apiClient interceptor', describeError(error));
-    }
-  }
-  return { ...config, headers };
-}
-
-apiClient.interceptors.request.use(addSignIn);
-
-// Nothing aborts a request but its time-out (some platforms report it as a plain abort).
-const isTimeout = (error: unknown): boolean =>
-  error instanceof Error && (error.name === 'XiorTimeoutError' || error.name === 'AbortError');
-
-// Failures reach callers as ApiError: status and body kept, config and headers dropped.
-apiClient.interceptors.response.use(
-  (response) => response,
-  (error: unknown) => {
-    const config = error instanceof XiorError ? error.config : undefined;
-    const where = { method: config?.method?.toLowerCase(), path: config?.url };
-    if (error instanceof XiorError && error.response) {
-      return Promise.reject(
-        new ApiError({
-          message: error.message,
-          status: error.response.status,
-          data: error.response.data,
-          ...where,
-        }),
-      );
-    }
-    if (error instanceof Error) {
-      const timedOut = isTimeout(error);
-      return Promise.reject(
-        new ApiError({
-          message: timedOut ? `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` : error.message,
-          ...where,
-          isTimeout: timedOut,
-        }),
-      );
-    }
-    return Promise.reject(error);
-  },
-);
+export const apiClient = {
+  get: <T = unknown>(url: string, config?: RequestConfig): Promise<ApiResponse<T>> =>
+    loadEngine().then((e) => e.get<T>(url, config)),
+  delete: <T = unknown>(url: string, config?: RequestConfig): Promise<ApiResponse<T>> =>
+    loadEngine().then((e) => e.delete<T>(url, config)),
+  post: <T = unknown>(
+    url: string,
+    data?: unknown,
+    config?: RequestConfig,
+  ): Promise<ApiResponse<T>> => loadEngine().then((e) => e.post<T>(url, data, config)),
+  put: <T = unknown>(
+    url: string,
+    data?: unknown,
+    config?: RequestConfig,
+  ): Promise<ApiResponse<T>> => loadEngine().then((e) => e.put<T>(url, data, config)),
+  patch: <T = unknown>(
+    url: string,
+    data?: unknown,
+    config?: RequestConfig,
+  ): Promise<ApiResponse<T>> => loadEngine().then((e) => e.patch<T>(url, data, config)),
+};
