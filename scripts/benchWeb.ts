@@ -56,9 +56,12 @@ try {
   log(`\nFirst load's scripts: ${entry.scripts.map((s) => s.split('/').pop()).join(', ')}`);
   if (entry.strays.length) {
     failed = true;
-    log(`✗ the first load carries files of other screens:\n    ${entry.strays.join('\n    ')}`);
+    log(`✗ the first load carries files it should load later:\n    ${entry.strays.join('\n    ')}`);
   } else {
-    log('✓ the first load carries the shell and the log-in screen only');
+    log(
+      '✓ the first load carries the shell and the log-in screen only (no other screen, no text table,\n' +
+        '  calendar names, place names, notices, dialog or HTTP library)',
+    );
   }
 
   const appWeb = await startStaticServer({ root: join(REPO_ROOT, OUT_DIR) });

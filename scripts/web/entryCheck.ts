@@ -25,9 +25,18 @@ const ALLOWED = [
   /^src\/auth\/(AuthInput|authTheme|authResponse)\.tsx?$/,
 ];
 
+// Parts of the shell itself that wait until first needed.
+const LATER = [
+  /^src\/app\/(signedInScreens|signInScreens|noticeScreens|ForceUpdateScreen|PendingActivationView)\.tsx?$/,
+  /^src\/core\/language\/(translations|calendarLocale)\.ts$/,
+  /^src\/core\/places\/locations\.ts$/,
+  /^src\/core\/api\/httpEngine\.ts$/,
+  /^src\/platform\/DialogBox(\.web)?\.tsx$/,
+];
+
 export interface EntryReport {
   scripts: string[];
-  /** App files in the first load that belong to another screen. */
+  /** App files in the first load that belong to another screen or wait until first needed. */
   strays: string[];
 }
 
@@ -35,6 +44,10 @@ export function checkEntry(distDir: string): EntryReport {
   const scripts = pageScripts(distDir);
   const strays = scripts
     .flatMap((script) => appSourcesOf(distDir, script))
-    .filter((source) => !ALLOWED.some((allowed) => allowed.test(source)));
+    .filter(
+      (source) =>
+        !ALLOWED.some((allowed) => allowed.test(source)) ||
+        LATER.some((later) => later.test(source)),
+    );
   return { scripts, strays: [...new Set(strays)].sort() };
 }
