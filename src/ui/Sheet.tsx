@@ -1,6 +1,8 @@
 import React from 'react';
 import {
+  KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -31,6 +33,8 @@ export interface SheetProps {
   actions?: readonly SheetAction[];
   /** Centred card instead of a sheet from the bottom. */
   centered?: boolean;
+  /** Rises above the phone's keyboard (sheets with inputs). */
+  avoidKeyboard?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
@@ -49,6 +53,7 @@ export function Sheet({
   closeIcon = '✕',
   actions,
   centered = false,
+  avoidKeyboard = false,
   testID,
   style,
   children,
@@ -61,7 +66,9 @@ export function Sheet({
       animationType={centered ? 'fade' : 'slide'}
       onRequestClose={onBackPress ?? ignoreClose}
     >
-      <View
+      <KeyboardAvoidingView
+        enabled={avoidKeyboard}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[
           styles.backdrop,
           centered && styles.centered,
@@ -96,7 +103,7 @@ export function Sheet({
             </View>
           ) : null}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
