@@ -91,3 +91,14 @@ export type { ListedOrganization } from '../src/admin/api/organizationRecord.ts'
 export type { VersionPush } from '../src/admin/api/organizationsApi.ts';
 export type { PlaceNames } from '../src/admin/api/locationsAdminApi.ts';
 export type { County } from '../src/core/types.ts';
+
+/** The managers, partners and subscriptions of the back office. */
+export type { Manager, ManagerCreate, ManagerUpdate } from '../src/backoffice/api/managersApi.ts';
+export type {
+  Partner,
+  PartnerCreate,
+  Withdrawal,
+  WithdrawalDecision,
+  WithdrawalRequest,
+} from '../src/backoffice/api/partnersApi.ts';
+export type { Subscription, SubscriptionCreated } from '../src/backoffice/api/subscriptionsApi.ts';

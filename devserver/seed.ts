@@ -15,6 +15,8 @@ const EMPTY: Seed = {
   cashTransactions: [],
   challenges: [],
   challengeMessages: [],
+  partners: [],
+  withdrawals: [],
 };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
