@@ -95,6 +95,7 @@ export function StepTwo({ form, texts, labelStyle, sending, onSubmit }: Props) {
           label={texts.back}
           tone="secondary"
           onPress={form.backToStepOne}
+          labelStyle={styles.buttonLabel}
           testID="subscription-back"
         />
         <SheetButton
@@ -102,6 +103,7 @@ export function StepTwo({ form, texts, labelStyle, sending, onSubmit }: Props) {
           disabled={sending}
           color={SUBSCRIPTION_COLORS.chosen}
           onPress={onSubmit}
+          labelStyle={styles.buttonLabel}
           testID="subscription-submit"
         />
       </View>

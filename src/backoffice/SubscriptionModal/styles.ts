@@ -105,5 +105,6 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.surfaceSubtle,
   },
   buttons: { flexDirection: 'row', gap: spacing.sm + 2, marginTop: spacing.lg },
+  buttonLabel: { textAlign: 'center' },
   next: { marginTop: spacing.lg },
 });
