@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { sameId } from '../../core/ids';
 import type { Field } from '../../core/types';
@@ -17,7 +17,7 @@ interface Props {
   form: SubscriptionForm;
   fields: readonly Field[];
   texts: SubscriptionTexts;
-  labelStyle: object;
+  labelStyle: StyleProp<TextStyle>;
 }
 
 /** The field, the subscriber, the weekdays and the period. */

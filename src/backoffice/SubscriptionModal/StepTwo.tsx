@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { TimePicker } from '../../platform/timePicker';
 import { SheetButton } from '../../ui/SheetButton';
@@ -13,7 +13,7 @@ import type { SubscriptionForm } from './useSubscriptionForm';
 interface Props {
   form: SubscriptionForm;
   texts: SubscriptionTexts;
-  labelStyle: object;
+  labelStyle: StyleProp<TextStyle>;
   sending: boolean;
   onSubmit: () => void;
 }
