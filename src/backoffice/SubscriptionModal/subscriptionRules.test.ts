@@ -113,7 +113,7 @@ describe('the body sent', () => {
     ['1,5', 1],
     ['abc', null],
     [' ', null],
-    // Read as the Part reads typed totals: Arabic-Indic digits are no number.
+    // Read as every typed amount is: Arabic-Indic digits are no number here.
     ['١٥٠٠', null],
   ])('a total typed %j goes as %j', (totalText, totalAmount) => {
     expect(subscriptionBody(sendable({ totalText })).totalAmount).toBe(totalAmount);
