@@ -114,3 +114,13 @@ export type { PlaceNames } from '../src/admin/api/locationsAdminApi.ts';
 export type { County } from '../src/core/types.ts';
 
 export type { LeaderboardPlayer, LeaderboardTeam, TeamMember };
+/** The managers, partners and subscriptions of the back office. */
+export type { Manager, ManagerCreate, ManagerUpdate } from '../src/backoffice/api/managersApi.ts';
+export type {
+  Partner,
+  PartnerCreate,
+  Withdrawal,
+  WithdrawalDecision,
+  WithdrawalRequest,
+} from '../src/backoffice/api/partnersApi.ts';
+export type { Subscription, SubscriptionCreated } from '../src/backoffice/api/subscriptionsApi.ts';

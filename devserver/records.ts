@@ -51,6 +51,8 @@ export interface SeedUser {
   email?: string;
   /** Comma-joined permission keys. */
   permissions?: string;
+  /** A manager's one field; absent or null: all of them. */
+  managedFieldId?: RecordId | null;
   isPartner?: boolean;
   partnerProfile?: PartnerProfile;
   walletBalance?: number;
@@ -265,6 +267,25 @@ export interface SeedAcademy {
   description: string;
 }
 
+/** A partner of an organisation: his share and wallet stay on his account's partnerProfile. */
+export interface SeedPartner {
+  id: RecordId;
+  organizationId: RecordId;
+  userId: RecordId;
+}
+
+/** A partner's request to be paid out of his wallet, made `hoursAgo`. */
+export interface SeedWithdrawal {
+  id: RecordId;
+  organizationId: RecordId;
+  partnerId: RecordId;
+  amount: number;
+  status: 'PENDING' | 'APPROVED' | 'REJECTED';
+  hoursAgo: number;
+  /** When it was decided, hours before the start; absent while pending. */
+  processedHoursAgo?: number;
+}
+
 /** The whole seed, merged from every area's part. */
 export interface Seed {
   /** Accepted by the password reset alongside the code it keeps. */
@@ -287,6 +308,8 @@ export interface Seed {
   tournamentMatches: SeedTournamentMatch[];
   matchGoals: SeedMatchGoal[];
   academies: SeedAcademy[];
+  partners: SeedPartner[];
+  withdrawals: SeedWithdrawal[];
 }
 
 /** What one area's fixture contributes. */
@@ -363,6 +386,13 @@ export interface StoredChallenge extends Omit<SeedChallenge, 'dayOffset' | 'hour
 
 export interface StoredChallengeMessage extends Omit<SeedChallengeMessage, 'minutesAgo'> {
   createdAt: string;
+}
+
+export type StoredPartner = SeedPartner;
+
+export interface StoredWithdrawal extends Omit<SeedWithdrawal, 'hoursAgo' | 'processedHoursAgo'> {
+  requestedAt: string;
+  processedAt: string | null;
 }
 
 /** A picture uploaded through POST /api/upload, served under /uploads/ by its name. */

@@ -21,6 +21,8 @@ const EMPTY: Seed = {
   tournamentMatches: [],
   matchGoals: [],
   academies: [],
+  partners: [],
+  withdrawals: [],
 };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>

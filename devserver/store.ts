@@ -10,11 +10,13 @@ import type {
   StoredField,
   StoredNotification,
   StoredOrganization,
+  StoredPartner,
   StoredShift,
   StoredTeam,
   StoredUpload,
   StoredUser,
   StoredWalletTransaction,
+  StoredWithdrawal,
 } from './records.ts';
 import { hashPassword } from './security.ts';
 
@@ -30,7 +32,9 @@ type Counted =
   | 'cashTransaction'
   | 'team'
   | 'challenge'
-  | 'challengeMessage';
+  | 'challengeMessage'
+  | 'partner'
+  | 'withdrawal';
 
 /** Records are looked up by id as text, whatever kind of id the request carries. */
 const byId =
@@ -131,6 +135,18 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     }),
   );
 
+  const partners: StoredPartner[] = data.partners;
+  const withdrawals: StoredWithdrawal[] = data.withdrawals.map(
+    ({ hoursAgo, processedHoursAgo, ...w }) => ({
+      ...w,
+      requestedAt: new Date(startedAt - hoursAgo * HOUR_MS).toISOString(),
+      processedAt:
+        processedHoursAgo === undefined
+          ? null
+          : new Date(startedAt - processedHoursAgo * HOUR_MS).toISOString(),
+    }),
+  );
+
   const counters: Record<Counted, number> = {
     user: Math.max(0, ...users.map((u) => u.id)) + 1,
     organization: Math.max(0, ...organizations.map((o) => o.id)) + 1,
@@ -141,6 +157,8 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     team: Math.max(0, ...teams.map((t) => t.id)) + 1,
     challenge: Math.max(0, ...challenges.map((c) => c.id)) + 1,
     challengeMessage: Math.max(0, ...challengeMessages.map((m) => m.id)) + 1,
+    partner: Math.max(0, ...partners.map((p) => p.id)) + 1,
+    withdrawal: Math.max(0, ...withdrawals.map((w) => w.id)) + 1,
   };
 
   return {
@@ -160,6 +178,8 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     challenges,
     challengeMessages,
     competitions: createCompetitions(data, { today }),
+    partners,
+    withdrawals,
     /** Uploaded pictures by file name. */
     uploads: new Map<string, StoredUpload>(),
     nextId(kind: Counted): RecordId {
@@ -173,6 +193,7 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     booking: byId(bookings),
     shift: byId(shifts),
     challenge: byId(challenges),
+    withdrawal: byId(withdrawals),
     /** Tells a user; a booking without an account has nobody to tell. */
     notify(userId: RecordId | null, title: string, message: string): void {
       if (userId === null) return;

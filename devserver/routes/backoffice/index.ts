@@ -7,8 +7,11 @@ import { counterBookingRoutes } from './counterBookings.ts';
 import { customerRoutes } from './customers.ts';
 import { ownerFieldRoutes } from './fields.ts';
 import { hourlyPriceRoutes } from './hourlyPrices.ts';
+import { managerRoutes } from './managers.ts';
 import { noShowRoutes } from './noShowProtection.ts';
+import { partnerRoutes } from './partners.ts';
 import { shiftRoutes } from './shifts.ts';
+import { subscriptionRoutes } from './subscriptions.ts';
 import { walletTopUpRoutes } from './walletTopUps.ts';
 
 export const backofficeRoutes = routesOf(
@@ -21,4 +24,7 @@ export const backofficeRoutes = routesOf(
   hourlyPriceRoutes,
   walletTopUpRoutes,
   noShowRoutes,
+  subscriptionRoutes,
+  managerRoutes,
+  partnerRoutes,
 );

@@ -117,7 +117,10 @@ export function registerCalendarLocales(): void {
  * know) shows the Arabic names: the calendars cannot draw without names.
  */
 export function setCalendarLocale(locale: string): void {
-  LocaleConfig.defaultLocale = Object.hasOwn(calendarNames, locale) ? locale : 'ar';
+  const code = Object.hasOwn(calendarNames, locale) ? (locale as keyof typeof calendarNames) : 'ar';
+  // Registered at load; a calendar drawn before that (or without it) must still find names.
+  LocaleConfig.locales[code] ??= calendarNames[code];
+  LocaleConfig.defaultLocale = code;
 }
 
 /** The language month calendars currently show. */

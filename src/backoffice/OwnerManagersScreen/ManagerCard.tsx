@@ -1,0 +1,65 @@
+import React, { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { toLatinDigits } from '../../core/format';
+import { parsePermissions } from '../../domain/permissions';
+import { useTheme } from '../../ui/useTheme';
+import type { Manager } from '../api/managersApi';
+import { initialOf } from './managerRules';
+import { styles } from './styles';
+import type { ManagersTexts } from './texts';
+
+interface Props {
+  manager: Manager;
+  texts: ManagersTexts;
+  onEdit: (manager: Manager) => void;
+}
+
+/** One manager: who he is, the field he runs and a badge per right. */
+export const ManagerCard = memo(function ManagerCard({ manager, texts, onEdit }: Props) {
+  const { fonts } = useTheme();
+  const keys = parsePermissions(manager.permissions);
+  const fieldName = manager.managedField ? (manager.managedField.name ?? '') : texts.allFields;
+  return (
+    <View style={styles.card} testID={`manager-${manager.id}`}>
+      <View style={styles.cardTop}>
+        <View style={styles.initial}>
+          <Text style={[styles.initialText, { fontFamily: fonts.bold }]}>
+            {initialOf(manager.name)}
+          </Text>
+        </View>
+        <View style={styles.who}>
+          <Text style={[styles.name, { fontFamily: fonts.bold }]}>{manager.name ?? ''}</Text>
+          <Text style={[styles.phone, { fontFamily: fonts.regular }]}>
+            {toLatinDigits(manager.phone, '')}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.editTitle}
+          onPress={() => onEdit(manager)}
+          hitSlop={8}
+          testID={`manager-edit-${manager.id}`}
+        >
+          <Text style={styles.gear}>⚙️</Text>
+        </Pressable>
+      </View>
+      <View style={styles.footer}>
+        <Text style={[styles.fieldLine, { fontFamily: fonts.regular }]}>
+          {texts.fieldLine(fieldName)}
+        </Text>
+        {keys.length > 0 ? (
+          <View style={styles.badges}>
+            {keys.map((key, index) => (
+              <View key={`${key}-${index}`} style={styles.badge} testID="manager-badge">
+                <Text style={[styles.badgeText, { fontFamily: fonts.regular }]}>
+                  {texts.badge(key)}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});

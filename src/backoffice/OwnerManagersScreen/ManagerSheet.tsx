@@ -1,0 +1,124 @@
+import React, { useMemo } from 'react';
+import { Pressable, ScrollView, Text, TextInput } from 'react-native';
+
+import type { Field } from '../../core/types';
+import { ChipRow } from '../../ui/ChipRow';
+import { Sheet } from '../../ui/Sheet';
+import { PrimaryButton } from '../../ui/SheetButton';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { fieldChipKey, GENERAL_CHIP, selectedFieldChip } from './managerRules';
+import { PermissionCards } from './PermissionCards';
+import { MANAGERS_COLORS, styles } from './styles';
+import type { ManagersTexts } from './texts';
+import type { ManagerSheetControls } from './useManagerSheet';
+
+interface Props {
+  texts: ManagersTexts;
+  sheet: ManagerSheetControls;
+  fields: readonly Field[];
+  saving: boolean;
+  onSave: () => void;
+}
+
+/** Adds a manager with a sign-in password, or changes one's name, phone, field and rights. */
+export function ManagerSheet({ texts, sheet, fields, saving, onSave }: Props) {
+  const { fonts } = useTheme();
+  const { mode, values } = sheet;
+  const adding = mode.kind === 'add';
+  const chips = useMemo(
+    () => [
+      { key: GENERAL_CHIP, label: texts.generalManager },
+      ...fields.map((f) => ({ key: fieldChipKey(f.id), label: f.name ?? '' })),
+    ],
+    [fields, texts.generalManager],
+  );
+  const chooseChip = (key: string) => {
+    if (key === GENERAL_CHIP) return sheet.chooseField(null);
+    const field = fields.find((f) => fieldChipKey(f.id) === key);
+    if (field) sheet.chooseField(field.id);
+  };
+  const input = [styles.input, { fontFamily: fonts.regular }];
+  const label = [styles.label, { fontFamily: fonts.bold }];
+
+  return (
+    <Sheet
+      visible={mode.kind !== 'closed'}
+      title={adding ? texts.addTitle : texts.editTitle}
+      avoidKeyboard
+      style={styles.sheet}
+      testID="manager-sheet"
+    >
+      <ScrollView
+        style={styles.form}
+        contentContainerStyle={styles.formContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <TextInput
+          value={values.name}
+          onChangeText={sheet.setName}
+          placeholder={texts.namePlaceholder}
+          placeholderTextColor={palette.inkFaint}
+          style={input}
+          testID="manager-name"
+        />
+        <TextInput
+          value={values.phone}
+          onChangeText={sheet.setPhone}
+          placeholder={texts.phonePlaceholder}
+          placeholderTextColor={palette.inkFaint}
+          keyboardType="numeric"
+          style={input}
+          testID="manager-phone"
+        />
+        {adding ? (
+          <TextInput
+            value={values.password}
+            onChangeText={sheet.setPassword}
+            placeholder={texts.passwordPlaceholder}
+            placeholderTextColor={palette.inkFaint}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            textContentType="newPassword"
+            style={input}
+            testID="manager-password"
+          />
+        ) : null}
+
+        <Text style={label}>{texts.managedField}</Text>
+        <ChipRow
+          chips={chips}
+          selected={selectedFieldChip(values.managedFieldId, fields)}
+          onSelect={chooseChip}
+          color={MANAGERS_COLORS.chosen}
+          testIDPrefix="manager-chip-"
+        />
+
+        <Text style={label}>{texts.permissions}</Text>
+        <PermissionCards
+          texts={texts}
+          selection={values.selection}
+          onToggle={sheet.togglePermission}
+        />
+
+        <PrimaryButton
+          label={texts.save}
+          onPress={onSave}
+          busy={saving}
+          color={MANAGERS_COLORS.chosen}
+          style={styles.save}
+          testID="manager-save"
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={sheet.close}
+          style={styles.cancel}
+          testID="manager-cancel"
+        >
+          <Text style={[styles.cancelText, { fontFamily: fonts.bold }]}>{texts.cancel}</Text>
+        </Pressable>
+      </ScrollView>
+    </Sheet>
+  );
+}

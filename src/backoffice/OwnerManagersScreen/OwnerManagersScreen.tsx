@@ -1,0 +1,73 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTexts } from '../../core/language/useTexts';
+import type { User } from '../../core/types';
+import type { Manager } from '../api/managersApi';
+import { ManagerCard } from './ManagerCard';
+import { ManagersHeader } from './ManagersHeader';
+import { ManagerSheet } from './ManagerSheet';
+import { MANAGERS_COLORS, styles } from './styles';
+import { managersTexts } from './texts';
+import { useManagers } from './useManagers';
+import { useManagerSheet } from './useManagerSheet';
+import { useSaveManager } from './useSaveManager';
+
+export interface OwnerManagersScreenProps {
+  /** Not read: the server decides who may list, add and edit. */
+  user: User;
+  onBack: () => void;
+}
+
+/** "OWNER_MANAGERS": the organisation's managers with their field and rights, added and edited in one sheet. */
+export function OwnerManagersScreen({ onBack }: OwnerManagersScreenProps) {
+  const texts = useTexts(managersTexts);
+  const data = useManagers();
+  const sheet = useManagerSheet();
+  const { creating, handleSave } = useSaveManager(sheet, data.fetchData, texts);
+  const { openEditModal } = sheet;
+
+  const renderManager: ListRenderItem<Manager> = useCallback(
+    ({ item }) => <ManagerCard manager={item} texts={texts} onEdit={openEditModal} />,
+    [openEditModal, texts],
+  );
+
+  // A load that pull-to-refresh started keeps the list in place under its indicator.
+  const spinner = data.loading && !data.refreshing;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="owner-managers">
+      <StatusBar style="light" />
+      <ManagersHeader texts={texts} onBack={onBack} onAdd={sheet.openAddModal} />
+      <FlatList
+        testID="managers-list"
+        data={spinner ? [] : data.managers}
+        keyExtractor={(m) => String(m.id)}
+        renderItem={renderManager}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          spinner ? (
+            <ActivityIndicator
+              size="large"
+              color={MANAGERS_COLORS.chosen}
+              style={styles.loading}
+              testID="managers-loading"
+            />
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl refreshing={data.refreshing} onRefresh={data.handleRefresh} />
+        }
+      />
+      <ManagerSheet
+        texts={texts}
+        sheet={sheet}
+        fields={data.fields}
+        saving={creating}
+        onSave={handleSave}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { palette, tint } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { styles } from './styles';
+import type { ManagersTexts } from './texts';
+
+interface Props {
+  texts: ManagersTexts;
+  selection: readonly string[];
+  onToggle: (key: string) => void;
+}
+
+/** The six rights, two to a row; a selected one framed and tinted in the brand colour. */
+export function PermissionCards({ texts, selection, onToggle }: Props) {
+  const { brand: branded, fonts } = useTheme();
+  const brand = branded || palette.indigo;
+  return (
+    <View style={styles.cards}>
+      {texts.cards.map(({ key, icon, label }) => {
+        const on = selection.includes(key);
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            onPress={() => onToggle(key)}
+            style={[
+              styles.permission,
+              on && { borderColor: brand, backgroundColor: tint(brand, 0.08, palette.surface) },
+            ]}
+            testID={`permission-${key}`}
+          >
+            <View style={[styles.dot, on && { borderColor: brand, backgroundColor: brand }]} />
+            <Text style={styles.permissionIcon}>{icon}</Text>
+            <Text
+              style={[
+                styles.permissionLabel,
+                { fontFamily: on ? fonts.bold : fonts.regular },
+                on && { color: brand },
+              ]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

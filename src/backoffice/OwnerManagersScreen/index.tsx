@@ -1,0 +1,2 @@
+export { OwnerManagersScreen, type OwnerManagersScreenProps } from './OwnerManagersScreen';
+export { OwnerManagersScreen as default } from './OwnerManagersScreen';

@@ -1,0 +1,141 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  SectionList,
+  Text,
+  View,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTexts } from '../../core/language/useTexts';
+import type { User } from '../../core/types';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import type { Partner, Withdrawal } from '../api/partnersApi';
+import { PartnerCard, WalletCard, WithdrawalCard } from './PartnerCards';
+import { PartnersHeader } from './PartnersHeader';
+import { AddPartnerSheet, WithdrawalSheet } from './PartnerSheets';
+import { ownRow } from './partnerRules';
+import { styles } from './styles';
+import { partnersTexts } from './texts';
+import { usePartners } from './usePartners';
+import { usePartnerSheets } from './usePartnerSheets';
+import { useProcessWithdrawal } from './useProcessWithdrawal';
+
+export interface OwnerPartnersScreenProps {
+  /** Only its id is read: the own wallet is the row of this account. */
+  user: User;
+  onBack: () => void;
+}
+
+type Row = { kind: 'partner'; partner: Partner } | { kind: 'withdrawal'; withdrawal: Withdrawal };
+type Section = { key: 'partners' | 'requests'; title: string; data: Row[] };
+
+/** "OWNER_PARTNERS": the partners with their shares and wallets, the own wallet, and the withdrawal requests. */
+export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) {
+  const texts = useTexts(partnersTexts);
+  const { brand, fonts } = useTheme();
+  const primary = brand || palette.indigo;
+  const data = usePartners();
+  const sheets = usePartnerSheets(texts, data.fetchData);
+  const { handleProcessWithdrawal } = useProcessWithdrawal(texts, data.fetchData);
+  const own = useMemo(() => ownRow(data.partners, user.id), [data.partners, user.id]);
+
+  const sections: Section[] = useMemo(
+    () => [
+      {
+        key: 'partners',
+        title: texts.partnersHeading,
+        data: data.partners.map((partner) => ({ kind: 'partner' as const, partner })),
+      },
+      {
+        key: 'requests',
+        title: texts.requestsHeading,
+        data: data.withdrawals.map((withdrawal) => ({ kind: 'withdrawal' as const, withdrawal })),
+      },
+    ],
+    [data.partners, data.withdrawals, texts],
+  );
+
+  const renderItem: SectionListRenderItem<Row, Section> = useCallback(
+    ({ item }) =>
+      item.kind === 'partner' ? (
+        <PartnerCard partner={item.partner} texts={texts} />
+      ) : (
+        <WithdrawalCard
+          withdrawal={item.withdrawal}
+          texts={texts}
+          onDecide={handleProcessWithdrawal}
+        />
+      ),
+    [handleProcessWithdrawal, texts],
+  );
+
+  const heading = useCallback(
+    ({ section }: { section: SectionListData<Row, Section> }) => (
+      <Text style={[styles.heading, { fontFamily: fonts.bold }]}>{section.title}</Text>
+    ),
+    [fonts.bold],
+  );
+  const footer = useCallback(
+    ({ section }: { section: SectionListData<Row, Section> }) =>
+      section.key === 'requests' && section.data.length === 0 ? (
+        <Text style={[styles.empty, { fontFamily: fonts.regular }]}>{texts.noRequests}</Text>
+      ) : null,
+    [fonts.regular, texts.noRequests],
+  );
+
+  const top = (
+    <View>
+      {own ? <WalletCard row={own} texts={texts} onRequest={sheets.withdrawal.open} /> : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={sheets.add.open}
+        style={[styles.addButton, { backgroundColor: primary }]}
+        testID="partners-add"
+      >
+        <Text style={styles.addPlus}>+</Text>
+        <Text style={[styles.addText, { fontFamily: fonts.bold }]}>{texts.add}</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="owner-partners">
+      <StatusBar style="light" />
+      <PartnersHeader texts={texts} onBack={onBack} />
+      {data.loading ? (
+        <ActivityIndicator
+          size="large"
+          color={primary}
+          style={styles.loading}
+          testID="partners-loading"
+        />
+      ) : (
+        <SectionList
+          testID="partners-page"
+          sections={sections}
+          keyExtractor={(row) =>
+            row.kind === 'partner' ? `p-${row.partner.id}` : `w-${row.withdrawal.id}`
+          }
+          renderItem={renderItem}
+          renderSectionHeader={heading}
+          renderSectionFooter={footer}
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={top}
+          contentContainerStyle={styles.page}
+          refreshControl={
+            <RefreshControl refreshing={data.refreshing} onRefresh={data.handleRefresh} />
+          }
+        />
+      )}
+      <AddPartnerSheet texts={texts} add={sheets.add} />
+      <WithdrawalSheet texts={texts} withdrawal={sheets.withdrawal} own={own} />
+    </SafeAreaView>
+  );
+}

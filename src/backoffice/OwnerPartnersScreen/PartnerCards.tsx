@@ -1,0 +1,133 @@
+import React, { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { Id } from '../../core/types';
+import { SheetButton } from '../../ui/SheetButton';
+import { StatusPill } from '../../ui/StatusPill';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import type { Partner, Withdrawal, WithdrawalDecision } from '../api/partnersApi';
+import { requestDay, shownFigure, statusLook } from './partnerRules';
+import { styles } from './styles';
+import type { PartnersTexts } from './texts';
+
+/** The signed-in partner's own wallet, with the way to ask for a withdrawal. */
+export function WalletCard({
+  row,
+  texts,
+  onRequest,
+}: {
+  row: Partner;
+  texts: PartnersTexts;
+  onRequest: () => void;
+}) {
+  const { brand, fonts } = useTheme();
+  const color = brand || palette.indigo;
+  return (
+    <View style={[styles.wallet, { backgroundColor: color }]} testID="own-wallet">
+      <Text style={[styles.walletHeading, { fontFamily: fonts.bold }]}>{texts.myWallet}</Text>
+      <Text style={[styles.walletBalance, { fontFamily: fonts.black }]}>
+        {texts.amount(shownFigure(row.walletBalance))}
+      </Text>
+      <Text style={[styles.walletShare, { fontFamily: fonts.regular }]}>
+        {`${texts.myShare} ${texts.share(shownFigure(row.sharePercentage))}`}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRequest}
+        style={styles.walletButton}
+        testID="own-wallet-withdraw"
+      >
+        <Text style={[styles.walletButtonText, { color, fontFamily: fonts.bold }]}>
+          {texts.requestWithdrawal}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** One partner: his account, his share and his wallet. */
+export const PartnerCard = memo(function PartnerCard({
+  partner,
+  texts,
+}: {
+  partner: Partner;
+  texts: PartnersTexts;
+}) {
+  const { fonts } = useTheme();
+  return (
+    <View style={styles.card} testID={`partner-${partner.id}`}>
+      <View style={styles.cardRow}>
+        <Text style={[styles.cardName, { fontFamily: fonts.bold }]}>
+          {partner.user?.name ?? ''}
+        </Text>
+        <View style={styles.shareBadge}>
+          <Text style={[styles.shareText, { fontFamily: fonts.bold }]}>
+            {texts.share(shownFigure(partner.sharePercentage))}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.cardRow}>
+        <Text style={[styles.cardLine, { fontFamily: fonts.regular }]}>
+          {shownFigure(partner.user?.phone)}
+        </Text>
+        <Text style={[styles.cardAmount, { fontFamily: fonts.bold }]}>
+          {texts.amount(shownFigure(partner.walletBalance))}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+/** One withdrawal request; a waiting one carries approve and reject. */
+export const WithdrawalCard = memo(function WithdrawalCard({
+  withdrawal,
+  texts,
+  onDecide,
+}: {
+  withdrawal: Withdrawal;
+  texts: PartnersTexts;
+  onDecide: (id: Id, status: WithdrawalDecision['status']) => void;
+}) {
+  const { fonts } = useTheme();
+  const look = statusLook(withdrawal.status);
+  const { id } = withdrawal;
+  return (
+    <View style={styles.card} testID={`withdrawal-${id}`}>
+      <View style={styles.cardRow}>
+        <Text style={[styles.cardName, { fontFamily: fonts.bold }]}>
+          {withdrawal.partner?.user?.name ?? ''}
+        </Text>
+        <Text style={[styles.cardAmount, { fontFamily: fonts.bold }]}>
+          {texts.amount(shownFigure(withdrawal.amount))}
+        </Text>
+      </View>
+      <View style={styles.cardRow}>
+        <StatusPill
+          label={withdrawal.status ?? ''}
+          color={look.color}
+          testID={`withdrawal-status-${id}`}
+        />
+        <Text style={[styles.cardLine, { fontFamily: fonts.regular }]}>
+          {requestDay(withdrawal.requestedAt)}
+        </Text>
+      </View>
+      {look.decidable ? (
+        <View style={styles.decisions}>
+          <SheetButton
+            label={texts.approve}
+            tone="success"
+            onPress={() => onDecide(id, 'APPROVED')}
+            testID={`withdrawal-approve-${id}`}
+          />
+          <SheetButton
+            label={texts.reject}
+            tone="danger"
+            onPress={() => onDecide(id, 'REJECTED')}
+            testID={`withdrawal-reject-${id}`}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,122 @@
+import React from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import { Sheet } from '../../ui/Sheet';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import type { Partner } from '../api/partnersApi';
+import { plainBalance } from './partnerRules';
+import { styles } from './styles';
+import type { PartnersTexts } from './texts';
+import type { PartnerSheets } from './usePartnerSheets';
+
+/** A partner's account by phone and his share; the inputs show what is typed. */
+export function AddPartnerSheet({
+  texts,
+  add,
+}: {
+  texts: PartnersTexts;
+  add: PartnerSheets['add'];
+}) {
+  const { fonts } = useTheme();
+  const input = [styles.input, { fontFamily: fonts.regular }];
+  return (
+    <Sheet
+      visible={add.shown}
+      title={texts.addTitle}
+      avoidKeyboard
+      testID="add-partner-sheet"
+      actions={[
+        {
+          label: texts.cancel,
+          onPress: add.close,
+          tone: 'secondary',
+          testID: 'add-partner-cancel',
+        },
+        { label: texts.save, onPress: add.submit, busy: add.busy, testID: 'add-partner-save' },
+      ]}
+    >
+      <View style={styles.form}>
+        <TextInput
+          value={add.values.name}
+          onChangeText={(v) => add.setValue('name', v)}
+          placeholder={texts.namePlaceholder}
+          placeholderTextColor={palette.inkFaint}
+          style={input}
+          testID="add-partner-name"
+        />
+        <TextInput
+          value={add.values.phone}
+          onChangeText={(v) => add.setValue('phone', v)}
+          placeholder={texts.phonePlaceholder}
+          placeholderTextColor={palette.inkFaint}
+          keyboardType="numeric"
+          style={input}
+          testID="add-partner-phone"
+        />
+        <TextInput
+          value={add.values.share}
+          onChangeText={(v) => add.setValue('share', v)}
+          placeholder={texts.sharePlaceholder}
+          placeholderTextColor={palette.inkFaint}
+          keyboardType="numeric"
+          style={input}
+          testID="add-partner-share"
+        />
+      </View>
+    </Sheet>
+  );
+}
+
+/** The amount the signed-in partner asks for, beside his available balance. */
+export function WithdrawalSheet({
+  texts,
+  withdrawal,
+  own,
+}: {
+  texts: PartnersTexts;
+  withdrawal: PartnerSheets['withdrawal'];
+  own: Partner | undefined;
+}) {
+  const { fonts } = useTheme();
+  return (
+    <Sheet
+      visible={withdrawal.shown}
+      title={texts.withdrawTitle}
+      avoidKeyboard
+      testID="withdrawal-sheet"
+      actions={[
+        {
+          label: texts.cancel,
+          onPress: withdrawal.close,
+          tone: 'secondary',
+          testID: 'withdrawal-cancel',
+        },
+        {
+          label: texts.confirmRequest,
+          onPress: withdrawal.submit,
+          busy: withdrawal.busy,
+          testID: 'withdrawal-confirm',
+        },
+      ]}
+    >
+      <View style={styles.form}>
+        <Text
+          style={[styles.available, { fontFamily: fonts.regular }]}
+          testID="withdrawal-available"
+        >
+          {texts.available(plainBalance(own?.walletBalance))}
+        </Text>
+        <TextInput
+          value={withdrawal.amount}
+          onChangeText={withdrawal.setAmount}
+          placeholder="0"
+          placeholderTextColor={palette.inkFaint}
+          keyboardType="numeric"
+          style={[styles.amountInput, { fontFamily: fonts.bold }]}
+          testID="withdrawal-amount"
+        />
+      </View>
+    </Sheet>
+  );
+}

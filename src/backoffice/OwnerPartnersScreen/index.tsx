@@ -1,0 +1,2 @@
+export { OwnerPartnersScreen, type OwnerPartnersScreenProps } from './OwnerPartnersScreen';
+export { OwnerPartnersScreen as default } from './OwnerPartnersScreen';

@@ -1,0 +1,95 @@
+import React from 'react';
+import { Pressable, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { sameId } from '../../core/ids';
+import type { Field } from '../../core/types';
+import { ChipRow } from '../../ui/ChipRow';
+import { PrimaryButton } from '../../ui/SheetButton';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { PeriodCalendar } from './PeriodCalendar';
+import { SUBSCRIPTION_COLORS, styles } from './styles';
+import { DAY_CHIPS } from './subscriptionRules';
+import type { SubscriptionTexts } from './texts';
+import type { SubscriptionForm } from './useSubscriptionForm';
+
+interface Props {
+  form: SubscriptionForm;
+  fields: readonly Field[];
+  texts: SubscriptionTexts;
+  labelStyle: StyleProp<TextStyle>;
+}
+
+/** The field, the subscriber, the weekdays and the period. */
+export function StepOne({ form, fields, texts, labelStyle }: Props) {
+  const { fonts } = useTheme();
+  const { values } = form;
+  const chosenField = fields.find((f) => sameId(f.id, values.fieldId));
+  return (
+    <View testID="subscription-step-1">
+      {fields.length > 1 ? (
+        <>
+          <Text style={labelStyle}>{texts.selectField}</Text>
+          <ChipRow
+            chips={fields.map((f) => ({ key: String(f.id), label: f.name ?? '' }))}
+            selected={chosenField ? String(chosenField.id) : null}
+            onSelect={(key) => {
+              const field = fields.find((f) => String(f.id) === key);
+              if (field) form.chooseField(field.id);
+            }}
+            color={SUBSCRIPTION_COLORS.chosen}
+            testIDPrefix="subscription-field-"
+          />
+        </>
+      ) : null}
+
+      <Text style={labelStyle}>{texts.subscriberName}</Text>
+      <TextInput
+        value={values.name}
+        onChangeText={form.setName}
+        placeholder={texts.namePlaceholder}
+        placeholderTextColor={palette.inkFaint}
+        style={[styles.input, { fontFamily: fonts.regular }]}
+        testID="subscription-name"
+      />
+
+      <Text style={labelStyle}>{texts.daysOfPlay}</Text>
+      <View style={styles.days}>
+        {DAY_CHIPS.map((day) => {
+          const chosen = values.days.includes(day);
+          return (
+            <Pressable
+              key={day}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => form.toggleDay(day)}
+              style={[styles.day, chosen && styles.dayChosen]}
+              testID={`subscription-day-${day}`}
+            >
+              <Text
+                style={[
+                  styles.dayText,
+                  { fontFamily: chosen ? fonts.bold : fonts.regular },
+                  chosen && styles.dayTextChosen,
+                ]}
+              >
+                {texts.days[day]}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <Text style={labelStyle}>{texts.period}</Text>
+      <PeriodCalendar period={values.period} onDayPress={form.handleDayPress} />
+
+      <PrimaryButton
+        label={texts.next}
+        onPress={form.handleNext}
+        color={SUBSCRIPTION_COLORS.chosen}
+        style={styles.next}
+        testID="subscription-next"
+      />
+    </View>
+  );
+}

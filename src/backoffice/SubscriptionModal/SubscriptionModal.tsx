@@ -1,0 +1,94 @@
+import React, { useMemo } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+
+import type { Field, Id } from '../../core/types';
+import { useTheme } from '../../ui/useTheme';
+import { StepOne } from './StepOne';
+import { StepTwo } from './StepTwo';
+import { styles } from './styles';
+import { subscriptionTexts } from './texts';
+import { useSubmitSubscription } from './useSubmitSubscription';
+import { useSubscriptionForm } from './useSubscriptionForm';
+
+export interface SubscriptionModalProps {
+  visible: boolean;
+  onClose: () => void;
+  fields: readonly Field[];
+  /** The signed-in user's organisation; the form does not need it. */
+  orgId: Id | undefined;
+  /** After a subscription: the home reads its field list again. */
+  onSuccess: () => void;
+  locale: string;
+  isRTL: boolean;
+}
+
+// The phone's back button is left alone: the form closes from its own control.
+const ignoreBack = () => undefined;
+
+/**
+ * The monthly subscription form, mounted for as long as the home lives and
+ * drawn only while shown, so what was typed survives closing it.
+ */
+export function SubscriptionModal({
+  visible,
+  onClose,
+  fields,
+  onSuccess,
+  locale,
+  isRTL,
+}: SubscriptionModalProps) {
+  const { fonts } = useTheme();
+  const texts = useMemo(() => subscriptionTexts(locale), [locale]);
+  const form = useSubscriptionForm(fields, texts);
+  const { sending, handleSubmit } = useSubmitSubscription(form, { onSuccess, onClose });
+  // Right to left the labels already sit on the right; otherwise they are put there.
+  const labelStyle = [styles.label, { fontFamily: fonts.bold }, isRTL ? null : styles.labelLeft];
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.backdrop}
+      >
+        <View style={styles.sheet} testID="subscription-modal">
+          <View style={styles.handle} />
+          <View style={styles.head}>
+            <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+              {texts.title}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.close}
+              onPress={onClose}
+              hitSlop={10}
+              testID="subscription-close"
+            >
+              <Text style={styles.close}>×</Text>
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            {form.values.step === 1 ? (
+              <StepOne form={form} fields={fields} texts={texts} labelStyle={labelStyle} />
+            ) : (
+              <StepTwo
+                form={form}
+                texts={texts}
+                labelStyle={labelStyle}
+                sending={sending}
+                onSubmit={handleSubmit}
+              />
+            )}
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

@@ -1,0 +1,1 @@
+export { SubscriptionModal, type SubscriptionModalProps } from './SubscriptionModal';
