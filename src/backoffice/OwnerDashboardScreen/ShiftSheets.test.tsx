@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, HttpResponse } from 'msw';
 
 import { lastAlert, shownAlerts } from '../../../test/alerts';

@@ -27,7 +27,7 @@ export const cashTx = (id: number, over: Partial<CashTransaction> = {}): CashTra
   ...over,
 });
 
-export const archived = (id: number, over: Partial<Shift> = {}): Shift & { id: number } => ({
+export const archived = (id: number, over: Partial<Shift> = {}): Shift => ({
   id,
   status: 'CLOSED',
   openedAt: '2026-03-10T07:00:00.000Z',
