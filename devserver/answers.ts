@@ -65,7 +65,10 @@ export interface PinnedFieldsAnswer {
 
 /** The back office's cash shift and accounts, as the home reads them. */
 export type { Shift as ShiftAnswer } from '../src/backoffice/api/shiftsApi.ts';
-export type { AccountingReport as AccountingReportAnswer } from '../src/backoffice/api/reportsApi.ts';
+export type {
+  AccountingReport as AccountingReportAnswer,
+  CustomReport as CustomReportAnswer,
+} from '../src/backoffice/api/reportsApi.ts';
 
 export type FavoriteFieldAnswer = Success & Pick<User, 'favoriteFieldId'>;
 

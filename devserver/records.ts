@@ -149,6 +149,16 @@ export interface SeedCashTransaction {
   hoursAgo: number;
 }
 
+/** A partner's request to take money out of his wallet; `processedHoursAgo` once decided. */
+export interface SeedWithdrawal {
+  id: RecordId;
+  organizationId: RecordId;
+  partnerUserId: RecordId;
+  amount: number;
+  status: 'PENDING' | 'APPROVED' | 'REJECTED';
+  processedHoursAgo?: number;
+}
+
 /** The whole seed, merged from every area's part. */
 export interface Seed {
   /** Accepted by the password reset alongside the code it keeps. */
@@ -163,6 +173,7 @@ export interface Seed {
   notifications: SeedNotification[];
   shifts: SeedShift[];
   cashTransactions: SeedCashTransaction[];
+  withdrawals: SeedWithdrawal[];
 }
 
 /** What one area's fixture contributes. */
@@ -220,6 +231,10 @@ export interface StoredShift extends Omit<SeedShift, 'openedHoursAgo' | 'lengthH
 
 export interface StoredCashTransaction extends Omit<SeedCashTransaction, 'hoursAgo'> {
   createdAt: string;
+}
+
+export interface StoredWithdrawal extends Omit<SeedWithdrawal, 'processedHoursAgo'> {
+  processedAt: string | null;
 }
 
 /** A picture uploaded through POST /api/upload, served under /uploads/ by its name. */

@@ -13,6 +13,7 @@ const EMPTY: Seed = {
   notifications: [],
   shifts: [],
   cashTransactions: [],
+  withdrawals: [],
 };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>

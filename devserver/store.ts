@@ -11,6 +11,7 @@ import type {
   StoredTeam,
   StoredUpload,
   StoredUser,
+  StoredWithdrawal,
 } from './records.ts';
 import { hashPassword } from './security.ts';
 
@@ -92,6 +93,14 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     }),
   );
 
+  const withdrawals: StoredWithdrawal[] = data.withdrawals.map(({ processedHoursAgo, ...w }) => ({
+    ...w,
+    processedAt:
+      processedHoursAgo === undefined
+        ? null
+        : new Date(startedAt - processedHoursAgo * HOUR_MS).toISOString(),
+  }));
+
   const fields: StoredField[] = data.fields;
   const teams: StoredTeam[] = data.teams;
 
@@ -117,6 +126,7 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     notifications,
     shifts,
     cashTransactions,
+    withdrawals,
     /** Uploaded pictures by file name. */
     uploads: new Map<string, StoredUpload>(),
     nextId(kind: Counted): RecordId {

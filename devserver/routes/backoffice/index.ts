@@ -3,7 +3,10 @@
 import { routesOf } from '../context.ts';
 import { accountingRoutes } from './accounting.ts';
 import { boardBookingRoutes } from './boardBookings.ts';
+import { customReportRoutes } from './customReport.ts';
+import { expenseRoutes } from './expenses.ts';
 import { ownerFieldRoutes } from './fields.ts';
+import { shiftActionRoutes } from './shiftActions.ts';
 import { shiftRoutes } from './shifts.ts';
 
 export const backofficeRoutes = routesOf(
@@ -11,4 +14,7 @@ export const backofficeRoutes = routesOf(
   boardBookingRoutes,
   shiftRoutes,
   accountingRoutes,
+  shiftActionRoutes,
+  expenseRoutes,
+  customReportRoutes,
 );
