@@ -5,11 +5,25 @@ import type { AuthResponse } from '../src/auth/authResponse.ts';
 import type { PasswordResetRequest } from '../src/core/api/authApi.ts';
 import type { BookingCreated, BookingTeamMembers } from '../src/core/api/bookingsApi.ts';
 import type { PinnedFields } from '../src/core/api/usersApi.ts';
+import type { TeamMember } from '../src/core/api/teamsApi.ts';
+import type { LeaderboardPlayer, LeaderboardTeam } from '../src/community/api/leaderboardApi.ts';
 import type { Branding } from '../src/core/branding/BrandingContext.tsx';
-import type { Booking, BookingStatus, Id, Organization, Team, User } from '../src/core/types.ts';
+import type {
+  AnswerStatus,
+  Booking,
+  BookingStatus,
+  Id,
+  Organization,
+  Team,
+  TeamMembership,
+  User,
+} from '../src/core/types.ts';
 
 export type {
   Booking,
+  Challenge,
+  ChallengeMessage,
+  ChallengeRequest,
   ErrorBody,
   Field,
   FieldForm,
@@ -17,9 +31,28 @@ export type {
   OrganizationRef,
   State,
   Team,
+  TeamMembership,
   Upload,
   User,
+  WalletTransaction,
 } from '../src/core/types.ts';
+export type {
+  MatchGoal,
+  PendingRegistration,
+  TopScorer,
+  Tournament,
+  TournamentForm,
+  TournamentMatch,
+  TournamentTeam,
+} from '../src/core/types.ts';
+export type { Academy, AcademySubscription } from '../src/community/api/academiesApi.ts';
+export type { JoinRequest } from '../src/core/api/tournamentsApi.ts';
+export type {
+  DirectTeam,
+  MatchForm,
+  RegistrationDecision,
+  ScoreUpdate,
+} from '../src/admin/api/tournamentsAdminApi.ts';
 export type { LocationDictionary } from '../src/core/places/locations.ts';
 export type { ReservedSlot } from '../src/domain/businessDay.ts';
 export type { BookingTeamMembers };
@@ -70,6 +103,11 @@ export type {
   CustomReport as CustomReportAnswer,
 } from '../src/backoffice/api/reportsApi.ts';
 
+/** PUT /api/teams/invites/:teamId: the caller's own membership as answered. */
+export type TeamInviteAnswer = Required<Pick<TeamMembership, 'id' | 'user'>> & {
+  status: AnswerStatus;
+};
+
 export type FavoriteFieldAnswer = Success & Pick<User, 'favoriteFieldId'>;
 
 /** An organisation of the administrator's list, with its owners. */
@@ -77,3 +115,5 @@ export type { ListedOrganization } from '../src/admin/api/organizationRecord.ts'
 export type { VersionPush } from '../src/admin/api/organizationsApi.ts';
 export type { PlaceNames } from '../src/admin/api/locationsAdminApi.ts';
 export type { County } from '../src/core/types.ts';
+
+export type { LeaderboardPlayer, LeaderboardTeam, TeamMember };

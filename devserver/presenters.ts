@@ -1,7 +1,20 @@
 // Records as the app reads them, each presenter typed by the app's record type.
-import type { BookingAnswer, Field, OrganizationRef, Team, TeamRef, User } from './answers.ts';
 import type {
+  BookingAnswer,
+  Challenge,
+  ChallengeMessage,
+  Field,
+  OrganizationRef,
+  Team,
+  TeamMembership,
+  TeamRef,
+  User,
+} from './answers.ts';
+import type {
+  RecordId,
   StoredBooking,
+  StoredChallenge,
+  StoredChallengeMessage,
   StoredField,
   StoredOrganization,
   StoredTeam,
@@ -18,6 +31,9 @@ export interface Presenters {
   teamRef(t: StoredTeam): TeamRef;
   team(t: StoredTeam): Team;
   booking(b: StoredBooking): BookingAnswer;
+  challenge(c: StoredChallenge): Challenge;
+  /** A message as `viewerId` sees it: read when he has seen it, or for his own, when another has. */
+  message(m: StoredChallengeMessage, viewerId: RecordId): ChallengeMessage;
 }
 
 /** `origin` makes absolute addresses for team logos. */
@@ -75,7 +91,9 @@ export function presenters(store: Store, origin: string): Presenters {
     pinnedFields: pinnedFields(u),
   });
 
-  const logoUrl = (t: StoredTeam): string => (t.logo ? `${origin}/uploads/${t.logo}` : '');
+  // A logo the app saved is served as saved; a seed's logo file is made absolute.
+  const logoUrl = (t: StoredTeam): string =>
+    t.logoUrl ?? (t.logo ? `${origin}/uploads/${t.logo}` : '');
   const teamRef = (t: StoredTeam): TeamRef => ({
     id: t.id,
     name: t.name,
@@ -87,15 +105,28 @@ export function presenters(store: Store, origin: string): Presenters {
     return t ? teamRef(t) : null;
   };
 
+  const membership = (
+    t: StoredTeam,
+    userId: RecordId,
+    status: 'ACCEPTED' | 'PENDING',
+  ): TeamMembership => {
+    const member = store.user(userId);
+    return {
+      id: `${t.id}-${userId}`,
+      status,
+      user: { id: userId, name: member?.name ?? '', avatarUrl: member?.avatarUrl ?? null },
+    };
+  };
+
   const team = (t: StoredTeam): Team => {
     const captain = store.user(t.captainId);
     return {
       ...teamRef(t),
       captain: captain ? { id: captain.id, name: captain.name } : null,
-      members: t.memberIds.map((id) => {
-        const member = store.user(id);
-        return { id: `${t.id}-${id}`, status: 'ACCEPTED', user: { id, name: member?.name ?? '' } };
-      }),
+      members: [
+        ...t.memberIds.map((id) => membership(t, id, 'ACCEPTED')),
+        ...t.invitedIds.map((id) => membership(t, id, 'PENDING')),
+      ],
       wins: t.wins,
       completionRate: t.completionRate,
       minAge: t.minAge,
@@ -133,5 +164,37 @@ export function presenters(store: Store, origin: string): Presenters {
     };
   };
 
-  return { orgRef, field, pinnedFields, user, teamRef, team, booking };
+  const challenge = (c: StoredChallenge): Challenge => {
+    const f = c.fieldId !== null ? store.field(c.fieldId) : undefined;
+    return {
+      id: c.id,
+      status: c.status,
+      startTime: c.startTime,
+      challengerTeamId: c.challengerTeamId,
+      challengedTeamId: c.challengedTeamId,
+      challengerTeam: teamOf(c.challengerTeamId),
+      challengedTeam: teamOf(c.challengedTeamId),
+      field: f ? { id: f.id, name: f.name } : null,
+      note: c.note,
+      responseNote: c.responseNote,
+      _count: {
+        messages: store.challengeMessages.filter((m) => m.challengeId === c.id).length,
+      },
+    };
+  };
+
+  const message = (m: StoredChallengeMessage, viewerId: RecordId): ChallengeMessage => {
+    const sender = store.user(m.senderId);
+    const own = m.senderId === viewerId;
+    return {
+      id: m.id,
+      senderId: m.senderId,
+      sender: { name: sender?.name ?? '', avatarUrl: sender?.avatarUrl ?? null },
+      content: m.content,
+      createdAt: m.createdAt,
+      isRead: own ? m.readBy.some((id) => id !== viewerId) : m.readBy.includes(viewerId),
+    };
+  };
+
+  return { orgRef, field, pinnedFields, user, teamRef, team, booking, challenge, message };
 }

@@ -8,7 +8,9 @@ import type { LocationDictionary } from '../src/core/places/locations.ts';
 import type {
   BookingStatus,
   BookingType,
+  ChallengeStatus,
   HourlyPrice,
+  MatchType,
   PartnerProfile,
   Role,
   State,
@@ -28,6 +30,14 @@ export interface SeedOrganization {
   minAppVersion: string;
   /** `logo` is a server path such as /uploads/logo.png, or empty. */
   branding: Branding & { logo: string };
+  /** The no-show protection; the stand-in's default when absent. */
+  noShowSettings?: StoredNoShowSettings;
+}
+
+export interface StoredNoShowSettings {
+  noShowProtectionEnabled: boolean;
+  depositPercentage: number;
+  maxMissedBookingsBeforeBlock: number;
 }
 
 export interface SeedUser {
@@ -46,6 +56,9 @@ export interface SeedUser {
   walletBalance?: number;
   totalGoals?: number;
   totalMatches?: number;
+  /** No-shows recorded by the back office, and the block they led to. */
+  missedBookingsCount?: number;
+  isBlocked?: boolean;
   /** Who this account stands for in the demo log-ins; left out of the store. */
   demo?: string;
 }
@@ -83,6 +96,8 @@ export interface SeedTeam {
   completionRate: number;
   minAge: number | null;
   maxAge: number | null;
+  /** Players invited by phone who have not answered yet. */
+  invitedIds?: RecordId[];
 }
 
 /** A booking at `hour` (UTC) of the day `dayOffset` days from the server's start day. */
@@ -101,10 +116,14 @@ export interface SeedBooking {
   depositPaid: number;
   scoreTeam?: number;
   scoreOpponent?: number;
+  /** Goals per side of a played match: team id → user id → goals. */
+  goals?: Record<string, Record<string, number>>;
   /** A counter booking: who recorded it, and the customer as typed when no account is linked. */
   recordedById?: RecordId;
   guestName?: string;
   manualUserPhone?: string;
+  /** Opened to public matchmaking. */
+  isPublicMatch?: boolean;
 }
 
 /** A notification sent `hoursAgo` hours before the server's start. */
@@ -114,6 +133,16 @@ export interface SeedNotification {
   title: string;
   message: string;
   isRead: boolean;
+  hoursAgo: number;
+}
+
+/** A movement of a player's wallet made `hoursAgo` hours before the server's start. */
+export interface SeedWalletTransaction {
+  id: RecordId;
+  userId: RecordId;
+  type: string;
+  amount: number;
+  description: string;
   hoursAgo: number;
 }
 
@@ -159,6 +188,93 @@ export interface SeedWithdrawal {
   processedHoursAgo?: number;
 }
 
+/** A challenge between two teams, for `hour` (UTC) of the day `dayOffset` days ahead, made `hoursAgo`. */
+export interface SeedChallenge {
+  id: RecordId;
+  challengerTeamId: RecordId;
+  challengedTeamId: RecordId;
+  fieldId: RecordId | null;
+  status: ChallengeStatus;
+  dayOffset: number;
+  hour: number;
+  note: string;
+  responseNote: string;
+  hoursAgo: number;
+}
+
+/** A message of a challenge's chat, sent `minutesAgo`; `readBy` are the users who have seen it. */
+export interface SeedChallengeMessage {
+  id: RecordId;
+  challengeId: RecordId;
+  senderId: RecordId;
+  content: string;
+  minutesAgo: number;
+  readBy: RecordId[];
+}
+
+/** A tournament from `startDayOffset` to `endDayOffset` days from the server's start day. */
+export interface SeedTournament {
+  id: RecordId;
+  /** The host organisation. */
+  organizationId: RecordId;
+  name: string;
+  description: string;
+  startDayOffset: number;
+  endDayOffset: number;
+  entryFee: number;
+  prize: string;
+  minAge: number | null;
+  maxAge: number | null;
+  rules: string;
+  sponsors: string;
+  /** An outside address, or empty. */
+  imageUrl: string;
+}
+
+export type RegistrationState = 'PENDING' | 'APPROVED' | 'REJECTED';
+
+/** A team in a tournament: a players' team that asked to join, or one the administrator added. */
+export interface SeedRegistration {
+  id: RecordId;
+  tournamentId: RecordId;
+  name: string;
+  /** The players' team, none for a team added directly. */
+  teamId: RecordId | null;
+  status: RegistrationState;
+  groupName: string;
+}
+
+/** A match at `hour` (UTC) of the day `dayOffset` days from the server's start day. */
+export interface SeedTournamentMatch {
+  id: RecordId;
+  tournamentId: RecordId;
+  round: string;
+  matchType: MatchType;
+  teamAId: RecordId;
+  teamBId: RecordId;
+  dayOffset: number;
+  hour: number;
+  scoreA: number | null;
+  scoreB: number | null;
+}
+
+/** Goals of one player for one side of a match. */
+export interface SeedMatchGoal {
+  id: RecordId;
+  matchId: RecordId;
+  userId: RecordId;
+  /** The registration of the scorer's side. */
+  teamId: RecordId;
+  goals: number;
+}
+
+export interface SeedAcademy {
+  id: RecordId;
+  organizationId: RecordId;
+  name: string;
+  description: string;
+}
+
 /** The whole seed, merged from every area's part. */
 export interface Seed {
   /** Accepted by the password reset alongside the code it keeps. */
@@ -171,9 +287,17 @@ export interface Seed {
   teams: SeedTeam[];
   bookings: SeedBooking[];
   notifications: SeedNotification[];
+  walletTransactions: SeedWalletTransaction[];
   shifts: SeedShift[];
   cashTransactions: SeedCashTransaction[];
   withdrawals: SeedWithdrawal[];
+  challenges: SeedChallenge[];
+  challengeMessages: SeedChallengeMessage[];
+  tournaments: SeedTournament[];
+  registrations: SeedRegistration[];
+  tournamentMatches: SeedTournamentMatch[];
+  matchGoals: SeedMatchGoal[];
+  academies: SeedAcademy[];
 }
 
 /** What one area's fixture contributes. */
@@ -202,7 +326,11 @@ export interface StoredUser extends Omit<
 
 export type StoredField = SeedField;
 
-export type StoredTeam = SeedTeam;
+export interface StoredTeam extends Omit<SeedTeam, 'invitedIds'> {
+  invitedIds: RecordId[];
+  /** The logo address as the app saved it; when absent, the seed's `logo` is served. */
+  logoUrl?: string;
+}
 
 export interface StoredBooking extends Omit<
   SeedBooking,
@@ -223,6 +351,10 @@ export interface StoredNotification extends Omit<SeedNotification, 'hoursAgo'> {
   createdAt: string;
 }
 
+export interface StoredWalletTransaction extends Omit<SeedWalletTransaction, 'hoursAgo'> {
+  createdAt: string;
+}
+
 export interface StoredShift extends Omit<SeedShift, 'openedHoursAgo' | 'lengthHours'> {
   openedAt: string;
   /** When an open shift's time ends: from then on it waits to be closed. */
@@ -237,10 +369,49 @@ export interface StoredWithdrawal extends Omit<SeedWithdrawal, 'processedHoursAg
   processedAt: string | null;
 }
 
+export interface StoredChallenge extends Omit<SeedChallenge, 'dayOffset' | 'hour' | 'hoursAgo'> {
+  startTime: string;
+  createdAt: string;
+  /** The public booking a join request answered, if any. */
+  bookingId: RecordId | null;
+}
+
+export interface StoredChallengeMessage extends Omit<SeedChallengeMessage, 'minutesAgo'> {
+  createdAt: string;
+}
+
 /** A picture uploaded through POST /api/upload, served under /uploads/ by its name. */
 export interface StoredUpload {
   /** The content type read from the file's first bytes. */
   type: string;
   bytes: Buffer;
   uploadedBy: RecordId;
+}
+
+export interface StoredTournament extends Omit<SeedTournament, 'startDayOffset' | 'endDayOffset'> {
+  /** Day texts ("YYYY-MM-DD") as typed at creation. */
+  startDate: string;
+  endDate: string;
+}
+
+export type StoredRegistration = SeedRegistration;
+
+export interface StoredTournamentMatch extends Omit<SeedTournamentMatch, 'dayOffset' | 'hour'> {
+  /** The kick-off, an ISO instant. */
+  matchDate: string;
+}
+
+export type StoredMatchGoal = SeedMatchGoal;
+
+export type StoredAcademy = SeedAcademy;
+
+/** An enrolment request, kept as it was sent. */
+export interface StoredAcademySubscription {
+  id: RecordId;
+  academyId: RecordId;
+  userId: RecordId;
+  studentName: string;
+  studentPhone: string;
+  parentPhone: string;
+  createdAt: string;
 }

@@ -14,3 +14,7 @@ export const bookableField = (store: Store, field: StoredField | undefined): fie
   field !== undefined &&
   field.isActive !== false &&
   store.organization(field.organizationId)?.isActive === true;
+
+/** An amount of money as the app sends it: a finite number of at most two decimals. */
+export const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Number(value.toFixed(2)) === value;

@@ -11,9 +11,17 @@ const EMPTY: Seed = {
   teams: [],
   bookings: [],
   notifications: [],
+  walletTransactions: [],
   shifts: [],
   cashTransactions: [],
   withdrawals: [],
+  challenges: [],
+  challengeMessages: [],
+  tournaments: [],
+  registrations: [],
+  tournamentMatches: [],
+  matchGoals: [],
+  academies: [],
 };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>

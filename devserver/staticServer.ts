@@ -58,12 +58,23 @@ export async function startStaticServer({
     const wanted = normalize(join(base, path));
     const inside = wanted === base || wanted.startsWith(base + sep);
     const file = inside && (await isFile(wanted)) ? wanted : index;
+    // An export without the page (or without index.html) answers 404; it does not stop the server.
+    if (file === index && !(await isFile(index))) {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
-    if (request.method === 'HEAD') response.end();
-    else createReadStream(file).pipe(response);
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    // A file that goes away while it is read ends this answer only.
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   await new Promise<void>((ok, bad) => {
     server.once('error', bad);

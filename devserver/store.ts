@@ -1,9 +1,12 @@
 // The stand-in's records, in memory, built afresh from the seed for each server.
+import { createCompetitions } from './competitions.ts';
 import type {
   RecordId,
   Seed,
   StoredBooking,
   StoredCashTransaction,
+  StoredChallenge,
+  StoredChallengeMessage,
   StoredField,
   StoredNotification,
   StoredOrganization,
@@ -12,13 +15,23 @@ import type {
   StoredUpload,
   StoredUser,
   StoredWithdrawal,
+  StoredWalletTransaction,
 } from './records.ts';
 import { hashPassword } from './security.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
 
-type Counted = 'user' | 'organization' | 'booking' | 'notification' | 'shift' | 'cashTransaction';
+type Counted =
+  | 'user'
+  | 'organization'
+  | 'booking'
+  | 'notification'
+  | 'shift'
+  | 'cashTransaction'
+  | 'team'
+  | 'challenge'
+  | 'challengeMessage';
 
 /** Records are looked up by id as text, whatever kind of id the request carries. */
 const byId =
@@ -77,6 +90,13 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     createdAt: new Date(startedAt - hoursAgo * HOUR_MS).toISOString(),
   }));
 
+  const walletTransactions: StoredWalletTransaction[] = data.walletTransactions.map(
+    ({ hoursAgo, ...t }) => ({
+      ...t,
+      createdAt: new Date(startedAt - hoursAgo * HOUR_MS).toISOString(),
+    }),
+  );
+
   const shifts: StoredShift[] = data.shifts.map(({ openedHoursAgo, lengthHours, ...shift }) => {
     const opened = startedAt - openedHoursAgo * HOUR_MS;
     return {
@@ -102,7 +122,23 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
   }));
 
   const fields: StoredField[] = data.fields;
-  const teams: StoredTeam[] = data.teams;
+  const teams: StoredTeam[] = data.teams.map((t) => ({ ...t, invitedIds: t.invitedIds ?? [] }));
+
+  const challenges: StoredChallenge[] = data.challenges.map(
+    ({ dayOffset, hour, hoursAgo, ...c }) => ({
+      ...c,
+      startTime: new Date(today + dayOffset * DAY_MS + hour * HOUR_MS).toISOString(),
+      createdAt: new Date(startedAt - hoursAgo * HOUR_MS).toISOString(),
+      bookingId: null,
+    }),
+  );
+
+  const challengeMessages: StoredChallengeMessage[] = data.challengeMessages.map(
+    ({ minutesAgo, ...m }) => ({
+      ...m,
+      createdAt: new Date(startedAt - minutesAgo * 60 * 1000).toISOString(),
+    }),
+  );
 
   const counters: Record<Counted, number> = {
     user: Math.max(0, ...users.map((u) => u.id)) + 1,
@@ -111,6 +147,9 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     notification: Math.max(0, ...notifications.map((n) => n.id)) + 1,
     shift: Math.max(0, ...shifts.map((x) => x.id)) + 1,
     cashTransaction: Math.max(0, ...cashTransactions.map((t) => t.id)) + 1,
+    team: Math.max(0, ...teams.map((t) => t.id)) + 1,
+    challenge: Math.max(0, ...challenges.map((c) => c.id)) + 1,
+    challengeMessage: Math.max(0, ...challengeMessages.map((m) => m.id)) + 1,
   };
 
   return {
@@ -124,9 +163,13 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     teams,
     bookings,
     notifications,
+    walletTransactions,
     shifts,
     cashTransactions,
     withdrawals,
+    challenges,
+    challengeMessages,
+    competitions: createCompetitions(data, { today }),
     /** Uploaded pictures by file name. */
     uploads: new Map<string, StoredUpload>(),
     nextId(kind: Counted): RecordId {
@@ -139,6 +182,7 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     team: byId(teams),
     booking: byId(bookings),
     shift: byId(shifts),
+    challenge: byId(challenges),
     /** Tells a user; a booking without an account has nobody to tell. */
     notify(userId: RecordId | null, title: string, message: string): void {
       if (userId === null) return;

@@ -1,4 +1,5 @@
-// On the web the token lives in memory only: a reload brings the log-in screen back.
+// On the web the token and the user's copy live in memory only: a reload brings
+// the log-in screen back, and nothing of the sign-in stays in the browser's storage.
 import assert from 'node:assert/strict';
 
 import { defineJourney } from '../lib/journey.ts';
@@ -12,10 +13,13 @@ export default defineJourney({
     await logIn(page, PLAYER.phone, PLAYER.password);
     await seePlayerHome(page, PLAYER.name);
 
+    // Like the token, the user's copy (name, phone, role) is kept in memory only.
     const stored = await page.evaluate(() => ({ ...window.localStorage }));
-    assert.ok(stored.user_data, 'the user is kept in the key-value store');
-    const leaked = Object.entries(stored).filter(([key]) => key.includes('token'));
-    assert.deepEqual(leaked, [], 'no token in the browser storage');
+    const leaked = Object.keys(stored).filter(
+      (key) => key.includes('token') || key === 'user_data',
+    );
+    assert.deepEqual(leaked, [], 'no token and no user in the browser storage');
+    assert.ok(!JSON.stringify(stored).includes(PLAYER.phone), "no trace of the user's phone");
 
     await page.reload();
     await see(text(page, 'مرحباً بك مجدداً'), 30000);

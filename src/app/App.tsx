@@ -11,6 +11,8 @@ import { APP_VERSION, settings } from '../core/settings';
 import { AlertHost } from '../platform/AlertHost';
 import { enableLayoutAnimations } from '../platform/layoutAnimation';
 import { setForegroundNotificationHandler } from '../platform/notifications';
+import { PageColumn } from '../platform/pageColumn';
+import { TextPromptHost } from '../platform/TextPromptHost';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { applyDocumentDirection, rootDirectionProps } from '../platform/direction';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
@@ -88,9 +90,10 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <View style={styles.root} {...rootDirectionProps}>
-        {content}
+        <PageColumn>{content}</PageColumn>
       </View>
       <AlertHost />
+      <TextPromptHost />
     </SafeAreaProvider>
   );
 }

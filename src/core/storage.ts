@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deleteSecret, readSecret, writeSecret } from '../platform/secureStore';
+import { readSessionItem, removeSessionItem, writeSessionItem } from '../platform/sessionStore';
 import { isRecord } from './api/guards';
 import type { User } from './types';
 
@@ -25,9 +26,10 @@ export const setItem = (key: string, value: string): Promise<void> =>
   AsyncStorage.setItem(key, value);
 export const removeItem = (key: string): Promise<void> => AsyncStorage.removeItem(key);
 
-export const getStoredUserText = (): Promise<string | null> => getItem(STORE_KEYS.user);
+// The user's copy lives where the platform keeps the sign-in (in memory in a browser).
+export const getStoredUserText = (): Promise<string | null> => readSessionItem(STORE_KEYS.user);
 export const saveUser = (user: User): Promise<void> =>
-  setItem(STORE_KEYS.user, JSON.stringify(user));
+  writeSessionItem(STORE_KEYS.user, JSON.stringify(user));
 
 // A parsed value counts as a user only when it is a record (not null, not a list).
 export { isRecord } from './api/guards';
@@ -41,7 +43,7 @@ export async function storeSignIn(token: string, user: User): Promise<void> {
 /** Log-out: the token, then the user; the other keys stay. */
 export async function clearSignIn(): Promise<void> {
   await removeToken();
-  await removeItem(STORE_KEYS.user);
+  await removeSessionItem(STORE_KEYS.user);
 }
 
 /**
@@ -53,6 +55,6 @@ export async function patchStoredUser(patch: Partial<User>): Promise<boolean> {
   if (!text) return false;
   const parsed: unknown = JSON.parse(text);
   if (!isRecord(parsed)) return false;
-  await setItem(STORE_KEYS.user, JSON.stringify({ ...parsed, ...patch }));
+  await writeSessionItem(STORE_KEYS.user, JSON.stringify({ ...parsed, ...patch }));
   return true;
 }

@@ -59,6 +59,18 @@ export interface User {
   pinnedFields?: (Partial<Field> & { id: Id })[] | null;
 }
 
+/** "TOPUP" and "REFUND" are credits; every other type is a debit. */
+export type WalletTransactionType = 'TOPUP' | 'REFUND' | (string & {});
+
+/** One movement of the player wallet's history. */
+export interface WalletTransaction {
+  id: Id;
+  type?: WalletTransactionType;
+  amount?: number | string;
+  description?: string | null;
+  createdAt?: string;
+}
+
 export interface ErrorBody {
   error?: string;
 }
@@ -153,6 +165,36 @@ export interface Team {
   maxAge?: number | null;
 }
 
+export type ChallengeStatus = 'PENDING' | 'ACCEPTED' | 'REJECTED';
+
+/** One team's proposal to another to play at a field and a time. */
+export interface Challenge {
+  id: Id;
+  /** Any other value than the three reads as pending. */
+  status?: ChallengeStatus | string;
+  startTime?: string;
+  challengerTeamId?: Id;
+  challengedTeamId?: Id;
+  challengerTeam?: Partial<Team> | null;
+  challengedTeam?: Partial<Team> | null;
+  field?: Partial<Field> | null;
+  note?: string | null;
+  responseNote?: string | null;
+  /** Counts made by the server: `messages` in the challenge's chat. */
+  _count?: { messages?: number } | null;
+}
+
+/** One message of a challenge's chat. */
+export interface ChallengeMessage {
+  id: Id;
+  senderId?: Id;
+  sender?: { name?: string; avatarUrl?: string | null } | null;
+  content?: string;
+  createdAt?: string;
+  /** Absent counts as unread. */
+  isRead?: boolean;
+}
+
 export interface Notification {
   id: Id;
   title?: string;
@@ -190,6 +232,16 @@ export interface Booking {
   isPublicMatch?: boolean;
 }
 
+/** The body of POST /api/challenges, keys in this order; `note` only from a team's history. */
+export interface ChallengeRequest {
+  challengerTeamId: Id;
+  challengedTeamId: Id;
+  fieldId: Id;
+  /** UTC, with milliseconds and "Z". */
+  startTime: string;
+  note?: string;
+}
+
 export type ScreenName =
   | 'LOADING'
   | 'LOGIN'
@@ -217,3 +269,95 @@ export interface NavigateParams {
 }
 
 export type NavigateFn = (name: ScreenName, params?: NavigateParams) => void;
+
+// Competitions: tournaments run by the platform's administrator.
+
+/** Set by the server: "UPCOMING" and "ONGOING" have colours of their own, any other text is shown as it comes. */
+export type TournamentStatus = string;
+
+export type MatchType = 'GROUP' | 'QUARTER' | 'SEMI' | 'FINAL';
+
+/** The administrator's decision on a pending registration. */
+export type RegistrationStatus = 'APPROVED' | 'REJECTED';
+
+/** A team registered in one tournament; its id is the registration's, not a players' team's. */
+export interface TournamentTeam {
+  id: Id;
+  name?: string;
+  groupName?: string | null;
+  wins?: number;
+  draws?: number;
+  losses?: number;
+  points?: number;
+}
+
+export interface TournamentMatch {
+  id: Id;
+  round?: string | number;
+  /** A `MatchType`; absent or any other text counts as "GROUP". */
+  matchType?: string;
+  teamAId?: Id | null;
+  teamBId?: Id | null;
+  teamA?: { name?: string } | null;
+  teamB?: { name?: string } | null;
+  matchDate?: string;
+  /** "COMPLETED" once scored; anything else is not played yet. */
+  status?: string;
+  scoreA?: number | null;
+  scoreB?: number | null;
+}
+
+export interface Tournament {
+  id: Id;
+  name?: string;
+  description?: string | null;
+  status?: TournamentStatus;
+  startDate?: string | null;
+  endDate?: string | null;
+  organizationId?: Id | null;
+  entryFee?: number | string | null;
+  prize?: string | null;
+  minAge?: number | string | null;
+  maxAge?: number | string | null;
+  rules?: string | null;
+  sponsors?: string | null;
+  imageUrl?: string | null;
+  /** The approved teams, in the server's order (the ranking within each group). */
+  teams?: TournamentTeam[];
+  matches?: TournamentMatch[];
+}
+
+/** One row of a tournament's scorers; the list's order is the ranking. */
+export interface TopScorer {
+  id: Id;
+  name?: string;
+  goals?: number;
+}
+
+/** A registration waiting for the administrator's decision. */
+export interface PendingRegistration {
+  id: Id;
+  name?: string;
+}
+
+/** The creation body: every key the text as typed, but the picked host's id. */
+export interface TournamentForm {
+  name: string;
+  startDate: string;
+  endDate: string;
+  organizationId: Id;
+  entryFee: string;
+  prize: string;
+  minAge: string;
+  maxAge: string;
+  rules: string;
+  sponsors: string;
+  imageUrl: string;
+}
+
+/** One scorer's goals in one match, as the digit texts the administrator typed. */
+export interface MatchGoal {
+  userId: string;
+  goals: string;
+  teamId: string;
+}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, tint } from '../ui/theme';
@@ -12,6 +12,8 @@ import { closeDialog, subscribeDialogs } from './dialogStore';
  */
 export function AlertHost() {
   const [queue, setQueue] = useState<DialogRequest[]>([]);
+  // A double click lands twice on the same button before the dialog is gone: answer it once.
+  const answered = useRef<number | null>(null);
   // Drawn beside the app, outside the language context: the Arabic faces, which carry Latin letters too.
   const { fonts } = useTheme();
   useEffect(() => subscribeDialogs(setQueue), []);
@@ -19,6 +21,8 @@ export function AlertHost() {
   if (!dialog) return null;
 
   const press = (button: AlertButton) => {
+    if (answered.current === dialog.id) return;
+    answered.current = dialog.id;
     closeDialog(dialog.id);
     button.onPress?.();
   };

@@ -10,3 +10,6 @@ export function applyDocumentDirection(): void {
 
 /** Extra props for the root view (the browser reads the direction from it). */
 export const rootDirectionProps: Record<string, string> = {};
+
+/** Phones have no document whose language would follow the chosen one. */
+export function setDocumentLanguage(_locale: string): void {}

@@ -1,9 +1,20 @@
+import { styleFocusRings } from './focusRing.web';
+
 // The toolkit's right-to-left switch does nothing in a browser: set it on the document.
 export function applyDocumentDirection(): void {
   if (typeof document === 'undefined') return;
   document.documentElement.setAttribute('dir', 'rtl');
-  document.documentElement.setAttribute('lang', 'ar');
+  setDocumentLanguage('ar');
   alignTextsRight();
+  styleFocusRings();
+}
+
+const LANGUAGE_TAG = /^[a-z]{2,3}$/i;
+
+/** The document's `lang` follows the chosen language (read aloud, hyphenated and spell-checked by it). */
+export function setDocumentLanguage(locale: string): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.setAttribute('lang', LANGUAGE_TAG.test(locale) ? locale : 'ar');
 }
 
 export const rootDirectionProps: Record<string, string> = { dir: 'rtl' };

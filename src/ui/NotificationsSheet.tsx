@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { isUnread } from '../core/api/notificationsApi';
 import type { Id, Notification } from '../core/types';
+import { columnWidth } from '../platform/pageColumn';
 import { palette, radii, spacing } from './theme';
 import { useTheme } from './useTheme';
 
@@ -64,7 +65,7 @@ function NotificationsSheetView({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={noop}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="notifications-sheet">
+        <View style={[styles.sheet, columnWidth]} testID="notifications-sheet">
           <View style={styles.head}>
             <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
               {title}

@@ -1,6 +1,8 @@
 import React from 'react';
 import {
+  KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -31,6 +33,8 @@ export interface SheetProps {
   actions?: readonly SheetAction[];
   /** Centred card instead of a sheet from the bottom. */
   centered?: boolean;
+  /** Moves the sheet above the phone's keyboard (sheets with text inputs). */
+  avoidKeyboard?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
@@ -49,6 +53,7 @@ export function Sheet({
   closeIcon = '✕',
   actions,
   centered = false,
+  avoidKeyboard = false,
   testID,
   style,
   children,
@@ -61,47 +66,54 @@ export function Sheet({
       animationType={centered ? 'fade' : 'slide'}
       onRequestClose={onBackPress ?? ignoreClose}
     >
-      <View
-        style={[
-          styles.backdrop,
-          centered && styles.centered,
-          backdropColor ? { backgroundColor: backdropColor } : null,
-        ]}
+      <KeyboardAvoidingView
+        enabled={avoidKeyboard}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        style={styles.fill}
       >
-        <View style={[styles.sheet, centered && styles.card, style]} testID={testID}>
-          {title !== undefined || onClose ? (
-            <View style={styles.head}>
-              <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
-                {title}
-              </Text>
-              {onClose ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="close"
-                  onPress={onClose}
-                  hitSlop={10}
-                  testID={testID ? `${testID}-close` : undefined}
-                >
-                  <Text style={styles.closeIcon}>{closeIcon}</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          ) : null}
-          {children}
-          {actions && actions.length > 0 ? (
-            <View style={styles.actions}>
-              {actions.map((action) => (
-                <SheetButton key={action.label} {...action} />
-              ))}
-            </View>
-          ) : null}
+        <View
+          style={[
+            styles.backdrop,
+            centered && styles.centered,
+            backdropColor ? { backgroundColor: backdropColor } : null,
+          ]}
+        >
+          <View style={[styles.sheet, centered && styles.card, style]} testID={testID}>
+            {title !== undefined || onClose ? (
+              <View style={styles.head}>
+                <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+                  {title}
+                </Text>
+                {onClose ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="close"
+                    onPress={onClose}
+                    hitSlop={10}
+                    testID={testID ? `${testID}-close` : undefined}
+                  >
+                    <Text style={styles.closeIcon}>{closeIcon}</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            ) : null}
+            {children}
+            {actions && actions.length > 0 ? (
+              <View style={styles.actions}>
+                {actions.map((action) => (
+                  <SheetButton key={action.label} {...action} />
+                ))}
+              </View>
+            ) : null}
+          </View>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.backdrop },
   centered: { justifyContent: 'center', padding: spacing.xl },
   sheet: {

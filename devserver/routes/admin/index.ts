@@ -3,5 +3,6 @@
 import { routesOf } from '../context.ts';
 import { adminLocationRoutes } from './locations.ts';
 import { organizationRoutes } from './organizations.ts';
+import { adminTournamentRoutes } from './tournaments.ts';
 
-export const adminRoutes = routesOf(organizationRoutes, adminLocationRoutes);
+export const adminRoutes = routesOf(organizationRoutes, adminLocationRoutes, adminTournamentRoutes);

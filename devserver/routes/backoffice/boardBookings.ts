@@ -13,6 +13,7 @@ import { looseBody, refusal } from '../../refusals.ts';
 import type { IdParams, Routes } from '../context.ts';
 import { activeShiftOf } from './shifts.ts';
 import { backOfficeCaller, boardBooking, organizationBookings } from './access.ts';
+import { recordNoShow } from './noShowProtection.ts';
 
 const MINUTE_MS = 60 * 1000;
 const COMPLETE_AFTER_MS = 30 * MINUTE_MS;
@@ -74,6 +75,7 @@ export const boardBookingRoutes: Routes = (app, { store, guards, origin }) => {
         throw refusal(400, 'لا يمكن تسجيل التخلف لهذا الحجز');
       }
       booking.status = 'MISSED';
+      recordNoShow(store, organizationOf(request), booking.userId);
       store.notify(
         booking.userId,
         'تسجيل تخلف عن الحضور',

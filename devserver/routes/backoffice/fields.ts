@@ -5,7 +5,7 @@ import { callerOf, organizationOf } from '../../guards.ts';
 import { presenters } from '../../presenters.ts';
 import type { StoredField, StoredUser } from '../../records.ts';
 import { refusal } from '../../refusals.ts';
-import { sameId } from '../../rules.ts';
+import { isAmount, sameId } from '../../rules.ts';
 import type { Store } from '../../store.ts';
 import type { IdParams, Routes } from '../context.ts';
 
@@ -98,7 +98,15 @@ export const ownerFieldRoutes: Routes = (app, { store, guards, images, origin })
     return field;
   };
 
+  // JSON schema's multipleOf misjudges decimals (1.13 is no multiple of 0.01 in binary): checked here.
+  const checkPrice = (price: number | null | undefined): void => {
+    if (price !== null && price !== undefined && !isAmount(price)) {
+      throw refusal(400, 'طلب غير صالح');
+    }
+  };
+
   const fill = (field: StoredField, form: FieldForm): void => {
+    checkPrice(form.price);
     const pictures = form.images.map((sent) => storedPicture(store, images, sent));
     Object.assign(field, {
       name: form.name,
@@ -167,6 +175,7 @@ export const ownerFieldRoutes: Routes = (app, { store, guards, images, origin })
       if ('name' in body) {
         fill(field, body);
       } else {
+        checkPrice(body.price);
         field.isActive = body.isActive;
         if (typeof body.price === 'number') field.price = body.price;
       }

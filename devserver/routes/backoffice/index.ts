@@ -3,17 +3,27 @@
 import { routesOf } from '../context.ts';
 import { accountingRoutes } from './accounting.ts';
 import { boardBookingRoutes } from './boardBookings.ts';
+import { counterBookingRoutes } from './counterBookings.ts';
 import { customReportRoutes } from './customReport.ts';
+import { customerRoutes } from './customers.ts';
 import { expenseRoutes } from './expenses.ts';
 import { ownerFieldRoutes } from './fields.ts';
+import { hourlyPriceRoutes } from './hourlyPrices.ts';
+import { noShowRoutes } from './noShowProtection.ts';
 import { shiftActionRoutes } from './shiftActions.ts';
 import { shiftRoutes } from './shifts.ts';
+import { walletTopUpRoutes } from './walletTopUps.ts';
 
 export const backofficeRoutes = routesOf(
   ownerFieldRoutes,
   boardBookingRoutes,
   shiftRoutes,
   accountingRoutes,
+  customerRoutes,
+  counterBookingRoutes,
+  hourlyPriceRoutes,
+  walletTopUpRoutes,
+  noShowRoutes,
   shiftActionRoutes,
   expenseRoutes,
   customReportRoutes,

@@ -21,7 +21,7 @@ import { callerOf } from '../../guards.ts';
 import { presenters } from '../../presenters.ts';
 import type { RecordId, StoredBooking, StoredUser } from '../../records.ts';
 import { looseBody, refusal } from '../../refusals.ts';
-import { bookableField, holdsSlot, sameId } from '../../rules.ts';
+import { bookableField, holdsSlot, isAmount, sameId } from '../../rules.ts';
 import { ID_OR_NULL_SCHEMA, ID_SCHEMA, type IdParams, type Routes } from '../context.ts';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -148,7 +148,7 @@ export const reservationRoutes: Routes = (app, { store, guards, origin }) => {
       if (!sameId(booking.userId, user.id)) throw refusal(403, 'لا يمكنك الدفع لهذا الحجز');
       if (!OPEN_STATUSES.includes(booking.status)) throw refusal(400, 'لا يمكن الدفع لهذا الحجز');
       const { amount } = looseBody<WalletPayment>(request.body);
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
+      if (!isAmount(amount) || amount <= 0) {
         throw refusal(400, 'المبلغ غير صالح');
       }
       if (amount > booking.totalAmount - booking.depositPaid) {

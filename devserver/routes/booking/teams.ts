@@ -1,4 +1,4 @@
-// The player's teams, and the search for an opponent by name.
+// The player's teams (invitations included), and the search for an opponent by name.
 import type { Team, TeamFound } from '../../answers.ts';
 import { callerOf } from '../../guards.ts';
 import { presenters } from '../../presenters.ts';
@@ -13,7 +13,9 @@ export const teamRoutes: Routes = (app, { store, guards, origin }) => {
   app.get<{ Reply: Team[] }>('/api/teams/my', { preValidation: signedIn }, async (request) => {
     const show = presenters(store, origin(request));
     const user = callerOf(request);
-    return store.teams.filter((t) => t.memberIds.some((id) => sameId(id, user.id))).map(show.team);
+    // Teams he belongs to, and those that invited him.
+    const listed = (ids: readonly number[]) => ids.some((id) => sameId(id, user.id));
+    return store.teams.filter((t) => listed(t.memberIds) || listed(t.invitedIds)).map(show.team);
   });
 
   app.get<{ Querystring: { q?: unknown }; Reply: TeamFound[] }>(

@@ -33,7 +33,11 @@ import type { Routes } from '../context.ts';
 
 const PHONE_RULE = /^[234]\d{7}$/;
 const RESET_MS = 10 * 60 * 1000;
+// Per phone and per period of RESET_MS: the guesses at a code, whichever code
+// was sent, and the codes that may be asked.
 const MAX_CODE_ATTEMPTS = 5;
+const MAX_CODES_PER_PERIOD = 3;
+const TOO_MANY_CODES = 'تم تجاوز عدد طلبات رمز التحقق لهذا الرقم، يرجى المحاولة لاحقاً';
 // Checked against when the phone is unknown, so both cases cost one scrypt.
 const DUMMY_SECRET = hashPassword('not-a-password');
 const BAD_CODE = 'رمز التحقق غير صحيح أو منتهي الصلاحية';
@@ -160,8 +164,17 @@ export const authRoutes: Routes = (app, { store, sessions, guards, origin }) => 
 
   // Password reset: a one-time code proves the phone, and the proof is an
   // identity token bound to that phone, good for one reset within ten minutes.
-  const pendingCodes = new Map<string, { code: Buffer; expires: number; attempts: number }>();
+  const pendingCodes = new Map<string, { code: Buffer; expires: number }>();
   const proofs = new Map<string, { token: Buffer; expires: number }>();
+  // A new code does not give new guesses: the count belongs to the phone's period.
+  const periods = new Map<string, { ends: number; codes: number; guesses: number }>();
+  const periodOf = (phone: string) => {
+    const current = periods.get(phone);
+    if (current && current.ends > store.now()) return current;
+    const fresh = { ends: store.now() + RESET_MS, codes: 0, guesses: 0 };
+    periods.set(phone, fresh);
+    return fresh;
+  };
 
   app.post<{ Reply: Success }>(
     '/api/auth/send-reset-code',
@@ -171,15 +184,15 @@ export const authRoutes: Routes = (app, { store, sessions, guards, origin }) => 
       if (!isText(phone) || !/^\d{8}$/.test(phone)) {
         throw refusal(400, 'يرجى إدخال رقم هاتف صحيح');
       }
+      // Counted for every phone, so that the limit says nothing of which have an account.
+      const period = periodOf(phone);
+      if (period.codes >= MAX_CODES_PER_PERIOD) throw refusal(429, TOO_MANY_CODES);
+      period.codes += 1;
       // The same answer whether or not the phone has an account.
       if (store.userByPhone(phone)) {
         // The stand-in has no text-message gateway: the code is kept (as a digest)
         // and never logged; the demo code of the fixture is accepted alongside it.
-        pendingCodes.set(phone, {
-          code: digest(newCode()),
-          expires: store.now() + RESET_MS,
-          attempts: 0,
-        });
+        pendingCodes.set(phone, { code: digest(newCode()), expires: store.now() + RESET_MS });
       }
       return { success: true };
     },
@@ -192,11 +205,12 @@ export const authRoutes: Routes = (app, { store, sessions, guards, origin }) => 
       const { phone, code } = looseBody<VerifyCodeRequest>(request.body);
       if (!isText(phone) || !isNonEmptyText(code)) throw refusal(400, BAD_CODE);
       const pending = pendingCodes.get(phone);
-      if (!pending || pending.expires <= store.now() || pending.attempts >= MAX_CODE_ATTEMPTS) {
+      const period = periodOf(phone);
+      if (!pending || pending.expires <= store.now() || period.guesses >= MAX_CODE_ATTEMPTS) {
         pendingCodes.delete(phone);
         throw refusal(400, BAD_CODE);
       }
-      pending.attempts += 1;
+      period.guesses += 1;
       const demo = store.demoResetCode;
       const sentCode = matchesDigest(code, pending.code);
       const demoCode = demo !== undefined && matchesDigest(code, digest(demo));

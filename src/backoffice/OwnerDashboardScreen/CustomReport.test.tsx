@@ -160,12 +160,12 @@ describe('the custom report', () => {
     press('report-from');
     const picker = screen.UNSAFE_getByType(DateTimePicker);
     expect(picker.props.value).toEqual(new Date('2026-02-09T09:00:00.000Z'));
-    act(() => picker.props.onValueChange({}, new Date('2026-01-01T09:00:00.000Z')));
+    act(() => picker.props.onChange({ type: 'set' }, new Date('2026-01-01T09:00:00.000Z')));
     expect(
       within(screen.getByTestId('report-from')).getByText(phoneDate('2026-01-01T09:00:00Z')),
     ).toBeTruthy();
     press('report-to');
-    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onDismiss());
+    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onChange({ type: 'dismissed' }));
     expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
     expect(within(screen.getByTestId('report-to')).getByText(phoneDate(NOW))).toBeTruthy();
 

@@ -6,10 +6,9 @@ import { Sheet } from '../../ui/Sheet';
 import { palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { DepositMethod } from '../api/ownerBookingsApi';
+import { paymentChoices } from '../payments';
 import type { DepositSheetState } from './useDepositSheet';
 import type { OwnerHomeTexts } from './texts';
-
-const METHODS: readonly DepositMethod[] = ['CASH', 'BANKILY', 'MASRVI'];
 
 export interface DepositSheetProps {
   tx: OwnerHomeTexts;
@@ -31,7 +30,7 @@ export function DepositSheet({
   onSubmit,
   onClose,
 }: DepositSheetProps) {
-  const { brand, fonts } = useTheme();
+  const { brand, fonts, locale } = useTheme();
   return (
     <Sheet visible={sheet.open} title={tx.deposit.title} onClose={onClose} testID="deposit-sheet">
       <Text style={[styles.label, { fontFamily: fonts.bold }]}>{tx.deposit.amountLabel}</Text>
@@ -46,7 +45,7 @@ export function DepositSheet({
         testID="deposit-amount"
       />
       <View style={styles.methods}>
-        {METHODS.map((method) => {
+        {paymentChoices('DEPOSIT', locale).map(({ method, label }) => {
           const on = method === sheet.method;
           return (
             <Pressable
@@ -61,7 +60,7 @@ export function DepositSheet({
                 style={[styles.methodText, { fontFamily: fonts.bold }, on && styles.onBrand]}
                 numberOfLines={1}
               >
-                {tx.deposit.methods[method]}
+                {label}
               </Text>
             </Pressable>
           );

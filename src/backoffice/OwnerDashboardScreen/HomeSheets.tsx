@@ -15,9 +15,13 @@ import { SubscriptionModal } from './sheets/SubscriptionModal';
 import { WalletTopUpSheet } from './sheets/WalletTopUpSheet';
 import type { OwnerHomeTexts } from './texts';
 import type { useBackOfficeNotifications } from './useBackOfficeNotifications';
+import type { CounterBooking } from './useCounterBooking';
 import type { useDepositSheet } from './useDepositSheet';
+import type { HourlyPriceForm } from './useHourlyPrice';
+import type { NoShowProtection } from './useNoShowProtection';
 import type { useScoreSheet } from './useScoreSheet';
 import type { SheetFlag } from './useSheetFlag';
+import type { WalletTopUp } from './useWalletTopUp';
 
 export interface HomeSheetFlags {
   counterBooking: SheetFlag;
@@ -37,10 +41,14 @@ export interface HomeSheetsProps {
   notices: ReturnType<typeof useBackOfficeNotifications>;
   score: ReturnType<typeof useScoreSheet>;
   deposit: ReturnType<typeof useDepositSheet>;
+  counter: CounterBooking;
+  hourly: HourlyPriceForm;
+  /** The counter booking's switch that counts it in a manager's shift. */
+  showsManagerShift: boolean;
+  topUp: WalletTopUp;
+  protection: NoShowProtection;
   fetchFields: () => void;
   fetchActiveShift: () => void;
-  fetchOwnerReports: () => void;
-  reloadAfterMoney: () => void;
 }
 
 /** Every sheet the home carries; each stays mounted while the home lives. */
@@ -52,25 +60,23 @@ export function HomeSheets({
   notices,
   score,
   deposit,
+  counter,
+  hourly,
+  showsManagerShift,
+  topUp,
+  protection,
   fetchFields,
   fetchActiveShift,
-  fetchOwnerReports,
-  reloadAfterMoney,
 }: HomeSheetsProps) {
   const { brand } = useTheme();
   const { locale, isRTL } = useLanguage();
-  const afterTopUp = () => {
-    fetchActiveShift();
-    fetchOwnerReports();
-  };
   return (
     <>
       <CounterBookingSheet
-        visible={flags.counterBooking.shown}
-        onClose={flags.counterBooking.hide}
-        title={tx.sheets.counterBooking}
+        counter={counter}
+        hourly={hourly}
         fields={fields}
-        onBooked={reloadAfterMoney}
+        showsManagerShift={showsManagerShift}
       />
       <ScoreSheet
         tx={tx}
@@ -101,11 +107,7 @@ export function HomeSheets({
         title={tx.sheets.expense}
         onRecorded={fetchActiveShift}
       />
-      <NoShowProtectionSheet
-        visible={flags.protection.shown}
-        onClose={flags.protection.hide}
-        title={tx.sheets.protection}
-      />
+      <NoShowProtectionSheet protection={protection} />
       <CustomReportModal
         visible={flags.customReport.shown}
         onClose={flags.customReport.hide}
@@ -113,12 +115,7 @@ export function HomeSheets({
         isRTL={isRTL}
         primaryColor={brand}
       />
-      <WalletTopUpSheet
-        visible={flags.topUp.shown}
-        onClose={flags.topUp.hide}
-        title={tx.sheets.topUp}
-        onToppedUp={afterTopUp}
-      />
+      <WalletTopUpSheet topUp={topUp} />
       <NotificationsSheet
         visible={notices.sheetShown}
         notifications={notices.notifications}

@@ -27,16 +27,20 @@ import { ownerHomeTexts } from './texts';
 import { useActiveShift } from './useActiveShift';
 import { useBackOfficeNotifications } from './useBackOfficeNotifications';
 import { useBookingActions } from './useBookingActions';
+import { useCounterBooking } from './useCounterBooking';
 import { useCurrent } from './useCurrent';
 import { useDepositSheet } from './useDepositSheet';
 import { useHomeLoads } from './useHomeLoads';
 import { useHomeTabs } from './useHomeTabs';
+import { useHourlyPrice } from './useHourlyPrice';
+import { useNoShowProtection } from './useNoShowProtection';
 import { useOwnerBookings } from './useOwnerBookings';
 import { useOwnerFields } from './useOwnerFields';
 import { useOwnerReports } from './useOwnerReports';
 import { useScoreSheet } from './useScoreSheet';
 import { useShiftActions } from './useShiftActions';
 import { useSheetFlag } from './useSheetFlag';
+import { useWalletTopUp } from './useWalletTopUp';
 import { WarningBanner } from './WarningBanner';
 
 export interface OwnerDashboardScreenProps {
@@ -57,7 +61,7 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
   const { fields, fetchFields } = useOwnerFields(currentUser);
   const { activeShift, setActiveShift, fetchActiveShift } = useActiveShift(currentUser);
   const { report, archive, fetchOwnerReports } = useOwnerReports(currentUser);
-  const { handleRefresh, reloadAfterMoney } = useHomeLoads(locale, {
+  const { handleRefresh, reloadAfterMoney, reloadAfterTopUp } = useHomeLoads(locale, {
     startPoll: notices.startPoll,
     fetchBookings: board.fetchBookings,
     fetchFields,
@@ -83,6 +87,14 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
     customReport: useSheetFlag(),
     subscription: useSheetFlag(),
   };
+  const counter = useCounterBooking({
+    sheet: flags.counterBooking,
+    fields,
+    onBooked: reloadAfterMoney,
+  });
+  const hourly = useHourlyPrice({ fetchFields });
+  const topUp = useWalletTopUp({ sheet: flags.topUp, onToppedUp: reloadAfterTopUp });
+  const protection = useNoShowProtection({ sheet: flags.protection });
 
   // Worked out on every drawing, with the user the root holds now.
   const access = backOfficeAccess(user, activeShift);
@@ -115,7 +127,7 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
       case 'PARTNERS':
         return onNavigate('OWNER_PARTNERS');
       case 'PROTECTION':
-        return flags.protection.show();
+        return protection.openProtection();
       case 'TOPUP':
         return refuseOrOpen('TOPUP', flags.topUp.show);
       case 'NEW_BOOKING':
@@ -226,10 +238,13 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
         notices={notices}
         score={score}
         deposit={deposit}
+        counter={counter}
+        hourly={hourly}
+        showsManagerShift={access.managerShiftSwitch}
+        topUp={topUp}
+        protection={protection}
         fetchFields={() => void fetchFields()}
         fetchActiveShift={() => void fetchActiveShift()}
-        fetchOwnerReports={() => void fetchOwnerReports()}
-        reloadAfterMoney={reloadAfterMoney}
       />
     </View>
   );

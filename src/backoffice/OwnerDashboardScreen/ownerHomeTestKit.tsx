@@ -7,9 +7,13 @@ import { SectionList } from 'react-native';
 
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
+import { registerCalendarLocales } from '../../core/language/calendarLocale';
 import { useLanguage } from '../../core/language/LanguageContext';
 import type { Booking, Field, Notification, User } from '../../core/types';
 import { OwnerDashboardScreen } from './index';
+
+// The app registers the calendars' names at load; the counter sheet's calendar needs them.
+registerCalendarLocales();
 
 export const OWNER: User = {
   id: 2,

@@ -2,7 +2,6 @@ import { text2, text3 } from '../../core/language/inline';
 import { translate } from '../../core/language/LanguageContext';
 import type { Refusal, QuickAction } from '../roles';
 import type { BoardFilter, Recorder } from './board';
-import type { DepositMethod } from '../api/ownerBookingsApi';
 
 interface AlertText {
   title: string;
@@ -64,12 +63,6 @@ export function ownerHomeTexts(locale: string) {
     OWNER: text2(locale, 'بواسطة المالك', 'By Owner'),
     MANAGER: text2(locale, 'بواسطة المسير', 'By Manager'),
     PLAYER: text2(locale, 'عبر التطبيق (اللاعب)', 'By App (Player)'),
-  };
-
-  const depositMethods: Record<DepositMethod, string> = {
-    CASH: text2(locale, '💵 نقدي', '💵 Cash'),
-    BANKILY: text2(locale, '📱 بنكيلي', '📱 Bankily'),
-    MASRVI: text2(locale, '📲 مصرفي', '📲 Masrvi'),
   };
 
   return {
@@ -199,7 +192,6 @@ export function ownerHomeTexts(locale: string) {
       title: t('إدخال العربون', 'Enter Deposit', 'Entrer un Acompte'),
       amountLabel: t('مبلغ العربون (MRU)', 'Deposit Amount', "Montant de l'Acompte"),
       placeholder: text2(locale, 'أدخل المبلغ...', 'Enter amount...'),
-      methods: depositMethods,
       save: text2(locale, 'حفظ', 'Save'),
       done: {
         title: text2(locale, 'نجاح', 'Success'),
@@ -217,9 +209,6 @@ export function ownerHomeTexts(locale: string) {
 
     // Titles of the sheets whose own screens come later.
     sheets: {
-      counterBooking: key('newBooking'),
-      topUp: t('شحن محفظة', 'Top-up', 'Top-up'),
-      protection: key('protection'),
       shiftClose: t(
         'إقفال الوردية الحالية 🔒',
         'Close Current Shift 🔒',

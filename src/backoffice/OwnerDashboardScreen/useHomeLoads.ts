@@ -57,5 +57,11 @@ export function useHomeLoads(locale: string, loads: Loads) {
     void fetchOwnerReports();
   }, [fetchBookings, fetchActiveShift, fetchOwnerReports]);
 
-  return { handleRefresh, reloadAfterMoney };
+  /** After a top-up: the shift and the report; the board is not read again. */
+  const reloadAfterTopUp = useCallback(() => {
+    void fetchActiveShift();
+    void fetchOwnerReports();
+  }, [fetchActiveShift, fetchOwnerReports]);
+
+  return { handleRefresh, reloadAfterMoney, reloadAfterTopUp };
 }

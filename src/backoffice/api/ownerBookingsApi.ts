@@ -4,12 +4,13 @@ import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
 import { bookingRecord } from '../../core/records/booking';
 import type { Booking, Id } from '../../core/types';
+import type { FormMethod } from '../payments';
 
 /** The status changes the board asks for. */
 export type BoardStatusChange = 'CONFIRMED' | 'COMPLETED';
 
 /** How a deposit taken at the counter was paid. */
-export type DepositMethod = 'CASH' | 'BANKILY' | 'MASRVI';
+export type DepositMethod = FormMethod<'DEPOSIT'>;
 
 export interface ScoreUpdate {
   scoreTeam: number;
@@ -51,4 +52,25 @@ export async function sendBookingScore(bookingId: Id, score: ScoreUpdate): Promi
 /** POST /api/owner/bookings/:id/deposit. */
 export async function sendBookingDeposit(bookingId: Id, deposit: BookingDeposit): Promise<void> {
   await apiClient.post(apiPath('/api/owner/bookings', bookingId, 'deposit'), deposit);
+}
+
+/** The body of a booking recorded at the counter; the customer goes by name and phone, never by id. */
+export interface ManualBooking {
+  name: string;
+  phone: string;
+  fieldId: Id;
+  /** The slot's start, UTC with milliseconds and "Z". */
+  startTime: string;
+  /** Null when the final price does not begin with a number. */
+  totalAmount: number | null;
+  isNewCustomer: boolean;
+  paymentMethod: FormMethod<'COUNTER_BOOKING'>;
+  /** As typed, whatever the method; empty when nothing was typed. */
+  referenceNumber: string;
+  assignToManagerShift: boolean;
+}
+
+/** POST /api/owner/bookings/manual: of the answer only a refusal's text is read. */
+export async function sendManualBooking(booking: ManualBooking): Promise<void> {
+  await apiClient.post('/api/owner/bookings/manual', booking);
 }

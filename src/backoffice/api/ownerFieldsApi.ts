@@ -30,3 +30,16 @@ export async function setFieldActive(
 ): Promise<void> {
   await apiClient.put(apiPath('/api/owner/fields', fieldId), { price, isActive });
 }
+
+/** One hour's own price and deposit, as the override form sends them: the amounts as typed. */
+export interface HourlyPriceWrite {
+  hour: number;
+  price: string;
+  requiresDeposit: boolean;
+  depositAmount: string;
+}
+
+/** POST /api/owner/fields/:id/pricing; nothing of the answer is read. */
+export async function saveHourlyPrice(fieldId: Id, entry: HourlyPriceWrite): Promise<void> {
+  await apiClient.post(apiPath('/api/owner/fields', fieldId, 'pricing'), entry);
+}

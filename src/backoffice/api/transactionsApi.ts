@@ -1,5 +1,6 @@
 // Money movements the back office records itself: /api/owner/transactions.
 import { apiClient } from '../../core/api/apiClient';
+import type { FormMethod } from '../payments';
 
 /** The expense categories, in the order the expense sheet offers them. */
 export const EXPENSE_CATEGORIES = [
@@ -11,8 +12,7 @@ export const EXPENSE_CATEGORIES = [
 export type ExpenseCategory = (typeof EXPENSE_CATEGORIES)[number];
 
 /** How an expense is paid. */
-export const EXPENSE_METHODS = ['CASH', 'BANKILY'] as const;
-export type ExpenseMethod = (typeof EXPENSE_METHODS)[number];
+export type ExpenseMethod = FormMethod<'EXPENSE'>;
 
 export interface Expense {
   /** Null when the typed text does not begin with a number. */

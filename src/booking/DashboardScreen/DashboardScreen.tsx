@@ -12,7 +12,7 @@ import { FilterDock } from './FilterDock';
 import { HomeHeader } from './HomeHeader';
 import { HomeListHeader } from './HomeListHeader';
 import { isFavorite, isPinned } from './homeOrder';
-import { NavDock } from './NavDock';
+import { DOCK_TAB_WIDTH, NavDock } from './NavDock';
 import { homeTexts } from './texts';
 import { useDocks } from './useDocks';
 import { useHomeScreen } from './useHomeScreen';
@@ -100,6 +100,7 @@ export function DashboardScreen({ user, onNavigate, onSelectField }: DashboardSc
         initialNumToRender={6}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.listContent}
         ListHeaderComponent={listHeader}
         ListFooterComponent={LIST_END}
         refreshControl={refreshControl}
@@ -134,8 +135,15 @@ export function DashboardScreen({ user, onNavigate, onSelectField }: DashboardSc
   );
 }
 
+// The tabs stand over the list's edge: the cards and the search box keep clear of
+// that strip, so no scroll brings a price tag or a booking link under a tab.
+// `left` here and on the docks: both follow the platform's flip under right to left.
+const LIST_EDGE = 16;
+const DOCK_GUTTER = DOCK_TAB_WIDTH + 8 - LIST_EDGE;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.page },
+  listContent: { paddingLeft: DOCK_GUTTER },
   end: { height: 120 },
   docks: { position: 'absolute', left: 0, top: '40%', gap: 14 },
 });

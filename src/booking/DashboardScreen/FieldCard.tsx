@@ -35,7 +35,7 @@ function FieldCardView({ field, favorite, pinned, distanceKm, onPress }: FieldCa
     >
       <View>
         <Image source={{ uri: picture }} style={styles.picture} testID="field-picture" />
-        <View style={[styles.price, { backgroundColor: brand }]}>
+        <View style={[styles.price, { backgroundColor: brand }]} testID="card-price">
           <Text style={[styles.priceText, { fontFamily: PRICE_FONT }]}>
             {texts.price(field.price)}
           </Text>
@@ -62,7 +62,7 @@ function FieldCardView({ field, favorite, pinned, distanceKm, onPress }: FieldCa
             {texts.distance(distanceKm)}
           </Text>
         ) : null}
-        <View style={styles.cta}>
+        <View style={styles.cta} testID="card-book">
           <Text style={[styles.ctaText, { color: brand, fontFamily: fonts.bold }]}>
             {texts.bookNow}
           </Text>

@@ -55,11 +55,14 @@ function NavDockView({ open, onToggle, onEntry }: NavDockProps) {
 
 export const NavDock = memo(NavDockView);
 
+/** The tabs' width: the home keeps a strip this wide (and a little more) free on their side. */
+export const DOCK_TAB_WIDTH = 34;
+
 export const dockStyles = StyleSheet.create({
   // Both docks stand in one column (see DashboardScreen), so an open dock pushes the next one down.
   dock: { flexDirection: 'row', alignItems: 'flex-start' },
   tab: {
-    width: 34,
+    width: DOCK_TAB_WIDTH,
     paddingVertical: 14,
     borderTopRightRadius: 14,
     borderBottomRightRadius: 14,

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import {
   FlatList,
   Image,
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -80,6 +81,44 @@ function TeamChips({ teams, chosenTeamId, onChooseTeam }: TeamChipsProps) {
   );
 }
 
+/**
+ * The search's answer, one row per team in the server's order. A list inside
+ * the page's list: a long answer draws only the rows near the screen.
+ */
+function OpponentResults({
+  results,
+  onChoose,
+}: {
+  results: Team[];
+  onChoose: (team: Team) => void;
+}) {
+  const renderRow: ListRenderItem<Team> = useCallback(
+    ({ item: team }) => (
+      <Pressable
+        testID={`opponent-${team.id}`}
+        accessibilityRole="button"
+        style={styles.resultRow}
+        onPress={() => onChoose(team)}
+      >
+        <TeamLogo team={team} size={28} />
+        <Text style={styles.resultName}>{team.name}</Text>
+      </Pressable>
+    ),
+    [onChoose],
+  );
+  return (
+    <FlatList
+      testID="opponent-results"
+      data={results}
+      keyExtractor={teamKey}
+      renderItem={renderRow}
+      scrollEnabled={false}
+      initialNumToRender={12}
+      contentContainerStyle={styles.resultRows}
+    />
+  );
+}
+
 /** The opponent: the chosen one's card, or the search field with its results box. */
 function OpponentPicker({ search }: { search: OpponentSearch }) {
   const { brand, fonts, tx, wash } = useFieldLook();
@@ -115,18 +154,7 @@ function OpponentPicker({ search }: { search: OpponentSearch }) {
           {search.searching ? (
             <Text style={styles.muted}>{tx.searching}</Text>
           ) : search.results.length > 0 ? (
-            search.results.map((team, index) => (
-              <TouchableOpacity
-                key={teamKey(team, index)}
-                testID={`opponent-${team.id}`}
-                accessibilityRole="button"
-                style={styles.resultRow}
-                onPress={() => search.chooseOpponent(team)}
-              >
-                <TeamLogo team={team} size={28} />
-                <Text style={styles.resultName}>{team.name}</Text>
-              </TouchableOpacity>
-            ))
+            <OpponentResults results={search.results} onChoose={search.chooseOpponent} />
           ) : (
             <Text style={styles.muted}>{tx.noTeamFound}</Text>
           )}
@@ -248,8 +276,8 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     borderRadius: 12,
     padding: 8,
-    gap: 6,
   },
+  resultRows: { gap: 6 },
   resultRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   resultName: { fontSize: 14, color: palette.ink, fontFamily: 'Inter-Regular' },
   muted: { fontSize: 13, color: palette.inkMuted, textAlign: 'center' },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
+import { columnWidth } from '../../platform/pageColumn';
 import { PrimaryButton } from '../../ui/SheetButton';
 import { palette, tint } from '../../ui/theme';
 import type { BookingReceipt } from './useBookingRequest';
@@ -31,7 +32,7 @@ export function BookingReceiptModal({ receipt, onClose }: Props) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dim}>
-        <View testID="receipt" style={styles.card}>
+        <View testID="receipt" style={[styles.card, columnWidth]}>
           <View style={[styles.header, { backgroundColor: brand }]}>
             <View style={styles.check}>
               <Text style={[styles.checkText, { color: brand }]}>✓</Text>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { columnWidth } from '../../platform/pageColumn';
 import { PrimaryButton } from '../../ui/SheetButton';
 import { palette, radii, spacing } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
@@ -22,7 +23,7 @@ export function CalendarSheet({ visible, onPick, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dim}>
-        <View style={styles.sheet}>
+        <View style={[styles.sheet, columnWidth]}>
           <Calendar
             testID="calendar"
             onDayPress={(d: DateData) => onPick(d.year, d.month, d.day)}

@@ -8,19 +8,33 @@ import { useFieldLook } from './useFieldLook';
 interface Props {
   visible: boolean;
   requiredAmount: number;
+  /** While the payment runs: a spinner on the pay button, both buttons off. */
+  paying: boolean;
   onPayNow: () => void;
   onPayLater: () => void;
 }
 
 /** Asks to pay the booking's deposit from the wallet now or later; only its buttons close it. */
-export function DepositModal({ visible, requiredAmount, onPayNow, onPayLater }: Props) {
+export function DepositModal({ visible, requiredAmount, paying, onPayNow, onPayLater }: Props) {
   const { fonts, tx } = useFieldLook();
   return (
     <Sheet
       visible={visible}
       actions={[
-        { label: tx.payLater, onPress: onPayLater, tone: 'secondary', testID: 'pay-later' },
-        { label: tx.payNow, onPress: onPayNow, color: palette.successStrong, testID: 'pay-now' },
+        {
+          label: tx.payLater,
+          onPress: onPayLater,
+          tone: 'secondary',
+          disabled: paying,
+          testID: 'pay-later',
+        },
+        {
+          label: tx.payNow,
+          onPress: onPayNow,
+          color: palette.successStrong,
+          busy: paying,
+          testID: 'pay-now',
+        },
       ]}
     >
       <View style={styles.body}>

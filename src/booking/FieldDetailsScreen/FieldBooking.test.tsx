@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
@@ -296,7 +296,7 @@ describe('opponent search', () => {
     expect(screen.getByText('Searching...')).toBeTruthy();
     fireEvent.changeText(input, "أسو d'(x)");
     await screen.findByText('أسود الصحراء');
-    await new Promise((r) => setTimeout(r, 120));
+    await act(() => new Promise((r) => setTimeout(r, 120)));
     await settle();
     expect(screen.queryByText('Old answer')).toBeNull();
     expect(screen.queryByText('Searching...')).toBeNull();
@@ -317,7 +317,7 @@ describe('opponent search', () => {
     const input = await openSearch();
     fireEvent.changeText(input, 'La');
     fireEvent.changeText(input, 'L');
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     await settle();
     expect(screen.queryByText('Late')).toBeNull();
     expect(screen.getByText('No team found with this name')).toBeTruthy();
@@ -345,5 +345,95 @@ describe('opponent search', () => {
     fireEvent.press(screen.getByTestId('remove-opponent'));
     expect(screen.getByTestId('opponent-search').props.value).toBe('');
     expect(shownAlerts()).toEqual([]);
+  });
+});
+
+describe('double presses', () => {
+  /** Holds each answer until `release` is called, so a second press lands while the first runs. */
+  function heldAnswers() {
+    const waiting: (() => void)[] = [];
+    return {
+      hold: () => new Promise<void>((resolve) => waiting.push(resolve)),
+      release: () => waiting.splice(0).forEach((resolve) => resolve()),
+    };
+  }
+
+  it('a double press on the confirm sends one booking; a failure makes it pressable again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const gate = heldAnswers();
+    let fail = true;
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(`${API}/api/bookings`, async ({ request }) => {
+        bodies.push(await request.json());
+        await gate.hold();
+        return fail
+          ? HttpResponse.json({}, { status: 500 })
+          : HttpResponse.json({ id: 905, needsDeposit: false });
+      }),
+    );
+    await renderPage({ locale: 'en' });
+    fireEvent.press(slotCell('21:00'));
+    const confirm = screen.getByTestId('confirm-booking');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await settle();
+    expect(bodies).toHaveLength(1);
+    expect(confirm.props.accessibilityState).toMatchObject({ busy: true });
+
+    gate.release();
+    await waitFor(() => expect(lastAlert()?.message).toBe('Booking failed'));
+    expect(shownAlerts()).toHaveLength(1);
+
+    fail = false;
+    fireEvent.press(screen.getByText('Confirm Booking Now'));
+    fireEvent.press(screen.getByTestId('confirm-booking'));
+    await settle();
+    gate.release();
+    await screen.findByText('Booking Confirmed!');
+    expect(bodies).toHaveLength(2);
+  });
+
+  it('a double press on "pay deposit" pays once; a refusal lets the player pay again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    bookingServer({ id: 906, needsDeposit: true, requiredDeposit: 150 });
+    const gate = heldAnswers();
+    const payments: unknown[] = [];
+    let refuse = true;
+    server.use(
+      http.post(`${API}/api/bookings/:id/pay-wallet`, async ({ request }) => {
+        payments.push(await request.json());
+        await gate.hold();
+        return refuse
+          ? HttpResponse.json({ error: 'Solde insuffisant' }, { status: 400 })
+          : HttpResponse.json({ success: true });
+      }),
+    );
+    const page = await renderPage({ locale: 'en' });
+    fireEvent.press(slotCell('22:00'));
+    fireEvent.press(screen.getByText('Confirm Booking Now'));
+    await screen.findByText('Deposit Required');
+
+    const pay = screen.getByTestId('pay-now');
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    // Leaving while the payment runs would hide its receipt.
+    fireEvent.press(screen.getByTestId('pay-later'));
+    await settle();
+    expect(payments).toHaveLength(1);
+    expect(page.onBack).not.toHaveBeenCalled();
+
+    gate.release();
+    await waitFor(() => expect(lastAlert()?.message).toBe('Solde insuffisant'));
+    refuse = false;
+    fireEvent.press(screen.getByText('Pay Deposit Now'));
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await settle();
+    gate.release();
+    await screen.findByText('Booking Confirmed!');
+    expect(payments).toEqual([
+      { amount: 150, isDeposit: true },
+      { amount: 150, isDeposit: true },
+    ]);
   });
 });

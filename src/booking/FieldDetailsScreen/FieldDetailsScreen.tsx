@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import type { BookingType, Field, User } from '../../core/types';
+import { PrimaryButton } from '../../ui/SheetButton';
 import { palette } from '../../ui/theme';
 import { BookingControls } from './BookingControls';
 import { BookingReceiptModal } from './BookingReceiptModal';
@@ -47,60 +48,72 @@ export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldD
 
   const sectionTitle = [styles.sectionTitle, { fontFamily: fonts.bold }];
 
+  const page = (
+    <>
+      <PictureHeader
+        field={field}
+        pinned={switches.pinned}
+        favorite={switches.favorite}
+        onBack={onBack}
+        onTogglePin={switches.togglePin}
+        onToggleFavorite={switches.toggleFavorite}
+      />
+      <FieldInfo field={field} />
+      <View style={styles.divider} />
+      <BookingControls
+        bookingType={bookingType}
+        onChangeType={setBookingType}
+        captainedTeams={teams.captainedTeams}
+        chosenTeamId={teams.chosenTeamId}
+        onChooseTeam={teams.setChosenTeamId}
+        search={search}
+      />
+      <View style={styles.section}>
+        <Text style={sectionTitle}>{tx.bookingDate}</Text>
+        <TouchableOpacity
+          testID="date-selector"
+          accessibilityRole="button"
+          style={styles.dateSelector}
+          onPress={day.openCalendar}
+        >
+          <Text style={[styles.dateText, { fontFamily: fonts.medium }]}>
+            {toLatinDigits(selectorDate(day.chosenDay, locale))}
+          </Text>
+          <Text style={[styles.dateIcon, { color: brand }]}>📅</Text>
+        </TouchableOpacity>
+        <Text style={sectionTitle}>{tx.availableTimes}</Text>
+        <SlotGrid
+          field={field}
+          chosenDay={day.chosenDay}
+          chosenSlot={day.chosenSlot}
+          takenSlots={day.takenSlots}
+          onChooseSlot={day.setChosenSlot}
+        />
+      </View>
+    </>
+  );
+
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <PictureHeader
-          field={field}
-          pinned={switches.pinned}
-          favorite={switches.favorite}
-          onBack={onBack}
-          onTogglePin={switches.togglePin}
-          onToggleFavorite={switches.toggleFavorite}
-        />
-        <FieldInfo field={field} />
-        <View style={styles.divider} />
-        <BookingControls
-          bookingType={bookingType}
-          onChangeType={setBookingType}
-          captainedTeams={teams.captainedTeams}
-          chosenTeamId={teams.chosenTeamId}
-          onChooseTeam={teams.setChosenTeamId}
-          search={search}
-        />
-        <View style={styles.section}>
-          <Text style={sectionTitle}>{tx.bookingDate}</Text>
-          <TouchableOpacity
-            testID="date-selector"
-            accessibilityRole="button"
-            style={styles.dateSelector}
-            onPress={day.openCalendar}
-          >
-            <Text style={[styles.dateText, { fontFamily: fonts.medium }]}>
-              {toLatinDigits(selectorDate(day.chosenDay, locale))}
-            </Text>
-            <Text style={[styles.dateIcon, { color: brand }]}>📅</Text>
-          </TouchableOpacity>
-          <Text style={sectionTitle}>{tx.availableTimes}</Text>
-          <SlotGrid
-            field={field}
-            chosenDay={day.chosenDay}
-            chosenSlot={day.chosenSlot}
-            takenSlots={day.takenSlots}
-            onChooseSlot={day.setChosenSlot}
-          />
-        </View>
-      </ScrollView>
+      {/* A list, not a plain scroll: the opponent results inside it are a list too, windowed by this scroll. */}
+      <FlatList
+        data={NO_ROWS}
+        renderItem={noRow}
+        ListHeaderComponent={page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      />
 
       <View style={styles.footer}>
-        <TouchableOpacity
+        <PrimaryButton
           testID="confirm-booking"
-          accessibilityRole="button"
-          style={[styles.confirm, { backgroundColor: brand }]}
+          label={tx.confirm}
+          busy={booking.confirming}
+          color={brand}
           onPress={booking.handleConfirmBooking}
-        >
-          <Text style={[styles.confirmText, { fontFamily: fonts.bold }]}>{tx.confirm}</Text>
-        </TouchableOpacity>
+          style={styles.confirm}
+          labelStyle={styles.confirmText}
+        />
       </View>
 
       <CalendarSheet
@@ -111,6 +124,7 @@ export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldD
       <DepositModal
         visible={booking.deposit.visible}
         requiredAmount={booking.deposit.requiredAmount}
+        paying={booking.paying}
         onPayNow={booking.handlePayDeposit}
         onPayLater={booking.handlePayLater}
       />
@@ -118,6 +132,9 @@ export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldD
     </View>
   );
 }
+
+const NO_ROWS: readonly never[] = [];
+const noRow = () => null;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surfaceSubtle },
@@ -149,6 +166,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: palette.border,
   },
-  confirm: { borderRadius: 14, paddingVertical: 16, alignItems: 'center' },
-  confirmText: { color: palette.white, fontSize: 17 },
+  confirm: { borderRadius: 14, paddingVertical: 16 },
+  confirmText: { fontSize: 17 },
 });

@@ -1,18 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getImageUrl, toLatinDigits } from '../../core/format';
 import { settings } from '../../core/settings';
+import { usePageWidth } from '../../platform/pageColumn';
 import type { Field } from '../../core/types';
 import { palette, tint } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
@@ -33,7 +26,8 @@ interface Props {
 export function PictureHeader(props: Props) {
   const { field, pinned, favorite } = props;
   const { tx } = useFieldLook();
-  const { width } = useWindowDimensions();
+  // One picture per page of the pager, as wide as the page the app is laid out in.
+  const width = usePageWidth();
   const images = field.images ?? [];
   const urls =
     images.length > 0

@@ -104,13 +104,19 @@ export async function renderPage(options: Options = {}) {
   return { ...view, field, user, onBack, onUpdateUser };
 }
 
-/** Lets answers already on their way land. */
+// The page is a list, whose window updates wait this long after a redraw.
+const LIST_BATCH_MS = 50;
+
+/** Lets answers already on their way land, and the page's list redraw after them. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
     });
   }
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS));
+  });
 }
 
 export const slotCell = (label: string) => screen.getByTestId(`slot-${label}`);

@@ -46,10 +46,15 @@ it(
               expect(screen.getByText(tx.noTeamFound)).toBeTruthy();
               return page;
             }
+            // The results are a list: it holds every good team and draws those near the screen.
+            const wanted = rows.map((t) => `opponent-${t.id}`);
+            const listed = screen.getByTestId('opponent-results').props.data as { id: unknown }[];
+            expect(listed.map((t) => `opponent-${t.id}`)).toEqual(wanted);
             const drawn = screen
-              .getAllByTestId(/^opponent-(?!search)/, { includeHiddenElements: true })
+              .getAllByTestId(/^opponent-(?!search|results)/, { includeHiddenElements: true })
               .map((r) => r.props.testID);
-            expect(drawn).toEqual(rows.map((t) => `opponent-${t.id}`));
+            expect(drawn.length).toBeGreaterThan(0);
+            expect(drawn).toEqual(wanted.slice(0, drawn.length));
             fireEvent.press(screen.getByTestId(drawn[drawn.length - 1]));
             expect(screen.queryByTestId('opponent-search')).toBeNull();
             fireEvent.press(screen.getByTestId('remove-opponent'));

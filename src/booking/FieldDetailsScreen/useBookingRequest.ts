@@ -11,6 +11,7 @@ import {
 import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
 import type { BookingType, Field, Id, Team, User } from '../../core/types';
+import { useBusy } from '../../core/useBusy';
 import { showAlert } from '../../platform/alert';
 import { getSlotPrice, getSlotStart, slotHour, toWireInstant } from '../../domain/businessDay';
 import { receiptDate } from './fieldFormat';
@@ -59,14 +60,20 @@ interface Choices {
   onBack: () => void;
 }
 
-/** The booking request, the wallet deposit and the receipt. */
+/**
+ * The booking request, the wallet deposit and the receipt. The confirm and the
+ * pay buttons each ignore presses while their request runs, so a double tap
+ * books once and pays once.
+ */
 export function useBookingRequest(choices: Choices) {
   const { locale, t } = useLanguage();
   const tx = useTexts(fieldTexts);
   const [deposit, setDeposit] = useState<DepositPrompt>(closedPrompt);
   const [receipt, setReceipt] = useState<BookingReceipt | null>(null);
+  const booking = useBusy();
+  const paying = useBusy();
 
-  const handleConfirmBooking = async () => {
+  const confirmBooking = async () => {
     const { field, user, chosenDay, chosenSlot, bookingType, chosenTeamId, opponent } = choices;
     if (!chosenSlot) {
       showAlert(t('error'), tx.pickSlot);
@@ -113,7 +120,7 @@ export function useBookingRequest(choices: Choices) {
     }
   };
 
-  const handlePayDeposit = async () => {
+  const payDeposit = async () => {
     const { bookingId, requiredAmount, bookingDate, booked } = deposit;
     // Without the booking's id there is nothing to pay for.
     if (bookingId === null || !bookingDate || !booked) {
@@ -137,7 +144,12 @@ export function useBookingRequest(choices: Choices) {
     });
   };
 
+  const handleConfirmBooking = () => booking.run(confirmBooking);
+  const handlePayDeposit = () => paying.run(payDeposit);
+
   const handlePayLater = () => {
+    // A payment on its way ends on the receipt; leaving now would hide it.
+    if (paying.isBusy()) return;
     setDeposit(closedPrompt);
     choices.onBack();
   };
@@ -147,5 +159,14 @@ export function useBookingRequest(choices: Choices) {
     choices.onBack();
   };
 
-  return { deposit, receipt, handleConfirmBooking, handlePayDeposit, handlePayLater, closeReceipt };
+  return {
+    deposit,
+    receipt,
+    confirming: booking.busy,
+    paying: paying.busy,
+    handleConfirmBooking,
+    handlePayDeposit,
+    handlePayLater,
+    closeReceipt,
+  };
 }

@@ -197,6 +197,37 @@ describe('card actions', () => {
     expect(calls.count).toBe(2);
   });
 
+  it('ignores a second confirmation while the cancel runs, and takes one after a failure', async () => {
+    serveBookings([booking({ id: 9 })]);
+    const deleted: string[] = [];
+    let release = () => undefined as void;
+    server.use(
+      http.delete(`${API}/api/bookings/:id`, async ({ params }) => {
+        deleted.push(String(params.id));
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    await renderBookings();
+    const confirmTwice = async () => {
+      fireEvent.press(card(9).getByText('Cancel 🗑️'));
+      await pressAlertButton('Yes, Cancel');
+      fireEvent.press(card(9).getByText('Cancel 🗑️'));
+      await pressAlertButton('Yes, Cancel');
+    };
+    await confirmTwice();
+    await waitFor(() => expect(deleted).toHaveLength(1));
+    release();
+    await waitFor(() => expect(lastAlert()?.message).toBe('Failed to cancel booking'));
+
+    await confirmTwice();
+    await waitFor(() => expect(deleted).toEqual(['9', '9']));
+    release();
+    await waitFor(() => expect(shownAlerts().filter((a) => a.title === 'Error')).toHaveLength(2));
+  });
+
   it.each([
     ['cancel', 'Cancel 🗑️', 'delete', '/api/bookings/:id', 'Failed to cancel booking'],
     ['answer', 'Accept Challenge ✅', 'put', '/api/bookings/:id/respond', 'Operation failed'],

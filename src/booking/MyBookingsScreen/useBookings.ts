@@ -9,6 +9,7 @@ import {
 } from '../../core/api/bookingsApi';
 import { useTexts } from '../../core/language/useTexts';
 import type { AnswerStatus, Booking, Id } from '../../core/types';
+import { useBusy } from '../../core/useBusy';
 import { firstOfEachId } from '../../domain/bookingRecord';
 import { showAlert } from '../../platform/alert';
 import { bookingsTexts } from './texts';
@@ -41,18 +42,21 @@ export function useBookings() {
     readBookings().then(applyLoad);
   }, [applyLoad]);
 
+  // A cancellation gives the deposit back: a second confirmation while one runs is ignored.
+  const { run: runCancel } = useBusy();
   const handleCancelBooking = useCallback(
-    async (id: Id) => {
-      try {
-        await cancelMyBooking(id);
-        fetchBookings();
-        showAlert(tx.success, tx.cancelled);
-      } catch (error) {
-        console.warn('Failed to cancel booking', describeError(error));
-        showAlert(tx.error, tx.cancelFailed);
-      }
-    },
-    [fetchBookings, tx],
+    (id: Id) =>
+      runCancel(async () => {
+        try {
+          await cancelMyBooking(id);
+          fetchBookings();
+          showAlert(tx.success, tx.cancelled);
+        } catch (error) {
+          console.warn('Failed to cancel booking', describeError(error));
+          showAlert(tx.error, tx.cancelFailed);
+        }
+      }),
+    [fetchBookings, runCancel, tx],
   );
 
   const handleRespondToChallenge = useCallback(

@@ -65,20 +65,20 @@ export const list =
     return out;
   };
 
-type Spec<T> = { [K in keyof T]?: Reader<unknown> };
+type KeyReaders<T> = { [K in keyof T]?: Reader<unknown> };
 
 /**
  * A record whose listed keys are read by their readers; keys not listed are
  * kept as they came. A bad required key makes the record bad; optional keys
- * are wrapped in `optional` by the spec.
+ * are wrapped in `optional` by the caller.
  */
 export const record =
-  <T extends object>(spec: Spec<T>): Reader<T> =>
+  <T extends object>(keys: KeyReaders<T>): Reader<T> =>
   (v) => {
     if (!isRecord(v)) return BAD;
     const out: Record<string, unknown> = { ...v };
-    for (const key of Object.keys(spec)) {
-      const reader = spec[key as keyof T] as Reader<unknown>;
+    for (const key of Object.keys(keys)) {
+      const reader = keys[key as keyof T] as Reader<unknown>;
       const read = reader(v[key]);
       if (isBad(read)) return BAD;
       if (read === undefined) delete out[key];

@@ -1,7 +1,9 @@
-// The signed-in player's own choices: /api/users.
-import type { Id } from '../types';
+// The signed-in player's own choices and other players' public profiles: /api/users.
+import { userRecord } from '../records/user';
+import type { Id, User } from '../types';
 import { apiClient } from './apiClient';
-import { id, isRecord, list, readAnswer, record } from './guards';
+import { expectAnswer, id, isRecord, list, readAnswer, record } from './guards';
+import { apiPath } from './path';
 
 export type PinnedFields = { id: Id }[];
 
@@ -21,4 +23,10 @@ export async function updatePinnedFields(
 /** PUT /api/users/favorite-field; null clears the favourite. */
 export async function updateFavoriteField(fieldId: Id | null): Promise<void> {
   await apiClient.put('/api/users/favorite-field', { fieldId });
+}
+
+/** GET /api/users/:id: another user's public profile. */
+export async function fetchPublicProfile(userId: Id): Promise<User> {
+  const res = await apiClient.get<unknown>(apiPath('/api/users', userId));
+  return expectAnswer(res.data, userRecord, 'a user');
 }

@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
+import { setDocumentLanguage } from '../../platform/direction';
 import { getItem, setItem, STORE_KEYS } from '../storage';
 import { translations, type TranslationKey } from './translations';
 
@@ -52,6 +53,8 @@ export function LanguageProvider({ children }: { children: React.ReactNode }) {
     setState({ locale: code, chosen: true });
     setItem(STORE_KEYS.locale, code).catch(() => undefined);
   }, []);
+
+  useEffect(() => setDocumentLanguage(locale), [locale]);
 
   const value = useMemo(() => makeValue(locale, changeLanguage), [locale, changeLanguage]);
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;

@@ -4,8 +4,12 @@ import { Text, View } from 'react-native';
 import { toLatinDigits } from '../../../core/format';
 import { useTheme } from '../../../ui/useTheme';
 import type { CashTransaction } from '../../api/shiftsApi';
-import { transactionMethodLabel } from '../../moneyMethodLabels';
-import { isIncome, shownTime, transactionDescription } from './accountingRules';
+import {
+  isIncome,
+  shownTime,
+  transactionDescription,
+  transactionMethodLabel,
+} from './accountingRules';
 import { moneyColors, styles } from './styles';
 import type { AccountingTexts } from './texts';
 

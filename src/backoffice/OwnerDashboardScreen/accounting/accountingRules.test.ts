@@ -1,6 +1,9 @@
 import type { CashTransaction } from '../../api/shiftsApi';
-import { transactionMethodLabel } from '../../moneyMethodLabels';
-import { transactionDescription, visibleShiftTransactions } from './accountingRules';
+import {
+  transactionDescription,
+  transactionMethodLabel,
+  visibleShiftTransactions,
+} from './accountingRules';
 
 describe('the shift transactions the manager sees', () => {
   const t = (id: number, over: Partial<CashTransaction>): CashTransaction => ({ id, ...over });

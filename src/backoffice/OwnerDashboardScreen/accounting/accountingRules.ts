@@ -1,6 +1,7 @@
 // What the accounting tab draws of the server's records. Pure; every figure is the server's.
 import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../../core/format';
 import type { CashTransaction } from '../../api/shiftsApi';
+import { paymentChoices, type PaymentMethod } from '../../payments';
 
 /**
  * The shift's movements the manager sees: those without a booking, those of a
@@ -69,3 +70,13 @@ export function shownDate(iso: string | undefined, locale: string): string {
 /** An amount with Latin digits and " MRU"; 0 when absent. */
 export const mru = (value: number | undefined): string =>
   `${toLatinDigits(plainAmount(value))} MRU`;
+
+/**
+ * A shift transaction's method as the counter booking names it: cash, Bankily
+ * and the wallet by their own labels, every other value (absent included) as Masrvi.
+ */
+export function transactionMethodLabel(method: string | undefined, locale: string): string {
+  const shown: PaymentMethod =
+    method === 'CASH' || method === 'BANKILY' || method === 'WALLET' ? method : 'MASRVI';
+  return paymentChoices('COUNTER_BOOKING', locale).find((c) => c.method === shown)?.label ?? '';
+}

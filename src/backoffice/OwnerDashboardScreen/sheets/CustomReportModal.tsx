@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { DatePicker } from '../../../platform/datePicker';
+import { DateTimePickerLayer } from '../../../platform/dateTimePicker';
 import { SheetButton } from '../../../ui/SheetButton';
 import { Sheet } from '../../../ui/Sheet';
 import { palette, radii, spacing } from '../../../ui/theme';
@@ -170,14 +170,14 @@ export function CustomReportModal({
           </View>
         ) : null}
       </ScrollView>
-      <DatePicker
-        visible={report.picking !== null}
-        value={report.picking === 'TO' ? period.to : period.from}
-        mode="date"
-        onDone={report.pickDone}
-        labels={{ done: tx.pickDone, cancel: tx.pickCancel }}
-        testID="report-date-picker"
-      />
+      {report.picking ? (
+        <DateTimePickerLayer
+          mode="date"
+          value={report.picking === 'TO' ? period.to : period.from}
+          onAnswer={report.pickDone}
+          labels={{ confirm: tx.pickDone, cancel: tx.pickCancel }}
+        />
+      ) : null}
     </Sheet>
   );
 }

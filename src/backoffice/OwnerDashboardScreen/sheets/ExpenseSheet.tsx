@@ -5,8 +5,8 @@ import { useTexts } from '../../../core/language/useTexts';
 import { Sheet } from '../../../ui/Sheet';
 import { palette } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
-import { EXPENSE_CATEGORIES, EXPENSE_METHODS } from '../../api/transactionsApi';
-import { expenseMethodLabel } from '../../moneyMethodLabels';
+import { EXPENSE_CATEGORIES } from '../../api/transactionsApi';
+import { paymentChoices } from '../../payments';
 import { shiftTexts } from '../shiftTexts';
 import { useExpense } from '../useExpense';
 import { formStyles as styles } from './moneyFormStyles';
@@ -80,7 +80,7 @@ export function ExpenseSheet({ visible, onClose, title, onRecorded }: ExpenseShe
         </ScrollView>
         <Text style={[styles.label, bold]}>{tx.methodLabel}</Text>
         <View style={styles.choices}>
-          {EXPENSE_METHODS.map((method) => {
+          {paymentChoices('EXPENSE', locale).map(({ method, label }) => {
             const on = method === form.method;
             return (
               <Pressable
@@ -91,9 +91,7 @@ export function ExpenseSheet({ visible, onClose, title, onRecorded }: ExpenseShe
                 style={[styles.choice, on && chosen]}
                 testID={`expense-method-${method}`}
               >
-                <Text style={[styles.choiceText, bold, on && styles.onBrand]}>
-                  {expenseMethodLabel(method, locale)}
-                </Text>
+                <Text style={[styles.choiceText, bold, on && styles.onBrand]}>{label}</Text>
               </Pressable>
             );
           })}

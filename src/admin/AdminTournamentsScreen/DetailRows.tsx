@@ -1,0 +1,127 @@
+// The rows of the administrator's details view.
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { Id, PendingRegistration, TournamentMatch, TournamentTeam } from '../../core/types';
+import { useTheme } from '../../ui/useTheme';
+import { phoneDate } from './adminRules';
+import { ADMIN_COLORS, styles } from './styles';
+import { adminTournamentsTexts as texts } from './texts';
+
+function SmallButton({
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { fonts } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.smallButton, { backgroundColor: color }]}
+      testID={testID}
+    >
+      <Text style={[styles.smallButtonText, { fontFamily: fonts.bold }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function PendingRow({
+  row,
+  onAccept,
+  onReject,
+}: {
+  row: PendingRegistration;
+  onAccept: (id: Id) => void;
+  onReject: (id: Id) => void;
+}) {
+  const { fonts } = useTheme();
+  return (
+    <View style={styles.row} testID={`pending-${row.id}`}>
+      <Text style={[styles.rowText, { fontFamily: fonts.bold }]}>{row.name}</Text>
+      <SmallButton
+        label={texts.accept}
+        color={ADMIN_COLORS.accept}
+        onPress={() => onAccept(row.id)}
+        testID={`pending-accept-${row.id}`}
+      />
+      <SmallButton
+        label={texts.reject}
+        color={ADMIN_COLORS.reject}
+        onPress={() => onReject(row.id)}
+        testID={`pending-reject-${row.id}`}
+      />
+    </View>
+  );
+}
+
+export function TeamRow({ team, position }: { team: TournamentTeam; position: number }) {
+  const { fonts } = useTheme();
+  return (
+    <View style={styles.row} testID={`approved-${team.id}`}>
+      <Text style={[styles.rowText, { fontFamily: fonts.medium }]}>
+        {texts.teamRow(position, team.name ?? '', team.groupName ?? '')}
+      </Text>
+      <Text style={[styles.rowPoints, { fontFamily: fonts.bold }]}>
+        {texts.points(String(team.points ?? 0))}
+      </Text>
+    </View>
+  );
+}
+
+export function AdminMatchCard({
+  match,
+  onScore,
+  onGoal,
+}: {
+  match: TournamentMatch;
+  onScore: (match: TournamentMatch) => void;
+  onGoal: (match: TournamentMatch) => void;
+}) {
+  const { brand, fonts } = useTheme();
+  const completed = match.status === 'COMPLETED';
+  const team = [styles.matchTeam, { fontFamily: fonts.bold }];
+  return (
+    <View style={styles.card} testID={`admin-match-${match.id}`}>
+      <Text style={[styles.matchLine, { fontFamily: fonts.regular }]}>
+        {texts.matchLine(String(match.round ?? ''), phoneDate(match.matchDate, true))}
+      </Text>
+      <View style={styles.matchRow}>
+        <Text style={team}>{match.teamA?.name ?? ''}</Text>
+        <View style={styles.middle}>
+          {completed ? (
+            <>
+              <Text style={[styles.score, { fontFamily: fonts.bold }]}>
+                {`${match.scoreA ?? 0} - ${match.scoreB ?? 0}`}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => onGoal(match)}
+                style={styles.scorer}
+                testID={`admin-match-goal-${match.id}`}
+              >
+                <Text style={[styles.scorerText, { color: brand, fontFamily: fonts.bold }]}>
+                  {texts.addScorer}
+                </Text>
+              </Pressable>
+            </>
+          ) : (
+            <SmallButton
+              label={texts.updateScore}
+              color={ADMIN_COLORS.amber}
+              onPress={() => onScore(match)}
+              testID={`admin-match-score-${match.id}`}
+            />
+          )}
+        </View>
+        <Text style={team}>{match.teamB?.name ?? ''}</Text>
+      </View>
+    </View>
+  );
+}

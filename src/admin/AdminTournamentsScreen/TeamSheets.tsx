@@ -1,0 +1,134 @@
+// The two small dialogs over the details view: a team added directly, and a match to schedule.
+import React from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import type { TournamentTeam } from '../../core/types';
+import { ChipRow } from '../../ui/ChipRow';
+import { Sheet } from '../../ui/Sheet';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { ADMIN_COLORS, styles } from './styles';
+import { adminTournamentsTexts as texts } from './texts';
+import type { useMatchSheet, useTeamSheet } from './useDetailForms';
+
+export function AddTeamSheet({
+  sheet,
+  busy,
+  onAdd,
+}: {
+  sheet: ReturnType<typeof useTeamSheet>;
+  busy: boolean;
+  onAdd: () => void;
+}) {
+  const { fonts } = useTheme();
+  const input = [styles.input, { fontFamily: fonts.regular }];
+  return (
+    <Sheet
+      visible={sheet.open}
+      centered
+      title={texts.addTeamTitle}
+      testID="add-team-sheet"
+      actions={[
+        { label: texts.cancel, onPress: sheet.hide, tone: 'secondary', testID: 'add-team-cancel' },
+        {
+          label: busy ? texts.adding : texts.add,
+          onPress: onAdd,
+          disabled: busy,
+          testID: 'add-team-save',
+        },
+      ]}
+    >
+      <View style={styles.dialog}>
+        <TextInput
+          value={sheet.name}
+          onChangeText={sheet.setName}
+          placeholder={texts.teamNamePlaceholder}
+          placeholderTextColor={palette.inkFaint}
+          style={input}
+          testID="add-team-name"
+        />
+        <TextInput
+          value={sheet.groupName}
+          onChangeText={sheet.setGroupName}
+          placeholder={texts.groupPlaceholder}
+          placeholderTextColor={palette.inkFaint}
+          style={input}
+          testID="add-team-group"
+        />
+      </View>
+    </Sheet>
+  );
+}
+
+export function MatchSheet({
+  sheet,
+  teams,
+  busy,
+  onSchedule,
+}: {
+  sheet: ReturnType<typeof useMatchSheet>;
+  teams: readonly TournamentTeam[];
+  busy: boolean;
+  onSchedule: () => void;
+}) {
+  const { fonts } = useTheme();
+  const label = [styles.dialogLabel, { fontFamily: fonts.medium }];
+  const chips = teams.map((t) => ({ key: String(t.id), label: t.name ?? '' }));
+  const side = (key: string) => teams.find((t) => String(t.id) === key)?.id ?? null;
+  const { draft } = sheet;
+  return (
+    <Sheet
+      visible={sheet.open}
+      centered
+      title={texts.matchTitle}
+      testID="match-sheet"
+      actions={[
+        { label: texts.cancel, onPress: sheet.hide, tone: 'secondary', testID: 'match-cancel' },
+        {
+          label: busy ? texts.scheduling : texts.schedule,
+          onPress: onSchedule,
+          disabled: busy,
+          testID: 'match-save',
+        },
+      ]}
+    >
+      <ScrollView style={styles.dialogScroll} keyboardShouldPersistTaps="handled">
+        <Text style={label}>{texts.teamA}</Text>
+        <ChipRow
+          chips={chips}
+          selected={draft.teamAId === null ? null : String(draft.teamAId)}
+          onSelect={(key) => sheet.set('teamAId', side(key))}
+          testIDPrefix="side-a-"
+        />
+        <Text style={label}>{texts.teamB}</Text>
+        <ChipRow
+          chips={chips}
+          selected={draft.teamBId === null ? null : String(draft.teamBId)}
+          onSelect={(key) => sheet.set('teamBId', side(key))}
+          testIDPrefix="side-b-"
+          color={ADMIN_COLORS.sideB}
+        />
+        <Text style={label}>{texts.matchType}</Text>
+        <ChipRow
+          chips={texts.matchTypes.map(([key, name]) => ({ key, label: name }))}
+          selected={draft.matchType}
+          onSelect={(key) => {
+            const type = texts.matchTypes.find(([k]) => k === key);
+            if (type) sheet.set('matchType', type[0]);
+          }}
+          testIDPrefix="match-type-"
+          color={ADMIN_COLORS.amber}
+        />
+        <Text style={label}>{texts.matchDate}</Text>
+        <TextInput
+          value={draft.matchDate}
+          onChangeText={(value) => sheet.set('matchDate', value)}
+          placeholder={texts.matchDatePlaceholder}
+          placeholderTextColor={palette.inkFaint}
+          style={[styles.input, { fontFamily: fonts.regular }]}
+          testID="match-date"
+        />
+      </ScrollView>
+    </Sheet>
+  );
+}

@@ -1,0 +1,41 @@
+import React, { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { Id, Tournament } from '../../core/types';
+import { useTheme } from '../../ui/useTheme';
+import { phoneDate, statusColor } from './adminRules';
+import { styles } from './styles';
+import { adminTournamentsTexts as texts } from './texts';
+
+interface Props {
+  tournament: Tournament;
+  onOpen: (tournamentId: Id) => void;
+}
+
+/** One tournament of the administrator's list; a tap loads its details. */
+export const TournamentRow = memo(function TournamentRow({ tournament, onOpen }: Props) {
+  const { fonts } = useTheme();
+  const line = [styles.cardLine, { fontFamily: fonts.regular }];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(tournament.id)}
+      style={styles.card}
+      testID={`admin-tournament-${tournament.id}`}
+    >
+      <View style={styles.cardHead}>
+        <Text style={[styles.cardTitle, { fontFamily: fonts.bold }]}>{tournament.name}</Text>
+        <View
+          style={[styles.badge, { backgroundColor: statusColor(tournament.status) }]}
+          testID={`admin-tournament-status-${tournament.id}`}
+        >
+          <Text style={[styles.badgeText, { fontFamily: fonts.bold }]}>
+            {tournament.status ?? ''}
+          </Text>
+        </View>
+      </View>
+      <Text style={line}>{texts.start(phoneDate(tournament.startDate))}</Text>
+      <Text style={line}>{texts.end(phoneDate(tournament.endDate))}</Text>
+    </Pressable>
+  );
+});

@@ -1,0 +1,2 @@
+export { AdminTournamentsScreen, type AdminTournamentsScreenProps } from './AdminTournamentsScreen';
+export { AdminTournamentsScreen as default } from './AdminTournamentsScreen';

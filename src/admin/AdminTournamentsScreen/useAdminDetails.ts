@@ -1,0 +1,58 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { describeError } from '../../core/api/apiClient';
+import { fetchTournament } from '../../core/api/tournamentsApi';
+import { sameId } from '../../core/ids';
+import type { Id, PendingRegistration, Tournament } from '../../core/types';
+import { useMounted } from '../../core/useMounted';
+import { showMessage } from '../../platform/alert';
+import { fetchPendingTeams } from '../api/tournamentsAdminApi';
+import { adminTournamentsTexts as texts } from './texts';
+
+/**
+ * One tournament's details for the administrator: the tournament, then its
+ * pending registrations, then the view opens. Only the latest load's answers
+ * count, so a slow earlier one never shows another tournament or older rows.
+ * `onOtherTournament` runs when a different tournament replaces the shown one.
+ */
+export function useAdminDetails(onOtherTournament: () => void) {
+  const alive = useMounted();
+  const [shown, setShown] = useState<Tournament | null>(null);
+  const [pending, setPending] = useState<PendingRegistration[]>([]);
+  const [detailsOpen, setDetailsOpen] = useState(false);
+  const shownRef = useRef<Tournament | null>(null);
+  const latest = useRef(0);
+
+  const loadDetails = useCallback(
+    async (tournamentId: Id) => {
+      const load = ++latest.current;
+      const current = () => alive() && load === latest.current;
+      try {
+        const tournament = await fetchTournament(tournamentId);
+        if (!current()) return;
+        if (!sameId(shownRef.current?.id, tournament.id)) onOtherTournament();
+        shownRef.current = tournament;
+        setShown(tournament);
+        const rows = await fetchPendingTeams(tournamentId);
+        if (!current()) return;
+        setPending(rows);
+        setDetailsOpen(true);
+      } catch (error) {
+        if (!current()) return;
+        console.warn('Failed to load tournament details', describeError(error));
+        showMessage(texts.loadFailed);
+      }
+    },
+    [alive, onOtherTournament],
+  );
+
+  /** Reloads the shown tournament, without waiting. */
+  const reloadDetails = useCallback(() => {
+    const id = shownRef.current?.id;
+    if (id !== undefined) void loadDetails(id);
+  }, [loadDetails]);
+
+  const closeDetails = useCallback(() => setDetailsOpen(false), []);
+
+  return { shown, pending, detailsOpen, loadDetails, reloadDetails, closeDetails };
+}

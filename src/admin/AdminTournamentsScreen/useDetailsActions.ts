@@ -1,0 +1,167 @@
+import { useCallback } from 'react';
+
+import { describeError } from '../../core/api/apiClient';
+import type { Id, RegistrationStatus, Tournament, TournamentMatch } from '../../core/types';
+import { useMounted } from '../../core/useMounted';
+import { showAlert, showMessage } from '../../platform/alert';
+import { askText } from '../../platform/textPrompt';
+import {
+  addMatchGoal,
+  addTournamentTeam,
+  decideRegistration,
+  scheduleMatch,
+  updateMatchScore,
+} from '../api/tournamentsAdminApi';
+import { readGoalLine, readScoreLine } from './adminRules';
+import { adminTournamentsTexts as texts } from './texts';
+import type { useMatchSheet, useTeamSheet } from './useDetailForms';
+
+type Run = (task: () => Promise<void>) => Promise<void>;
+
+interface Deps {
+  shown: Tournament | null;
+  reloadDetails: () => void;
+  teamSheet: ReturnType<typeof useTeamSheet>;
+  matchSheet: ReturnType<typeof useMatchSheet>;
+  /** The screen's one busy guard, shared with the creation. */
+  run: Run;
+}
+
+const failed = (what: string, message: string) => (error: unknown) => {
+  console.warn(what, describeError(error));
+  showMessage(message);
+};
+
+/** What the administrator does in a tournament's details. */
+export function useDetailsActions({ shown, reloadDetails, teamSheet, matchSheet, run }: Deps) {
+  const alive = useMounted();
+  const tournamentId = shown?.id;
+
+  const handleProcessRequest = useCallback(
+    async (registrationId: Id, status: RegistrationStatus, groupName = '') => {
+      try {
+        await decideRegistration(registrationId, { status, groupName });
+        reloadDetails();
+      } catch (error) {
+        failed('Registration decision failed', texts.decisionFailed)(error);
+      }
+    },
+    [reloadDetails],
+  );
+
+  /** Approval asks for an optional group; refusal goes at once, without one. */
+  const approve = useCallback(
+    (registrationId: Id) =>
+      askText(texts.groupTitle, texts.groupMessage, [
+        {
+          text: texts.noGroup,
+          onPress: () => void handleProcessRequest(registrationId, 'APPROVED'),
+        },
+        {
+          text: texts.saveLine,
+          onPress: (line) => void handleProcessRequest(registrationId, 'APPROVED', line),
+        },
+      ]),
+    [handleProcessRequest],
+  );
+  const reject = useCallback(
+    (registrationId: Id) => void handleProcessRequest(registrationId, 'REJECTED'),
+    [handleProcessRequest],
+  );
+
+  const { name, groupName } = teamSheet;
+  const resetTeam = teamSheet.reset;
+  const handleAddTeam = useCallback(() => {
+    if (name === '' || tournamentId === undefined) return;
+    void run(async () => {
+      try {
+        await addTournamentTeam(tournamentId, { name, groupName });
+        if (alive()) resetTeam();
+        reloadDetails();
+      } catch (error) {
+        failed('Adding a team failed', texts.addTeamFailed)(error);
+      }
+    });
+  }, [alive, groupName, name, reloadDetails, resetTeam, run, tournamentId]);
+
+  const { draft } = matchSheet;
+  const resetMatch = matchSheet.reset;
+  const handleAddMatch = useCallback(() => {
+    const { teamAId, teamBId, matchDate, matchType } = draft;
+    if (teamAId === null || teamBId === null || matchDate === '' || tournamentId === undefined) {
+      return;
+    }
+    void run(async () => {
+      try {
+        await scheduleMatch(tournamentId, { round: '1', teamAId, teamBId, matchDate, matchType });
+        if (alive()) resetMatch();
+        reloadDetails();
+      } catch (error) {
+        failed('Scheduling a match failed', texts.scheduleFailed)(error);
+      }
+    });
+  }, [alive, draft, reloadDetails, resetMatch, run, tournamentId]);
+
+  const handleUpdateScore = useCallback(
+    (matchId: Id, scoreA: number, scoreB: number) =>
+      showAlert(texts.updateScore, texts.confirmScore(scoreA, scoreB), [
+        { text: texts.cancel, style: 'cancel' },
+        {
+          text: texts.saveLine,
+          onPress: () => {
+            updateMatchScore(matchId, { scoreA, scoreB, status: 'COMPLETED' })
+              .then(reloadDetails)
+              .catch(failed('Saving a score failed', texts.scoreFailed));
+          },
+        },
+      ]),
+    [reloadDetails],
+  );
+
+  const promptScore = useCallback(
+    (match: TournamentMatch) =>
+      askText(
+        texts.updateScore,
+        texts.scoreMessage(match.teamA?.name ?? '', match.teamB?.name ?? ''),
+        [
+          { text: texts.cancel, style: 'cancel' },
+          {
+            text: texts.saveLine,
+            onPress: (line) => {
+              const score = readScoreLine(line);
+              if (!score) showMessage(texts.badScore);
+              else handleUpdateScore(match.id, score.scoreA, score.scoreB);
+            },
+          },
+        ],
+      ),
+    [handleUpdateScore],
+  );
+
+  const handleAddGoal = useCallback(
+    (matchId: Id, userId: string, goals: string, teamId: string) => {
+      addMatchGoal(matchId, { userId, goals, teamId })
+        .then(() => showMessage(texts.goalsAdded))
+        .catch(failed('Adding goals failed', texts.goalsFailed));
+    },
+    [],
+  );
+
+  const promptGoal = useCallback(
+    (match: TournamentMatch) =>
+      askText(texts.goalsTitle, texts.goalsMessage(String(match.teamAId ?? '')), [
+        { text: texts.cancel, style: 'cancel' },
+        {
+          text: texts.saveLine,
+          onPress: (line) => {
+            const goal = readGoalLine(line);
+            if (!goal) showMessage(texts.badGoals);
+            else handleAddGoal(match.id, goal.userId, goal.goals, goal.teamId);
+          },
+        },
+      ]),
+    [handleAddGoal],
+  );
+
+  return { approve, reject, handleAddTeam, handleAddMatch, promptScore, promptGoal };
+}

@@ -1,0 +1,37 @@
+// The organisation's no-show protection: /api/owner/organization/no-show-settings.
+import { apiClient } from '../../core/api/apiClient';
+import { bool, expectAnswer, numeric, optional, record, type Reader } from '../../core/api/guards';
+
+const PATH = '/api/owner/organization/no-show-settings';
+
+/** The settings as read: each key may be missing. */
+export interface NoShowSettingsAnswer {
+  noShowProtectionEnabled?: boolean;
+  depositPercentage?: number | string;
+  maxMissedBookingsBeforeBlock?: number | string;
+}
+
+/** The settings as saved: an untouched switch the answer did not name is left out. */
+export interface NoShowSettings {
+  noShowProtectionEnabled?: boolean;
+  /** Null when the typed text does not begin with a number. */
+  depositPercentage: number | null;
+  maxMissedBookingsBeforeBlock: number | null;
+}
+
+const settingsRecord: Reader<NoShowSettingsAnswer> = record<NoShowSettingsAnswer>({
+  noShowProtectionEnabled: optional(bool),
+  depositPercentage: optional(numeric),
+  maxMissedBookingsBeforeBlock: optional(numeric),
+});
+
+/** GET the settings. */
+export async function fetchNoShowSettings(): Promise<NoShowSettingsAnswer> {
+  const res = await apiClient.get<unknown>(PATH);
+  return expectAnswer(res.data, settingsRecord, 'the no-show settings');
+}
+
+/** PUT the settings whole. */
+export async function updateNoShowSettings(settings: NoShowSettings): Promise<void> {
+  await apiClient.put(PATH, settings);
+}

@@ -1,0 +1,117 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Text, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Tournament, User } from '../../core/types';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import type { Academy } from '../api/academiesApi';
+import { AcademyCard } from './AcademyCard';
+import { AcademyForm } from './AcademyForm';
+import { CompetitionsHeader } from './CompetitionsHeader';
+import { styles } from './styles';
+import { TournamentCard } from './TournamentCard';
+import { TournamentSheet } from './TournamentSheet';
+import { useAcademyForm } from './useAcademyForm';
+import { useCompetitionLists } from './useCompetitionLists';
+import { useCurrentTexts } from './useCurrentTexts';
+import { useJoinRequest } from './useJoinRequest';
+import { useTournamentDetails } from './useTournamentDetails';
+
+export interface AcademiesAndTournamentsScreenProps {
+  user: User;
+  onBack: () => void;
+}
+
+/** "ACADEMIES_AND_TOURNAMENTS": the organisation's tournaments and academies for players. */
+export function AcademiesAndTournamentsScreen({
+  user,
+  onBack,
+}: AcademiesAndTournamentsScreenProps) {
+  const [texts, currentTexts] = useCurrentTexts();
+  const { brand, fonts } = useTheme();
+  const lists = useCompetitionLists();
+  const details = useTournamentDetails(user, currentTexts);
+  const join = useJoinRequest(details.chosen, details.captainedTeams, currentTexts);
+  const academyForm = useAcademyForm(user, currentTexts);
+  const { handleSelectTournament } = details;
+  const { handleSelectAcademy } = academyForm;
+
+  const renderTournament: ListRenderItem<Tournament> = useCallback(
+    ({ item }) => (
+      <TournamentCard tournament={item} texts={texts} onOpen={handleSelectTournament} />
+    ),
+    [handleSelectTournament, texts],
+  );
+  const renderAcademy: ListRenderItem<Academy> = useCallback(
+    ({ item }) => <AcademyCard academy={item} texts={texts} onOpen={handleSelectAcademy} />,
+    [handleSelectAcademy, texts],
+  );
+
+  const empty = (label: string) => (
+    <Text style={[styles.empty, { fontFamily: fonts.bold }]}>{label}</Text>
+  );
+
+  let list: React.ReactNode;
+  if (lists.listLoading) {
+    list = (
+      <ActivityIndicator
+        size="large"
+        color={brand || palette.indigo}
+        style={styles.loading}
+        testID="competitions-loading"
+      />
+    );
+  } else if (lists.tab === 'TOURNAMENTS') {
+    list = (
+      <FlatList
+        data={lists.tournaments}
+        keyExtractor={(t) => String(t.id)}
+        renderItem={renderTournament}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={empty(texts.noTournaments)}
+        testID="tournaments-list"
+      />
+    );
+  } else {
+    list = (
+      <FlatList
+        data={lists.academies}
+        keyExtractor={(a) => String(a.id)}
+        renderItem={renderAcademy}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={empty(texts.noAcademies)}
+        testID="academies-list"
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="competitions">
+      <StatusBar style="light" />
+      <CompetitionsHeader
+        texts={texts}
+        tab={lists.tab}
+        onChangeTab={lists.changeTab}
+        onBack={onBack}
+      />
+      {list}
+      <TournamentSheet
+        chosen={details.chosen}
+        loading={details.detailsLoading}
+        details={details.details}
+        topScorers={details.topScorers}
+        texts={texts}
+        onClose={details.closeDetails}
+        onJoin={user ? join.onJoinPress : null}
+        joinSending={join.joinSending}
+        chooserOpen={join.chooserOpen}
+        captainedTeams={details.captainedTeams}
+        onChooseTeam={join.handleRequestJoin}
+        onCancelChooser={join.closeChooser}
+      />
+      <AcademyForm form={academyForm} texts={texts} />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,39 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useTheme } from '../../ui/useTheme';
+import type { Academy } from '../api/academiesApi';
+import { COMPETITION_COLORS, styles } from './styles';
+import type { CompetitionsTexts } from './texts';
+
+interface Props {
+  academy: Academy;
+  texts: CompetitionsTexts;
+  onOpen: (academy: Academy) => void;
+}
+
+/** One academy; the whole card opens its enrolment form. */
+export const AcademyCard = memo(function AcademyCard({ academy, texts, onOpen }: Props) {
+  const { fonts } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(academy)}
+      style={styles.card}
+      testID={`academy-${academy.id}`}
+    >
+      <View style={styles.cardTitleRow}>
+        <Text style={[styles.cardTitle, { fontFamily: fonts.bold }]}>{academy.name}</Text>
+        <Text style={styles.cardIcon}>🎓</Text>
+      </View>
+      <Text style={[styles.cardDescription, { fontFamily: fonts.regular }]}>
+        {academy.description ? academy.description : texts.academyDescription}
+      </Text>
+      <View style={styles.rule} />
+      <LinearGradient colors={COMPETITION_COLORS.academyGradient} style={styles.subscribeLabel}>
+        <Text style={[styles.subscribeText, { fontFamily: fonts.bold }]}>{texts.subscribeNow}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Text, TextInput, View } from 'react-native';
+
+import { PrimaryButton, SheetButton } from '../../ui/SheetButton';
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { styles } from './styles';
+import type { CompetitionsTexts } from './texts';
+import type { useAcademyForm } from './useAcademyForm';
+
+interface Props {
+  form: ReturnType<typeof useAcademyForm>;
+  texts: CompetitionsTexts;
+}
+
+/** The enrolment form over the dimmed screen; it rises with the keyboard. */
+export function AcademyForm({ form, texts }: Props) {
+  const { brand, fonts } = useTheme();
+  const label = [styles.label, { fontFamily: fonts.medium }];
+  const input = [styles.input, { fontFamily: fonts.regular }];
+  return (
+    <Modal visible={form.formOpen} transparent animationType="fade" onRequestClose={form.closeForm}>
+      <KeyboardAvoidingView
+        style={styles.formBackdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.form} testID="academy-form">
+          <Text accessibilityRole="header" style={[styles.formTitle, { fontFamily: fonts.bold }]}>
+            {texts.formTitle}
+          </Text>
+          <Text style={label}>{texts.studentName}</Text>
+          <TextInput
+            value={form.studentName}
+            onChangeText={form.setStudentName}
+            placeholder={texts.studentNamePlaceholder}
+            placeholderTextColor={palette.inkFaint}
+            style={input}
+            testID="academy-student-name"
+          />
+          <Text style={label}>{texts.studentPhone}</Text>
+          <TextInput
+            value={form.studentPhone}
+            onChangeText={form.setStudentPhone}
+            placeholder="44444444"
+            placeholderTextColor={palette.inkFaint}
+            keyboardType="phone-pad"
+            style={input}
+            testID="academy-student-phone"
+          />
+          <Text style={label}>{texts.parentPhone}</Text>
+          <TextInput
+            value={form.parentPhone}
+            onChangeText={form.setParentPhone}
+            placeholder="22222222"
+            placeholderTextColor={palette.inkFaint}
+            keyboardType="phone-pad"
+            style={input}
+            testID="academy-parent-phone"
+          />
+          <View style={styles.formButtons}>
+            <PrimaryButton
+              label={texts.submit}
+              onPress={form.handleSubscribeSubmit}
+              busy={form.sending}
+              color={brand || palette.indigo}
+              testID="academy-submit"
+            />
+            <SheetButton
+              label={texts.cancel}
+              onPress={form.closeForm}
+              tone="secondary"
+              grow={false}
+              testID="academy-cancel"
+            />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

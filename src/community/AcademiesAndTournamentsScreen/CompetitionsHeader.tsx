@@ -1,0 +1,63 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { COMPETITION_COLORS, styles } from './styles';
+import type { CompetitionsTexts } from './texts';
+import type { CompetitionTab } from './useCompetitionLists';
+
+interface Props {
+  texts: CompetitionsTexts;
+  tab: CompetitionTab;
+  onChangeTab: (tab: CompetitionTab) => void;
+  onBack: () => void;
+}
+
+/** The fixed indigo band: back control, title and the two tabs. */
+export function CompetitionsHeader({ texts, tab, onChangeTab, onBack }: Props) {
+  const { brand, fonts } = useTheme();
+  const active = brand || palette.indigo;
+  const tabs: [CompetitionTab, string][] = [
+    ['TOURNAMENTS', texts.tournamentsTab],
+    ['ACADEMIES', texts.academiesTab],
+  ];
+  return (
+    <LinearGradient colors={COMPETITION_COLORS.headerGradient} style={styles.header}>
+      <View style={styles.headerRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={onBack}
+          hitSlop={10}
+          testID="competitions-back"
+        >
+          <Text style={styles.back}>{texts.back}</Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+          {texts.title}
+        </Text>
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map(([key, label]) => {
+          const on = key === tab;
+          return (
+            <Pressable
+              key={key}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              onPress={() => onChangeTab(key)}
+              style={[styles.tab, on && styles.tabActive]}
+              testID={`competitions-tab-${key}`}
+            >
+              <Text style={[styles.tabLabel, { fontFamily: fonts.bold }, on && { color: active }]}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </LinearGradient>
+  );
+}

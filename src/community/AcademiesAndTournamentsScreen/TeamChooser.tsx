@@ -1,0 +1,54 @@
+import React from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import type { Id, Team } from '../../core/types';
+import { SheetButton } from '../../ui/SheetButton';
+import { useTheme } from '../../ui/useTheme';
+import { styles } from './styles';
+import type { CompetitionsTexts } from './texts';
+
+interface Props {
+  teams: readonly Team[];
+  texts: CompetitionsTexts;
+  onChoose: (teamId: Id) => void;
+  onCancel: () => void;
+}
+
+/** The captained teams to join with, over the details sheet. */
+export function TeamChooser({ teams, texts, onChoose, onCancel }: Props) {
+  const { fonts } = useTheme();
+  return (
+    <View style={styles.overlay} testID="team-chooser">
+      <View style={styles.chooser}>
+        <Text accessibilityRole="header" style={[styles.chooserTitle, { fontFamily: fonts.bold }]}>
+          {texts.chooserTitle}
+        </Text>
+        <FlatList
+          data={teams as Team[]}
+          keyExtractor={(team) => String(team.id)}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onChoose(item.id)}
+              style={styles.chooserTeam}
+              testID={`chooser-team-${item.id}`}
+            >
+              <Text style={[styles.chooserName, { fontFamily: fonts.bold }]}>{item.name}</Text>
+              <Text style={[styles.chooserCount, { fontFamily: fonts.regular }]}>
+                {`${texts.chooserPlayers} ${item.members?.length ?? 0}`}
+              </Text>
+            </Pressable>
+          )}
+        />
+        <SheetButton
+          label={texts.chooserCancel}
+          onPress={onCancel}
+          tone="secondary"
+          grow={false}
+          style={styles.chooserCancel}
+          testID="chooser-cancel"
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import React, { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { toLatinDigits } from '../../core/format';
+import type { Tournament } from '../../core/types';
+import { useTheme } from '../../ui/useTheme';
+import { styles } from './styles';
+import type { CompetitionsTexts } from './texts';
+
+/** The prize and fee pills of a card and of the details sheet. */
+export function PrizeFeePills({
+  tournament,
+  texts,
+}: {
+  tournament: Tournament;
+  texts: CompetitionsTexts;
+}) {
+  const { fonts } = useTheme();
+  const pill = [styles.pillText, { fontFamily: fonts.medium }];
+  const prize = tournament.prize ? tournament.prize : texts.prizeFallback;
+  const fee = toLatinDigits(tournament.entryFee, '0');
+  return (
+    <View style={styles.pills}>
+      <View style={styles.pill}>
+        <Text style={pill}>{`💰 ${texts.prizeLabel} ${prize}`}</Text>
+      </View>
+      <View style={styles.pill}>
+        <Text style={pill}>{`🎟️ ${texts.feeLabel} ${fee} MRU`}</Text>
+      </View>
+    </View>
+  );
+}
+
+interface CardProps {
+  tournament: Tournament;
+  texts: CompetitionsTexts;
+  onOpen: (tournament: Tournament) => void;
+}
+
+/** One tournament of the list; a tap opens its details. */
+export const TournamentCard = memo(function TournamentCard({
+  tournament,
+  texts,
+  onOpen,
+}: CardProps) {
+  const { fonts } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(tournament)}
+      style={styles.card}
+      testID={`tournament-${tournament.id}`}
+    >
+      <View style={styles.cardTitleRow}>
+        <Text style={[styles.cardTitle, { fontFamily: fonts.bold }]}>{tournament.name}</Text>
+        <Text style={styles.cardIcon}>🏆</Text>
+      </View>
+      <Text style={[styles.cardDescription, { fontFamily: fonts.regular }]}>
+        {tournament.description ? tournament.description : texts.defaultDescription}
+      </Text>
+      <PrizeFeePills tournament={tournament} texts={texts} />
+    </Pressable>
+  );
+});

@@ -1,0 +1,5 @@
+export {
+  AcademiesAndTournamentsScreen,
+  type AcademiesAndTournamentsScreenProps,
+} from './AcademiesAndTournamentsScreen';
+export { AcademiesAndTournamentsScreen as default } from './AcademiesAndTournamentsScreen';

@@ -1,0 +1,74 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { describeError } from '../../core/api/apiClient';
+import type { User } from '../../core/types';
+import { useBusy } from '../../core/useBusy';
+import { useMounted } from '../../core/useMounted';
+import { showAlert } from '../../platform/alert';
+import { subscribeToAcademy, type Academy } from '../api/academiesApi';
+import type { CompetitionsTexts } from './texts';
+
+/**
+ * The enrolment form: opened by an academy's card with the user's name and
+ * phone, sent exactly as typed once the name and the phone are not blank.
+ */
+export function useAcademyForm(user: User | null | undefined, texts: () => CompetitionsTexts) {
+  const alive = useMounted();
+  const { busy, run } = useBusy();
+  const [chosenAcademy, setChosenAcademy] = useState<Academy | null>(null);
+  const [formOpen, setFormOpen] = useState(false);
+  const [studentName, setStudentName] = useState(user?.name ?? '');
+  const [studentPhone, setStudentPhone] = useState(user?.phone ?? '');
+  const [parentPhone, setParentPhone] = useState('');
+  // Counts card taps, so a late success does not close a form opened since.
+  const opened = useRef(0);
+
+  const handleSelectAcademy = useCallback(
+    (academy: Academy) => {
+      opened.current += 1;
+      setChosenAcademy(academy);
+      setStudentName(user?.name ?? '');
+      setStudentPhone(user?.phone ?? '');
+      setParentPhone('');
+      setFormOpen(true);
+    },
+    [user?.name, user?.phone],
+  );
+
+  const closeForm = useCallback(() => setFormOpen(false), []);
+
+  const handleSubscribeSubmit = useCallback(() => {
+    if (studentName.trim() === '' || studentPhone.trim() === '') {
+      showAlert(texts().errorTitle, texts().missingStudent);
+      return;
+    }
+    const academy = chosenAcademy;
+    if (!academy) return;
+    const subscription = { studentName, studentPhone, parentPhone };
+    const form = opened.current;
+    void run(async () => {
+      try {
+        await subscribeToAcademy(academy.id, subscription);
+        showAlert(texts().success, texts().subscribed);
+        if (alive() && form === opened.current) setFormOpen(false);
+      } catch (error) {
+        console.warn('Academy subscription failed', describeError(error));
+        showAlert(texts().errorTitle, texts().subscribeFailed);
+      }
+    });
+  }, [alive, chosenAcademy, parentPhone, run, studentName, studentPhone, texts]);
+
+  return {
+    formOpen,
+    sending: busy,
+    studentName,
+    studentPhone,
+    parentPhone,
+    setStudentName,
+    setStudentPhone,
+    setParentPhone,
+    handleSelectAcademy,
+    handleSubscribeSubmit,
+    closeForm,
+  };
+}

@@ -1,0 +1,55 @@
+import { useCallback, useState } from 'react';
+
+import { describeError, serverErrorText } from '../../core/api/apiClient';
+import { requestToJoin } from '../../core/api/tournamentsApi';
+import { sameId } from '../../core/ids';
+import type { Id, Team, Tournament } from '../../core/types';
+import { useBusy } from '../../core/useBusy';
+import { useMounted } from '../../core/useMounted';
+import { showAlert } from '../../platform/alert';
+import type { CompetitionsTexts } from './texts';
+
+/**
+ * The join request for the chosen tournament with a team the user captains:
+ * none refuses, one is sent at once, several open the chooser. A request
+ * creates a registration, so presses are ignored while one runs.
+ */
+export function useJoinRequest(
+  chosen: Tournament | null,
+  captainedTeams: readonly Team[],
+  texts: () => CompetitionsTexts,
+) {
+  const alive = useMounted();
+  const { busy, run } = useBusy();
+  // The chooser belongs to the tournament it was opened for.
+  const [chooserFor, setChooserFor] = useState<Id | null>(null);
+  const chosenId = chosen?.id;
+  const chooserOpen = chooserFor !== null && sameId(chooserFor, chosenId);
+
+  const handleRequestJoin = useCallback(
+    (teamId: Id) =>
+      run(async () => {
+        if (chosenId === undefined) return;
+        try {
+          await requestToJoin(chosenId, { teamId });
+          if (alive()) setChooserFor(null);
+          showAlert(texts().successTitle, texts().joinSent);
+        } catch (error) {
+          console.warn('Join request failed', describeError(error));
+          if (alive()) setChooserFor(null);
+          showAlert(texts().sorry, serverErrorText(error) ?? texts().joinFailed);
+        }
+      }),
+    [alive, chosenId, run, texts],
+  );
+
+  const onJoinPress = useCallback(() => {
+    if (captainedTeams.length === 0) showAlert(texts().sorry, texts().notCaptain);
+    else if (captainedTeams.length === 1) void handleRequestJoin(captainedTeams[0].id);
+    else if (chosenId !== undefined) setChooserFor(chosenId);
+  }, [captainedTeams, chosenId, handleRequestJoin, texts]);
+
+  const closeChooser = useCallback(() => setChooserFor(null), []);
+
+  return { joinSending: busy, chooserOpen, onJoinPress, handleRequestJoin, closeChooser };
+}

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { palette, radii, spacing } from '../../ui/theme';
+
+/** Without a brand colour the send button runs between these two. */
+export const SEND_FALLBACK = ['#3B42C4', '#5C62D6'] as const;
+
+export const styles = StyleSheet.create({
+  label: {
+    fontSize: 14,
+    color: palette.inkSoft,
+    textAlign: 'right',
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
+  },
+  when: { flexDirection: 'row', gap: spacing.sm },
+  whenButton: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radii.md,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+    backgroundColor: palette.surfaceSubtle,
+  },
+  whenText: { fontSize: 15 },
+  note: {
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radii.md,
+    padding: spacing.md,
+    minHeight: 72,
+    textAlign: 'right',
+    textAlignVertical: 'top',
+    color: palette.ink,
+  },
+  actions: { flexDirection: 'row', gap: spacing.sm + 2, marginTop: spacing.xl },
+  send: { flex: 1, borderRadius: radii.md, overflow: 'hidden' },
+  // As high as the cancel button beside it.
+  sendFill: { minHeight: 48, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
+  sendOff: { opacity: 0.7 },
+  sendText: { color: palette.white, fontSize: 15 },
+});

@@ -1,0 +1,107 @@
+import React from 'react';
+import { Animated, Pressable, Text, View } from 'react-native';
+
+import type { LeaderboardPlayer, LeaderboardTeam } from '../api/leaderboardApi';
+import { useTheme } from '../../ui/useTheme';
+import { RANKING_BRAND } from '../rankingTheme';
+import { figure, initialOf, type Ranked } from './leaderboardRows';
+import { Picture } from './Picture';
+import { styles } from './styles';
+import type { LeaderboardTexts } from './texts';
+
+function Figure({ value, word, brand }: { value: string; word: string; brand: string }) {
+  const { fonts } = useTheme();
+  return (
+    <View style={styles.rowFigure}>
+      <Text style={[styles.rowFigureValue, { color: brand, fontFamily: fonts.bold }]}>{value}</Text>
+      <Text style={[styles.rowFigureWord, { fontFamily: fonts.regular }]}>{word}</Text>
+    </View>
+  );
+}
+
+export interface TeamRowProps {
+  item: Ranked<LeaderboardTeam>;
+  tx: LeaderboardTexts;
+  pulse: Animated.Value;
+  onSelectTeam: (team: LeaderboardTeam) => void;
+  onChallenge: (team: LeaderboardTeam) => void;
+}
+
+/** renderTeam: rank, logo, name over the captain, wins, and the pulsing challenge button. */
+export function TeamRow({
+  item: { entry, rank },
+  tx,
+  pulse,
+  onSelectTeam,
+  onChallenge,
+}: TeamRowProps) {
+  const { brand: themeBrand, fonts } = useTheme();
+  const brand = themeBrand || RANKING_BRAND;
+  const captain = entry.captain?.name;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onSelectTeam(entry)}
+      style={styles.row}
+      testID={`team-row-${entry.id}`}
+    >
+      <Text style={[styles.rank, { fontFamily: fonts.bold }]}>{rank}</Text>
+      <View style={styles.rowTile}>
+        <Picture
+          path={entry.logoUrl}
+          stand={initialOf(entry.name)}
+          standStyle={[styles.rowTileLetter, { color: brand, fontFamily: fonts.bold }]}
+        />
+      </View>
+      <View style={styles.rowMain}>
+        <Text numberOfLines={1} style={[styles.rowName, { fontFamily: fonts.bold }]}>
+          {entry.name}
+        </Text>
+        {captain ? (
+          <Text numberOfLines={1} style={[styles.rowSub, { fontFamily: fonts.regular }]}>
+            {captain}
+          </Text>
+        ) : null}
+      </View>
+      <Figure value={figure(entry.wins)} word={tx.wins} brand={brand} />
+      <Animated.View style={{ transform: [{ scale: pulse }] }}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onChallenge(entry)}
+          style={styles.challenge}
+          hitSlop={6}
+          testID={`team-challenge-${entry.id}`}
+        >
+          <Text style={styles.challengeText}>{tx.challenge}</Text>
+        </Pressable>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** renderPlayer: rank, picture, name over "MVP", goals; not touchable. */
+export function PlayerRow({
+  item: { entry, rank },
+  tx,
+}: {
+  item: Ranked<LeaderboardPlayer>;
+  tx: LeaderboardTexts;
+}) {
+  const { brand: themeBrand, fonts } = useTheme();
+  const brand = themeBrand || RANKING_BRAND;
+  return (
+    <View style={styles.row} testID={`player-row-${entry.id}`}>
+      <Text style={[styles.rank, { fontFamily: fonts.bold }]}>{rank}</Text>
+      <View style={styles.rowTile}>
+        <Picture path={entry.avatarUrl} stand={tx.noPicture} standStyle={styles.rowTileLetter} />
+      </View>
+      <View style={styles.rowMain}>
+        <Text numberOfLines={1} style={[styles.rowName, { fontFamily: fonts.bold }]}>
+          {entry.name}
+        </Text>
+        <Text style={[styles.rowSub, { fontFamily: fonts.regular }]}>{tx.mvp}</Text>
+      </View>
+      <Figure value={figure(entry.totalGoals)} word={tx.goals} brand={brand} />
+    </View>
+  );
+}

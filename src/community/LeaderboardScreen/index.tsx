@@ -1,0 +1,2 @@
+export { LeaderboardScreen, default } from './LeaderboardScreen';
+export type { LeaderboardScreenProps } from './LeaderboardScreen';

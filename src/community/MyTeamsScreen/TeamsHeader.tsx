@@ -1,0 +1,81 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { toLatinDigits } from '../../core/format';
+import { tint } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { styles, TEAM_COLORS } from './styles';
+import type { TeamsTexts } from './texts';
+
+export type TeamsTab = 'TEAMS' | 'CHALLENGES';
+
+/** The header with its back control and title, and the two tabs with the pending badge. */
+export function TeamsHeader({
+  tx,
+  tab,
+  pending,
+  onBack,
+  onChangeTab,
+}: {
+  tx: TeamsTexts;
+  tab: TeamsTab;
+  pending: number;
+  onBack: () => void;
+  onChangeTab: (tab: TeamsTab) => void;
+}) {
+  const { brand, fonts } = useTheme();
+  const strong = brand || TEAM_COLORS.strong;
+  const accent = brand || TEAM_COLORS.accent;
+  const tabButton = (name: TeamsTab, label: string, badge?: React.ReactNode) => {
+    const active = tab === name;
+    return (
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityState={{ selected: active }}
+        onPress={() => onChangeTab(name)}
+        style={[styles.tab, active && { borderBottomColor: accent }]}
+        testID={`teams-tab-${name}`}
+      >
+        <Text style={[styles.tabLabel, { fontFamily: fonts.bold }, active && { color: accent }]}>
+          {label}
+        </Text>
+        {badge}
+      </Pressable>
+    );
+  };
+  return (
+    <>
+      <LinearGradient colors={[strong, tint(strong, 0.8)]} style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tx.back}
+          onPress={onBack}
+          hitSlop={10}
+          testID="teams-back"
+        >
+          <Text style={styles.backArrow}>→</Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+          {tx.title}
+        </Text>
+        <View style={styles.headerSpacer} />
+      </LinearGradient>
+      {/* Right to left: the challenges tab stands at the right end. */}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabButton(
+          'CHALLENGES',
+          tx.challengesTab,
+          pending > 0 ? (
+            <View style={styles.badge} testID="pending-badge">
+              <Text style={[styles.badgeText, { fontFamily: fonts.bold }]}>
+                {toLatinDigits(pending)}
+              </Text>
+            </View>
+          ) : null,
+        )}
+        {tabButton('TEAMS', tx.teamsTab)}
+      </View>
+    </>
+  );
+}

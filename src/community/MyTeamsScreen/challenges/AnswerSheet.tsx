@@ -1,0 +1,46 @@
+import React from 'react';
+import { Text, TextInput } from 'react-native';
+
+import { Sheet } from '../../../ui/Sheet';
+import { palette } from '../../../ui/theme';
+import { useTheme } from '../../../ui/useTheme';
+import { styles as shared, TEAM_COLORS } from '../styles';
+import type { ChallengesTexts } from './texts';
+import type { ChallengeAnswer } from './useChallengeAnswer';
+
+/** The answer to a challenge with an optional note; only its own buttons close it. */
+export function AnswerSheet({ tx, answer }: { tx: ChallengesTexts; answer: ChallengeAnswer }) {
+  const { brand, fonts } = useTheme();
+  const accepting = answer.answerStatus === 'ACCEPTED';
+  return (
+    <Sheet
+      visible={answer.shown}
+      title={accepting ? tx.accept : tx.reject}
+      testID="answer-sheet"
+      actions={[
+        {
+          label: accepting ? tx.confirmAccept : tx.confirmReject,
+          onPress: answer.submitResponse,
+          color: accepting ? brand || TEAM_COLORS.strong : palette.danger,
+          testID: 'answer-confirm',
+        },
+        { label: tx.cancel, onPress: answer.cancel, tone: 'secondary', testID: 'answer-cancel' },
+      ]}
+    >
+      <Text style={[shared.label, { fontFamily: fonts.bold }]}>{tx.sheetNoteLabel}</Text>
+      <TextInput
+        value={answer.responseNote}
+        onChangeText={answer.setResponseNote}
+        placeholder={tx.sheetNotePlaceholder}
+        placeholderTextColor={palette.inkFaint}
+        multiline
+        numberOfLines={3}
+        style={[
+          shared.input,
+          { fontFamily: fonts.regular, minHeight: 80, textAlignVertical: 'top' },
+        ]}
+        testID="answer-note"
+      />
+    </Sheet>
+  );
+}

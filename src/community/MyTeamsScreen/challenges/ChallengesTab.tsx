@@ -1,0 +1,100 @@
+import React, { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import type { Challenge, Id, Team } from '../../../core/types';
+import { palette, radii } from '../../../ui/theme';
+import { useTheme } from '../../../ui/useTheme';
+import { styles as shared, TEAM_COLORS } from '../styles';
+import { challengeSides } from '../teamRules';
+import { ChallengeCard } from './ChallengeCard';
+import type { ChallengesTexts } from './texts';
+
+export interface ChallengesTabProps {
+  tx: ChallengesTexts;
+  matchmakingLabel: string;
+  locale: string;
+  userId: Id;
+  challenges: readonly Challenge[];
+  /** The whole team list, invitations included. */
+  teams: readonly Team[];
+  onRefresh: () => void;
+  onOpenMatchmaking: () => void;
+  onAccept: (id: Id) => void;
+  onReject: (id: Id) => void;
+  onOpenChat: (challenge: Challenge) => void;
+}
+
+type Row = { challenge: Challenge; canAnswer: boolean; waiting: boolean };
+
+const keyOf = (row: Row) => String(row.challenge.id);
+
+/** The matchmaking button, then one card per challenge, whichever side the player is on. */
+export function ChallengesTab(props: ChallengesTabProps) {
+  const { tx, locale, userId, challenges, teams, onAccept, onReject, onOpenChat } = props;
+  const { brand, fonts } = useTheme();
+
+  const rows = useMemo(
+    () =>
+      challenges.map((challenge) => ({ challenge, ...challengeSides(challenge, teams, userId) })),
+    [challenges, teams, userId],
+  );
+
+  const renderRow: ListRenderItem<Row> = useCallback(
+    ({ item }) => (
+      <ChallengeCard
+        challenge={item.challenge}
+        tx={tx}
+        locale={locale}
+        canAnswer={item.canAnswer}
+        waiting={item.waiting}
+        onAccept={onAccept}
+        onReject={onReject}
+        onOpenChat={onOpenChat}
+      />
+    ),
+    [tx, locale, onAccept, onReject, onOpenChat],
+  );
+
+  return (
+    <FlatList
+      testID="challenges-list"
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      contentContainerStyle={shared.list}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+      ListHeaderComponent={
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onOpenMatchmaking}
+          style={[styles.matchmaking, { backgroundColor: brand || TEAM_COLORS.accent }]}
+          testID="open-matchmaking"
+        >
+          <Text style={[styles.matchmakingText, { fontFamily: fonts.bold }]}>
+            {props.matchmakingLabel}
+          </Text>
+        </Pressable>
+      }
+      ListEmptyComponent={
+        <View testID="challenges-empty">
+          <Text style={shared.emptySign}>⚔️</Text>
+          <Text style={[shared.emptyText, { fontFamily: fonts.regular }]}>{tx.empty}</Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  matchmaking: { borderRadius: radii.md, paddingVertical: 14, alignItems: 'center' },
+  matchmakingText: { color: palette.white, fontSize: 15 },
+});

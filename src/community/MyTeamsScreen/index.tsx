@@ -1,0 +1,2 @@
+export { MyTeamsScreen, default } from './MyTeamsScreen';
+export type { MyTeamsScreenProps } from './MyTeamsScreen';

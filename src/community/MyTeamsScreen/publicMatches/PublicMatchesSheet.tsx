@@ -1,0 +1,173 @@
+import React, { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import type { Booking, Team } from '../../../core/types';
+import { Sheet } from '../../../ui/Sheet';
+import { SheetButton } from '../../../ui/SheetButton';
+import { palette, radii, spacing } from '../../../ui/theme';
+import { useTheme } from '../../../ui/useTheme';
+import { styles as shared, TEAM_COLORS } from '../styles';
+import { publicMatchLines } from './publicMatchTexts';
+import type { PublicMatchesTexts } from './texts';
+import type { PublicMatches } from './usePublicMatches';
+
+const bookingKey = (b: Booking) => String(b.id);
+const teamKey = (t: Team) => String(t.id);
+
+/**
+ * The bookings open to public matchmaking, and over them the team picker.
+ * Only their own controls close them.
+ */
+export function PublicMatchesSheet({
+  tx,
+  locale,
+  matches,
+  captained,
+}: {
+  tx: PublicMatchesTexts;
+  locale: string;
+  matches: PublicMatches;
+  captained: readonly Team[];
+}) {
+  const { brand, fonts } = useTheme();
+  const accent = brand || TEAM_COLORS.accent;
+  const { handleJoinMatch, submitJoinMatch } = matches;
+
+  const renderBooking: ListRenderItem<Booking> = useCallback(
+    ({ item }) => {
+      const lines = publicMatchLines(item, locale, tx);
+      return (
+        <View style={styles.card} testID={`public-${item.id}`}>
+          <View style={shared.grow}>
+            <Text style={[styles.host, { fontFamily: fonts.bold }]}>{lines.host}</Text>
+            <Text style={[styles.line, { fontFamily: fonts.regular }]}>{lines.field}</Text>
+            <Text style={[styles.line, { fontFamily: fonts.bold, color: accent }]}>
+              {lines.time}
+            </Text>
+          </View>
+          <SheetButton
+            label={tx.challenge}
+            grow={false}
+            color={accent}
+            onPress={() => handleJoinMatch(item)}
+            testID={`public-${item.id}-challenge`}
+          />
+        </View>
+      );
+    },
+    [locale, tx, fonts, accent, handleJoinMatch],
+  );
+
+  const renderTeam: ListRenderItem<Team> = useCallback(
+    ({ item }) => (
+      <SheetButton
+        label={item.name}
+        grow={false}
+        tone="outline"
+        busy={matches.busy}
+        onPress={() => submitJoinMatch(item.id)}
+        style={styles.teamChoice}
+        testID={`pick-team-${item.id}`}
+      />
+    ),
+    [matches.busy, submitJoinMatch],
+  );
+
+  return (
+    <Sheet visible={matches.shown} testID="public-sheet">
+      <View style={styles.head}>
+        <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+          {tx.title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={matches.closeSheet}
+          hitSlop={10}
+          testID="public-close"
+        >
+          <Text>❌</Text>
+        </Pressable>
+      </View>
+      {matches.loading ? (
+        <ActivityIndicator
+          size="large"
+          color={brand || TEAM_COLORS.strong}
+          style={styles.spinner}
+          testID="public-loading"
+        />
+      ) : matches.bookings.length === 0 ? (
+        <View testID="public-empty">
+          <Text style={shared.emptySign}>⚽</Text>
+          <Text style={[shared.emptyText, { fontFamily: fonts.regular }]}>{tx.empty}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={matches.bookings}
+          keyExtractor={bookingKey}
+          renderItem={renderBooking}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="public-list"
+        />
+      )}
+
+      {/* Drawn inside the sheet, so it stands over it on every platform. */}
+      <Sheet
+        visible={matches.pickerShown}
+        title={tx.pickerTitle}
+        centered
+        testID="team-picker"
+        actions={[
+          {
+            label: tx.cancel,
+            onPress: matches.closePicker,
+            tone: 'secondary',
+            testID: 'picker-cancel',
+          },
+        ]}
+      >
+        <FlatList
+          data={captained}
+          keyExtractor={teamKey}
+          renderItem={renderTeam}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+        />
+      </Sheet>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: spacing.md,
+  },
+  title: { flex: 1, fontSize: 18, color: palette.ink },
+  spinner: { marginVertical: spacing.xxl },
+  list: { maxHeight: 380 },
+  listContent: { gap: spacing.sm + 2 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radii.md,
+    padding: spacing.md,
+  },
+  host: { fontSize: 15, color: palette.ink },
+  line: { fontSize: 13, color: palette.inkSoft, marginTop: 2 },
+  teamChoice: { marginVertical: 2 },
+});

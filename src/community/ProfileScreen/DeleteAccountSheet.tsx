@@ -1,0 +1,90 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useLanguage } from '../../core/language/LanguageContext';
+import { palette, radii, spacing } from '../../ui/theme';
+import { Sheet } from '../../ui/Sheet';
+import { SheetButton } from '../../ui/SheetButton';
+import { useTheme } from '../../ui/useTheme';
+import type { ProfileTexts } from './texts';
+
+interface Props {
+  visible: boolean;
+  deleting: boolean;
+  tx: ProfileTexts;
+  onConfirm: (password: string) => void;
+  onCancel: () => void;
+}
+
+/** Asks for the password before the account is deleted. */
+export function DeleteAccountSheet({ visible, deleting, tx, onConfirm, onCancel }: Props) {
+  const { fonts } = useTheme();
+  return (
+    <Sheet visible={visible} centered testID="delete-sheet">
+      <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+        {tx.deleteTitle}
+      </Text>
+      {/* Drawn only while open, so the typed password goes when the sheet closes. */}
+      {visible ? (
+        <PasswordStep deleting={deleting} tx={tx} onConfirm={onConfirm} onCancel={onCancel} />
+      ) : null}
+    </Sheet>
+  );
+}
+
+function PasswordStep({ deleting, tx, onConfirm, onCancel }: Omit<Props, 'visible'>) {
+  const [password, setPassword] = useState('');
+  const { t } = useLanguage();
+  const { fonts } = useTheme();
+  return (
+    <View style={styles.body}>
+      <Text style={[styles.line, { fontFamily: fonts.regular }]}>{tx.deleteLine}</Text>
+      <Text style={[styles.label, { fontFamily: fonts.bold }]}>{tx.password}</Text>
+      <TextInput
+        value={password}
+        onChangeText={setPassword}
+        placeholder={tx.passwordPlaceholder}
+        placeholderTextColor={palette.inkFaint}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="current-password"
+        style={[styles.input, { fontFamily: fonts.regular }]}
+        testID="delete-password"
+      />
+      <View style={styles.actions}>
+        <SheetButton
+          label={t('cancel')}
+          tone="secondary"
+          onPress={onCancel}
+          testID="delete-cancel"
+        />
+        <SheetButton
+          label={tx.deleteButton}
+          tone="danger"
+          busy={deleting}
+          onPress={() => onConfirm(password)}
+          testID="delete-confirm"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, color: palette.dangerDark, marginBottom: spacing.md, textAlign: 'center' },
+  body: { gap: spacing.sm },
+  line: { fontSize: 14, color: palette.inkSoft, lineHeight: 22 },
+  label: { fontSize: 14, color: palette.inkSoft, marginTop: spacing.sm },
+  input: {
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    fontSize: 15,
+    color: palette.ink,
+    backgroundColor: palette.surfaceSubtle,
+    textAlign: 'right',
+  },
+  actions: { flexDirection: 'row', gap: spacing.sm + 2, marginTop: spacing.md },
+});

@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useLanguage } from '../../core/language/LanguageContext';
+import { palette, radii, spacing } from '../../ui/theme';
+import { Sheet } from '../../ui/Sheet';
+import { useTheme } from '../../ui/useTheme';
+import { PROFILE_COLORS } from './styles';
+import type { ProfileTexts } from './texts';
+
+interface Props {
+  visible: boolean;
+  name: string;
+  email: string;
+  saving: boolean;
+  tx: ProfileTexts;
+  onChangeName: (name: string) => void;
+  onChangeEmail: (email: string) => void;
+  onSave: () => void;
+  onCancel: () => void;
+}
+
+/** Name and e-mail; cancelling keeps the texts as typed for the next opening. */
+export function EditProfileSheet(props: Props) {
+  const { visible, name, email, saving, tx } = props;
+  const { t } = useLanguage();
+  const { brand, fonts } = useTheme();
+  const label = [styles.label, { fontFamily: fonts.bold }];
+  const input = [styles.input, { fontFamily: fonts.regular }];
+  return (
+    <Sheet
+      visible={visible}
+      title={t('editProfile')}
+      testID="edit-sheet"
+      actions={[
+        {
+          label: t('saveChanges'),
+          onPress: props.onSave,
+          busy: saving,
+          color: brand || PROFILE_COLORS.brandFallback,
+          testID: 'edit-save',
+        },
+        { label: t('cancel'), onPress: props.onCancel, tone: 'secondary', testID: 'edit-cancel' },
+      ]}
+    >
+      <View style={styles.body}>
+        <Text style={label}>{t('fullName')}</Text>
+        <TextInput
+          value={name}
+          onChangeText={props.onChangeName}
+          placeholder={t('fullName')}
+          placeholderTextColor={palette.inkFaint}
+          style={input}
+          testID="edit-name"
+        />
+        <Text style={label}>{t('emailAddress')}</Text>
+        <TextInput
+          value={email}
+          onChangeText={props.onChangeEmail}
+          placeholder={tx.emailPlaceholder}
+          placeholderTextColor={palette.inkFaint}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          style={input}
+          testID="edit-email"
+        />
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.sm },
+  label: { fontSize: 14, color: palette.inkSoft },
+  input: {
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    fontSize: 15,
+    color: palette.ink,
+    backgroundColor: palette.surfaceSubtle,
+    textAlign: 'right',
+    marginBottom: spacing.sm,
+  },
+});

@@ -1,0 +1,126 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../../core/language/LanguageContext';
+import type { TranslationKey } from '../../core/language/translations';
+import { palette, radii, spacing } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import { languageLabel, type MenuRow, type MenuRowId } from './profileRules';
+import { profileStyles } from './styles';
+import type { ProfileTexts } from './texts';
+
+const LABELS: Record<MenuRowId, TranslationKey> = {
+  edit: 'editProfile',
+  bookings: 'myBookings',
+  challenges: 'smartMatchmaking',
+  teams: 'myTeam',
+  leaderboard: 'leaderboard',
+  privacy: 'privacySettings',
+  language: 'language',
+  support: 'supportHelp',
+};
+
+/** The own profile's settings rows. */
+export function ProfileMenu({
+  rows,
+  onRow,
+}: {
+  rows: readonly MenuRow[];
+  onRow: (row: MenuRow) => void;
+}) {
+  const { t, locale } = useLanguage();
+  const { fonts } = useTheme();
+  if (rows.length === 0) return null;
+  return (
+    <View style={profileStyles.card} testID="profile-menu">
+      {rows.map((row, i) => (
+        <Pressable
+          key={row.id}
+          accessibilityRole="button"
+          onPress={() => onRow(row)}
+          style={[styles.row, i < rows.length - 1 && styles.divided]}
+          testID={`menu-${row.id}`}
+        >
+          <View style={styles.iconBox}>
+            <Text style={styles.icon}>{row.icon}</Text>
+          </View>
+          <Text style={[styles.label, { fontFamily: fonts.medium }]}>{t(LABELS[row.id])}</Text>
+          {row.id === 'language' ? (
+            <Text style={[styles.value, { fontFamily: fonts.regular }]}>
+              {languageLabel(locale)}
+            </Text>
+          ) : null}
+          <Text style={styles.arrow}>←</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Logout and, under it, the account's deletion. */
+export function AccountButtons({
+  tx,
+  onLogout,
+  onDelete,
+}: {
+  tx: ProfileTexts;
+  onLogout: () => void;
+  onDelete: () => void;
+}) {
+  const { t } = useLanguage();
+  const { fonts } = useTheme();
+  return (
+    <View style={styles.account}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onLogout}
+        style={[styles.accountButton, styles.logout]}
+        testID="profile-logout"
+      >
+        <Text style={[styles.logoutText, { fontFamily: fonts.bold }]}>{`🚪 ${t('logout')}`}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onDelete}
+        style={styles.accountButton}
+        testID="profile-delete"
+      >
+        <Text style={[styles.deleteText, { fontFamily: fonts.bold }]}>{tx.deleteAccount}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    gap: spacing.md,
+  },
+  divided: { borderBottomWidth: 1, borderBottomColor: palette.surfaceMuted },
+  iconBox: {
+    width: 38,
+    height: 38,
+    borderRadius: radii.sm,
+    backgroundColor: palette.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { fontSize: 18 },
+  label: { flex: 1, fontSize: 15, color: palette.ink },
+  value: { fontSize: 13, color: palette.inkMuted },
+  arrow: { fontSize: 16, color: palette.inkFaint },
+  account: { gap: spacing.sm },
+  accountButton: {
+    borderRadius: radii.md,
+    paddingVertical: 14,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.dangerSoft,
+  },
+  logout: { backgroundColor: palette.dangerSoft },
+  logoutText: { fontSize: 15, color: palette.danger },
+  deleteText: { fontSize: 14, color: palette.dangerDark },
+});

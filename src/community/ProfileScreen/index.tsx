@@ -1,0 +1,2 @@
+export { ProfileScreen, default } from './ProfileScreen';
+export type { ProfileScreenProps } from './ProfileScreen';

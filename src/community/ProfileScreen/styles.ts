@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import { palette, radii, spacing } from '../../ui/theme';
+
+// Colours the profile's own rules fix.
+export const PROFILE_COLORS = {
+  /** The brand colour's fallback on this screen. */
+  brandFallback: palette.indigo,
+  /** Where the header's gradient ends. */
+  headerEnd: palette.inkStrong,
+  /** A switch that is off. */
+  trackOff: palette.border,
+  /** The wallet history's spinner. */
+  walletSpinner: palette.success,
+  credit: { ink: '#059669', wash: '#D1FAE5' },
+  debit: { ink: '#DC2626', wash: '#FEE2E2' },
+} as const;
+
+/** Room the fixed bottom bar takes over the scrolling content. */
+export const BOTTOM_BAR_HEIGHT = 72;
+
+export const profileStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.page },
+  content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: BOTTOM_BAR_HEIGHT + spacing.xl },
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: palette.border,
+  },
+  footer: { alignItems: 'center', paddingVertical: spacing.lg, gap: 2 },
+  footerName: { fontSize: 14, color: palette.inkMuted },
+  footerVersion: { fontSize: 12, color: palette.inkFaint },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: palette.borderStrong,
+    marginBottom: spacing.md,
+  },
+});

@@ -1,0 +1,2 @@
+export { TeamHistoryScreen, default } from './TeamHistoryScreen';
+export type { TeamHistoryScreenProps } from './TeamHistoryScreen';

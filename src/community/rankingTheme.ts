@@ -1,0 +1,21 @@
+// Colours the rankings, the team history and the challenge sheet share.
+import { palette, tint } from '../ui/theme';
+
+/** The brand colour these screens fall back on. */
+export const RANKING_BRAND = palette.indigo;
+
+/** Header bands without a brand colour. */
+export const HEADER_FALLBACK = ['#3B42C4', '#1E238E'] as const;
+
+/** The pale tile that stands in for a missing picture. */
+export const PICTURE_TILE = ['#EEF2FF', '#E0E7FF'] as const;
+
+/** The brand colour fading to its "cc" alpha, else the fixed pair. */
+export function brandGradient(
+  brand: string,
+  fallback: readonly [string, string],
+): readonly [string, string] {
+  if (!brand) return fallback;
+  // "cc" can follow only a six-digit colour; any other form fades through its rgba.
+  return [brand, /^#[0-9a-fA-F]{6}$/.test(brand) ? `${brand}cc` : tint(brand, 0.8)];
+}

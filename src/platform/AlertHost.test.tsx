@@ -1,0 +1,29 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AlertHost } from './AlertHost';
+import { openDialog } from './dialogStore';
+
+describe('the browser dialog host', () => {
+  it('answers a double click on a button once, then shows the next dialog', () => {
+    const yes = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      openDialog({
+        title: 'Cancel Booking',
+        buttons: [{ text: 'No' }, { text: 'Yes', onPress: yes }],
+      });
+      openDialog({ title: 'Success', buttons: [{ text: 'OK' }] });
+    });
+    const button = screen.getByText('Yes');
+    // Both clicks land before the dialog is redrawn.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(yes).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Success')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('app-dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,31 @@
+import type { TextPromptRequest } from './textPrompt';
+
+export interface QueuedPrompt extends TextPromptRequest {
+  id: number;
+}
+
+type Listener = (queue: QueuedPrompt[]) => void;
+
+let queue: QueuedPrompt[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+const emit = () => listeners.forEach((l) => l(queue));
+
+export function openPrompt(request: TextPromptRequest): void {
+  queue = [...queue, { ...request, id: nextId++ }];
+  emit();
+}
+
+export function closePrompt(id: number): void {
+  queue = queue.filter((p) => p.id !== id);
+  emit();
+}
+
+export function subscribePrompts(listener: Listener): () => void {
+  listeners.add(listener);
+  listener(queue);
+  return () => {
+    listeners.delete(listener);
+  };
+}
