@@ -9,13 +9,15 @@ import type { Page } from 'playwright-core';
 
 import type { Store } from '../../devserver/store.ts';
 import { defineJourney } from '../lib/journey.ts';
-import { button, dialog, logIn, openApp, see, text } from '../lib/steps.ts';
+import { button, dialog, gone, logIn, openApp, see, text } from '../lib/steps.ts';
 
 const MANAGER = { id: 3, phone: '22000003', password: 'manager123', name: 'أحمد سالم' };
 const OWNER = { phone: '22000002', password: 'owner123', name: 'سيدي محمد' };
 const PRICE = 500;
 const EXPENSE = 150;
 const COUNTED = 300;
+const FIELD = 'ملعب النخبة';
+const WALK_IN = { name: 'زبون الكاونتر', phone: '46112299' };
 
 /** Closes the in-app dialog after checking its title and message. */
 async function expectDialog(page: Page, title: string, message: string): Promise<void> {
@@ -33,48 +35,6 @@ async function until(check: () => boolean, what: string): Promise<void> {
 
 const managerShift = (store: Store) =>
   store.shifts.filter((s) => s.managerId === MANAGER.id).at(-1);
-
-/** A walk-in customer's hour at 16:00 on field 1, paid in cash into the manager's shift. */
-function takeCounterBooking(store: Store): void {
-  const shift = managerShift(store);
-  assert.ok(shift && shift.status === 'OPEN', 'the manager has an open shift');
-  const now = new Date(store.now());
-  const start = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 16);
-  const id = store.nextId('booking');
-  store.bookings.push({
-    id,
-    fieldId: 1,
-    userId: null,
-    recordedById: MANAGER.id,
-    guestName: 'زبون الكاونتر',
-    manualUserPhone: '22556677',
-    bookingType: 'INDIVIDUAL',
-    status: 'CONFIRMED',
-    totalAmount: PRICE,
-    depositPaid: PRICE,
-    teamId: null,
-    opponentTeamId: null,
-    scoreTeam: null,
-    scoreOpponent: null,
-    isPublicMatch: false,
-    startTime: new Date(start).toISOString(),
-    createdAt: now.toISOString(),
-    goals: {},
-  });
-  shift.actualCash += PRICE;
-  store.cashTransactions.push({
-    id: store.nextId('cashTransaction'),
-    organizationId: shift.organizationId,
-    shiftId: shift.id,
-    type: 'INCOME',
-    amount: PRICE,
-    paymentMethod: 'CASH',
-    category: 'BOOKING_REVENUE',
-    description: `الحجز #${id}`,
-    bookingId: id,
-    createdAt: now.toISOString(),
-  });
-}
 
 export default defineJourney({
   name: 'a manager runs a cash shift, the owner approves it and downloads the custom report',
@@ -95,8 +55,26 @@ export default defineJourney({
     await see(card.getByText('0 MRU', { exact: true }));
     assert.equal(managerShift(store)?.status, 'OPEN');
 
-    // A counter booking paid in cash.
-    takeCounterBooking(store);
+    // A walk-in customer's hour at 16:00 on the first field, paid in cash at the counter.
+    await page.getByTestId('bar-plus').click();
+    const counter = await see(page.getByTestId('counter-booking-sheet'));
+    await see(counter.getByRole('button', { name: FIELD, exact: true }));
+    await counter.getByTestId('counter-slot-16:00').click();
+    await see(counter.getByText(`${PRICE} MRU`, { exact: true }));
+    await counter.getByPlaceholder('اسم الزبون').fill(WALK_IN.name);
+    await counter.getByPlaceholder('رقم الهاتف').fill(WALK_IN.phone);
+    await counter.getByRole('button', { name: 'تأكيد الحجز', exact: true }).click();
+    await expectDialog(page, 'نجاح', 'تم إضافة الحجز بنجاح');
+    await gone(page.getByTestId('counter-booking-sheet'));
+    const booked = store.bookings.find(
+      (b) => b.fieldId === 1 && b.startTime.endsWith('T16:00:00.000Z'),
+    );
+    assert.equal(booked?.recordedById, MANAGER.id, 'recorded by the manager');
+    const taking = store.cashTransactions.find((t) => t.bookingId === booked?.id);
+    assert.equal(taking?.paymentMethod, 'CASH');
+    assert.equal(taking?.shiftId, managerShift(store)?.id, 'taken into his shift');
+    // The takings count in the register at once; the row waits for the booking to be played.
+    await see(card.getByText(`${PRICE} MRU`, { exact: true }));
 
     // An expense out of the register.
     await page.getByTestId('shift-record-expense').click();
