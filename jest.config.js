@@ -14,6 +14,6 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-native-calendars|msw|@mswjs|until-async|outvariant|strict-event-emitter|headers-polyfill|@open-draft|rettime|@bundled-es-modules|is-node-process|tough-cookie|cookie))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-native-calendars|msw|@mswjs|xior|until-async|outvariant|strict-event-emitter|headers-polyfill|@open-draft|rettime|@bundled-es-modules|is-node-process|tough-cookie|cookie))',
   ],
 };

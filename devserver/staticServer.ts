@@ -1,9 +1,10 @@
 // Serves a single-page web export: known files as they are, every other
-// path as index.html, nothing outside the export's folder.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// path as index.html, nothing outside the export's folder. Text, scripts and
+// fonts go out gzipped to a browser that accepts it, as a web host would send them.
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,21 +17,42 @@ const TYPES: Readonly<Record<string, string>> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
 
-async function isFile(path: string): Promise<boolean> {
+// Already compressed formats gain nothing from gzip.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+]);
+
+async function fileStamp(path: string): Promise<number | undefined> {
   try {
-    return (await stat(path)).isFile();
+    const info = await stat(path);
+    return info.isFile() ? info.mtimeMs : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
 export interface StaticServer {
   url: string;
   close: () => Promise<void>;
+}
+
+interface Body {
+  stamp: number;
+  plain: Buffer;
+  gzipped?: Buffer;
 }
 
 /** Starts the static server on 127.0.0.1. */
@@ -43,6 +65,21 @@ export async function startStaticServer({
 }): Promise<StaticServer> {
   const base = resolve(root);
   const index = join(base, 'index.html');
+  // Each file is read and compressed once, again only when it changes.
+  const bodies = new Map<string, Body>();
+  const bodyOf = async (file: string, stamp: number): Promise<Body> => {
+    const known = bodies.get(file);
+    if (known && known.stamp === stamp) return known;
+    const plain = await readFile(file);
+    const body: Body = {
+      stamp,
+      plain,
+      gzipped: COMPRESSIBLE.has(extname(file)) ? gzipSync(plain) : undefined,
+    };
+    bodies.set(file, body);
+    return body;
+  };
+
   const server = createServer(async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405).end();
@@ -57,24 +94,32 @@ export async function startStaticServer({
     }
     const wanted = normalize(join(base, path));
     const inside = wanted === base || wanted.startsWith(base + sep);
-    const file = inside && (await isFile(wanted)) ? wanted : index;
-    // An export without the page (or without index.html) answers 404; it does not stop the server.
-    if (file === index && !(await isFile(index))) {
-      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    let file = index;
+    let stamp = inside ? await fileStamp(wanted) : undefined;
+    if (stamp !== undefined) file = wanted;
+    else stamp = await fileStamp(index);
+    if (stamp === undefined) {
+      response.writeHead(404).end();
       return;
     }
+    let body: Body;
+    try {
+      body = await bodyOf(file, stamp);
+    } catch {
+      response.writeHead(500).end();
+      return;
+    }
+    const gzip =
+      body.gzipped !== undefined && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    const sent = gzip ? body.gzipped! : body.plain;
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
+      'Content-Length': sent.length,
+      Vary: 'Accept-Encoding',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
-    if (request.method === 'HEAD') {
-      response.end();
-      return;
-    }
-    // A file that goes away while it is read ends this answer only.
-    createReadStream(file)
-      .on('error', () => response.destroy())
-      .pipe(response);
+    response.end(request.method === 'HEAD' ? undefined : sent);
   });
   await new Promise<void>((ok, bad) => {
     server.once('error', bad);

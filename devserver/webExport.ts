@@ -30,19 +30,30 @@ export interface WebExportOptions {
   outDir: string;
   env: Record<string, string>;
   quiet?: boolean;
+  /** Writes each bundle's source map beside it (the bench reads them). */
+  sourceMaps?: boolean;
 }
 
-/** Runs `expo export --platform web` into `outDir`. */
-export function buildWebExport({ outDir, env, quiet = false }: WebExportOptions): Promise<void> {
-  // The bundler caches settings read at build time: a cache of our own, cleared
-  // each time, keeps them current without touching anyone else's cache.
-  const ownTmp = join(tmpdir(), `expo-export-${basename(outDir)}`);
-  mkdirSync(ownTmp, { recursive: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+/**
+ * The bundler's whole-graph optimisation with unused exports removed: the
+ * browser's first load carries only what it uses.
+ */
+export const WEB_BUILD_ENV: Readonly<Record<string, string>> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** Runs a command of the repository's tools; rejects with the end of its output on failure. */
+function runTool(
+  what: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  quiet: boolean,
+): Promise<void> {
   return new Promise<void>((ok, bad) => {
     const child = spawn('npx', args, {
       cwd: REPO_ROOT,
-      env: { ...process.env, ...env, TMPDIR: ownTmp, CI: '1' },
+      env,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';
@@ -52,11 +63,33 @@ export function buildWebExport({ outDir, env, quiet = false }: WebExportOptions)
     child.on('exit', (code) => {
       if (code === 0) ok();
       else
-        bad(
-          new Error(
-            `expo export failed (exit ${code})${output ? `:\n${output.slice(-4000)}` : ''}`,
-          ),
-        );
+        bad(new Error(`${what} failed (exit ${code})${output ? `:\n${output.slice(-4000)}` : ''}`));
     });
   });
+}
+
+/**
+ * Runs `expo export --platform web` into `outDir`, then draws the first
+ * screen into its page (devserver/prerender.ts) with the same settings.
+ */
+export async function buildWebExport({
+  outDir,
+  env,
+  quiet = false,
+  sourceMaps = false,
+}: WebExportOptions): Promise<void> {
+  // The bundler caches settings read at build time: a cache of our own, cleared
+  // each time, keeps them current without touching anyone else's cache.
+  const ownTmp = join(tmpdir(), `expo-export-${basename(outDir)}`);
+  mkdirSync(ownTmp, { recursive: true });
+  const buildEnv = { ...process.env, ...WEB_BUILD_ENV, ...env, TMPDIR: ownTmp, CI: '1' };
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
+  await runTool('expo export', args, buildEnv, quiet);
+  await runTool(
+    'drawing the first screen',
+    ['tsx', 'devserver/prerender.ts', outDir],
+    buildEnv,
+    quiet,
+  );
 }

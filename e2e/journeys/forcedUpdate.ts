@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { defineJourney } from '../lib/journey.ts';
-import { assertRtl, see, text } from '../lib/steps.ts';
+import { assertRtl, see, text, waitForApp } from '../lib/steps.ts';
 
 export default defineJourney({
   name: 'the forced-update screen when the minimum version is above 1.0.5',
@@ -11,6 +11,7 @@ export default defineJourney({
   async run({ page, webUrl }) {
     await page.goto(webUrl);
     await see(text(page, 'تحديث إجباري'), 30000);
+    await waitForApp(page);
     await assertRtl(page);
     await see(page.getByText('التحديث من المتجر', { exact: true }));
     await see(page.getByText('تنزيل من الموقع (APK)', { exact: true }));

@@ -135,7 +135,7 @@ export default defineJourney({
     await seePlayerHome(page, OTHER_PLAYER.name);
     await button(page, '▶').click();
     await text(page, 'حسابي').click();
-    await button(page, 'فريقي').click();
+    await page.getByTestId('menu-teams').click();
     await page.getByRole('tab', { name: /^التحديات/ }).click();
     const card = await see(page.getByTestId(`challenge-${sent.id}`));
     await see(card.getByText('قيد الانتظار', { exact: true }));

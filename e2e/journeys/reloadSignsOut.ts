@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 
 import { defineJourney } from '../lib/journey.ts';
-import { PLAYER, assertRtl, logIn, openApp, see, seePlayerHome, text } from '../lib/steps.ts';
+import {
+  PLAYER,
+  assertRtl,
+  logIn,
+  openApp,
+  see,
+  seePlayerHome,
+  text,
+  waitForApp,
+} from '../lib/steps.ts';
 
 export default defineJourney({
   name: 'a stored sign-in does not survive a reload on the web',
@@ -22,7 +31,11 @@ export default defineJourney({
     assert.ok(!JSON.stringify(stored).includes(PLAYER.phone), "no trace of the user's phone");
 
     await page.reload();
-    await see(text(page, 'مرحباً بك مجدداً'), 30000);
+    // The page always arrives with the log-in screen drawn: only once the app
+    // has started does it show where the start-up led.
+    await waitForApp(page);
+    await see(text(page, 'مرحباً بك مجدداً'));
+    assert.equal(await text(page, 'الملاعب المتاحة').count(), 0, 'the home is not shown');
     await assertRtl(page);
   },
 });

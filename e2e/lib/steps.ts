@@ -33,10 +33,20 @@ export async function assertRtl(page: Page): Promise<void> {
   assert.equal(dir, 'rtl', 'the document should be right to left');
 }
 
-/** Opens the app and waits for the log-in screen. */
+/**
+ * Waits until the app has started and its first screen takes input: the page
+ * shows the log-in screen drawn at build time before that, and input given
+ * to it then would be lost.
+ */
+export async function waitForApp(page: Page, timeout = 30000): Promise<void> {
+  await page.locator('html[data-app-ready]').waitFor({ state: 'attached', timeout });
+}
+
+/** Opens the app and waits for the log-in screen, ready for input. */
 export async function openApp(page: Page, webUrl: string): Promise<void> {
   await page.goto(webUrl);
   await see(text(page, 'مرحباً بك مجدداً'), 30000);
+  await waitForApp(page);
   await assertRtl(page);
 }
 

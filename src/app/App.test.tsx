@@ -79,6 +79,18 @@ describe('start-up', () => {
     }
   });
 
+  it("reads the branding once: the gate's answer also brands the app and is cached", async () => {
+    serveGate({ minAppVersion: '1.0', primaryColor: '#112233', appName: 'Club Nord' });
+    render(<App />);
+    await advance(10);
+    expect(await screen.findByText('LoginScreen')).toBeTruthy();
+    await advance(10);
+    expect(gateRequests).toHaveLength(1);
+    const cached = JSON.parse((await getItem('branding_3'))!);
+    expect(cached).toMatchObject({ primaryColor: '#112233', appName: 'Club Nord' });
+    expect(cached).not.toHaveProperty('minAppVersion');
+  });
+
   it('a refused gate read means no minimum', async () => {
     serveGate('error');
     render(<App />);

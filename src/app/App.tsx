@@ -1,48 +1,58 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import React, { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BrandingProvider } from '../core/branding/BrandingContext';
 import { compareVersions } from '../core/format';
-import { registerCalendarLocales } from '../core/language/calendarLocale';
 import { LanguageProvider } from '../core/language/LanguageContext';
 import { APP_VERSION, settings } from '../core/settings';
 import { AlertHost } from '../platform/AlertHost';
-import { enableLayoutAnimations } from '../platform/layoutAnimation';
-import { setForegroundNotificationHandler } from '../platform/notifications';
-import { PageColumn } from '../platform/pageColumn';
-import { TextPromptHost } from '../platform/TextPromptHost';
-import { hideSplash, holdSplash } from '../platform/splash';
 import { applyDocumentDirection, rootDirectionProps } from '../platform/direction';
+import { enableLayoutAnimations } from '../platform/layoutAnimation';
+import { FadeView, useFade } from '../platform/motion';
+import { setForegroundNotificationHandler } from '../platform/notifications';
+import { markAppReady } from '../platform/readiness';
+import { PageColumn } from '../platform/pageColumn';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
+import { hideSplash, holdSplash } from '../platform/splash';
+import { DRAWS_FIRST_SCREEN_WHILE_STARTING } from '../platform/startup';
+import { TextPromptHost } from '../platform/TextPromptHost';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { palette } from '../ui/theme';
-import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { prepare } from './prepare';
 import { PageSpinner, ScreenSwitch } from './ScreenSwitch';
 import { useRootState } from './useRootState';
 import { runVersionGate } from './versionGate';
 
-// Before anything is rendered.
+// Before anything is rendered. The calendar names are registered with the
+// screens that draw calendars (signedInScreens).
 enableLayoutAnimations();
 setForegroundNotificationHandler();
-registerCalendarLocales();
 holdSplash();
 applyDocumentDirection();
+
+// Shown only when the gate refuses this version: loaded then.
+const ForceUpdateScreen = lazy(() =>
+  import('./noticeScreens').then((m) => ({ default: m.ForceUpdateScreen })),
+);
 
 // The version gate's own defaults: organisation "3" and the built-in version.
 const gateApiUrl = () => settings.apiUrl ?? settings.defaultApiUrl;
 const gateOrganizationId = () => settings.organizationId ?? '3';
 const gateAppVersion = () => settings.version ?? APP_VERSION;
 
+const FADE_MS = 400;
+
 export default function App() {
   const root = useRootState();
   const [ready, setReady] = useState(false);
   const [minVersion, setMinVersion] = useState<string | null>(null);
-  const [fade] = useState(() => new Animated.Value(0));
+  const fade = useFade(FADE_MS);
   const { restoreSignIn, showScreen } = root;
 
-  useEffect(() => {
+  // Both start before the first frame is drawn, the version gate first.
+  useLayoutEffect(() => {
     let alive = true;
     runVersionGate(gateApiUrl(), gateOrganizationId()).then((min) => {
       if (alive) setMinVersion(min);
@@ -53,25 +63,28 @@ export default function App() {
       else showScreen('LOGIN');
       setReady(true);
       hideSplash();
-      Animated.timing(fade, {
-        toValue: 1,
-        duration: 400,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start();
+      fade.start();
     });
     return () => {
       alive = false;
     };
   }, [fade, restoreSignIn, showScreen]);
 
+  const starting = !ready || root.state.currentScreen === 'LOADING' || minVersion === null;
+  useEffect(() => {
+    if (!starting) markAppReady();
+  }, [starting]);
+
   let content: React.ReactNode;
-  if (!ready || root.state.currentScreen === 'LOADING' || minVersion === null) {
+  if (starting && !DRAWS_FIRST_SCREEN_WHILE_STARTING) {
     content = <PageSpinner testID="startup-spinner" />;
-  } else if (compareVersions(gateAppVersion(), minVersion) < 0) {
+  } else if (!starting && compareVersions(gateAppVersion(), minVersion!) < 0) {
     // The page's main region, as every screen's; outside the language and branding contexts.
     content = (
       <ScreenBoundary>
-        <ForceUpdateScreen />
+        <Suspense fallback={<PageSpinner />}>
+          <ForceUpdateScreen />
+        </Suspense>
       </ScreenBoundary>
     );
   } else {
@@ -79,22 +92,25 @@ export default function App() {
       <LanguageProvider>
         <BrandingProvider>
           <StatusBar style="dark" />
-          <Animated.View style={[styles.content, { opacity: fade }]}>
-            <ScreenSwitch root={root} />
-          </Animated.View>
+          <FadeView fade={fade} style={styles.content}>
+            <ScreenSwitch root={root} startingOn={starting ? 'LOGIN' : undefined} />
+          </FadeView>
         </BrandingProvider>
       </LanguageProvider>
     );
   }
 
+  // The dialogs' host beside the app's root, so that a dialog stands above any sheet.
   return (
-    <SafeAreaProvider>
-      <View style={styles.root} {...rootDirectionProps}>
-        <PageColumn>{content}</PageColumn>
-      </View>
+    <>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+        <View style={styles.root} {...rootDirectionProps}>
+          <PageColumn>{content}</PageColumn>
+        </View>
+      </SafeAreaProvider>
       <AlertHost />
       <TextPromptHost />
-    </SafeAreaProvider>
+    </>
   );
 }
 

@@ -3,18 +3,26 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from '../ui/theme';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
+import type { ScreenName } from '../core/types';
 import { screenKeyFor, screens, type ScreenEntry } from './screens';
 import type { RootControls } from './useRootState';
 
+interface ScreenSwitchProps {
+  root: RootControls;
+  /** The screen shown while the app starts, before `currentScreen` names one. */
+  startingOn?: ScreenName;
+}
+
 /** The one screen that `currentScreen` names, with the props the root hands it. */
-export function ScreenSwitch({ root }: { root: RootControls }) {
-  const key = screenKeyFor(root);
+export function ScreenSwitch({ root, startingOn }: ScreenSwitchProps) {
+  const starting = startingOn !== undefined;
+  const key = screenKeyFor(root, startingOn);
   if (!key) return null;
   const entry: ScreenEntry = screens[key];
   const user = root.state.user;
   // Every screen past the sign-in screens belongs to a signed-in user.
   if (entry.signedIn && !user) return null;
-  const props = entry.props({ root, user: user! });
+  const props = entry.props({ root, user: user!, starting });
   if (!props) return null;
   const { Component } = entry;
   // A broken screen offers the way home, unless it is the home.

@@ -1,4 +1,4 @@
-import { fetchServerDictionary } from '../core/places/locations';
+import { fetchServerDictionary } from '../core/places/serverDictionary';
 import { getStoredUserText, getToken, isRecord } from '../core/storage';
 import type { User } from '../core/types';
 import { loadFontsWithin } from './fonts';

@@ -45,7 +45,8 @@ export const drawFailures = mockDrawFailures;
 
 export const player = { id: 1, name: 'Sidi', role: 'PLAYER', organizationId: 3 };
 
-type Gate = 'silent' | { minAppVersion?: string } | 'error';
+// An answer may carry the branding too (the branding context takes the same answer).
+type Gate = 'silent' | { minAppVersion?: string; [key: string]: unknown } | 'error';
 export let gateRequests: URL[] = [];
 
 export function serveGate(gate: Gate) {

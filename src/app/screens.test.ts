@@ -1,3 +1,4 @@
+import { getCalendarLocale } from '../core/language/calendarLocale';
 import type { ScreenName, User } from '../core/types';
 import { initialRootState } from './rootReducer';
 import { screenKeyFor, screens } from './screens';
@@ -34,5 +35,13 @@ describe('the screen registry', () => {
   it.each(Object.keys(SHOWN) as ScreenName[])('%s has an entry', (name) => {
     const key = screenKeyFor(at(name, ADMIN));
     expect(key ? screens[key] : undefined).toBeDefined();
+  });
+
+  it('the signed-in screens come with the calendar names, Arabic current', () => {
+    const calendar = jest.requireActual('xdate') as { locales: Record<string, any> };
+    expect(calendar.locales.fr).toBeUndefined();
+    require('./signedInScreens');
+    expect(calendar.locales.fr.monthNames[0]).toBe('Janvier');
+    expect(getCalendarLocale()).toBe('ar');
   });
 });

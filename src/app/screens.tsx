@@ -3,10 +3,8 @@
 import { lazy, type ComponentType } from 'react';
 
 import { LoginScreen } from '../auth/LoginScreen';
-import { ResetPasswordScreen } from '../auth/ResetPasswordScreen';
-import { SignupScreen } from '../auth/SignupScreen';
-import type { User } from '../core/types';
-import { PendingActivationView } from './PendingActivationView';
+import { loadTextTable } from '../core/language/textTable';
+import type { ScreenName, User } from '../core/types';
 import type { RootControls } from './useRootState';
 
 /** What an entry's props are built from. */
@@ -14,6 +12,8 @@ export interface ScreenContext {
   root: RootControls;
   /** The signed-in user; entries marked `signedIn` are built only with one. */
   user: User;
+  /** The app is still starting: the screen is shown but takes no input yet. */
+  starting: boolean;
 }
 
 export interface ScreenEntry<P = any> {
@@ -28,19 +28,23 @@ export interface ScreenEntry<P = any> {
 
 type Loaded<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? P : never;
 
-/** A screen loaded on demand, in a chunk of its own on the web. */
+/**
+ * A screen loaded on demand. On the web each loader is a chunk: the
+ * signed-in screens share one, the sign-up and reset screens another.
+ */
 function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
   props: (ctx: ScreenContext) => Loaded<M, K> | null,
+  signedIn = true,
 ): ScreenEntry<Loaded<M, K>> {
   const Component = lazy(() =>
     load().then((m) => ({ default: m[name] as ComponentType<Loaded<M, K>> })),
   );
-  return { name, Component, signedIn: true, props };
+  return { name, Component, signedIn, props };
 }
 
-/** A screen in the first load (the sign-in screens). */
+/** The first screen, in the first load. */
 function eagerScreen<P>(
   name: string,
   Component: ComponentType<P>,
@@ -49,144 +53,133 @@ function eagerScreen<P>(
   return { name, Component, signedIn: false, props };
 }
 
+const signInScreens = () => import('./signInScreens');
+// The signed-in screens look texts up in the table: it comes with them.
+const signedInScreens = () =>
+  Promise.all([import('./signedInScreens'), loadTextTable()]).then(([screens]) => screens);
+const noticeScreens = () => import('./noticeScreens');
+
 const isBackOfficeUser = (user: User) =>
   user.role === 'OWNER' || user.role === 'MANAGER' || user.isPartner === true;
 
 export const screens = {
-  LOGIN: eagerScreen('LoginScreen', LoginScreen, ({ root }) => ({
+  LOGIN: eagerScreen('LoginScreen', LoginScreen, ({ root, starting }) => ({
     onLogin: root.handleAuthSuccess,
     onGoToSignup: () => root.showScreen('SIGNUP'),
     onForgotPassword: () => root.showScreen('RESET_PASSWORD'),
+    waiting: starting,
   })),
-  SIGNUP: eagerScreen('SignupScreen', SignupScreen, ({ root }) => ({
-    onSignup: root.handleAuthSuccess,
-    onBackToLogin: () => root.showScreen('LOGIN'),
-  })),
-  RESET_PASSWORD: eagerScreen('ResetPasswordScreen', ResetPasswordScreen, ({ root }) => {
-    // The proof of the phone lives only while this screen is shown.
-    const leave = () => {
-      root.setPhoneProof(null, null);
-      root.showScreen('LOGIN');
-    };
-    return {
-      verifiedPhone: root.state.verifiedPhone,
-      idToken: root.state.idToken,
-      onPhoneVerified: root.setPhoneProof,
-      onResetSuccess: leave,
-      onBack: leave,
-    };
-  }),
-  ADMIN_HOME: lazyScreen(
-    () => import('../admin/AdminDashboardScreen'),
-    'AdminDashboardScreen',
-    ({ root, user }) => ({ user, onNavigate: root.handleNavigate, onLogout: root.handleLogout }),
-  ),
-  PENDING_ACTIVATION: {
-    ...eagerScreen('PendingActivationView', PendingActivationView, ({ root }) => ({
-      onLogout: root.handleLogout,
-    })),
-    signedIn: true,
-  },
-  BACKOFFICE_HOME: lazyScreen(
-    () => import('../backoffice/OwnerDashboardScreen'),
-    'OwnerDashboardScreen',
-    ({ root, user }) => ({ user, onNavigate: root.handleNavigate, onLogout: root.handleLogout }),
-  ),
-  PLAYER_HOME: lazyScreen(
-    () => import('../booking/DashboardScreen'),
-    'DashboardScreen',
-    ({ root, user }) => ({
-      user,
-      onNavigate: root.handleNavigate,
-      onLogout: root.handleLogout,
-      onSelectField: root.onSelectField,
+  SIGNUP: lazyScreen(
+    signInScreens,
+    'SignupScreen',
+    ({ root }) => ({
+      onSignup: root.handleAuthSuccess,
+      onBackToLogin: () => root.showScreen('LOGIN'),
     }),
+    false,
   ),
-  DETAILS: lazyScreen(
-    () => import('../booking/FieldDetailsScreen'),
-    'FieldDetailsScreen',
-    ({ root, user }) => {
-      const field = root.state.kept.DETAILS;
-      return field
-        ? { field, user, onBack: root.toDashboard, onUpdateUser: root.onUpdateUser }
-        : null;
+  RESET_PASSWORD: lazyScreen(
+    signInScreens,
+    'ResetPasswordScreen',
+    ({ root }) => {
+      // The proof of the phone lives only while this screen is shown.
+      const leave = () => {
+        root.setPhoneProof(null, null);
+        root.showScreen('LOGIN');
+      };
+      return {
+        verifiedPhone: root.state.verifiedPhone,
+        idToken: root.state.idToken,
+        onPhoneVerified: root.setPhoneProof,
+        onResetSuccess: leave,
+        onBack: leave,
+      };
     },
+    false,
   ),
-  BOOKINGS: lazyScreen(
-    () => import('../booking/MyBookingsScreen'),
-    'MyBookingsScreen',
-    ({ root, user }) => ({ user, onNavigate: root.handleNavigate, onBack: root.toDashboard }),
-  ),
-  TEAMS: lazyScreen(
-    () => import('../community/MyTeamsScreen'),
-    'MyTeamsScreen',
-    ({ root, user }) => ({
-      user,
-      onNavigate: root.handleNavigate,
-      onBack: root.backToOwnProfile,
-    }),
-  ),
-  OWNER_FIELDS: lazyScreen(
-    () => import('../backoffice/OwnerFieldsScreen'),
-    'OwnerFieldsScreen',
-    ({ root }) => ({ onBack: root.toDashboard }),
-  ),
+  ADMIN_HOME: lazyScreen(signedInScreens, 'AdminDashboardScreen', ({ root, user }) => ({
+    user,
+    onNavigate: root.handleNavigate,
+    onLogout: root.handleLogout,
+  })),
+  PENDING_ACTIVATION: lazyScreen(noticeScreens, 'PendingActivationView', ({ root }) => ({
+    onLogout: root.handleLogout,
+  })),
+  BACKOFFICE_HOME: lazyScreen(signedInScreens, 'OwnerDashboardScreen', ({ root, user }) => ({
+    user,
+    onNavigate: root.handleNavigate,
+    onLogout: root.handleLogout,
+  })),
+  PLAYER_HOME: lazyScreen(signedInScreens, 'DashboardScreen', ({ root, user }) => ({
+    user,
+    onNavigate: root.handleNavigate,
+    onLogout: root.handleLogout,
+    onSelectField: root.onSelectField,
+  })),
+  DETAILS: lazyScreen(signedInScreens, 'FieldDetailsScreen', ({ root, user }) => {
+    const field = root.state.kept.DETAILS;
+    return field
+      ? { field, user, onBack: root.toDashboard, onUpdateUser: root.onUpdateUser }
+      : null;
+  }),
+  BOOKINGS: lazyScreen(signedInScreens, 'MyBookingsScreen', ({ root, user }) => ({
+    user,
+    onNavigate: root.handleNavigate,
+    onBack: root.toDashboard,
+  })),
+  TEAMS: lazyScreen(signedInScreens, 'MyTeamsScreen', ({ root, user }) => ({
+    user,
+    onNavigate: root.handleNavigate,
+    onBack: root.backToOwnProfile,
+  })),
+  OWNER_FIELDS: lazyScreen(signedInScreens, 'OwnerFieldsScreen', ({ root }) => ({
+    onBack: root.toDashboard,
+  })),
   /** One element for "PROFILE" and "PLAYER_PROFILE". */
-  PROFILE: lazyScreen(
-    () => import('../community/ProfileScreen'),
-    'ProfileScreen',
-    ({ root, user }) => ({
-      user,
-      viewedUser: root.state.kept.PLAYER_PROFILE,
-      onNavigate: root.handleNavigate,
-      onLogout: root.handleLogout,
-      onUpdateUser: root.onUpdateUser,
-      onBack: root.goBack,
-    }),
-  ),
-  OWNER_MANAGERS: lazyScreen(
-    () => import('../backoffice/OwnerManagersScreen'),
-    'OwnerManagersScreen',
-    ({ root, user }) => ({ user, onBack: () => root.handleNavigate('DASHBOARD') }),
-  ),
-  OWNER_PARTNERS: lazyScreen(
-    () => import('../backoffice/OwnerPartnersScreen'),
-    'OwnerPartnersScreen',
-    ({ root, user }) => ({ user, onBack: root.goBack }),
-  ),
-  LEADERBOARD: lazyScreen(
-    () => import('../community/LeaderboardScreen'),
-    'LeaderboardScreen',
-    ({ root, user }) => ({ user, onBack: root.toDashboard, onSelectTeam: root.onSelectTeam }),
-  ),
-  TEAM_HISTORY: lazyScreen(
-    () => import('../community/TeamHistoryScreen'),
-    'TeamHistoryScreen',
-    ({ root, user }) => ({
-      team: root.state.kept.TEAM_HISTORY ?? { id: 0, name: '...' },
-      user,
-      onNavigate: root.handleNavigate,
-      onBack: root.goBack,
-    }),
-  ),
+  PROFILE: lazyScreen(signedInScreens, 'ProfileScreen', ({ root, user }) => ({
+    user,
+    viewedUser: root.state.kept.PLAYER_PROFILE,
+    onNavigate: root.handleNavigate,
+    onLogout: root.handleLogout,
+    onUpdateUser: root.onUpdateUser,
+    onBack: root.goBack,
+  })),
+  OWNER_MANAGERS: lazyScreen(signedInScreens, 'OwnerManagersScreen', ({ root, user }) => ({
+    user,
+    onBack: () => root.handleNavigate('DASHBOARD'),
+  })),
+  OWNER_PARTNERS: lazyScreen(signedInScreens, 'OwnerPartnersScreen', ({ root, user }) => ({
+    user,
+    onBack: root.goBack,
+  })),
+  LEADERBOARD: lazyScreen(signedInScreens, 'LeaderboardScreen', ({ root, user }) => ({
+    user,
+    onBack: root.toDashboard,
+    onSelectTeam: root.onSelectTeam,
+  })),
+  TEAM_HISTORY: lazyScreen(signedInScreens, 'TeamHistoryScreen', ({ root, user }) => ({
+    team: root.state.kept.TEAM_HISTORY ?? { id: 0, name: '...' },
+    user,
+    onNavigate: root.handleNavigate,
+    onBack: root.goBack,
+  })),
   ACADEMIES_AND_TOURNAMENTS: lazyScreen(
-    () => import('../community/AcademiesAndTournamentsScreen'),
+    signedInScreens,
     'AcademiesAndTournamentsScreen',
     ({ root, user }) => ({ user, onBack: root.toDashboard }),
   ),
-  ADMIN_TOURNAMENTS: lazyScreen(
-    () => import('../admin/AdminTournamentsScreen'),
-    'AdminTournamentsScreen',
-    ({ root, user }) =>
-      user.role === 'ADMIN' ? { user, onBack: () => root.handleNavigate('DASHBOARD') } : null,
+  ADMIN_TOURNAMENTS: lazyScreen(signedInScreens, 'AdminTournamentsScreen', ({ root, user }) =>
+    user.role === 'ADMIN' ? { user, onBack: () => root.handleNavigate('DASHBOARD') } : null,
   ),
 } satisfies Record<string, ScreenEntry>;
 
 export type ScreenKey = keyof typeof screens;
 
-/** The entry the root draws for its current screen and user, if any. */
-export function screenKeyFor(root: RootControls): ScreenKey | null {
-  const { currentScreen } = root.state;
+/** The entry the root draws for a screen name (its current one by default) and its user, if any. */
+export function screenKeyFor(
+  root: RootControls,
+  currentScreen: ScreenName = root.state.currentScreen,
+): ScreenKey | null {
   const user = root.state.user;
   switch (currentScreen) {
     case 'LOADING':

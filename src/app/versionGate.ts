@@ -1,3 +1,4 @@
+import { readBrandingAnswer } from '../core/branding/brandingAnswer';
 import { isRecord } from '../core/storage';
 
 export const VERSION_GATE_MS = 5000;
@@ -16,8 +17,8 @@ export function runVersionGate(apiUrl: string, organizationId: string): Promise<
       resolve(version);
     };
     const timer = setTimeout(() => settle(NO_MINIMUM), VERSION_GATE_MS);
-    fetch(`${apiUrl}/api/organizations/${organizationId}/branding?t=${Date.now()}`)
-      .then((res) => res.json())
+    // The branding context takes the same answer later on.
+    readBrandingAnswer(apiUrl, organizationId)
       .then((body: unknown) => {
         const min = isRecord(body) ? body.minAppVersion : undefined;
         settle(min === undefined || min === null || min === '' ? NO_MINIMUM : String(min));

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { buildExtra } from '../platform/buildConfig';
 
 // The app's own version: always what App-Version and the profile footer carry,
 // whatever version the build names.
@@ -56,9 +56,7 @@ export function readSettings(extra: Extra | undefined): Settings {
  * Read once when the app loads. Tests may assign to its keys (and restore them)
  * to play another build.
  */
-export const settings: Settings = readSettings(
-  (Constants.expoConfig?.extra ?? undefined) as Extra | undefined,
-);
+export const settings: Settings = readSettings((buildExtra() ?? undefined) as Extra | undefined);
 
 /** The server that the HTTP client and picture addresses use. */
 export const resolvedApiUrl = (): string => settings.apiUrl ?? settings.defaultApiUrl;

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { readValue, removeValue, writeValue } from '../platform/keyValueStore';
 import { deleteSecret, readSecret, writeSecret } from '../platform/secureStore';
 import { readSessionItem, removeSessionItem, writeSessionItem } from '../platform/sessionStore';
 import { isRecord } from './api/guards';
@@ -21,10 +20,9 @@ export const setToken = (token: string): Promise<void> => writeSecret(STORE_KEYS
 export const removeToken = (): Promise<void> => deleteSecret(STORE_KEYS.token);
 
 // Everything else is plain text in the key-value store.
-export const getItem = (key: string): Promise<string | null> => AsyncStorage.getItem(key);
-export const setItem = (key: string, value: string): Promise<void> =>
-  AsyncStorage.setItem(key, value);
-export const removeItem = (key: string): Promise<void> => AsyncStorage.removeItem(key);
+export const getItem = (key: string): Promise<string | null> => readValue(key);
+export const setItem = (key: string, value: string): Promise<void> => writeValue(key, value);
+export const removeItem = (key: string): Promise<void> => removeValue(key);
 
 // The user's copy lives where the platform keeps the sign-in (in memory in a browser).
 export const getStoredUserText = (): Promise<string | null> => readSessionItem(STORE_KEYS.user);

@@ -5,7 +5,7 @@ import { AlertHost } from './AlertHost';
 import { openDialog } from './dialogStore';
 
 describe('the browser dialog host', () => {
-  it('answers a double click on a button once, then shows the next dialog', () => {
+  it('answers a double click on a button once, then shows the next dialog', async () => {
     const yes = jest.fn();
     render(<AlertHost />);
     act(() => {
@@ -15,14 +15,15 @@ describe('the browser dialog host', () => {
       });
       openDialog({ title: 'Success', buttons: [{ text: 'OK' }] });
     });
-    const button = screen.getByText('Yes');
+    // The dialog's drawing loads with the first dialog.
+    const button = await screen.findByText('Yes');
     // Both clicks land before the dialog is redrawn.
     act(() => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
     expect(yes).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Success')).toBeTruthy();
+    expect(await screen.findByText('Success')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('app-dialog')).toBeNull();
   });

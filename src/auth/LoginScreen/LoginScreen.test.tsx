@@ -252,6 +252,34 @@ describe('failures', () => {
   });
 });
 
+describe('while the app starts', () => {
+  it('is shown as it will be but takes no input until the start-up ends', async () => {
+    const bodies = loginAnswers(() => HttpResponse.json({}));
+    const props = { onLogin: jest.fn(), onGoToSignup: jest.fn(), onForgotPassword: jest.fn() };
+    let setWaiting: (waiting: boolean) => void = () => undefined;
+    function Starting() {
+      const [waiting, set] = React.useState(true);
+      setWaiting = set;
+      return <LoginScreen {...props} waiting={waiting} />;
+    }
+    await renderWithApp(<Starting />);
+    expect(screen.getByText('مرحباً بك مجدداً')).toBeTruthy();
+    fill('22334455', 'secret');
+    expect(screen.getByPlaceholderText('رقم الهاتف').props.value).toBe('');
+    pressLogin();
+    fireEvent.press(screen.getByText('نسيت كلمة المرور؟'));
+    fireEvent.press(screen.getByText('إنشاء حساب'));
+    await act(async () => undefined);
+    expect([bodies, shownAlerts(), props.onForgotPassword.mock.calls]).toEqual([[], [], []]);
+    expect(props.onGoToSignup).not.toHaveBeenCalled();
+
+    act(() => setWaiting(false));
+    fill('22334455', 'secret');
+    pressLogin();
+    await waitFor(() => expect(bodies).toEqual([{ phone: '22334455', password: 'secret' }]));
+  });
+});
+
 describe('layout', () => {
   const logoUri = () => screen.UNSAFE_getByType(Image).props.source.uri;
 

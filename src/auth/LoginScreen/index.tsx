@@ -1,31 +1,29 @@
 import React, { useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
+import { FadeIn } from '../../platform/motion';
+import { useWindowHeightShare } from '../../platform/viewport';
 import { fontsFor } from '../../ui/theme';
 import { AuthInput } from '../AuthInput';
 import { useAuthTheme } from '../authTheme';
 import { LoginLogo } from './LoginLogo';
 import { styles } from './styles';
 import { loginTexts } from './texts';
-import { useEntrance } from './useEntrance';
 import { useLogin } from './useLogin';
 
 export interface LoginScreenProps {
   onLogin: (user: User) => void;
   onGoToSignup: () => void;
   onForgotPassword: () => void;
+  /**
+   * The app is still starting (in a browser the screen is drawn before its
+   * script has run): shown as it will be, it takes no input yet.
+   */
+  waiting?: boolean;
 }
 
 type Focus = 'phone' | 'password' | null;
@@ -33,17 +31,29 @@ type Focus = 'phone' | 'password' | null;
 // The app's name takes the Arabic face in every language.
 const NAME_FONT = fontsFor('ar').bold;
 
-export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginScreenProps) {
+// The header covers the upper 45% of the screen.
+const HEADER_SHARE = 0.45;
+
+// The entrance: the header fades in, then the card fades in while it rises into place.
+const HEADER_MS = 500;
+const CARD_MS = 400;
+const CARD_RISE = 40;
+
+export function LoginScreen({
+  onLogin,
+  onGoToSignup,
+  onForgotPassword,
+  waiting = false,
+}: LoginScreenProps) {
   const { appName } = useBranding();
   const { brand, fonts } = useAuthTheme();
-  const { height } = useWindowDimensions();
+  const headerHeight = useWindowHeightShare(HEADER_SHARE);
   const texts = useTexts(loginTexts);
 
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [focused, setFocused] = useState<Focus>(null);
   const { busy, handleLoginAttempt } = useLogin(onLogin, texts);
-  const entrance = useEntrance();
 
   const handleForgotPassword = () => onForgotPassword();
   const blur = (input: Focus) => setFocused((f) => (f === input ? null : f));
@@ -51,22 +61,17 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
   return (
     <KeyboardAvoidingView style={styles.root} behavior="padding">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={[styles.header, { backgroundColor: brand, height: height * 0.45 }]}>
-          <Animated.View style={[styles.brand, { opacity: entrance.header }]}>
+        <View style={[styles.header, { backgroundColor: brand, height: headerHeight }]}>
+          <FadeIn duration={HEADER_MS} style={styles.brand}>
             <View style={styles.logoCircle}>
               <LoginLogo />
             </View>
             <Text style={[styles.appName, { fontFamily: NAME_FONT }]}>{appName}</Text>
             <Text style={[styles.tagline, { fontFamily: fonts.regular }]}>{texts.tagline}</Text>
-          </Animated.View>
+          </FadeIn>
         </View>
 
-        <Animated.View
-          style={[
-            styles.card,
-            { opacity: entrance.card, transform: [{ translateY: entrance.cardOffset }] },
-          ]}
-        >
+        <FadeIn duration={CARD_MS} delay={HEADER_MS} rise={CARD_RISE} style={styles.card}>
           <Text accessibilityRole="header" style={[styles.welcome, { fontFamily: fonts.bold }]}>
             {texts.welcome}
           </Text>
@@ -80,6 +85,7 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
             placeholder={texts.phone}
             keyboardType="numeric"
             maxLength={8}
+            editable={!waiting}
             value={phone}
             onChangeText={(value) => setPhone(toLatinDigits(value, ''))}
             onFocus={() => setFocused('phone')}
@@ -93,13 +99,19 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
             autoCapitalize="none"
             autoCorrect={false}
             textContentType="password"
+            editable={!waiting}
             value={password}
             onChangeText={setPassword}
             onFocus={() => setFocused('password')}
             onBlur={() => blur('password')}
           />
 
-          <Pressable accessibilityRole="link" onPress={handleForgotPassword} style={styles.forgot}>
+          <Pressable
+            accessibilityRole="link"
+            disabled={waiting}
+            onPress={handleForgotPassword}
+            style={styles.forgot}
+          >
             <Text style={[styles.link, { color: brand, fontFamily: fonts.medium }]}>
               {texts.forgot}
             </Text>
@@ -108,8 +120,8 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
           <Pressable
             testID="login-button"
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
+            accessibilityState={{ disabled: busy || waiting, busy }}
+            disabled={busy || waiting}
             onPress={() => handleLoginAttempt(phone, password)}
             style={[styles.button, { backgroundColor: brand }, busy && styles.buttonBusy]}
           >
@@ -120,13 +132,13 @@ export function LoginScreen({ onLogin, onGoToSignup, onForgotPassword }: LoginSc
 
           <View style={styles.signupRow}>
             <Text style={[styles.question, { fontFamily: fonts.regular }]}>{texts.noAccount}</Text>
-            <Pressable accessibilityRole="link" onPress={onGoToSignup}>
+            <Pressable accessibilityRole="link" disabled={waiting} onPress={onGoToSignup}>
               <Text style={[styles.link, { color: brand, fontFamily: fonts.bold }]}>
                 {texts.signup}
               </Text>
             </Pressable>
           </View>
-        </Animated.View>
+        </FadeIn>
 
         <Text style={styles.footer}>{texts.footer}</Text>
       </ScrollView>

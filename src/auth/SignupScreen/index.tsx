@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
+import { TopDownGradient } from '../../platform/gradient';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { AuthInput } from '../AuthInput';
@@ -40,14 +40,14 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
-      <LinearGradient colors={headerGradient(brand)} style={styles.header}>
+      <TopDownGradient colors={headerGradient(brand)} style={styles.header}>
         <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
           {texts.title}
         </Text>
         <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>
           {texts.subtitle(appName)}
         </Text>
-      </LinearGradient>
+      </TopDownGradient>
 
       <KeyboardAvoidingView style={styles.body} behavior="padding">
         <ScrollView

@@ -70,6 +70,27 @@ describe('apiClient headers', () => {
     warn.mockRestore();
   });
 
+  it('leaves off a header given as false, so a multipart body carries its own type', async () => {
+    let seen: Seen = {};
+    server.use(
+      http.post(`${API}/api/upload`, ({ request }) => {
+        const h = request.headers;
+        seen = {
+          contentType: h.get('content-type'),
+          version: h.get('app-version'),
+          org: h.get('x-organization-id'),
+        };
+        return HttpResponse.json({ url: '/uploads/1.png' });
+      }),
+    );
+    const form = new FormData();
+    form.append('file', new Blob(['png']), 'logo.png');
+    const res = await apiClient.post('/api/upload', form, { headers: { 'Content-Type': false } });
+    expect(res.data).toEqual({ url: '/uploads/1.png' });
+    expect(seen.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen).toMatchObject({ version: '1.0.5', org: '3' });
+  });
+
   it('fails without sending when a store read fails', async () => {
     const secure = jest.requireMock('expo-secure-store') as { __control: { failReads: boolean } };
     secure.__control.failReads = true;

@@ -1,7 +1,7 @@
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { XiorRequestConfig, XiorResponse } from 'xior';
 
-import { APP_VERSION, resolvedApiUrl, settings } from '../settings';
-import { getStoredUserText, getToken, isRecord } from '../storage';
+import { resolvedApiUrl } from '../settings';
+import { isRecord } from '../storage';
 
 /** The REST server's base address: the build's apiUrl, else defaultApiUrl. */
 export const baseURL: string = resolvedApiUrl();
@@ -60,57 +60,39 @@ export function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// eslint-disable-next-line import/no-named-as-default-member
-export const apiClient = axios.create({
-  baseURL,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: {
-    'Content-Type': 'application/json',
-    'App-Version': APP_VERSION,
-  },
-});
+export type RequestConfig = XiorRequestConfig;
+export type ApiResponse<T> = XiorResponse<T>;
 
-async function addSignIn(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  // The build's organisation unless this request names one itself.
-  if (settings.organizationId && !config.headers.has('x-organization-id')) {
-    config.headers.set('x-organization-id', settings.organizationId);
-  }
-  // A store read that fails fails the request before it is sent.
-  const token = await getToken();
-  const userText = await getStoredUserText();
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  if (userText) {
-    try {
-      const stored: unknown = JSON.parse(userText);
-      if (isRecord(stored)) {
-        const orgId = stored.organizationId;
-        if (orgId !== undefined && orgId !== null && orgId !== '') {
-          config.headers.set('x-organization-id', String(orgId));
-        }
-      }
-    } catch (error) {
-      console.warn('Failed to parse user data in apiClient interceptor', describeError(error));
-    }
-  }
-  return config;
-}
+type Engine = (typeof import('./httpEngine'))['httpEngine'];
 
-apiClient.interceptors.request.use(addSignIn);
+// The HTTP library is loaded with the first request, not with the first
+// screen: the log-in screen needs it only once its button is pressed.
+let engine: Promise<Engine> | undefined;
+const loadEngine = (): Promise<Engine> =>
+  (engine ??= import('./httpEngine').then((m) => m.httpEngine));
 
-// Failures reach callers as ApiError: status and body kept, config and headers dropped.
-apiClient.interceptors.response.use(undefined, (error: unknown) => {
-  if (error instanceof AxiosError) {
-    const isTimeout = error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
-    return Promise.reject(
-      new ApiError({
-        message: error.message,
-        status: error.response?.status,
-        data: error.response?.data,
-        method: error.config?.method,
-        path: error.config?.url,
-        isTimeout,
-      }),
-    );
-  }
-  return Promise.reject(error);
-});
+/**
+ * The one HTTP client for the REST server: its base address, headers and
+ * sign-in, a 10000 ms time-out, and failures as ApiError (see httpEngine.ts).
+ */
+export const apiClient = {
+  get: <T = unknown>(url: string, config?: RequestConfig): Promise<ApiResponse<T>> =>
+    loadEngine().then((e) => e.get<T>(url, config)),
+  delete: <T = unknown>(url: string, config?: RequestConfig): Promise<ApiResponse<T>> =>
+    loadEngine().then((e) => e.delete<T>(url, config)),
+  post: <T = unknown>(
+    url: string,
+    data?: unknown,
+    config?: RequestConfig,
+  ): Promise<ApiResponse<T>> => loadEngine().then((e) => e.post<T>(url, data, config)),
+  put: <T = unknown>(
+    url: string,
+    data?: unknown,
+    config?: RequestConfig,
+  ): Promise<ApiResponse<T>> => loadEngine().then((e) => e.put<T>(url, data, config)),
+  patch: <T = unknown>(
+    url: string,
+    data?: unknown,
+    config?: RequestConfig,
+  ): Promise<ApiResponse<T>> => loadEngine().then((e) => e.patch<T>(url, data, config)),
+};

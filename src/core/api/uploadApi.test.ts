@@ -53,8 +53,12 @@ function serveUpload(answer: () => Response = () => HttpResponse.json({ url: '/u
   server.use(
     http.post(`${API}/api/upload`, async ({ request }) => {
       const h = request.headers;
-      const form = (await request.formData()) as unknown as { get(name: string): unknown };
-      const file = form.get('file') as File | null;
+      // Without a boundary (a phone's request, whose native layer writes it) the body is not read here.
+      const readable = /boundary=/.test(h.get('content-type') ?? '');
+      const form = readable
+        ? ((await request.formData()) as unknown as { get(name: string): unknown })
+        : undefined;
+      const file = (form?.get('file') as File | null | undefined) ?? null;
       seen.push({
         authorization: h.get('authorization'),
         org: h.get('x-organization-id'),
@@ -87,18 +91,24 @@ describe('uploadImage', () => {
   });
 
   it.each([
-    ['on a phone', jest.requireActual('../../platform/uploadPart').MULTIPART_CLIENT_HEADERS],
-    ['in a browser', BROWSER_HEADERS],
+    [
+      'on a phone',
+      jest.requireActual('../../platform/uploadPart').MULTIPART_CLIENT_HEADERS,
+      // The phone's native HTTP layer adds the boundary to the type the request names.
+      /^multipart\/form-data$/,
+      undefined,
+    ],
+    ['in a browser', BROWSER_HEADERS, /^multipart\/form-data; boundary=/, 'photo.png'],
   ])(
     'sends the team logo through the client %s, with the organisation and version',
-    async (_where, headers) => {
+    async (_where, headers, contentType, fileName) => {
       Object.assign(mockHeaders, headers);
       const seen = serveUpload();
       await expect(uploadImage(PICKED, TEAM_LOGO)).resolves.toBe('/uploads/1.png');
       expect(seen[0]).toMatchObject({ authorization: 'Bearer tok-9', org: '12', version: '1.0.5' });
-      // A multipart body with its boundary, never the client's JSON default.
-      expect(seen[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
-      expect(seen[0].fileName).toBe('photo.png');
+      // A multipart body, never the client's JSON default.
+      expect(seen[0].contentType).toMatch(contentType);
+      expect(seen[0].fileName).toBe(fileName);
     },
   );
 

@@ -2,6 +2,7 @@ import React, { createContext, useContext, useEffect, useState } from 'react';
 
 import { settings } from '../settings';
 import { getItem, isRecord, setItem, STORE_KEYS } from '../storage';
+import { takeBrandingAnswer } from './brandingAnswer';
 
 export interface Branding {
   primaryColor: string;
@@ -59,9 +60,10 @@ async function readCachedBranding(key: string): Promise<Branding | undefined> {
 }
 
 async function fetchBranding(apiUrl: string, organizationId: string): Promise<Branding> {
-  // A plain read: no client headers, no time-out, and the body whatever the status.
-  const res = await fetch(`${apiUrl}/api/organizations/${organizationId}/branding`);
-  const body: unknown = await res.json();
+  // The answer the start-up already read, else a plain read of our own: no
+  // client headers, no time-out, and the body whatever the status.
+  const body: unknown = await (takeBrandingAnswer(apiUrl, organizationId) ??
+    fetch(`${apiUrl}/api/organizations/${organizationId}/branding`).then((res) => res.json()));
   if (!isRecord(body)) throw new Error('branding answer is not a record');
   return mergeBranding(body);
 }

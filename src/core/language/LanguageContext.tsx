@@ -2,7 +2,8 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useS
 
 import { setDocumentLanguage } from '../../platform/direction';
 import { getItem, setItem, STORE_KEYS } from '../storage';
-import { translations, type TranslationKey } from './translations';
+import { textTable } from './textTable';
+import type { TranslationKey } from './translations';
 
 export type { TranslationKey } from './translations';
 
@@ -14,14 +15,13 @@ export interface LanguageValue {
   changeLanguage: (locale: string) => void;
 }
 
-const tables = translations as Record<string, Record<string, string>>;
-
 // Own keys only, so a key or code such as "constructor" never reaches the prototype.
 const own = (table: Record<string, string> | undefined, key: string): string | undefined =>
   table && Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** The text of `key` in `locale`, else in Arabic, else the key itself. */
 export function translate(locale: string, key: string): string {
+  const tables = (textTable() ?? {}) as Record<string, Record<string, string>>;
   const table = Object.hasOwn(tables, locale) ? tables[locale] : undefined;
   return own(table, key) || own(tables.ar, key) || key;
 }

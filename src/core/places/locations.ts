@@ -1,10 +1,14 @@
-import { settings } from '../settings';
-import { isRecord } from '../storage';
+import {
+  serverDictionary,
+  type DictionaryEntry as Entry,
+  type LocationTranslation,
+} from './serverDictionary';
 
-export interface LocationTranslation {
-  en: string;
-  fr: string;
-}
+export {
+  DICTIONARY_TIMEOUT_MS,
+  fetchServerDictionary,
+  type LocationTranslation,
+} from './serverDictionary';
 
 /** Arabic place names, as fields store them, to their English and French names. */
 export type LocationDictionary = Readonly<Record<string, LocationTranslation>>;
@@ -57,51 +61,9 @@ export const locationDictionary: LocationDictionary = Object.freeze({
   كرفور: same('Carrefour'),
 });
 
-// Lookups go through Maps so that a name such as "constructor" or "__proto__"
-// is just a name, never a property of the object prototype.
-type Entry = Partial<LocationTranslation>;
 const builtIn = new Map<string, Entry>(Object.entries(locationDictionary));
-let serverEntries = new Map<string, Entry>();
 
-export const DICTIONARY_TIMEOUT_MS = 3000;
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-/** The server's answer as entries, or undefined when it is not a record of records. */
-function readServerDictionary(body: unknown): Map<string, Entry> | undefined {
-  if (!isRecord(body)) return undefined;
-  const entries = new Map<string, Entry>();
-  for (const [name, value] of Object.entries(body)) {
-    if (!isRecord(value)) continue;
-    entries.set(name, { en: textOf(value.en), fr: textOf(value.fr) });
-  }
-  return entries;
-}
-
-/**
- * Reads the server's place-name dictionary, always from the default server,
- * and replaces the one in memory. Never fails to its caller: any failure
- * leaves the current one (at first only the built-in names) in force.
- */
-export async function fetchServerDictionary(): Promise<void> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), DICTIONARY_TIMEOUT_MS);
-  try {
-    const res = await fetch(`${settings.defaultApiUrl}/api/locations/dictionary`, {
-      signal: controller.signal,
-    });
-    if (!res.ok) return;
-    const entries = readServerDictionary(await res.json());
-    if (entries) serverEntries = entries;
-  } catch {
-    // Silent by design: the built-in names still translate.
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-const isKnown = (name: string): boolean => serverEntries.has(name) || builtIn.has(name);
+const isKnown = (name: string): boolean => serverDictionary().has(name) || builtIn.has(name);
 
 const textIn = (entry: Entry | undefined, locale: string): string | undefined =>
   locale === 'en' ? entry?.en : locale === 'fr' ? entry?.fr : undefined;
@@ -119,5 +81,5 @@ export function translateLocation(name: string | null | undefined, locale: strin
     if (isKnown(corrected)) key = corrected;
   }
   if (locale === 'ar') return key;
-  return textIn(serverEntries.get(key), locale) || textIn(builtIn.get(key), locale) || key;
+  return textIn(serverDictionary().get(key), locale) || textIn(builtIn.get(key), locale) || key;
 }

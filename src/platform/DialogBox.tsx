@@ -1,0 +1,19 @@
+import React from 'react';
+import { Modal, View } from 'react-native';
+
+import type { DialogRequest } from './alertTypes';
+import { DialogContent, dialogBackdrop } from './DialogContent';
+import { closeDialog } from './dialogStore';
+
+/** One queued dialog over the app, in the toolkit's modal. */
+export function DialogBox({ dialog }: { dialog: DialogRequest }) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => closeDialog(dialog.id)}>
+      <View style={dialogBackdrop}>
+        <DialogContent dialog={dialog} />
+      </View>
+    </Modal>
+  );
+}
+
+export default DialogBox;
