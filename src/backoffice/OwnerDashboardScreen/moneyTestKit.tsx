@@ -1,6 +1,6 @@
 // Shared by the tests of the shift, the accounting tab and the custom report:
 // fixtures of the money records and a fake server for their requests.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../test/server';
@@ -74,15 +74,6 @@ export function serveCustomReport(answer: unknown | (() => Response | Promise<Re
 /** Types into an input of the screen. */
 export const type = (testID: string, value: string) =>
   fireEvent.changeText(screen.getByTestId(testID), value);
-
-/** The texts inside one part of the screen. */
-export const textsIn = (testID: string): string[] =>
-  within(screen.getByTestId(testID))
-    .queryAllByText(/.*/)
-    .map((node) => {
-      const children = ([] as unknown[]).concat(node.props.children);
-      return children.join('');
-    });
 
 /** Pulls the accounting tab's scroll down. */
 export async function pullAccounting(view: 'MANAGER' | 'REPORT' = 'MANAGER') {
