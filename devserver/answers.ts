@@ -98,7 +98,10 @@ export interface PinnedFieldsAnswer {
 
 /** The back office's cash shift and accounts, as the home reads them. */
 export type { Shift as ShiftAnswer } from '../src/backoffice/api/shiftsApi.ts';
-export type { AccountingReport as AccountingReportAnswer } from '../src/backoffice/api/reportsApi.ts';
+export type {
+  AccountingReport as AccountingReportAnswer,
+  CustomReport as CustomReportAnswer,
+} from '../src/backoffice/api/reportsApi.ts';
 
 /** PUT /api/teams/invites/:teamId: the caller's own membership as answered. */
 export type TeamInviteAnswer = Required<Pick<TeamMembership, 'id' | 'user'>> & {

@@ -18,6 +18,20 @@ export const shiftStatus = (store: Store, shift: StoredShift): string =>
 export const activeShiftOf = (store: Store, manager: StoredUser): StoredShift | undefined =>
   store.shifts.find((s) => sameId(s.managerId, manager.id) && s.status === 'OPEN');
 
+/** The manager's shift as the active-shift read and the open answer it, with its movements. */
+export const activeShiftAnswer = (store: Store, shift: StoredShift): ShiftAnswer => ({
+  id: shift.id,
+  status: shiftStatus(store, shift),
+  openedAt: shift.openedAt,
+  actualCash: shift.actualCash,
+  transactions: store.cashTransactions
+    .filter((t) => sameId(t.shiftId, shift.id))
+    .map(({ organizationId: _o, shiftId: _s, bookingId, ...t }) => ({
+      ...t,
+      booking: bookingId === null ? null : { status: store.booking(bookingId)?.status },
+    })),
+});
+
 export const shiftRoutes: Routes = (app, { store, guards }) => {
   const { signedIn } = guards;
 
@@ -28,18 +42,7 @@ export const shiftRoutes: Routes = (app, { store, guards }) => {
       const caller = backOfficeCaller(request);
       const shift = caller.role === 'MANAGER' ? activeShiftOf(store, caller) : undefined;
       if (!shift) throw refusal(404, 'لا توجد وردية مفتوحة');
-      return {
-        id: shift.id,
-        status: shiftStatus(store, shift),
-        openedAt: shift.openedAt,
-        actualCash: shift.actualCash,
-        transactions: store.cashTransactions
-          .filter((t) => sameId(t.shiftId, shift.id))
-          .map(({ organizationId: _o, shiftId: _s, bookingId, ...t }) => ({
-            ...t,
-            booking: bookingId === null ? null : { status: store.booking(bookingId)?.status },
-          })),
-      };
+      return activeShiftAnswer(store, shift);
     },
   );
 
@@ -49,19 +52,24 @@ export const shiftRoutes: Routes = (app, { store, guards }) => {
     async (request) => {
       reportReader(request);
       const org = organizationOf(request);
-      return store.shifts
-        .filter((s) => sameId(s.organizationId, org.id) && s.status !== 'OPEN')
-        .map((s) => ({
-          id: s.id,
-          status: s.status,
-          openedAt: s.openedAt,
-          manager: { name: store.user(s.managerId)?.name ?? '' },
-          expectedCash: s.expectedCash ?? 0,
-          expectedBankily: s.expectedBankily ?? 0,
-          reportedCash: s.reportedCash ?? 0,
-          reportedBankily: s.reportedBankily ?? 0,
-          notes: s.notes ?? '',
-        }));
+      return (
+        store.shifts
+          .filter((s) => sameId(s.organizationId, org.id) && s.status !== 'OPEN')
+          // The newest first.
+          .sort((a, b) => Date.parse(b.openedAt) - Date.parse(a.openedAt))
+          .map((s) => ({
+            id: s.id,
+            status: s.status,
+            openedAt: s.openedAt,
+            manager: { name: store.user(s.managerId)?.name ?? '' },
+            expectedCash: s.expectedCash ?? 0,
+            expectedBankily: s.expectedBankily ?? 0,
+            reportedCash: s.reportedCash ?? 0,
+            // Left out when the manager declared none.
+            reportedBankily: s.reportedBankily,
+            notes: s.notes ?? '',
+          }))
+      );
     },
   );
 };

@@ -1,42 +1,96 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import type { NavigateFn } from '../../core/types';
-import { palette, spacing } from '../../ui/theme';
-import { useTheme } from '../../ui/useTheme';
+import { useTexts } from '../../core/language/useTexts';
+import type { Id, NavigateFn, User } from '../../core/types';
 import type { AccountingReport } from '../api/reportsApi';
-import type { Shift } from '../api/shiftsApi';
+import type { ArchivedShift, Shift } from '../api/shiftsApi';
 import type { AccountingView } from '../roles';
+import { AccountingList } from './accounting/AccountingList';
+import { ManagerShiftView } from './accounting/ManagerShiftView';
+import { ReportView } from './accounting/ReportView';
+import { accountingTexts } from './accounting/texts';
 
 export interface AccountingTabProps {
-  title: string;
+  user: User;
   view: AccountingView;
   activeShift: Shift | null;
   report: AccountingReport | null;
-  archive: readonly Shift[];
+  archive: readonly ArchivedShift[];
+  opening: boolean;
+  onOpenShift: () => void;
+  onApprove: (shiftId: Id) => void;
   onShowCustomReport: () => void;
   onShowExpense: () => void;
   onShowShiftClose: () => void;
   onNavigate: NavigateFn;
-  /** Reads the active shift again (after an open). */
-  reloadShift: () => void;
-  /** Reads the report and the archive again (after an approval). */
-  reloadReports: () => void;
+  refreshing: boolean;
+  onRefresh: () => void;
 }
+
+const noRows = () => null;
+const noKey = () => '';
 
 /** The second main tab: the manager's own shift, or the organisation's report for owners and partners. */
-export function AccountingTab({ title, view }: AccountingTabProps) {
-  const { fonts } = useTheme();
-  return (
-    <View style={styles.tab} testID={`accounting-tab-${view}`}>
-      <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
-        {title}
-      </Text>
-    </View>
-  );
+export function AccountingTab({
+  user,
+  view,
+  activeShift,
+  report,
+  archive,
+  opening,
+  onOpenShift,
+  onApprove,
+  onShowCustomReport,
+  onShowExpense,
+  onShowShiftClose,
+  onNavigate,
+  refreshing,
+  onRefresh,
+}: AccountingTabProps) {
+  const tx = useTexts(accountingTexts);
+  const testID = `accounting-tab-${view}`;
+  switch (view) {
+    case 'MANAGER':
+      return (
+        <ManagerShiftView
+          tx={tx}
+          testID={testID}
+          userName={user.name}
+          shift={activeShift}
+          opening={opening}
+          onOpenShift={onOpenShift}
+          onShowExpense={onShowExpense}
+          onShowShiftClose={onShowShiftClose}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+        />
+      );
+    case 'REPORT':
+      return (
+        <ReportView
+          tx={tx}
+          testID={testID}
+          partnerProfile={user.isPartner ? user.partnerProfile : null}
+          report={report}
+          archive={archive}
+          onShowCustomReport={onShowCustomReport}
+          onManageWallet={() => onNavigate('OWNER_PARTNERS')}
+          onApprove={onApprove}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+        />
+      );
+    default:
+      return (
+        <AccountingList
+          testID={testID}
+          head={<></>}
+          data={[]}
+          renderItem={noRows}
+          keyOf={noKey}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+        />
+      );
+  }
 }
-
-const styles = StyleSheet.create({
-  tab: { paddingVertical: spacing.xl, alignItems: 'flex-start' },
-  title: { fontSize: 18, color: palette.heading },
-});

@@ -38,6 +38,7 @@ import { useOwnerBookings } from './useOwnerBookings';
 import { useOwnerFields } from './useOwnerFields';
 import { useOwnerReports } from './useOwnerReports';
 import { useScoreSheet } from './useScoreSheet';
+import { useShiftActions } from './useShiftActions';
 import { useSheetFlag } from './useSheetFlag';
 import { useWalletTopUp } from './useWalletTopUp';
 import { WarningBanner } from './WarningBanner';
@@ -58,7 +59,7 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
   const notices = useBackOfficeNotifications();
   const board = useOwnerBookings();
   const { fields, fetchFields } = useOwnerFields(currentUser);
-  const { activeShift, fetchActiveShift } = useActiveShift(currentUser);
+  const { activeShift, setActiveShift, fetchActiveShift } = useActiveShift(currentUser);
   const { report, archive, fetchOwnerReports } = useOwnerReports(currentUser);
   const { handleRefresh, reloadAfterMoney, reloadAfterTopUp } = useHomeLoads(locale, {
     startPoll: notices.startPoll,
@@ -72,6 +73,11 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
   const actions = useBookingActions({ tx, fetchBookings: board.fetchBookings });
   const score = useScoreSheet({ tx, fetchBookings: board.fetchBookings });
   const deposit = useDepositSheet({ tx, onRecorded: reloadAfterMoney });
+  const shiftActions = useShiftActions({
+    holdShift: setActiveShift,
+    fetchActiveShift,
+    fetchOwnerReports,
+  });
   const flags: HomeSheetFlags = {
     counterBooking: useSheetFlag(),
     topUp: useSheetFlag(),
@@ -159,7 +165,7 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
   const head =
     content === 'SHIFT_CLOSE_GATE' ? (
       <ShiftCloseGate tx={tx} onGoToClose={tabs.showAccounting} />
-    ) : content === 'BOOKINGS' ? (
+    ) : (
       <BookingsHead
         tx={tx}
         access={access}
@@ -169,20 +175,6 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
         onFilter={tabs.setBoardFilter}
         onShiftBanner={tabs.showAccounting}
         onQuickAction={handleQuickAction}
-      />
-    ) : (
-      <AccountingTab
-        title={tx.sheets.accounting}
-        view={access.accountingView}
-        activeShift={activeShift}
-        report={report}
-        archive={archive}
-        onShowCustomReport={flags.customReport.show}
-        onShowExpense={flags.expense.show}
-        onShowShiftClose={flags.shiftClose.show}
-        onNavigate={onNavigate}
-        reloadShift={fetchActiveShift}
-        reloadReports={fetchOwnerReports}
       />
     );
 
@@ -197,19 +189,38 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
         onLogout={onLogout}
       />
       <WarningBanner heading={tx.warningHeading} message={user.organization?.warningMessage} />
-      <BoardList
-        tx={tx}
-        locale={locale}
-        head={head}
-        showsBoard={content === 'BOOKINGS'}
-        loading={board.loading}
-        refreshing={board.refreshing}
-        onRefresh={handleRefresh}
-        sections={sections}
-        boardFilter={tabs.boardFilter}
-        onNavigate={onNavigate}
-        handlers={handlers}
-      />
+      {content === 'ACCOUNTING' ? (
+        <AccountingTab
+          user={user}
+          view={access.accountingView}
+          activeShift={activeShift}
+          report={report}
+          archive={archive}
+          opening={shiftActions.opening}
+          onOpenShift={() => void shiftActions.openShift()}
+          onApprove={shiftActions.approveShift}
+          onShowCustomReport={flags.customReport.show}
+          onShowExpense={flags.expense.show}
+          onShowShiftClose={flags.shiftClose.show}
+          onNavigate={onNavigate}
+          refreshing={board.refreshing}
+          onRefresh={handleRefresh}
+        />
+      ) : (
+        <BoardList
+          tx={tx}
+          locale={locale}
+          head={head}
+          showsBoard={content === 'BOOKINGS'}
+          loading={board.loading}
+          refreshing={board.refreshing}
+          onRefresh={handleRefresh}
+          sections={sections}
+          boardFilter={tabs.boardFilter}
+          onNavigate={onNavigate}
+          handlers={handlers}
+        />
+      )}
       <BottomBar
         tx={tx}
         accountingShown={tabs.mainTab === 'ACCOUNTING'}

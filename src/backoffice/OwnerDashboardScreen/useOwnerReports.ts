@@ -4,14 +4,14 @@ import { describeError } from '../../core/api/apiClient';
 import type { User } from '../../core/types';
 import { useMounted } from '../../core/useMounted';
 import { fetchAccountingReport, type AccountingReport } from '../api/reportsApi';
-import { fetchShiftArchive, type Shift } from '../api/shiftsApi';
+import { fetchShiftArchive, type ArchivedShift } from '../api/shiftsApi';
 import { backOfficeAccess } from '../roles';
 
 /** The accounting report and the shift archive, read for owners and partners only. */
 export function useOwnerReports(currentUser: () => User) {
   const alive = useMounted();
   const [report, setReport] = useState<AccountingReport | null>(null);
-  const [archive, setArchive] = useState<Shift[]>([]);
+  const [archive, setArchive] = useState<ArchivedShift[]>([]);
 
   const fetchOwnerReports = useCallback(async (): Promise<void> => {
     if (!backOfficeAccess(currentUser(), null).readsReport) return;

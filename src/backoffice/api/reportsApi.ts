@@ -1,17 +1,28 @@
 // The organisation's accounts: /api/owner/accounting.
 import { apiClient } from '../../core/api/apiClient';
-import { expectAnswer, num, optional, record, type Reader } from '../../core/api/guards';
+import {
+  expectAnswer,
+  id,
+  list,
+  num,
+  numeric,
+  optional,
+  record,
+  text,
+  type Reader,
+} from '../../core/api/guards';
+import type { CashTransaction } from './shiftsApi';
 
 export interface AccountingReport {
   totalIncome?: number;
   totalExpense?: number;
   netProfit?: number;
-  incomeByMethod?: Record<string, number>;
-  expenseByCategory?: Record<string, number>;
+  incomeByMethod?: Record<string, unknown>;
+  expenseByCategory?: Record<string, unknown>;
 }
 
-// The per-method and per-category figures are read by the accounting tab; here they stay as sent.
-const figures: Reader<Record<string, number>> = record<Record<string, number>>({});
+// The per-method and per-category figures are read one by one by the accounting tab.
+const figures: Reader<Record<string, unknown>> = record<Record<string, unknown>>({});
 
 export const accountingReportRecord: Reader<AccountingReport> = record<AccountingReport>({
   totalIncome: optional(num),
@@ -25,4 +36,77 @@ export const accountingReportRecord: Reader<AccountingReport> = record<Accountin
 export async function fetchAccountingReport(): Promise<AccountingReport> {
   const res = await apiClient.get<unknown>('/api/owner/accounting/report');
   return expectAnswer(res.data, accountingReportRecord, 'an accounting report');
+}
+
+/** An amount as the server wrote it: a number, or digits in a text. */
+export type Amount = number | string;
+
+/** A movement of the custom report: its date, its direction and its amount are always there. */
+export interface ReportTransaction extends Omit<CashTransaction, 'amount'> {
+  createdAt: string;
+  type: string;
+  amount: Amount;
+}
+
+/** A partner's withdrawal, dated by its decision. */
+export interface Withdrawal {
+  processedAt: string;
+  amount: Amount;
+  partner?: { user?: { name?: string } | null } | null;
+}
+
+export interface CustomReport {
+  totalIncome: Amount;
+  totalExpense: Amount;
+  netProfit: Amount;
+  transactions: ReportTransaction[];
+  withdrawals?: Withdrawal[];
+}
+
+/** The custom report's query, in the order it is sent. */
+export interface CustomReportQuery {
+  /** ISO 8601 in UTC with milliseconds. */
+  startDate: string;
+  endDate: string;
+  includeWithdrawals: 'true' | 'false';
+}
+
+const reportTransactionRecord: Reader<ReportTransaction> = record<ReportTransaction>({
+  id: optional(id),
+  createdAt: text,
+  type: text,
+  amount: numeric,
+  paymentMethod: optional(text),
+  description: optional(text),
+  category: optional(text),
+});
+
+const withdrawalRecord: Reader<Withdrawal> = record<Withdrawal>({
+  processedAt: text,
+  amount: numeric,
+  partner: optional(
+    record<{ user?: { name?: string } | null }>({
+      user: optional(record<{ name?: string }>({ name: optional(text) })),
+    }),
+  ),
+});
+
+export const customReportRecord: Reader<CustomReport> = record<CustomReport>({
+  totalIncome: numeric,
+  totalExpense: numeric,
+  netProfit: numeric,
+  transactions: list(reportTransactionRecord),
+  withdrawals: optional(list(withdrawalRecord)),
+});
+
+/** GET /api/owner/accounting/custom-report with the period and the withdrawals switch. */
+export async function fetchCustomReport(query: CustomReportQuery): Promise<CustomReport> {
+  const res = await apiClient.get<unknown>('/api/owner/accounting/custom-report', {
+    params: {
+      startDate: query.startDate,
+      endDate: query.endDate,
+      includeWithdrawals: query.includeWithdrawals,
+    },
+  });
+  return expectAnswer(res.data, customReportRecord, 'a custom report');
 }
