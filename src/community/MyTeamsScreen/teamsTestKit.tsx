@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 
+import { type Answer, reply } from '../../../test/answers';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Booking, Challenge, Team, TeamMembership, User } from '../../core/types';
@@ -63,17 +64,10 @@ export const challenge = (id: number, over: Partial<Challenge> = {}): Challenge 
   ...over,
 });
 
-type Answer = unknown | (() => Response | Promise<Response>);
-
 export const refuse =
   (error?: string, status = 400) =>
   () =>
     HttpResponse.json(error === undefined ? {} : { error }, { status });
-
-const reply = (answer: Answer) =>
-  typeof answer === 'function'
-    ? (answer as () => Response | Promise<Response>)()
-    : HttpResponse.json(answer as object);
 
 /** What the fake server answers; a test may change an entry at any time. */
 export interface TeamsAnswers {
