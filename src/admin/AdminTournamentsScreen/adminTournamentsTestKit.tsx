@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import React from 'react';
 
+import { press, type } from '../../../test/actions';
 import { renderWithApp } from '../../../test/render';
 import { type Answer, heldAnswer as holdAnswer, reply } from '../../../test/answers';
 import { API, server } from '../../../test/server';
@@ -12,6 +13,8 @@ import type { PendingRegistration, Tournament, User } from '../../core/types';
 import { TextPromptHost } from '../../platform/TextPromptHost';
 import type { ListedOrganization } from '../api/organizationRecord';
 import { AdminTournamentsScreen } from './index';
+
+export { press, type } from '../../../test/actions';
 
 export { failure } from '../../../test/answers';
 
@@ -119,17 +122,6 @@ export async function openDetails(id: number) {
   await press(`admin-tournament-${id}`);
   await flush(60);
 }
-
-export const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-
-export const type = (testID: string, value: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), value);
-  });
 
 /** The one-line dialog now shown. */
 export const prompt = () => within(screen.getByTestId('app-text-prompt'));

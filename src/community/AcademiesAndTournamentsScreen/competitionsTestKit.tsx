@@ -1,15 +1,18 @@
 // Shared by the tournaments and academies tests: a fake REST server for the
 // screen's requests (answers per tournament, held back on demand) and the render.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import React from 'react';
 
+import { press } from '../../../test/actions';
 import { renderWithApp } from '../../../test/render';
 import { type Answer, reply } from '../../../test/answers';
 import { API, server } from '../../../test/server';
 import type { Team, TopScorer, Tournament, User } from '../../core/types';
 import type { Academy } from '../api/academiesApi';
 import { AcademiesAndTournamentsScreen } from './index';
+
+export { press, type } from '../../../test/actions';
 
 export { failure, heldAnswer } from '../../../test/answers';
 
@@ -117,17 +120,6 @@ export async function renderCompetitions({
   await waitFor(() => expect(screen.queryByTestId('competitions-loading')).toBeNull());
   return { ...view, onBack };
 }
-
-export const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-
-export const type = (testID: string, value: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), value);
-  });
 
 /** Opens a tournament's sheet from its card and waits for its reads to end. */
 export async function openTournament(id: number) {

@@ -11,6 +11,7 @@ import type { Branding } from '../../core/branding/BrandingContext';
 import type { User, WalletTransaction } from '../../core/types';
 import { ProfileScreen } from './index';
 
+export { press, type } from '../../../test/actions';
 export { heldAnswer } from '../../../test/answers';
 
 export const ME: User = {
@@ -168,16 +169,6 @@ export function pickerAnswers(next: string | null) {
   );
   return picker.launchImageLibraryAsync;
 }
-
-export const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-
-export const type = (testID: string, value: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), value);
-  });
 
 /** Flips a privacy switch as a tap does. */
 export const flip = (flag: 'showStats' | 'showPhone') =>
