@@ -42,6 +42,29 @@ const byId =
   (id: unknown): T | undefined =>
     records.find((r) => String(r.id) === String(id));
 
+type UserDefaults = Omit<
+  StoredUser,
+  'id' | 'name' | 'phone' | 'role' | 'organizationId' | 'secret'
+>;
+
+/** What a user has before the seed or the user says otherwise; a fresh copy each time. */
+export function newUserDefaults(): UserDefaults {
+  return {
+    email: '',
+    isPartner: false,
+    partnerProfile: null,
+    permissions: null,
+    avatarUrl: null,
+    showStats: true,
+    showPhone: true,
+    totalGoals: 0,
+    totalMatches: 0,
+    walletBalance: 0,
+    favoriteFieldId: null,
+    pinnedFieldIds: [],
+  };
+}
+
 export interface StoreOptions {
   now: () => number;
   /** Replaces every organisation's minimum app version. */
@@ -60,18 +83,7 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
 
   // Demo passwords are hashed here and dropped; only the hash stays.
   const users: StoredUser[] = data.users.map(({ password, demo: _demo, ...user }) => ({
-    email: '',
-    isPartner: false,
-    partnerProfile: null,
-    permissions: null,
-    avatarUrl: null,
-    showStats: true,
-    showPhone: true,
-    totalGoals: 0,
-    totalMatches: 0,
-    walletBalance: 0,
-    favoriteFieldId: null,
-    pinnedFieldIds: [],
+    ...newUserDefaults(),
     ...user,
     secret: hashPassword(password),
   }));

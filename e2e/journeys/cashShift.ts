@@ -157,7 +157,10 @@ export default defineJourney({
     const lines = csv.slice(1, -1).split('\n');
     assert.equal(lines[0], 'التاريخ,النوع,الوصف,المبلغ');
     const orgMovements = store.cashTransactions.filter((t) => t.organizationId === 3).length;
-    assert.equal(lines.length, 1 + orgMovements + 1, 'every movement and the withdrawal');
+    const paidOut = store.withdrawals.filter(
+      (w) => w.organizationId === 3 && w.status === 'APPROVED',
+    ).length;
+    assert.equal(lines.length, 1 + orgMovements + paidOut, 'every movement and withdrawal');
     assert.ok(
       lines.some((l) => /^[^,"]+,مصروف,"ماء ""الشرب""",150$/.test(l)),
       'the expense line',

@@ -10,7 +10,7 @@ import {
   OTHER_PLAYER,
   PLAYER,
   button,
-  dialog,
+  expectDialog,
   gone,
   logIn,
   openApp,
@@ -22,15 +22,6 @@ import {
 const DAY_MS = 24 * 60 * 60 * 1000;
 const CHALLENGED = 'أسود الميناء';
 const MY_TEAM = 'نسور تفرغ زينة';
-
-/** Closes the in-app dialog after checking its title and message. */
-async function expectDialog(page: Page, title: string, message: string): Promise<void> {
-  const box = await see(dialog(page));
-  await see(box.getByText(title, { exact: true }));
-  await see(box.getByText(message, { exact: true }));
-  await box.getByRole('button').first().click();
-  await gone(dialog(page));
-}
 
 /** Answers the browser's stand-in for the phone's date or time picker. */
 async function pick(page: Page, opener: Locator, mode: 'date' | 'time', value: string) {

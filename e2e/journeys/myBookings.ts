@@ -2,18 +2,18 @@
 // completed team match seeded with a score of 3.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { defineJourney } from '../lib/journey.ts';
-import { PLAYER, button, dialog, logIn, openApp, see, seePlayerHome, text } from '../lib/steps.ts';
-
-/** Closes the in-app dialog after checking its message. */
-async function expectDialog(page: Page, title: string, message: string): Promise<void> {
-  const box = await see(dialog(page));
-  await see(box.getByText(title, { exact: true }));
-  await see(box.getByText(message, { exact: true }));
-  await box.getByRole('button').first().click();
-}
+import {
+  PLAYER,
+  button,
+  dialog,
+  expectDialog,
+  logIn,
+  openApp,
+  see,
+  seePlayerHome,
+  text,
+} from '../lib/steps.ts';
 
 export default defineJourney({
   name: "the player's bookings: cancel one ahead and share a match's goals",

@@ -2,14 +2,11 @@
 // wallet, changes his picture and hides his phone; a team-mate who opens his
 // profile from the team's roster then sees his figures but not his phone.
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import type { Page } from 'playwright-core';
 
-import { encodePng } from '../../devserver/images.ts';
 import { defineJourney } from '../lib/journey.ts';
+import { pictureFile } from '../lib/pictures.ts';
 import {
   PLAYER,
   button,
@@ -26,16 +23,10 @@ import {
 const TEAM_MATE = { phone: '33000003', password: 'player123', name: 'يحيى سيدي' };
 
 /** A small picture on disk for the browser's file chooser. */
-function photoFile(): string {
-  const dir = fileURLToPath(new URL('../.tmp/', import.meta.url));
-  mkdirSync(dir, { recursive: true });
-  const path = join(dir, 'profile-photo.png');
-  writeFileSync(
-    path,
-    encodePng(48, 48, (x, y) => ((x + y) % 16 < 8 ? [30, 127, 79] : [240, 240, 240])),
+const photoFile = (): string =>
+  pictureFile('profile-photo.png', 48, 48, (x, y) =>
+    (x + y) % 16 < 8 ? [30, 127, 79] : [240, 240, 240],
   );
-  return path;
-}
 
 /** Presses a button of the in-app dialog once it shows the given title. */
 async function answerDialog(page: Page, title: string, choice: string): Promise<void> {

@@ -3,19 +3,16 @@
 // team through its public booking; the two write in the challenge's chat, and
 // the challenged captain accepts with a note.
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import type { Page } from 'playwright-core';
 
-import { encodePng } from '../../devserver/images.ts';
 import { defineJourney } from '../lib/journey.ts';
+import { pictureFile } from '../lib/pictures.ts';
 import {
   OTHER_PLAYER,
   PLAYER,
   button,
-  dialog,
+  expectDialog,
   gone,
   logIn,
   openApp,
@@ -31,27 +28,10 @@ const REPLY = 'نعم، الموعد مناسب';
 const NOTE = 'نراكم في الموعد';
 
 /** A small square logo on disk for the browser's file chooser. */
-function logoFile(): string {
-  const dir = fileURLToPath(new URL('../.tmp/', import.meta.url));
-  mkdirSync(dir, { recursive: true });
-  const path = join(dir, 'team-logo.png');
-  writeFileSync(
-    path,
-    encodePng(48, 48, (x, y) =>
-      Math.hypot(x - 24, y - 24) < 18 ? [30, 90, 200] : [255, 255, 255],
-    ),
+const logoFile = (): string =>
+  pictureFile('team-logo.png', 48, 48, (x, y) =>
+    Math.hypot(x - 24, y - 24) < 18 ? [30, 90, 200] : [255, 255, 255],
   );
-  return path;
-}
-
-/** Closes the in-app dialog after checking its message. */
-async function expectDialog(page: Page, title: string, message: string): Promise<void> {
-  const box = await see(dialog(page));
-  await see(box.getByText(title, { exact: true }));
-  await see(box.getByText(message, { exact: true }));
-  await box.getByRole('button').first().click();
-  await gone(dialog(page));
-}
 
 /** From the player's home to the teams screen, through the profile. */
 async function openTeams(page: Page): Promise<void> {

@@ -65,3 +65,12 @@ export async function seePlayerHome(page: Page, name?: string): Promise<void> {
 
 export const PLAYER = { phone: '33000001', password: 'player123', name: 'محمد الأمين' };
 export const OTHER_PLAYER = { phone: '33000002', password: 'player123', name: 'عبد الله أحمد' };
+
+/** Checks the in-app dialog's title and message, closes it and waits until it has gone. */
+export async function expectDialog(page: Page, title: string, message: string): Promise<void> {
+  const box = await see(dialog(page));
+  await see(box.getByText(title, { exact: true }));
+  await see(box.getByText(message, { exact: true }));
+  await box.getByRole('button').first().click();
+  await gone(dialog(page));
+}

@@ -2,7 +2,8 @@ import React from 'react';
 import { Modal, View } from 'react-native';
 
 import type { DialogRequest } from './alertTypes';
-import { DialogContent, dialogBackdrop } from './DialogContent';
+import { DialogContent } from './DialogContent';
+import { dialogBackdrop } from './DialogFrame';
 import { closeDialog } from './dialogStore';
 
 /** One queued dialog over the app, in the toolkit's modal. */

@@ -2,7 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { DialogRequest } from './alertTypes';
-import { DialogContent, dialogBackdrop } from './DialogContent';
+import { DialogContent } from './DialogContent';
+import { dialogBackdrop } from './DialogFrame';
 import { closeDialog } from './dialogStore';
 
 /**

@@ -1,17 +1,9 @@
 import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, TextInput } from 'react-native';
 
-import { palette, radii, spacing, tint } from '../ui/theme';
+import { palette, radii, spacing } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
+import { dialogBackdrop, DialogFrame } from './DialogFrame';
 import { closePrompt, type QueuedPrompt } from './promptStore';
 import type { PromptButton } from './textPrompt';
 
@@ -29,16 +21,17 @@ export default function PromptBox({ prompt }: { prompt: QueuedPrompt }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => closePrompt(prompt.id)}>
       <KeyboardAvoidingView
-        style={styles.backdrop}
+        style={dialogBackdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <View style={styles.box} accessibilityRole="alert" testID="app-text-prompt">
-          <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
-            {prompt.title}
-          </Text>
-          {prompt.message ? (
-            <Text style={[styles.message, { fontFamily: fonts.regular }]}>{prompt.message}</Text>
-          ) : null}
+        <DialogFrame
+          testID="app-text-prompt"
+          title={prompt.title}
+          titleIsHeader
+          message={prompt.message}
+          buttons={prompt.buttons}
+          onPress={press}
+        >
           <TextInput
             value={line}
             onChangeText={setLine}
@@ -47,55 +40,13 @@ export default function PromptBox({ prompt }: { prompt: QueuedPrompt }) {
             accessibilityLabel={prompt.title}
             style={[styles.input, { fontFamily: fonts.regular }]}
           />
-          <View style={styles.buttons}>
-            {prompt.buttons.map((button, i) => (
-              <Pressable
-                key={`${button.text}-${i}`}
-                accessibilityRole="button"
-                onPress={() => press(button)}
-                style={styles.button}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    { fontFamily: fonts.bold },
-                    button.style === 'cancel' && styles.cancel,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+        </DialogFrame>
       </KeyboardAvoidingView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: tint(palette.black, 0.4),
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl + 4,
-  },
-  box: {
-    backgroundColor: palette.surface,
-    borderRadius: 14,
-    padding: spacing.xl,
-    minWidth: 260,
-    maxWidth: 420,
-    width: '100%',
-  },
-  title: { fontSize: 17, textAlign: 'center', marginBottom: spacing.sm, color: palette.ink },
-  message: {
-    fontSize: 15,
-    textAlign: 'center',
-    color: palette.inkSoft,
-    marginBottom: spacing.md,
-  },
   input: {
     borderWidth: 1,
     borderColor: palette.borderStrong,
@@ -107,8 +58,4 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginBottom: spacing.md,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: spacing.sm },
-  button: { paddingVertical: 10, paddingHorizontal: 18 },
-  buttonText: { fontSize: 16, color: palette.dialogButton },
-  cancel: { color: palette.inkMuted },
 });

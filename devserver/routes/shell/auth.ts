@@ -29,6 +29,7 @@ import {
   newToken,
   verifyPassword,
 } from '../../security.ts';
+import { newUserDefaults } from '../../store.ts';
 import type { Routes } from '../context.ts';
 
 const PHONE_RULE = /^[234]\d{7}$/;
@@ -93,20 +94,9 @@ export const authRoutes: Routes = (app, { store, sessions, guards, origin }) => 
       id: store.nextId('user'),
       name,
       phone,
-      email: '',
       role,
-      isPartner: false,
-      partnerProfile: null,
       organizationId,
-      permissions: null,
-      avatarUrl: null,
-      showStats: true,
-      showPhone: true,
-      totalGoals: 0,
-      totalMatches: 0,
-      walletBalance: 0,
-      favoriteFieldId: null,
-      pinnedFieldIds: [],
+      ...newUserDefaults(),
       secret: hashPassword(password),
     };
     store.users.push(user);

@@ -11,6 +11,42 @@ import { ADMIN_COLORS, styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
 import type { useMatchSheet, useTeamSheet } from './useDetailForms';
 
+/** A centred sheet with a cancel button and a save button that waits while its request runs. */
+function FormDialog({
+  open,
+  hide,
+  title,
+  testPrefix,
+  busy,
+  save,
+  onSave,
+  children,
+}: {
+  open: boolean;
+  hide: () => void;
+  title: string;
+  testPrefix: string;
+  busy: boolean;
+  save: string;
+  onSave: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Sheet
+      visible={open}
+      centered
+      title={title}
+      testID={`${testPrefix}-sheet`}
+      actions={[
+        { label: texts.cancel, onPress: hide, tone: 'secondary', testID: `${testPrefix}-cancel` },
+        { label: save, onPress: onSave, disabled: busy, testID: `${testPrefix}-save` },
+      ]}
+    >
+      {children}
+    </Sheet>
+  );
+}
+
 export function AddTeamSheet({
   sheet,
   busy,
@@ -23,20 +59,14 @@ export function AddTeamSheet({
   const { fonts } = useTheme();
   const input = [styles.input, { fontFamily: fonts.regular }];
   return (
-    <Sheet
-      visible={sheet.open}
-      centered
+    <FormDialog
+      open={sheet.open}
+      hide={sheet.hide}
       title={texts.addTeamTitle}
-      testID="add-team-sheet"
-      actions={[
-        { label: texts.cancel, onPress: sheet.hide, tone: 'secondary', testID: 'add-team-cancel' },
-        {
-          label: busy ? texts.adding : texts.add,
-          onPress: onAdd,
-          disabled: busy,
-          testID: 'add-team-save',
-        },
-      ]}
+      testPrefix="add-team"
+      busy={busy}
+      save={busy ? texts.adding : texts.add}
+      onSave={onAdd}
     >
       <View style={styles.dialog}>
         <TextInput
@@ -56,7 +86,7 @@ export function AddTeamSheet({
           testID="add-team-group"
         />
       </View>
-    </Sheet>
+    </FormDialog>
   );
 }
 
@@ -77,20 +107,14 @@ export function MatchSheet({
   const side = (key: string) => teams.find((t) => String(t.id) === key)?.id ?? null;
   const { draft } = sheet;
   return (
-    <Sheet
-      visible={sheet.open}
-      centered
+    <FormDialog
+      open={sheet.open}
+      hide={sheet.hide}
       title={texts.matchTitle}
-      testID="match-sheet"
-      actions={[
-        { label: texts.cancel, onPress: sheet.hide, tone: 'secondary', testID: 'match-cancel' },
-        {
-          label: busy ? texts.scheduling : texts.schedule,
-          onPress: onSchedule,
-          disabled: busy,
-          testID: 'match-save',
-        },
-      ]}
+      testPrefix="match"
+      busy={busy}
+      save={busy ? texts.scheduling : texts.schedule}
+      onSave={onSchedule}
     >
       <ScrollView style={styles.dialogScroll} keyboardShouldPersistTaps="handled">
         <Text style={label}>{texts.teamA}</Text>
@@ -129,6 +153,6 @@ export function MatchSheet({
           testID="match-date"
         />
       </ScrollView>
-    </Sheet>
+    </FormDialog>
   );
 }

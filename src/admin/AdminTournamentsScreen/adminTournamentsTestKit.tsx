@@ -2,40 +2,28 @@
 // screen's requests, the one-line text dialog drawn beside the screen as the
 // app draws it, and the render.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import React from 'react';
 
+import { press, type } from '../../../test/actions';
 import { renderWithApp } from '../../../test/render';
+import { type Answer, heldAnswer as holdAnswer, reply } from '../../../test/answers';
 import { API, server } from '../../../test/server';
 import type { PendingRegistration, Tournament, User } from '../../core/types';
 import { TextPromptHost } from '../../platform/TextPromptHost';
 import type { ListedOrganization } from '../api/organizationRecord';
 import { AdminTournamentsScreen } from './index';
 
+export { press, type } from '../../../test/actions';
+
+export { failure } from '../../../test/answers';
+
 export const ADMIN: User = { id: 1, name: 'مدير المنصة', role: 'ADMIN' };
 
-type Answer = unknown | (() => Response | Promise<Response>);
-
-const reply = (answer: Answer) =>
-  typeof answer === 'function'
-    ? (answer as () => Response | Promise<Response>)()
-    : HttpResponse.json(answer as object);
-
-export const failure = () => HttpResponse.json({ error: 'server says no' }, { status: 500 });
 export const ok = { success: true };
 
-/** An answer that waits until the test lets it go. */
-export function heldAnswer(answer: Answer = ok) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const respond = async () => {
-    await gate;
-    return reply(answer);
-  };
-  return { respond, release: () => act(async () => release()) };
-}
+/** An answer that waits until the test lets it go; by default a plain success. */
+export const heldAnswer = (answer: Answer = ok) => holdAnswer(answer);
 
 export interface AdminAnswers {
   tournaments: Answer;
@@ -134,17 +122,6 @@ export async function openDetails(id: number) {
   await press(`admin-tournament-${id}`);
   await flush(60);
 }
-
-export const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-
-export const type = (testID: string, value: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), value);
-  });
 
 /** The one-line dialog now shown. */
 export const prompt = () => within(screen.getByTestId('app-text-prompt'));

@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
+import { ErrorRecorder } from '../../../test/errorRecorder';
 import { API, server } from '../../../test/server';
 import { renderWithApp } from '../../../test/render';
 import { DashboardScreen } from './DashboardScreen';
@@ -225,18 +226,6 @@ export const crashes = () => [
 // A drawing error of one home is recorded here, so the host lives on and the next answer set
 // (fast-check shrinking a failure included) still opens a home of its own.
 const caught: Error[] = [];
-class CrashCatcher extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: Error) {
-    caught.push(error);
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 // The providers are drawn once per property; each answer set opens a new home in them, as the
 // root builds a new home on every return to it.
@@ -249,14 +238,14 @@ function HomeHost() {
     host.close = () => setOpening((n) => -Math.abs(n));
   }, []);
   return opening > 0 ? (
-    <CrashCatcher key={opening}>
+    <ErrorRecorder key={opening} errors={caught}>
       <DashboardScreen
         user={PLAYER}
         onNavigate={jest.fn()}
         onLogout={jest.fn()}
         onSelectField={onSelectField}
       />
-    </CrashCatcher>
+    </ErrorRecorder>
   ) : null;
 }
 

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
+import { type Answer, reply } from '../../../test/answers';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Booking, Field, Notification, State, User } from '../../core/types';
@@ -17,8 +18,6 @@ export const field = (id: number, over: Partial<Field> = {}): Field => ({
   ...over,
 });
 
-type Answer = unknown | (() => Response | Promise<Response>);
-
 /** What the fake server answers; tests may change an entry between calls. */
 export interface HomeAnswers {
   fields: Answer;
@@ -29,11 +28,6 @@ export interface HomeAnswers {
 }
 
 export const failure = () => HttpResponse.json({ error: 'down' }, { status: 500 });
-
-const reply = (answer: Answer) =>
-  typeof answer === 'function'
-    ? (answer as () => Response | Promise<Response>)()
-    : HttpResponse.json(answer as object);
 
 /** Serves the home's five reads and counts them; PUT mark-read is left to each test. */
 export function serveHome(over: Partial<HomeAnswers> = {}) {

@@ -10,6 +10,8 @@ import { setItem, STORE_KEYS } from '../../core/storage';
 import type { Field, User } from '../../core/types';
 import { FieldDetailsScreen } from './index';
 
+export { freezeClock } from '../../../test/clock';
+
 export const baseField: Field = {
   id: 12,
   name: 'Stade Olympique',
@@ -22,32 +24,6 @@ export const baseField: Field = {
 };
 
 export const baseUser: User = { id: 5, name: 'Sidi', pinnedFields: [], favoriteFieldId: null };
-
-/**
- * Freezes only the clock: unlike the shared fake timers, the timers keep
- * running too, since these tests wait on real delays of the fake server.
- */
-export function freezeClock(iso: string): void {
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 /** Any value as the fake server's JSON answer, malformed ones included. */
 export const jsonAnswer = (body: unknown, init?: ResponseInit) =>

@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/alerts';
+import { ErrorRecorder } from '../../../test/errorRecorder';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import { AHEAD, PAST, PLAYER, teamBooking } from './bookingsTestKit';
@@ -207,24 +208,11 @@ function keptIds(answer: unknown): string[] | null {
 
 // ---- drawing and tapping ----
 
-class Recorder extends React.Component<{ errors: unknown[]; children: React.ReactNode }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    this.props.errors.push(error);
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 async function mount(errors: unknown[]) {
   const view = await renderWithApp(
-    <Recorder errors={errors}>
+    <ErrorRecorder errors={errors}>
       <MyBookingsScreen user={PLAYER} onNavigate={jest.fn()} onBack={jest.fn()} />
-    </Recorder>,
+    </ErrorRecorder>,
     { locale: 'en' },
   );
   await settle();

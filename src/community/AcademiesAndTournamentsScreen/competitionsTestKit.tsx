@@ -1,14 +1,20 @@
 // Shared by the tournaments and academies tests: a fake REST server for the
 // screen's requests (answers per tournament, held back on demand) and the render.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import React from 'react';
 
+import { press } from '../../../test/actions';
 import { renderWithApp } from '../../../test/render';
+import { type Answer, reply } from '../../../test/answers';
 import { API, server } from '../../../test/server';
 import type { Team, TopScorer, Tournament, User } from '../../core/types';
 import type { Academy } from '../api/academiesApi';
 import { AcademiesAndTournamentsScreen } from './index';
+
+export { press, type } from '../../../test/actions';
+
+export { failure, heldAnswer } from '../../../test/answers';
 
 export const PLAYER: User = { id: 5, name: 'محمد الأمين', phone: '33000001', role: 'PLAYER' };
 
@@ -27,28 +33,6 @@ export const captained = (id: number, members = 0): Team => ({
   captainId: PLAYER.id,
   members: Array.from({ length: members }, (_, i) => ({ id: `${id}-${i}`, status: 'ACCEPTED' })),
 });
-
-type Answer = unknown | (() => Response | Promise<Response>);
-
-const reply = (answer: Answer) =>
-  typeof answer === 'function'
-    ? (answer as () => Response | Promise<Response>)()
-    : HttpResponse.json(answer as object);
-
-export const failure = () => HttpResponse.json({ error: 'server says no' }, { status: 500 });
-
-/** An answer that waits until the test lets it go. */
-export function heldAnswer(answer: Answer) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const respond = async () => {
-    await gate;
-    return reply(answer);
-  };
-  return { respond, release: () => act(async () => release()) };
-}
 
 export interface CompetitionAnswers {
   tournaments: Answer;
@@ -136,17 +120,6 @@ export async function renderCompetitions({
   await waitFor(() => expect(screen.queryByTestId('competitions-loading')).toBeNull());
   return { ...view, onBack };
 }
-
-export const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-
-export const type = (testID: string, value: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), value);
-  });
 
 /** Opens a tournament's sheet from its card and waits for its reads to end. */
 export async function openTournament(id: number) {

@@ -2,13 +2,16 @@
 // two reads, the recorded sends, a stand-in for the phone's pickers, and the
 // steps a captain takes in the sheet.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { type Answer, reply } from '../../../test/answers';
 import { API, server } from '../../../test/server';
 import type { Field, Team } from '../../core/types';
 import type { DateTimePickerProps } from '../../platform/dateTimePicker';
+
+export { failure } from '../../../test/answers';
 
 /**
  * Replaces the platform's picker in a test file:
@@ -45,14 +48,6 @@ export const team = (
 });
 
 export const field = (id: number | string, name = `Field ${id}`): Field => ({ id, name });
-
-type Answer = unknown | (() => Response | Promise<Response>);
-const reply = (answer: Answer) =>
-  typeof answer === 'function'
-    ? (answer as () => Response | Promise<Response>)()
-    : HttpResponse.json(answer as object);
-
-export const failure = () => HttpResponse.json({ error: 'server says no' }, { status: 500 });
 
 /** GET /api/teams/my and GET /api/fields, as the sheet's load reads them. */
 export function serveSheetReads({ myTeams = [] as Answer, fields = [] as Answer } = {}) {

@@ -1,10 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { useTheme } from '../../ui/useTheme';
-import { brandGradient, HEADER_FALLBACK, RANKING_BRAND } from '../rankingTheme';
+import { RankingBand } from '../RankingBand';
 import { styles } from './styles';
 import type { LeaderboardTexts } from './texts';
 
@@ -19,53 +17,23 @@ export interface LeaderboardHeaderProps {
 
 /** The band with the back control, the title and the two tabs. */
 export function LeaderboardHeader({ tx, tab, onTab, onBack }: LeaderboardHeaderProps) {
-  const { brand, fonts } = useTheme();
-  const tabs: { value: LeaderboardTab; label: string }[] = [
-    { value: 'teams', label: tx.teamsTab },
-    { value: 'players', label: tx.playersTab },
-  ];
+  const { fonts } = useTheme();
   return (
-    <LinearGradient colors={brandGradient(brand, HEADER_FALLBACK)} style={styles.header}>
-      <StatusBar style="light" />
-      <View style={styles.headerRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tx.backLabel}
-          onPress={onBack}
-          hitSlop={10}
-          testID="leaderboard-back"
-        >
-          <Text style={styles.back}>{tx.back}</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
-          {tx.title}
-        </Text>
-      </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map(({ value, label }) => {
-          const active = value === tab;
-          return (
-            <Pressable
-              key={value}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              onPress={() => onTab(value)}
-              style={[styles.tab, active && styles.tabActive]}
-              testID={`leaderboard-tab-${value}`}
-            >
-              <Text
-                style={[
-                  styles.tabText,
-                  { fontFamily: fonts.bold },
-                  active && { color: brand || RANKING_BRAND },
-                ]}
-              >
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </LinearGradient>
+    <RankingBand
+      back={tx.back}
+      backLabel={tx.backLabel}
+      onBack={onBack}
+      tabs={[
+        { value: 'teams', label: tx.teamsTab },
+        { value: 'players', label: tx.playersTab },
+      ]}
+      tab={tab}
+      onTab={onTab}
+      testPrefix="leaderboard"
+    >
+      <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+        {tx.title}
+      </Text>
+    </RankingBand>
   );
 }

@@ -1,8 +1,9 @@
 // Shared by the leaderboard's tests: ranked rows, the fake rankings and the render.
 import { screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import React from 'react';
 
+import { type Answer, reply } from '../../../test/answers';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Branding } from '../../core/branding/BrandingContext';
@@ -25,12 +26,6 @@ export const rankedPlayer = (
   id: number,
   over: Partial<LeaderboardPlayer> = {},
 ): LeaderboardPlayer => ({ id, name: `Player ${id}`, avatarUrl: '', totalGoals: 30 - id, ...over });
-
-type Answer = unknown | (() => Response | Promise<Response>);
-const reply = (answer: Answer) =>
-  typeof answer === 'function'
-    ? (answer as () => Response | Promise<Response>)()
-    : HttpResponse.json(answer as object);
 
 /** GET /api/leaderboard and /api/leaderboard/players, counted. */
 export function serveRankings({ teams = [] as Answer, players = [] as Answer } = {}) {

@@ -6,26 +6,7 @@ export const RANK_GREY = palette.inkFaint;
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.surfaceSubtle },
-  header: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.lg,
-    paddingBottom: spacing.md,
-    borderBottomLeftRadius: radii.xl,
-    borderBottomRightRadius: radii.xl,
-  },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  back: { fontSize: 24, color: palette.white },
   title: { flex: 1, fontSize: 20, color: palette.white, textAlign: 'right' },
-  tabs: {
-    flexDirection: 'row',
-    marginTop: spacing.lg,
-    backgroundColor: 'rgba(255,255,255,0.15)',
-    borderRadius: radii.pill,
-    padding: spacing.xs,
-  },
-  tab: { flex: 1, paddingVertical: spacing.sm, borderRadius: radii.pill, alignItems: 'center' },
-  tabActive: { backgroundColor: palette.white },
-  tabText: { fontSize: 14, color: palette.onDarkMuted },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 15, color: palette.inkMuted, textAlign: 'center', padding: spacing.xxl },
   list: { padding: spacing.lg, paddingBottom: spacing.xxl },

@@ -1,13 +1,16 @@
 // Shared by the teams screen's tests: fixtures, a fake server for its requests
 // (every body it receives is kept), the photo library stand-in and the render.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 
+import { type Answer, reply } from '../../../test/answers';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Booking, Challenge, Team, TeamMembership, User } from '../../core/types';
 import { MyTeamsScreen } from './index';
+
+export { press } from '../../../test/actions';
 
 // The photo library: what the next pick gives (null: cancelled).
 const mockPicker = { next: null as string | null, calls: [] as unknown[] };
@@ -63,17 +66,10 @@ export const challenge = (id: number, over: Partial<Challenge> = {}): Challenge 
   ...over,
 });
 
-type Answer = unknown | (() => Response | Promise<Response>);
-
 export const refuse =
   (error?: string, status = 400) =>
   () =>
     HttpResponse.json(error === undefined ? {} : { error }, { status });
-
-const reply = (answer: Answer) =>
-  typeof answer === 'function'
-    ? (answer as () => Response | Promise<Response>)()
-    : HttpResponse.json(answer as object);
 
 /** What the fake server answers; a test may change an entry at any time. */
 export interface TeamsAnswers {
@@ -214,12 +210,6 @@ export function startRefresh(listTestID = 'teams-list') {
   const list = screen.getByTestId(listTestID);
   act(() => {
     list.props.refreshControl.props.onRefresh();
-  });
-}
-
-export async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
   });
 }
 

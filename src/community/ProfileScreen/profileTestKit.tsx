@@ -4,11 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
+import { type Answer, reply } from '../../../test/answers';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Branding } from '../../core/branding/BrandingContext';
 import type { User, WalletTransaction } from '../../core/types';
 import { ProfileScreen } from './index';
+
+export { press, type } from '../../../test/actions';
+export { heldAnswer } from '../../../test/answers';
 
 export const ME: User = {
   id: 7,
@@ -39,30 +43,8 @@ export const publicProfile = (over: Partial<User> = {}): User => ({
   ...over,
 });
 
-type Answer = unknown | (() => Response | Promise<Response>);
-
-const reply = (answer: Answer) =>
-  typeof answer === 'function'
-    ? (answer as () => Response | Promise<Response>)()
-    : HttpResponse.json(answer as object);
-
 export const refused = (body: object = { error: 'server says no' }, status = 400) =>
   HttpResponse.json(body, { status });
-
-/** An answer that waits until the test lets it go. */
-export function heldAnswer(answer: Answer) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    respond: async () => {
-      await gate;
-      return reply(answer);
-    },
-    release: () => act(async () => release()),
-  };
-}
 
 export interface ProfileAnswers {
   me: Answer;
@@ -187,16 +169,6 @@ export function pickerAnswers(next: string | null) {
   );
   return picker.launchImageLibraryAsync;
 }
-
-export const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-
-export const type = (testID: string, value: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), value);
-  });
 
 /** Flips a privacy switch as a tap does. */
 export const flip = (flag: 'showStats' | 'showPhone') =>

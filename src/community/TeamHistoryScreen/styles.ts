@@ -11,15 +11,6 @@ export const OPPONENT_LETTER = '#16A34A';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.surfaceSubtle },
-  header: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.lg,
-    paddingBottom: spacing.md,
-    borderBottomLeftRadius: radii.xl,
-    borderBottomRightRadius: radii.xl,
-  },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  back: { fontSize: 24, color: palette.white },
   headings: { flex: 1 },
   line: { fontSize: 13, color: palette.onDarkMuted, textAlign: 'right' },
   title: { fontSize: 22, color: palette.white, textAlign: 'right' },
@@ -32,16 +23,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   challengeText: { fontSize: 24 },
-  tabs: {
-    flexDirection: 'row',
-    marginTop: spacing.lg,
-    backgroundColor: 'rgba(255,255,255,0.15)',
-    borderRadius: radii.pill,
-    padding: spacing.xs,
-  },
-  tab: { flex: 1, paddingVertical: spacing.sm, borderRadius: radii.pill, alignItems: 'center' },
-  tabActive: { backgroundColor: palette.white },
-  tabText: { fontSize: 14, color: palette.onDarkMuted },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: spacing.lg, paddingBottom: spacing.xxl },
   empty: { alignItems: 'center', padding: spacing.xxl, gap: spacing.sm },

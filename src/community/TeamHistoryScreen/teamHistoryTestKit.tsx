@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
+import { type Answer, reply } from '../../../test/answers';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { TeamMember } from '../../core/api/teamsApi';
@@ -34,12 +35,6 @@ export const member = (id: number, over: Partial<TeamMember> = {}): TeamMember =
   joinDate: '2029-11-20T10:00:00.000Z',
   ...over,
 });
-
-type Answer = unknown | (() => Response | Promise<Response>);
-const reply = (answer: Answer) =>
-  typeof answer === 'function'
-    ? (answer as () => Response | Promise<Response>)()
-    : HttpResponse.json(answer as object);
 
 /** GET /api/history/:teamId and GET /api/teams/:id/members, by team id; each ask is recorded. */
 export function serveTeams(history: Record<string, Answer>, members: Record<string, Answer> = {}) {

@@ -6,6 +6,7 @@ import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
+import { ErrorRecorder } from '../../../test/errorRecorder';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import { LeaderboardScreen } from '../LeaderboardScreen';
@@ -168,19 +169,6 @@ const sheetLists = fc.record({
   fields: listOf(fc.record({ id: anId, name: aName }, { requiredKeys: ['id'] })),
 });
 
-class Recorder extends React.Component<{ errors: unknown[]; children: React.ReactNode }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    this.props.errors.push(error);
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 /** Presses every button drawn, but the back control. */
 function pressAll() {
   for (const node of screen.queryAllByRole('button')) {
@@ -198,9 +186,9 @@ it('the leaderboard draws any answers without crashing, on both tabs', async () 
       closeGate();
       const errors: unknown[] = [];
       await renderWithApp(
-        <Recorder errors={errors}>
+        <ErrorRecorder errors={errors}>
           <LeaderboardScreen user={USER} onBack={jest.fn()} onSelectTeam={jest.fn()} />
-        </Recorder>,
+        </ErrorRecorder>,
         { locale: 'en' },
       );
       await settle();
@@ -223,14 +211,14 @@ it("a team's history draws any answers without crashing, on both tabs", async ()
       closeGate();
       const errors: unknown[] = [];
       await renderWithApp(
-        <Recorder errors={errors}>
+        <ErrorRecorder errors={errors}>
           <TeamHistoryScreen
             team={{ id: 5, name: 'Lions' }}
             user={USER}
             onNavigate={jest.fn()}
             onBack={jest.fn()}
           />
-        </Recorder>,
+        </ErrorRecorder>,
         { locale: 'ar' },
       );
       await settle();

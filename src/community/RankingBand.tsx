@@ -1,0 +1,104 @@
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette, radii, spacing } from '../ui/theme';
+import { useTheme } from '../ui/useTheme';
+import { brandGradient, HEADER_FALLBACK, RANKING_BRAND } from './rankingTheme';
+
+export interface BandTab<T extends string> {
+  value: T;
+  label: string;
+}
+
+export interface RankingBandProps<T extends string> {
+  back: string;
+  backLabel: string;
+  onBack: () => void;
+  tabs: BandTab<T>[];
+  tab: T;
+  onTab: (tab: T) => void;
+  /** Prefix of the back control's and the tabs' test ids. */
+  testPrefix: string;
+  /** What stands beside the back control: the title and any controls. */
+  children: React.ReactNode;
+}
+
+/** The rankings' and the team history's header band: back control, its row, and the tabs. */
+export function RankingBand<T extends string>({
+  back,
+  backLabel,
+  onBack,
+  tabs,
+  tab,
+  onTab,
+  testPrefix,
+  children,
+}: RankingBandProps<T>) {
+  const { brand, fonts } = useTheme();
+  return (
+    <LinearGradient colors={brandGradient(brand, HEADER_FALLBACK)} style={styles.header}>
+      <StatusBar style="light" />
+      <View style={styles.headerRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={backLabel}
+          onPress={onBack}
+          hitSlop={10}
+          testID={`${testPrefix}-back`}
+        >
+          <Text style={styles.back}>{back}</Text>
+        </Pressable>
+        {children}
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map(({ value, label }) => {
+          const active = value === tab;
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => onTab(value)}
+              style={[styles.tab, active && styles.tabActive]}
+              testID={`${testPrefix}-tab-${value}`}
+            >
+              <Text
+                style={[
+                  styles.tabText,
+                  { fontFamily: fonts.bold },
+                  active && { color: brand || RANKING_BRAND },
+                ]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.md,
+    borderBottomLeftRadius: radii.xl,
+    borderBottomRightRadius: radii.xl,
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  back: { fontSize: 24, color: palette.white },
+  tabs: {
+    flexDirection: 'row',
+    marginTop: spacing.lg,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    borderRadius: radii.pill,
+    padding: spacing.xs,
+  },
+  tab: { flex: 1, paddingVertical: spacing.sm, borderRadius: radii.pill, alignItems: 'center' },
+  tabActive: { backgroundColor: palette.white },
+  tabText: { fontSize: 14, color: palette.onDarkMuted },
+});
