@@ -1,6 +1,6 @@
 // The profile: another user's public profile, the own account's changes and
 // deletion, and the wallet's history.
-import type { AccountDeletion, ProfileUpdate } from '../../../src/core/api/authApi.ts';
+import type { AccountDeletion, ProfileUpdate } from '../../../src/core/api/accountApi.ts';
 import type { Success, User, WalletTransaction } from '../../answers.ts';
 import { callerOf } from '../../guards.ts';
 import type { StoredUser } from '../../records.ts';

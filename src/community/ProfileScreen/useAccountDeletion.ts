@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { describeError, serverErrorText } from '../../core/api/apiClient';
-import { deleteAccount } from '../../core/api/authApi';
+import { deleteAccount } from '../../core/api/accountApi';
 import { clearSignIn } from '../../core/storage';
 import { useBusy } from '../../core/useBusy';
 import { showAlert } from '../../platform/alert';

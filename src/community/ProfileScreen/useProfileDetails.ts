@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
-import { updateProfile } from '../../core/api/authApi';
+import { updateProfile } from '../../core/api/accountApi';
 import type { User } from '../../core/types';
 import { useBusy } from '../../core/useBusy';
 import { showAlert } from '../../platform/alert';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
-import { updateProfile } from '../../core/api/authApi';
+import { updateProfile } from '../../core/api/accountApi';
 import { PROFILE_PICTURE, uploadImage as sendPicture } from '../../core/api/uploadApi';
 import type { User } from '../../core/types';
 import { useBusy } from '../../core/useBusy';

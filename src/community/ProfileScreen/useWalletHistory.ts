@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
-import { fetchWalletTransactions as readWalletTransactions } from '../../core/api/authApi';
+import { fetchWalletTransactions as readWalletTransactions } from '../../core/api/accountApi';
 import type { WalletTransaction } from '../../core/types';
 import { useMounted } from '../../core/useMounted';
 

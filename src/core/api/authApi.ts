@@ -1,9 +1,8 @@
-// The sign-in and account requests: /api/auth.
+// The sign-in requests and the signed-in user's read: /api/auth.
 import { userRecord } from '../records/user';
-import { walletTransactionRecord } from '../records/walletTransaction';
-import type { User, WalletTransaction } from '../types';
+import type { User } from '../types';
 import { apiClient } from './apiClient';
-import { expectAnswer, isRecord, list } from './guards';
+import { expectAnswer, isRecord } from './guards';
 
 /** The body of POST /api/auth/login. */
 export interface LoginRequest {
@@ -61,32 +60,4 @@ export async function resetPassword(body: PasswordResetRequest): Promise<boolean
 export async function fetchMe(): Promise<User> {
   const res = await apiClient.get<unknown>('/api/auth/me');
   return expectAnswer(res.data, userRecord, 'a user');
-}
-
-/** The body of PUT /api/auth/update: one of the profile's four changes. */
-export type ProfileUpdate =
-  | { name: string | undefined; avatarUrl: string }
-  | { name: string; email: string }
-  | { showStats: boolean }
-  | { showPhone: boolean };
-
-/** PUT /api/auth/update; only the success status counts, the answer is not read. */
-export async function updateProfile(body: ProfileUpdate): Promise<void> {
-  await apiClient.put('/api/auth/update', body);
-}
-
-/** The body of DELETE /api/auth/delete. */
-export interface AccountDeletion {
-  password: string;
-}
-
-/** DELETE /api/auth/delete with the password in its body. */
-export async function deleteAccount(body: AccountDeletion): Promise<void> {
-  await apiClient.delete('/api/auth/delete', { data: body });
-}
-
-/** GET /api/auth/wallet-transactions: the wallet's movements in the server's order. */
-export async function fetchWalletTransactions(): Promise<WalletTransaction[]> {
-  const res = await apiClient.get<unknown>('/api/auth/wallet-transactions');
-  return expectAnswer(res.data, list(walletTransactionRecord), 'a list of wallet transactions');
 }
