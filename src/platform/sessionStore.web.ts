@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// Through the key-value layer, so the browser's first load need not carry the storage package.
+import { removeValue } from './keyValueStore';
 
 // In a browser the token lives in memory only (a reload signs out), so the
 // user's copy does too: no name, phone or role stays in the browser's storage
@@ -11,7 +12,7 @@ export async function readSessionItem(key: string): Promise<string | null> {
   // once per run; a storage that refuses does not fail the read.
   if (!swept.has(key)) {
     swept.add(key);
-    await AsyncStorage.removeItem(key).catch(() => undefined);
+    await removeValue(key).catch(() => undefined);
   }
   return memory.get(key) ?? null;
 }
