@@ -5,6 +5,9 @@ import { http, HttpResponse } from 'msw';
 import React, { useEffect, useState } from 'react';
 import { SectionList } from 'react-native';
 
+import { type Answer, reply } from '../../../test/answers';
+import { freezeClock } from '../../../test/clock';
+import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import { registerCalendarLocales } from '../../core/language/calendarLocale';
@@ -60,7 +63,7 @@ export const teamBooking = (over: Partial<Booking> = {}): Booking =>
     ...over,
   });
 
-type Answer = unknown | (() => Response | Promise<Response>);
+export { flush, freezeClock };
 
 export interface HomeAnswers {
   bookings: Answer;
@@ -80,11 +83,6 @@ export const failure =
 
 /** The server's "no shift open". */
 export const noShift = failure(404);
-
-const reply = (answer: Answer) =>
-  typeof answer === 'function'
-    ? (answer as () => Response | Promise<Response>)()
-    : HttpResponse.json(answer as object);
 
 /** Serves the home's reads, counting each; tests may change an answer between calls. */
 export function serveHome(over: Partial<HomeAnswers> = {}) {
@@ -207,36 +205,6 @@ export async function renderHome({
     setUser: (next: User) => act(() => replaceUser(next)),
     changeLanguage: (next: string) => act(() => switchLanguage(next)),
   };
-}
-
-/** Freezes only the clock: timers and promises keep running, so the fake server answers. */
-export function freezeClock(iso: string): void {
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
-
-/** Lets answers already on their way land. */
-export async function flush(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 export const card = (id: number) => within(screen.getByTestId(`booking-${id}`));

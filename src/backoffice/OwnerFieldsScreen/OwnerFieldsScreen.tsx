@@ -7,16 +7,23 @@ import { useTexts } from '../../core/language/useTexts';
 import type { Field } from '../../core/types';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
+import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';
 import { FieldFormSheet } from './FieldFormSheet';
-import { FieldsHeader } from './FieldsHeader';
 import { OwnerFieldCard } from './OwnerFieldCard';
-import { styles } from './styles';
+import { FIELDS_COLORS, styles } from './styles';
 import { ownerFieldsTexts } from './texts';
 import { useCurrentTexts } from './useCurrentTexts';
 import { useFieldForm } from './useFieldForm';
 import { useFormTasks } from './useFormTasks';
 import { useOwnerFields } from './useOwnerFields';
 import { useSaveField } from './useSaveField';
+
+const HEADER_LOOK: HeaderLook = {
+  band: styles.header,
+  side: styles.headerButton,
+  icon: styles.headerIcon,
+  title: styles.title,
+};
 
 export interface OwnerFieldsScreenProps {
   onBack: () => void;
@@ -64,7 +71,14 @@ export function OwnerFieldsScreen({ onBack }: OwnerFieldsScreenProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="owner-fields">
       <StatusBar style="light" />
-      <FieldsHeader texts={texts} onBack={onBack} onAdd={form.openAddModal} />
+      <BackOfficeHeader
+        title={texts.title}
+        look={HEADER_LOOK}
+        colors={FIELDS_COLORS.fallbackGradient}
+        followBrand
+        back={{ label: texts.back, onPress: onBack, testID: 'owner-fields-back' }}
+        add={{ label: texts.add, onPress: form.openAddModal, testID: 'owner-fields-add' }}
+      />
       <FlatList
         testID="owner-fields-list"
         data={list.loading ? [] : list.fields}

@@ -1,11 +1,14 @@
 // Shared by the owner's fields tests: a fake REST server for the screen's
 // requests, answers held back on demand, and the render.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import React from 'react';
 
-import { API, server } from '../../../test/server';
+import { press, type } from '../../../test/actions';
+import { type Answer, heldAnswer as held, reply } from '../../../test/answers';
+import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
+import { API, server } from '../../../test/server';
 import type { Field, State } from '../../core/types';
 import { OwnerFieldsScreen } from './index';
 
@@ -29,27 +32,11 @@ export const STATES: State[] = [
   { id: 2, name: 'داخلت نواذيبو', counties: [{ id: 21, name: 'نواذيبو' }] },
 ];
 
-type Answer = unknown | (() => Response | Promise<Response>);
-
-const reply = (answer: Answer) =>
-  typeof answer === 'function'
-    ? (answer as () => Response | Promise<Response>)()
-    : HttpResponse.json(answer as object);
-
-export const failure = () => HttpResponse.json({ error: 'server says no' }, { status: 500 });
+export { failure } from '../../../test/answers';
+export { flush, press, type };
 
 /** An answer that waits until the test lets it go. */
-export function heldAnswer(answer: Answer = {}) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const respond = async () => {
-    await gate;
-    return reply(answer);
-  };
-  return { respond, release: () => act(async () => release()) };
-}
+export const heldAnswer = (answer: Answer = {}) => held(answer);
 
 export interface OwnerAnswers {
   fields: Answer;
@@ -97,13 +84,6 @@ export function serveOwnerFields(over: Partial<OwnerAnswers> = {}) {
   return { answers, sent };
 }
 
-/** Lets answers already on their way land. */
-export async function flush(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 /** Draws the screen and waits for its first load to end. */
 export async function renderOwnerFields({ locale = 'ar' }: { locale?: string } = {}) {
   const onBack = jest.fn();
@@ -122,14 +102,3 @@ export function pickerAnswers(next: string | null) {
   );
   return picker.launchImageLibraryAsync;
 }
-
-export const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-
-export const type = (testID: string, value: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), value);
-  });

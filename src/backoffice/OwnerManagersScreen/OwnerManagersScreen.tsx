@@ -6,14 +6,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
 import type { Manager } from '../api/managersApi';
+import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';
 import { ManagerCard } from './ManagerCard';
-import { ManagersHeader } from './ManagersHeader';
 import { ManagerSheet } from './ManagerSheet';
 import { MANAGERS_COLORS, styles } from './styles';
 import { managersTexts } from './texts';
 import { useManagers } from './useManagers';
 import { useManagerSheet } from './useManagerSheet';
 import { useSaveManager } from './useSaveManager';
+
+const HEADER_LOOK: HeaderLook = {
+  band: styles.header,
+  side: styles.headerButton,
+  icon: styles.headerIcon,
+  title: styles.title,
+};
 
 export interface OwnerManagersScreenProps {
   /** Not read: the server decides who may list, add and edit. */
@@ -40,7 +47,13 @@ export function OwnerManagersScreen({ onBack }: OwnerManagersScreenProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="owner-managers">
       <StatusBar style="light" />
-      <ManagersHeader texts={texts} onBack={onBack} onAdd={sheet.openAddModal} />
+      <BackOfficeHeader
+        title={texts.title}
+        look={HEADER_LOOK}
+        colors={MANAGERS_COLORS.header}
+        back={{ label: texts.back, onPress: onBack, testID: 'managers-back' }}
+        add={{ label: texts.addTitle, onPress: sheet.openAddModal, testID: 'managers-add' }}
+      />
       <FlatList
         testID="managers-list"
         data={spinner ? [] : data.managers}

@@ -1,10 +1,13 @@
 // Shared by the managers screen's tests: managers and fields, a fake server for
 // the screen's requests that records what was sent, and the render.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
+import { press, type } from '../../../test/actions';
+import { type Answer, heldAnswer as held, reply } from '../../../test/answers';
+import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Field, User } from '../../core/types';
@@ -27,27 +30,12 @@ export const FIELDS: Field[] = [
   { id: 2, name: 'Port', isActive: false },
 ];
 
-type Answer = unknown | (() => Response | Promise<Response>);
-
-const reply = (answer: Answer) =>
-  typeof answer === 'function'
-    ? (answer as () => Response | Promise<Response>)()
-    : HttpResponse.json(answer as object);
+export { flush, press, type };
 
 export const failure = () => HttpResponse.json({ error: 'رقم الهاتف مسجل مسبقاً' }, { status: 409 });
 
 /** An answer that waits until the test lets it go. */
-export function heldAnswer(answer: Answer = {}) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const respond = async () => {
-    await gate;
-    return reply(answer);
-  };
-  return { respond, release: () => act(async () => release()) };
-}
+export const heldAnswer = (answer: Answer = {}) => held(answer);
 
 export interface ManagerAnswers {
   managers: Answer;
@@ -88,13 +76,6 @@ export function serveManagers(over: Partial<ManagerAnswers> = {}) {
   return { answers, sent };
 }
 
-/** Lets answers already on their way land. */
-export async function flush(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 /** Draws the screen and, unless told otherwise, waits for its first load to end. */
 export async function renderManagers({
   locale = 'ar',
@@ -110,16 +91,6 @@ export async function renderManagers({
   }
   return { ...view, onBack };
 }
-
-export const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-
-export const type = (testID: string, value: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), value);
-  });
 
 export const pullToRefresh = () =>
   act(async () => {

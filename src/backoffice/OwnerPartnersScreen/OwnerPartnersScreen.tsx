@@ -17,15 +17,22 @@ import type { User } from '../../core/types';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { Partner, Withdrawal } from '../api/partnersApi';
+import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';
 import { PartnerCard, WalletCard, WithdrawalCard } from './PartnerCards';
-import { PartnersHeader } from './PartnersHeader';
 import { AddPartnerSheet, WithdrawalSheet } from './PartnerSheets';
 import { ownRow } from './partnerRules';
-import { styles } from './styles';
+import { PARTNERS_FALLBACK, styles } from './styles';
 import { partnersTexts } from './texts';
 import { usePartners } from './usePartners';
 import { usePartnerSheets } from './usePartnerSheets';
 import { useProcessWithdrawal } from './useProcessWithdrawal';
+
+const HEADER_LOOK: HeaderLook = {
+  band: styles.header,
+  side: styles.headerSide,
+  icon: styles.headerIcon,
+  title: styles.title,
+};
 
 export interface OwnerPartnersScreenProps {
   /** Only its id is read: the own wallet is the row of this account. */
@@ -108,7 +115,13 @@ export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="owner-partners">
       <StatusBar style="light" />
-      <PartnersHeader texts={texts} onBack={onBack} />
+      <BackOfficeHeader
+        title={texts.title}
+        look={HEADER_LOOK}
+        colors={PARTNERS_FALLBACK}
+        followBrand
+        back={{ label: texts.back, onPress: onBack, testID: 'partners-back' }}
+      />
       {data.loading ? (
         <ActivityIndicator
           size="large"

@@ -1,10 +1,13 @@
 // Shared by the partners screen's tests: partners and requests, a fake server
 // for the screen's requests that records what was sent, and the render.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
+import { press, type } from '../../../test/actions';
+import { type Answer, heldAnswer as held, reply } from '../../../test/answers';
+import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { User } from '../../core/types';
@@ -33,28 +36,13 @@ export const withdrawal = (id: number, over: Partial<Withdrawal> = {}): Withdraw
   ...over,
 });
 
-type Answer = unknown | (() => Response | Promise<Response>);
-
-const reply = (answer: Answer) =>
-  typeof answer === 'function'
-    ? (answer as () => Response | Promise<Response>)()
-    : HttpResponse.json(answer as object);
+export { flush, press, type };
 
 export const refusal = (error?: string) => () =>
   HttpResponse.json(error === undefined ? {} : { error }, { status: 400 });
 
 /** An answer that waits until the test lets it go. */
-export function heldAnswer(answer: Answer = { ok: true }) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const respond = async () => {
-    await gate;
-    return reply(answer);
-  };
-  return { respond, release: () => act(async () => release()) };
-}
+export const heldAnswer = (answer: Answer = { ok: true }) => held(answer);
 
 export interface PartnerAnswers {
   partners: Answer;
@@ -102,13 +90,6 @@ export function servePartners(over: Partial<PartnerAnswers> = {}) {
   return { answers, sent };
 }
 
-/** Lets answers already on their way land. */
-export async function flush(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 /** Draws the screen and, unless told otherwise, waits for its first load to end. */
 export async function renderPartners({
   locale = 'ar',
@@ -125,16 +106,6 @@ export async function renderPartners({
   }
   return { ...view, onBack };
 }
-
-export const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-
-export const type = (testID: string, value: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), value);
-  });
 
 export const pullToRefresh = () =>
   act(async () => {

@@ -1,12 +1,15 @@
 // Shared by the subscription form's tests: the form as the home holds it (always
 // mounted, shown and hidden by a flag), a fake server for its one request, and
 // the phone's time picker as a part the test can answer.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React, { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
+import { press, type } from '../../../test/actions';
+import { heldAnswer as held } from '../../../test/answers';
+import { freezeClock as freezeAt } from '../../../test/clock';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import { useLanguage } from '../../core/language/LanguageContext';
@@ -18,28 +21,10 @@ export const NOW = '2026-03-11T09:41:00.000Z';
 
 export const field = (id: number, name = `Field ${id}`): Field => ({ id, name, price: 500 });
 
-/** Freezes the clock only: timers keep running, so the fake server answers. */
-export function freezeClock(iso = NOW): void {
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
+export { press, type };
+
+/** Freezes the clock only, at the tests' instant unless told: timers keep running, so the fake server answers. */
+export const freezeClock = (iso = NOW): void => freezeAt(iso);
 
 type Answer = () => Response | Promise<Response>;
 
@@ -57,15 +42,8 @@ export function serveSubscriptions(answer: Answer = () => HttpResponse.json({ bo
 
 /** An answer that waits until the test lets it go. */
 export function heldAnswer(body: object = { bookingsCount: 1 }) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const answer = async () => {
-    await gate;
-    return HttpResponse.json(body);
-  };
-  return { answer, release: () => act(async () => release()) };
+  const { respond, release } = held(body);
+  return { answer: respond, release };
 }
 
 let setFields: (fields: Field[]) => void = () => undefined;
@@ -109,16 +87,6 @@ export async function renderForm({
     replaceFields: (next: Field[]) => act(() => setFields(next)),
   };
 }
-
-export const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-
-export const type = (testID: string, value: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), value);
-  });
 
 export const tapDate = (date: string) => press(`subscription-calendar.day_${date}`);
 
