@@ -1,12 +1,5 @@
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  SectionList,
-  Text,
-  View,
-  type SectionListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, SectionList, Text, type SectionListRenderItem } from 'react-native';
 
 import { formatDisplayDate, toLatinDigits } from '../../core/format';
 import type { Booking, NavigateFn } from '../../core/types';
@@ -16,6 +9,7 @@ import { BoardCard } from './BoardCard';
 import type { CardHandlers } from './CardButtons';
 import { boardColors, styles } from './styles';
 import type { OwnerHomeTexts } from './texts';
+import { useHomeScroll } from './useHomeScroll';
 
 export interface BoardListProps {
   tx: OwnerHomeTexts;
@@ -50,7 +44,8 @@ export function BoardList({
   onNavigate,
   handlers,
 }: BoardListProps) {
-  const { brand, fonts } = useTheme();
+  const { fonts } = useTheme();
+  const scroll = useHomeScroll(refreshing, onRefresh);
 
   const renderItem: SectionListRenderItem<Booking, BoardSection> = useCallback(
     ({ item }) => (
@@ -107,19 +102,7 @@ export function BoardList({
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={head}
       ListEmptyComponent={empty}
-      ListFooterComponent={<View style={styles.barSpace} />}
-      contentContainerStyle={styles.listContent}
-      initialNumToRender={8}
-      windowSize={7}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[brand]}
-          tintColor={brand}
-        />
-      }
+      {...scroll}
     />
   );
 }

@@ -1,8 +1,7 @@
 import React from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-import { useTheme } from '../../../ui/useTheme';
-import { styles as homeStyles } from '../styles';
+import { useHomeScroll } from '../useHomeScroll';
 
 export interface AccountingListProps<T> {
   testID: string;
@@ -27,7 +26,7 @@ export function AccountingList<T>({
   refreshing,
   onRefresh,
 }: AccountingListProps<T>) {
-  const { brand } = useTheme();
+  const scroll = useHomeScroll(refreshing, onRefresh);
   return (
     <FlatList
       testID={testID}
@@ -36,19 +35,7 @@ export function AccountingList<T>({
       keyExtractor={keyOf}
       ListHeaderComponent={head}
       ListEmptyComponent={empty}
-      ListFooterComponent={<View style={homeStyles.barSpace} />}
-      contentContainerStyle={homeStyles.listContent}
-      initialNumToRender={8}
-      windowSize={7}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[brand]}
-          tintColor={brand}
-        />
-      }
+      {...scroll}
     />
   );
 }
