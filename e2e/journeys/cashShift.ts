@@ -5,11 +5,19 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
-import type { Page } from 'playwright-core';
-
 import type { Store } from '../../devserver/store.ts';
 import { defineJourney } from '../lib/journey.ts';
-import { button, dialog, gone, logIn, openApp, see, text } from '../lib/steps.ts';
+import {
+  button,
+  dialog,
+  expectDialog,
+  gone,
+  logIn,
+  openApp,
+  see,
+  text,
+  until,
+} from '../lib/steps.ts';
 
 const MANAGER = { id: 3, phone: '22000003', password: 'manager123', name: 'أحمد سالم' };
 const OWNER = { phone: '22000002', password: 'owner123', name: 'سيدي محمد' };
@@ -18,20 +26,6 @@ const EXPENSE = 150;
 const COUNTED = 300;
 const FIELD = 'ملعب النخبة';
 const WALK_IN = { name: 'زبون الكاونتر', phone: '46112299' };
-
-/** Closes the in-app dialog after checking its title and message. */
-async function expectDialog(page: Page, title: string, message: string): Promise<void> {
-  const box = await see(dialog(page));
-  await see(box.getByText(title, { exact: true }));
-  await see(box.getByText(message, { exact: true }));
-  await box.getByRole('button').first().click();
-}
-
-/** Waits until the stand-in holds what the journey expects. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
 
 const managerShift = (store: Store) =>
   store.shifts.filter((s) => s.managerId === MANAGER.id).at(-1);

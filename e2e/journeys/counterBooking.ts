@@ -4,10 +4,20 @@
 // player pays a booking's deposit from it on the field's page.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { defineJourney } from '../lib/journey.ts';
-import { button, dialog, gone, logIn, openApp, see, seePlayerHome, text } from '../lib/steps.ts';
+import {
+  button,
+  expectDialog,
+  gone,
+  logIn,
+  openApp,
+  see,
+  seePlayerHome,
+  text,
+  until,
+} from '../lib/steps.ts';
 
 const OWNER = { phone: '22000002', password: 'owner123', name: 'سيدي محمد' };
 const WALLET_PLAYER = { phone: '33000006', password: 'player123', name: 'سالم ولد أحمد' };
@@ -17,21 +27,6 @@ const FIELD = 'ملعب النخبة';
 const cell = (sheet: Locator, label: string): Locator => sheet.getByTestId(`counter-slot-${label}`);
 const isOff = async (sheet: Locator, label: string) =>
   (await cell(sheet, label).getAttribute('aria-disabled')) === 'true';
-
-/** Closes the in-app dialog after checking its title and message. */
-async function expectDialog(page: Page, title: string, message: string): Promise<void> {
-  const box = await see(dialog(page));
-  await see(box.getByText(title, { exact: true }));
-  await see(box.getByText(message, { exact: true }));
-  await box.getByRole('button').first().click();
-  await gone(dialog(page));
-}
-
-/** Waits until the stand-in holds what the journey expects. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
 
 export default defineJourney({
   name: 'the owner books a walk-in at the counter and tops up a wallet the player then pays from',

@@ -1,18 +1,13 @@
 // The owner's fields: a new field with an uploaded picture, another switched
 // off, and the player's home then showing the one and not the other.
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import type { Page } from 'playwright-core';
-
-import { encodePng } from '../../devserver/images.ts';
 import { defineJourney } from '../lib/journey.ts';
+import { pictureFile } from '../lib/pictures.ts';
 import {
   PLAYER,
   button,
-  dialog,
+  expectDialog,
   gone,
   logIn,
   openApp,
@@ -26,25 +21,10 @@ const NEW_FIELD = 'ملعب الصداقة';
 const SWITCHED_OFF = 'ملعب الميناء';
 
 /** A small picture on disk for the browser's file chooser. */
-function photoFile(): string {
-  const dir = fileURLToPath(new URL('../.tmp/', import.meta.url));
-  mkdirSync(dir, { recursive: true });
-  const path = join(dir, 'field-photo.png');
-  writeFileSync(
-    path,
-    encodePng(64, 48, (x, y) => (((x >> 3) + (y >> 3)) % 2 ? [34, 139, 34] : [0, 100, 0])),
+const photoFile = (): string =>
+  pictureFile('field-photo.png', 64, 48, (x, y) =>
+    ((x >> 3) + (y >> 3)) % 2 ? [34, 139, 34] : [0, 100, 0],
   );
-  return path;
-}
-
-/** Closes the in-app dialog after checking its message. */
-async function expectDialog(page: Page, title: string, message: string): Promise<void> {
-  const box = await see(dialog(page));
-  await see(box.getByText(title, { exact: true }));
-  await see(box.getByText(message, { exact: true }));
-  await box.getByRole('button').first().click();
-  await gone(dialog(page));
-}
 
 export default defineJourney({
   name: 'the owner adds a field with a picture and switches one off; players see the change',

@@ -6,27 +6,13 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { defineJourney } from '../lib/journey.ts';
-import { button, dialog, logIn, openApp, see, text } from '../lib/steps.ts';
+import { button, dialog, expectDialog, logIn, openApp, see, text, until } from '../lib/steps.ts';
 
 const OWNER = { phone: '22000002', password: 'owner123', name: 'سيدي محمد' };
 
 const bookingCard = (page: Page, id: number): Locator => page.getByTestId(`booking-${id}`);
 const cardButton = (page: Page, id: number, label: string): Locator =>
   bookingCard(page, id).getByRole('button', { name: label, exact: true });
-
-/** Closes the in-app dialog after checking its title and message. */
-async function expectDialog(page: Page, title: string, message: string): Promise<void> {
-  const box = await see(dialog(page));
-  await see(box.getByText(title, { exact: true }));
-  await see(box.getByText(message, { exact: true }));
-  await box.getByRole('button').first().click();
-}
-
-/** Waits until the stand-in holds what the journey expects. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
 
 export default defineJourney({
   name: "an owner works the day's bookings from the back-office home",

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defineJourney } from '../lib/journey.ts';
-import { button, dialog, gone, logIn, openApp, see, text } from '../lib/steps.ts';
+import { button, expectDialog, gone, logIn, openApp, see, text } from '../lib/steps.ts';
 
 const OWNER = { phone: '22000002', password: 'owner123', name: 'سيدي محمد' };
 const FIELD = 'ملعب عرفات الكبير';
@@ -15,15 +15,6 @@ const SUBSCRIBER = 'أكاديمية النجوم';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const isoDay = (ms: number): string => new Date(ms).toISOString().slice(0, 10);
-
-/** Closes the in-app dialog after checking its title and message. */
-async function expectDialog(page: Page, title: string, message: string): Promise<void> {
-  const box = await see(dialog(page));
-  await see(box.getByText(title, { exact: true }));
-  await see(box.getByText(message, { exact: true }));
-  await box.getByRole('button').first().click();
-  await gone(dialog(page));
-}
 
 /** Taps a day of the period calendar, turning to the next month when it is not drawn. */
 async function tapDay(page: Page, day: string): Promise<void> {

@@ -74,3 +74,9 @@ export async function expectDialog(page: Page, title: string, message: string): 
   await box.getByRole('button').first().click();
   await gone(dialog(page));
 }
+
+/** Waits until the stand-in holds what the journey expects, for ten seconds at the most. */
+export async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 100));
+  assert.ok(check(), what);
+}

@@ -11,7 +11,7 @@ import type { StoredBooking, StoredShift, StoredUser } from '../../records.ts';
 import { isText, looseBody, refusal, type Loose } from '../../refusals.ts';
 import { holdsSlot, sameId } from '../../rules.ts';
 import { hashPassword, newToken } from '../../security.ts';
-import type { Store } from '../../store.ts';
+import { newUserDefaults, type Store } from '../../store.ts';
 import type { Routes } from '../context.ts';
 import { backOfficeCaller } from './access.ts';
 import { customersOf } from './customers.ts';
@@ -81,23 +81,12 @@ export const counterBookingRoutes: Routes = (app, { store, guards, origin }) => 
     if (!body.isNewCustomer) throw refusal(404, 'لا يوجد زبون بهذا الرقم');
     // A new account nobody knows the password of; the customer may reset it.
     const user: StoredUser = {
+      ...newUserDefaults(),
       id: store.nextId('user'),
       name: body.name,
       phone: body.phone,
-      email: '',
       role: 'PLAYER',
-      isPartner: false,
-      partnerProfile: null,
       organizationId: org.id,
-      permissions: null,
-      avatarUrl: null,
-      showStats: true,
-      showPhone: true,
-      totalGoals: 0,
-      totalMatches: 0,
-      walletBalance: 0,
-      favoriteFieldId: null,
-      pinnedFieldIds: [],
       secret: hashPassword(newToken()),
     };
     store.users.push(user);
