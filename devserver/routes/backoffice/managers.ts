@@ -7,7 +7,7 @@ import type { StoredOrganization, StoredUser } from '../../records.ts';
 import { refusal } from '../../refusals.ts';
 import { sameId } from '../../rules.ts';
 import { hashPassword } from '../../security.ts';
-import type { Store } from '../../store.ts';
+import { newUserDefaults, type Store } from '../../store.ts';
 import { ID_OR_NULL_SCHEMA, type IdParams, type Routes } from '../context.ts';
 import { backOfficeCaller } from './access.ts';
 
@@ -92,24 +92,14 @@ export const managerRoutes: Routes = (app, { store, guards }) => {
       const { name, phone, managedFieldId, permissions, password } = request.body;
       checkPhone(phone);
       const user: StoredUser = {
+        ...newUserDefaults(),
         id: store.nextId('user'),
         name,
         phone,
-        email: '',
         role: 'MANAGER',
-        isPartner: false,
-        partnerProfile: null,
         organizationId: org.id,
         permissions,
         managedFieldId: checkField(store, org, managedFieldId),
-        avatarUrl: null,
-        showStats: true,
-        showPhone: true,
-        totalGoals: 0,
-        totalMatches: 0,
-        walletBalance: 0,
-        favoriteFieldId: null,
-        pinnedFieldIds: [],
         secret: hashPassword(password),
       };
       store.users.push(user);
