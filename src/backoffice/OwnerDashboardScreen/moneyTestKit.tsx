@@ -1,8 +1,9 @@
 // Shared by the tests of the shift, the accounting tab and the custom report:
 // fixtures of the money records and a fake server for their requests.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
+import { type Answer, reply } from '../../../test/answers';
 import { API, server } from '../../../test/server';
 import type { CashTransaction, Shift } from '../api/shiftsApi';
 import { recordRequests } from './ownerHomeTestKit';
@@ -58,14 +59,12 @@ export function serveShiftWrites(
 }
 
 /** Serves the custom report, recording each query as an object of its parameters in order. */
-export function serveCustomReport(answer: unknown | (() => Response | Promise<Response>)) {
+export function serveCustomReport(answer: Answer) {
   const queries: [string, string][][] = [];
   server.use(
     http.get(`${API}/api/owner/accounting/custom-report`, ({ request }) => {
       queries.push([...new URL(request.url).searchParams.entries()]);
-      return typeof answer === 'function'
-        ? (answer as () => Response | Promise<Response>)()
-        : HttpResponse.json(answer as object);
+      return reply(answer);
     }),
   );
   return queries;
