@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { describeError, serverErrorText } from '../../core/api/apiClient';
 import { fetchReservedSlots } from '../../core/api/fieldsApi';
@@ -21,6 +21,7 @@ import {
   type CounterForm,
 } from './counterForm';
 import { counterBookingTexts } from './sheets/counterBookingTexts';
+import { useHeldState } from './useHeldState';
 import type { SheetFlag } from './useSheetFlag';
 
 interface Options {
@@ -34,15 +35,7 @@ interface Options {
 /** The counter booking: a day, a field, a free hour, the customer and the payment. */
 export function useCounterBooking({ sheet, fields, onBooked }: Options) {
   const tx = useTexts(counterBookingTexts);
-  const [form, setFormState] = useState<CounterForm>(() => initialCounterForm(new Date()));
-  const current = useRef(form);
-  const setForm = useCallback((next: (f: CounterForm) => CounterForm) => {
-    setFormState((f) => {
-      const value = next(f);
-      current.current = value;
-      return value;
-    });
-  }, []);
+  const [form, setForm, readForm] = useHeldState<CounterForm>(() => initialCounterForm(new Date()));
   const [reserved, setReserved] = useState<ReservedSlot[]>([]);
   const search = useCustomerSearch();
   // Creates a booking and may take money: a second press while it runs sends nothing.
@@ -108,10 +101,10 @@ export function useCounterBooking({ sheet, fields, onBooked }: Options) {
       const phone = toLatinDigits(typed);
       setForm((f) => ({ ...f, phone }));
       // The new-customer inputs search nothing; an answer for the old text is dropped.
-      if (current.current.isNewCustomer) forget();
+      if (readForm().isNewCustomer) forget();
       else lookUp(phone);
     },
-    [setForm, lookUp, forget],
+    [setForm, readForm, lookUp, forget],
   );
   const selectUser = useCallback(
     (row: Customer) => {
@@ -136,7 +129,7 @@ export function useCounterBooking({ sheet, fields, onBooked }: Options) {
   const { hide } = sheet;
   const submitManualBooking = useCallback(() => {
     if (isBusy()) return;
-    const body = manualBookingBody(current.current);
+    const body = manualBookingBody(readForm());
     if (body === null) {
       showAlert(tx.missing.title, tx.missing.message);
       return;
@@ -153,7 +146,7 @@ export function useCounterBooking({ sheet, fields, onBooked }: Options) {
       setForm(afterBooking);
       onBooked();
     });
-  }, [isBusy, run, tx, hide, setForm, onBooked]);
+  }, [isBusy, readForm, run, tx, hide, setForm, onBooked]);
 
   return {
     visible,

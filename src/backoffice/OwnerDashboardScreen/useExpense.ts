@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { describeError, serverErrorText } from '../../core/api/apiClient';
 import { useBusy } from '../../core/useBusy';
@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { submitExpense as sendExpense } from '../api/transactionsApi';
 import { expenseBody, INITIAL_EXPENSE_FORM, type ExpenseForm } from './shiftForms';
 import type { ShiftTexts } from './shiftTexts';
+import { useHeldState } from './useHeldState';
 
 /**
  * The expense sheet's entries and its send. A success empties the amount and
@@ -21,15 +22,7 @@ export function useExpense({
   /** After an expense: the shift is read again. */
   onRecorded: () => void;
 }) {
-  const [form, setFormState] = useState<ExpenseForm>(INITIAL_EXPENSE_FORM);
-  const current = useRef(form);
-  const update = useCallback((change: (f: ExpenseForm) => ExpenseForm) => {
-    setFormState((f) => {
-      const next = change(f);
-      current.current = next;
-      return next;
-    });
-  }, []);
+  const [form, update, readForm] = useHeldState<ExpenseForm>(INITIAL_EXPENSE_FORM);
   const setField = useCallback(
     <K extends keyof ExpenseForm>(key: K, value: ExpenseForm[K]) =>
       update((f) => ({ ...f, [key]: value })),
@@ -41,7 +34,7 @@ export function useExpense({
   const submitExpense = useCallback(
     () =>
       run(async () => {
-        const body = expenseBody(current.current);
+        const body = expenseBody(readForm());
         if (body === null) {
           showAlert(tx.missing.title, tx.missing.message);
           return;
@@ -58,7 +51,7 @@ export function useExpense({
         update((f) => ({ ...f, amount: '', description: '' }));
         onRecorded();
       }),
-    [run, tx, hide, update, onRecorded],
+    [run, readForm, tx, hide, update, onRecorded],
   );
 
   return { form, setField, busy, submitExpense };

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { Field } from '../../core/types';
@@ -6,19 +6,12 @@ import { showAlert } from '../../platform/alert';
 import { saveHourlyPrice } from '../api/ownerFieldsApi';
 import { CLOSED_OVERRIDE, openOverride, overrideBody, type HourlyOverride } from './counterForm';
 import { counterBookingTexts } from './sheets/counterBookingTexts';
+import { useHeldState } from './useHeldState';
 
 /** One hour's own price and deposit for one field, opened from a price tag of the counter grid. */
 export function useHourlyPrice({ fetchFields }: { fetchFields: () => void }) {
   const tx = useTexts(counterBookingTexts).override;
-  const [override, setOverrideState] = useState<HourlyOverride>(CLOSED_OVERRIDE);
-  const current = useRef(override);
-  const setOverride = useCallback((next: (o: HourlyOverride) => HourlyOverride) => {
-    setOverrideState((o) => {
-      const value = next(o);
-      current.current = value;
-      return value;
-    });
-  }, []);
+  const [override, setOverride, readOverride] = useHeldState<HourlyOverride>(CLOSED_OVERRIDE);
 
   const openHourlyPrice = useCallback(
     (field: Field, hour: number) => setOverride(() => openOverride(field, hour)),
@@ -41,7 +34,7 @@ export function useHourlyPrice({ fetchFields }: { fetchFields: () => void }) {
 
   // An update of one hour's price: each press sends it again, as the form asks.
   const saveHourly = useCallback(async () => {
-    const form = current.current;
+    const form = readOverride();
     if (form.fieldId === null || form.hour === null) return;
     try {
       await saveHourlyPrice(form.fieldId, overrideBody(form, form.hour));
@@ -51,7 +44,7 @@ export function useHourlyPrice({ fetchFields }: { fetchFields: () => void }) {
     }
     setOverride(() => CLOSED_OVERRIDE);
     fetchFields();
-  }, [tx, setOverride, fetchFields]);
+  }, [tx, readOverride, setOverride, fetchFields]);
 
   return {
     override,

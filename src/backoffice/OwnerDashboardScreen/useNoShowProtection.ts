@@ -22,6 +22,7 @@ import {
   type ProtectionForm,
 } from './protectionForm';
 import { protectionTexts } from './sheets/protectionTexts';
+import { useHeldState } from './useHeldState';
 import type { SheetFlag } from './useSheetFlag';
 
 /**
@@ -40,15 +41,7 @@ function useLatest() {
 export function useNoShowProtection({ sheet }: { sheet: SheetFlag }) {
   const tx = useTexts(protectionTexts);
   const alive = useMounted();
-  const [form, setFormState] = useState<ProtectionForm>(INITIAL_PROTECTION);
-  const current = useRef(form);
-  const setForm = useCallback((next: (f: ProtectionForm) => ProtectionForm) => {
-    setFormState((f) => {
-      const value = next(f);
-      current.current = value;
-      return value;
-    });
-  }, []);
+  const [form, setForm, readForm] = useHeldState<ProtectionForm>(INITIAL_PROTECTION);
   const [settingsLoading, setSettingsLoading] = useState(false);
   const [flagged, setFlagged] = useState<FlaggedUser[]>([]);
   const [listLoading, setListLoading] = useState(false);
@@ -105,14 +98,14 @@ export function useNoShowProtection({ sheet }: { sheet: SheetFlag }) {
   // An idempotent update: sent from what is held now, even while the settings load.
   const updateNoShowSettings = useCallback(async () => {
     try {
-      await saveSettings(protectionBody(current.current));
+      await saveSettings(protectionBody(readForm()));
     } catch {
       showAlert(tx.saveFailed.title, tx.saveFailed.message);
       return;
     }
     showAlert(tx.saved.title, tx.saved.message);
     hide();
-  }, [tx, hide]);
+  }, [readForm, tx, hide]);
 
   const handleUnblockUser = useCallback(
     async (id: Id) => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { useBusy } from '../../core/useBusy';
@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { closeShift } from '../api/shiftsApi';
 import { EMPTY_CLOSE_FORM, shiftCloseBody, type ShiftCloseForm } from './shiftForms';
 import type { ShiftTexts } from './shiftTexts';
+import { useHeldState } from './useHeldState';
 
 /**
  * The close sheet's texts and its send. The texts live as long as the home:
@@ -21,22 +22,18 @@ export function useShiftClose({
   /** After a close: the shift is read again. */
   onClosed: () => void;
 }) {
-  const [form, setFormState] = useState<ShiftCloseForm>(EMPTY_CLOSE_FORM);
-  const current = useRef(form);
-  const setField = useCallback(<K extends keyof ShiftCloseForm>(key: K, value: string) => {
-    setFormState((f) => {
-      const next = { ...f, [key]: value };
-      current.current = next;
-      return next;
-    });
-  }, []);
+  const [form, update, readForm] = useHeldState<ShiftCloseForm>(EMPTY_CLOSE_FORM);
+  const setField = useCallback(
+    (key: keyof ShiftCloseForm, value: string) => update((f) => ({ ...f, [key]: value })),
+    [update],
+  );
   // Closing moves the register's money: a second press while the first is on its way sends nothing.
   const { busy, run } = useBusy();
 
   const submitClose = useCallback(
     () =>
       run(async () => {
-        const outcome = shiftCloseBody(current.current);
+        const outcome = shiftCloseBody(readForm());
         if ('check' in outcome) {
           const { title, message } =
             outcome.check === 'missingCash' ? tx.missingCash : tx.missingDetails;
@@ -54,11 +51,10 @@ export function useShiftClose({
         const { title, message } = status === 'DISCREPANCY' ? tx.discrepancy : tx.matched;
         showAlert(title, message);
         hide();
-        current.current = EMPTY_CLOSE_FORM;
-        setFormState(EMPTY_CLOSE_FORM);
+        update(() => EMPTY_CLOSE_FORM);
         onClosed();
       }),
-    [run, tx, hide, onClosed],
+    [run, readForm, tx, hide, update, onClosed],
   );
 
   return { form, setField, busy, submitClose };

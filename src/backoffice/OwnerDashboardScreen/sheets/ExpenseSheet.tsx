@@ -1,7 +1,8 @@
-import React from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useTexts } from '../../../core/language/useTexts';
+import { ChipRow } from '../../../ui/ChipRow';
 import { Sheet } from '../../../ui/Sheet';
 import { palette } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
@@ -10,6 +11,7 @@ import { paymentChoices } from '../../payments';
 import { shiftTexts } from '../shiftTexts';
 import { useExpense } from '../useExpense';
 import { formStyles as styles } from './moneyFormStyles';
+import { MethodButtons } from './sheetParts';
 
 export interface ExpenseSheetProps {
   visible: boolean;
@@ -22,11 +24,15 @@ export interface ExpenseSheetProps {
 /** An operating expense taken from the register. */
 export function ExpenseSheet({ visible, onClose, title, onRecorded }: ExpenseSheetProps) {
   const tx = useTexts(shiftTexts).expense;
-  const { brand, fonts, locale } = useTheme();
+  const { fonts, locale } = useTheme();
   const { form, setField, busy, submitExpense } = useExpense({ tx, hide: onClose, onRecorded });
+  const methods = useMemo(() => paymentChoices('EXPENSE', locale), [locale]);
+  const categories = useMemo(
+    () => EXPENSE_CATEGORIES.map((key) => ({ key, label: tx.categories[key] })),
+    [tx],
+  );
   const regular = { fontFamily: fonts.regular };
   const bold = { fontFamily: fonts.bold };
-  const chosen = { backgroundColor: brand, borderColor: brand };
   return (
     <Sheet
       visible={visible}
@@ -55,46 +61,25 @@ export function ExpenseSheet({ visible, onClose, title, onRecorded }: ExpenseShe
           testID="expense-amount"
         />
         <Text style={[styles.label, bold]}>{tx.categoryLabel}</Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {EXPENSE_CATEGORIES.map((category) => {
-            const on = category === form.category;
-            return (
-              <Pressable
-                key={category}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
-                onPress={() => setField('category', category)}
-                style={[styles.chip, on && chosen]}
-                testID={`expense-category-${category}`}
-              >
-                <Text style={[styles.choiceText, bold, on && styles.onBrand]}>
-                  {tx.categories[category]}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <View style={styles.choiceRow}>
+          <ChipRow
+            chips={categories}
+            selected={form.category}
+            onSelect={(key) => {
+              const category = EXPENSE_CATEGORIES.find((c) => c === key);
+              if (category) setField('category', category);
+            }}
+            testIDPrefix="expense-category-"
+          />
+        </View>
         <Text style={[styles.label, bold]}>{tx.methodLabel}</Text>
-        <View style={styles.choices}>
-          {paymentChoices('EXPENSE', locale).map(({ method, label }) => {
-            const on = method === form.method;
-            return (
-              <Pressable
-                key={method}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
-                onPress={() => setField('method', method)}
-                style={[styles.choice, on && chosen]}
-                testID={`expense-method-${method}`}
-              >
-                <Text style={[styles.choiceText, bold, on && styles.onBrand]}>{label}</Text>
-              </Pressable>
-            );
-          })}
+        <View style={styles.choiceRow}>
+          <MethodButtons
+            choices={methods}
+            chosen={form.method}
+            onChoose={(method) => setField('method', method)}
+            testIDPrefix="expense-method-"
+          />
         </View>
         <Text style={[styles.label, bold]}>{tx.descriptionLabel}</Text>
         <TextInput

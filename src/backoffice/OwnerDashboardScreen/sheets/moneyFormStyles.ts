@@ -26,26 +26,6 @@ export const formStyles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  chips: { gap: spacing.sm, paddingBottom: spacing.md },
-  choices: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.md },
-  choice: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.md,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: palette.border,
-    backgroundColor: palette.surface,
-  },
-  chip: {
-    paddingVertical: spacing.sm + 2,
-    paddingHorizontal: spacing.md,
-    borderRadius: radii.pill,
-    borderWidth: 1,
-    borderColor: palette.border,
-    backgroundColor: palette.surface,
-  },
-  choiceText: { fontSize: 13, color: palette.inkSoft },
-  onBrand: { color: palette.white },
+  /** Room under a row of choices. */
+  choiceRow: { marginBottom: spacing.md },
 });

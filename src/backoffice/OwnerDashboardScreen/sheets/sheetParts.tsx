@@ -1,4 +1,4 @@
-// Parts the counter, top-up and protection sheets share: a section label, a
+// Parts the counter, top-up, protection and expense sheets share: a section label, a
 // text input, a switch row and the payment method buttons.
 import React from 'react';
 import {
