@@ -40,7 +40,7 @@ export const isCounterPast = (start: Date, now: Date): boolean => start.getTime(
 export type SlotIcon = '☀️' | '🌙';
 
 /** Day from 07:00 to 17:00, night from 18:00 to 06:00. */
-export const slotIcon = (hour: number): SlotIcon => (hour >= 7 && hour <= 17 ? '☀️' : '🌙');
+const slotIcon = (hour: number): SlotIcon => (hour >= 7 && hour <= 17 ? '☀️' : '🌙');
 
 export interface CounterCell {
   label: string;

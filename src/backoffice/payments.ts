@@ -8,7 +8,7 @@ export type PaymentMethod = 'CASH' | 'BANKILY' | 'MASRVI' | 'WALLET';
 export type PaymentForm = 'COUNTER_BOOKING' | 'DEPOSIT' | 'TOP_UP' | 'EXPENSE';
 
 /** Each form's methods, in the order its buttons show them. */
-export const FORM_METHODS = {
+const FORM_METHODS = {
   COUNTER_BOOKING: ['CASH', 'BANKILY', 'MASRVI', 'WALLET'],
   DEPOSIT: ['CASH', 'BANKILY', 'MASRVI'],
   TOP_UP: ['CASH', 'BANKILY', 'MASRVI'],

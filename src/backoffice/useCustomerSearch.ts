@@ -4,7 +4,7 @@ import { useMounted } from '../core/useMounted';
 import { searchCustomers, type Customer } from './api/customersApi';
 
 /** The search asks only from this many characters on. */
-export const SEARCH_FROM_CHARS = 2;
+const SEARCH_FROM_CHARS = 2;
 
 /** The rows of one answer and the phone text they answer. */
 export interface CustomerAnswer {

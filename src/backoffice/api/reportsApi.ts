@@ -24,7 +24,7 @@ export interface AccountingReport {
 // The per-method and per-category figures are read one by one by the accounting tab.
 const figures: Reader<Record<string, unknown>> = record<Record<string, unknown>>({});
 
-export const accountingReportRecord: Reader<AccountingReport> = record<AccountingReport>({
+const accountingReportRecord: Reader<AccountingReport> = record<AccountingReport>({
   totalIncome: optional(num),
   totalExpense: optional(num),
   netProfit: optional(num),
@@ -91,7 +91,7 @@ const withdrawalRecord: Reader<Withdrawal> = record<Withdrawal>({
   ),
 });
 
-export const customReportRecord: Reader<CustomReport> = record<CustomReport>({
+const customReportRecord: Reader<CustomReport> = record<CustomReport>({
   totalIncome: numeric,
   totalExpense: numeric,
   netProfit: numeric,

@@ -29,7 +29,7 @@ export interface CashTransaction {
   booking?: { status?: string } | null;
 }
 
-export const cashTransactionRecord: Reader<CashTransaction> = record<CashTransaction>({
+const cashTransactionRecord: Reader<CashTransaction> = record<CashTransaction>({
   id: optional(id),
   type: optional(text),
   amount: optional(num),
@@ -70,7 +70,7 @@ const shiftKeys = {
   notes: optional(text),
 };
 
-export const shiftRecord: Reader<Shift> = record<Shift>(shiftKeys);
+const shiftRecord: Reader<Shift> = record<Shift>(shiftKeys);
 
 /** An archived shift is approved through its id: one without an id is left out of the list. */
 export type ArchivedShift = Shift & { id: Id };

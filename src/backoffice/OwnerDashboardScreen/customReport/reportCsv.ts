@@ -13,7 +13,7 @@ const BOM = '\uFEFF';
 const FORMULA_START = /^[=+\-@\t\r]/;
 
 /** The description field: always quoted, inner quotes doubled, never a formula. */
-export function csvDescription(text: string): string {
+function csvDescription(text: string): string {
   const safe = FORMULA_START.test(text) ? `'${text}` : text;
   return `"${safe.replace(/"/g, '""')}"`;
 }

@@ -15,11 +15,11 @@ const ENTITIES: Record<string, string> = {
 };
 
 /** Text as HTML text or attribute value. */
-export const escapeHtml = (value: unknown): string =>
+const escapeHtml = (value: unknown): string =>
   String(value ?? '').replace(/[&<>"']/g, (c) => ENTITIES[c]);
 
 /** Colours the document's own rules fix. */
-export const documentColors = {
+const documentColors = {
   income: palette.success,
   expense: palette.danger,
   net: palette.indigo,

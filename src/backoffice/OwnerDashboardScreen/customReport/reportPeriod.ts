@@ -1,8 +1,8 @@
 // The custom report's period and what it asks for. Pure.
 import type { CustomReportQuery, ReportTransaction } from '../../api/reportsApi';
 
-export const PERIOD_DAYS = 30;
-export const PREVIEW_ROWS = 20;
+const PERIOD_DAYS = 30;
+const PREVIEW_ROWS = 20;
 
 /** From 30 calendar days before `now` at the same local clock time, to `now`. */
 export function initialPeriod(now: Date): { from: Date; to: Date } {
