@@ -1,6 +1,6 @@
 // Shared by the tests of the shift, the accounting tab and the custom report:
 // fixtures of the money records and a fake server for their requests.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { type Answer, reply } from '../../../test/answers';
@@ -71,8 +71,7 @@ export function serveCustomReport(answer: Answer) {
 }
 
 /** Types into an input of the screen. */
-export const type = (testID: string, value: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), value);
+export { typeIn as type } from './counterTestKit';
 
 /** Pulls the accounting tab's scroll down. */
 export async function pullAccounting(view: 'MANAGER' | 'REPORT' = 'MANAGER') {
