@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { toLatinDigits } from '../../core/format';
@@ -23,19 +23,8 @@ import {
 } from './protectionForm';
 import { protectionTexts } from './sheets/protectionTexts';
 import { useHeldState } from './useHeldState';
+import { useLatest } from './useLatest';
 import type { SheetFlag } from './useSheetFlag';
-
-/**
- * A read whose answer is applied only while it is the latest of its kind, so
- * an older answer landing late never undoes a newer one.
- */
-function useLatest() {
-  const latest = useRef(0);
-  return useCallback(() => {
-    const ticket = ++latest.current;
-    return () => ticket === latest.current;
-  }, []);
-}
 
 /** The organisation's no-show settings and its flagged players, loaded when the sheet opens. */
 export function useNoShowProtection({ sheet }: { sheet: SheetFlag }) {

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { describeError } from '../../../core/api/apiClient';
 import { useMounted } from '../../../core/useMounted';
 import { showAlert } from '../../../platform/alert';
 import { sharePrintedHtml, shareTextFile } from '../../../platform/reportExport';
 import { fetchCustomReport, type CustomReport } from '../../api/reportsApi';
+import { useLatest } from '../useLatest';
 import { buildReportCsv, CSV_FILE_NAME } from './reportCsv';
 import { buildReportHtml } from './reportHtml';
 import { initialPeriod, reportQuery } from './reportPeriod';
@@ -41,7 +42,7 @@ export function useCustomReport({
   const [loading, setLoading] = useState(false);
   const [held, setHeld] = useState<HeldReport | null>(null);
   // Only the latest generation's answer counts; an earlier one arriving later is dropped.
-  const latest = useRef(0);
+  const generation = useLatest();
 
   const pickDone = useCallback(
     (picked: Date | null) => {
@@ -54,19 +55,19 @@ export function useCustomReport({
   );
 
   const fetchReport = useCallback(async () => {
-    const ask = ++latest.current;
+    const isLatest = generation();
     const { from, to } = period;
     setLoading(true);
     try {
       const report = await fetchCustomReport(reportQuery(from, to, includeWithdrawals));
-      if (alive() && ask === latest.current) setHeld({ report, from, to });
+      if (alive() && isLatest()) setHeld({ report, from, to });
     } catch (error) {
       console.warn('Failed to fetch custom report', describeError(error));
-      if (alive() && ask === latest.current) showAlert(tx.error, tx.fetchFailed);
+      if (alive() && isLatest()) showAlert(tx.error, tx.fetchFailed);
     } finally {
-      if (alive() && ask === latest.current) setLoading(false);
+      if (alive() && isLatest()) setLoading(false);
     }
-  }, [alive, period, includeWithdrawals, tx]);
+  }, [alive, generation, period, includeWithdrawals, tx]);
 
   const exportWith = useCallback(
     async (send: (held: HeldReport) => Promise<void>) => {

@@ -38,6 +38,7 @@ export function ExpenseSheet({ visible, onClose, title, onRecorded }: ExpenseShe
       visible={visible}
       title={title}
       onClose={onClose}
+      avoidKeyboard
       testID="expense-sheet"
       actions={[
         { label: tx.cancel, tone: 'secondary', onPress: onClose, testID: 'expense-cancel' },

@@ -45,6 +45,7 @@ export function ShiftCloseSheet({ visible, onClose, title, onClosed }: ShiftClos
       visible={visible}
       title={title}
       onClose={onClose}
+      avoidKeyboard
       testID="shift-close-sheet"
       actions={[
         { label: tx.cancel, tone: 'secondary', onPress: onClose, testID: 'shift-close-cancel' },
