@@ -3,7 +3,6 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTexts } from '../../core/language/useTexts';
 import type { Field } from '../../core/types';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
@@ -11,7 +10,6 @@ import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';
 import { FieldFormSheet } from './FieldFormSheet';
 import { OwnerFieldCard } from './OwnerFieldCard';
 import { FIELDS_COLORS, styles } from './styles';
-import { ownerFieldsTexts } from './texts';
 import { useCurrentTexts } from './useCurrentTexts';
 import { useFieldForm } from './useFieldForm';
 import { useFormTasks } from './useFormTasks';
@@ -31,8 +29,7 @@ export interface OwnerFieldsScreenProps {
 
 /** "OWNER_FIELDS": the organisation's fields with their switches, and the add and edit sheets. */
 export function OwnerFieldsScreen({ onBack }: OwnerFieldsScreenProps) {
-  const texts = useTexts(ownerFieldsTexts);
-  const currentTexts = useCurrentTexts();
+  const [texts, currentTexts] = useCurrentTexts();
   const brand = useTheme().brand || palette.indigo;
   const list = useOwnerFields(currentTexts);
   const form = useFieldForm();

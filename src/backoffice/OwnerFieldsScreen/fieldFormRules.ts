@@ -4,19 +4,9 @@ import type { County, Field, FieldForm, State } from '../../core/types';
 
 export const MAX_PICTURES = 5;
 
-/** What the form holds while a sheet is open. */
-export interface FieldFormValues {
-  name: string;
+/** What the form holds while a sheet is open: the body's texts and position, the price as typed. */
+export interface FieldFormValues extends Omit<FieldForm, 'price' | 'images'> {
   priceText: string;
-  region: string;
-  state: string;
-  county: string;
-  neighborhood: string;
-  address: string;
-  locationUrl: string;
-  whatsappNumber: string;
-  latitude: number | null;
-  longitude: number | null;
   /** Absolute addresses, in order. */
   pictures: string[];
 }

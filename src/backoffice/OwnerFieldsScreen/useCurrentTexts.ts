@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLanguage } from '../../core/language/LanguageContext';
+import { useTexts } from '../../core/language/useTexts';
 import { ownerFieldsTexts, type OwnerFieldsTexts } from './texts';
 
-/** The texts of the language in force when an answer arrives, for alerts shown later. */
-export function useCurrentTexts(): () => OwnerFieldsTexts {
-  const { locale } = useLanguage();
-  const current = useRef(locale);
+/** The texts now, and a getter of the texts in force when a later answer arrives. */
+export function useCurrentTexts(): [OwnerFieldsTexts, () => OwnerFieldsTexts] {
+  const texts = useTexts(ownerFieldsTexts);
+  const current = useRef(texts);
   useEffect(() => {
-    current.current = locale;
-  }, [locale]);
-  return useCallback(() => ownerFieldsTexts(current.current), []);
+    current.current = texts;
+  }, [texts]);
+  return [texts, useCallback(() => current.current, [])];
 }

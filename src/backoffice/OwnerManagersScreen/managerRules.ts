@@ -1,6 +1,7 @@
 // The managers screen's rules: what the sheet must hold before a save, the
 // bodies it sends, and what a card shows of a manager.
 import { toLatinDigits } from '../../core/format';
+import { sameId } from '../../core/ids';
 import type { Field, Id } from '../../core/types';
 import { DEFAULT_PERMISSIONS, joinPermissions, parsePermissions } from '../../domain/permissions';
 import type { Manager, ManagerCreate, ManagerUpdate } from '../api/managersApi';
@@ -63,6 +64,6 @@ export function selectedFieldChip(
   fields: readonly Pick<Field, 'id'>[],
 ): string | null {
   if (managedFieldId === null) return GENERAL_CHIP;
-  const listed = fields.find((f) => String(f.id) === String(managedFieldId));
+  const listed = fields.find((f) => sameId(f.id, managedFieldId));
   return listed ? fieldChipKey(listed.id) : null;
 }

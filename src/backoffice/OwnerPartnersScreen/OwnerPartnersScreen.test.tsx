@@ -252,6 +252,20 @@ describe('deciding a request', () => {
     expect(shownAlerts()).toHaveLength(alerts);
   });
 
+  it('sends one decision while one is sent and reloaded, however often it is confirmed', async () => {
+    const held = heldAnswer();
+    const { sent } = servePartners({ withdrawals: [withdrawal(5)], decide: held.respond });
+    await renderPartners();
+    await press('withdrawal-approve-5');
+    await pressAlertButton('نعم');
+    await press('withdrawal-approve-5');
+    await pressAlertButton('نعم');
+    await held.release();
+    await flush();
+    expect(sent.decisions).toEqual([{ id: '5', body: { status: 'APPROVED' } }]);
+    expect(sent.reads).toBe(2);
+  });
+
   it('tells a failed decision with its own text, never the server’s', async () => {
     const { sent } = servePartners({
       withdrawals: [withdrawal(5)],

@@ -75,7 +75,7 @@ export function failedNextCheck(values: SubscriptionFormValues): NextCheck | nul
 }
 
 /** A calendar date at 00:00 UTC, with milliseconds. */
-export const utcMidnight = (day: string): string => `${day}T00:00:00.000Z`;
+const utcMidnight = (day: string): string => `${day}T00:00:00.000Z`;
 
 /** The body of a form that passed its checks. */
 export function subscriptionBody(

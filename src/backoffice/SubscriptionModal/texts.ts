@@ -67,7 +67,6 @@ export function subscriptionTexts(locale: string) {
     generating: t2('جاري التوليد...', 'Generating...'),
     notice: t2('تنبيه', 'Alert'),
     checks,
-    alerts: submitAlerts,
   };
 }
 

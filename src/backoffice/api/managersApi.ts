@@ -29,7 +29,7 @@ export interface ManagerCreate extends ManagerUpdate {
   password: string;
 }
 
-export const managerRecord: Reader<Manager> = record<Manager>({
+const managerRecord: Reader<Manager> = record<Manager>({
   id,
   name: optional(text),
   phone: optional(text),

@@ -53,7 +53,7 @@ export interface WithdrawalDecision {
 
 const nameRecord = record<{ name?: string }>({ name: optional(text) });
 
-export const partnerRecord: Reader<Partner> = record<Partner>({
+const partnerRecord: Reader<Partner> = record<Partner>({
   id,
   userId: optional(id),
   user: optional(
@@ -63,7 +63,7 @@ export const partnerRecord: Reader<Partner> = record<Partner>({
   walletBalance: optional(numeric),
 });
 
-export const withdrawalRecord: Reader<Withdrawal> = record<Withdrawal>({
+const withdrawalRecord: Reader<Withdrawal> = record<Withdrawal>({
   id,
   amount: optional(numeric),
   status: optional(text),
