@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { palette, radii, spacing } from '../../ui/theme';
 
-export const RANK_GREY = palette.inkFaint;
-
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.surfaceSubtle },
   title: { flex: 1, fontSize: 20, color: palette.white, textAlign: 'right' },
@@ -54,7 +52,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
   },
-  rank: { width: 28, fontSize: 16, color: RANK_GREY, textAlign: 'center' },
+  rank: { width: 28, fontSize: 16, color: palette.inkFaint, textAlign: 'center' },
   rowTile: {
     width: 44,
     height: 44,

@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { palette, radii, spacing } from '../../ui/theme';
-
-/** The challenge button's gold square. */
-export const CHALLENGE_GOLD = '#FFD700';
+import { GOLD } from '../rankingTheme';
 
 /** The opponent's tile without a logo: pale green, its letter in green. */
 export const OPPONENT_TILE = ['#F0FDF4', '#DCFCE7'] as const;
-export const OPPONENT_LETTER = '#16A34A';
+export const OPPONENT_LETTER = palette.successStrong;
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.surfaceSubtle },
@@ -18,7 +16,7 @@ export const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: radii.md,
-    backgroundColor: CHALLENGE_GOLD,
+    backgroundColor: GOLD,
     alignItems: 'center',
     justifyContent: 'center',
   },
