@@ -25,8 +25,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  framePicture: { width: '100%', height: '100%' },
-  tileFill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   tileLetter: { fontSize: 26 },
   badge: {
     marginTop: -12,

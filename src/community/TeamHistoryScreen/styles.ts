@@ -47,7 +47,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileFill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   tileLetter: { fontSize: 20 },
   sideName: { fontSize: 13, color: palette.ink, maxWidth: '100%' },
   scoreRow: {
