@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, radii, spacing } from '../ui/theme';
+import { palette, radii, spacing, tint } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
 import { brandGradient, HEADER_FALLBACK, RANKING_BRAND } from './rankingTheme';
 
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
     marginTop: spacing.lg,
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: tint(palette.white, 0.15),
     borderRadius: radii.pill,
     padding: spacing.xs,
   },

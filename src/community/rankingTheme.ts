@@ -1,11 +1,14 @@
-// Colours the rankings, the team history and the challenge sheet share.
+// Colours the rankings, the team history, the challenge sheet and the challenge chat share.
 import { palette, tint } from '../ui/theme';
 
 /** The brand colour these screens fall back on. */
 export const RANKING_BRAND = palette.indigo;
 
 /** Header bands without a brand colour. */
-export const HEADER_FALLBACK = ['#3B42C4', '#1E238E'] as const;
+export const HEADER_FALLBACK = [RANKING_BRAND, '#1E238E'] as const;
+
+/** The leaderboard's first place and the team history's challenge button. */
+export const GOLD = '#FFD700';
 
 /** The pale tile that stands in for a missing picture. */
 export const PICTURE_TILE = ['#EEF2FF', '#E0E7FF'] as const;

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { palette, radii, spacing } from '../../ui/theme';
+import { RANKING_BRAND } from '../rankingTheme';
 
 /** Without a brand colour the send button runs between these two. */
-export const SEND_FALLBACK = ['#3B42C4', '#5C62D6'] as const;
+export const SEND_FALLBACK = [RANKING_BRAND, '#5C62D6'] as const;
 
 export const styles = StyleSheet.create({
   label: {

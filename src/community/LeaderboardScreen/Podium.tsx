@@ -5,7 +5,7 @@ import type { Id } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
 import { RANKING_BRAND } from '../rankingTheme';
 import { MEDAL_COLORS, type PodiumSpot } from './leaderboardRows';
-import { Picture } from './Picture';
+import { Picture } from '../RankingPicture';
 import { styles } from './styles';
 
 export interface PodiumProps<T extends { id: Id; name: string }> {

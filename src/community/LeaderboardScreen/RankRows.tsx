@@ -5,7 +5,7 @@ import type { LeaderboardPlayer, LeaderboardTeam } from '../api/leaderboardApi';
 import { useTheme } from '../../ui/useTheme';
 import { RANKING_BRAND } from '../rankingTheme';
 import { figure, initialOf, type Ranked } from './leaderboardRows';
-import { Picture } from './Picture';
+import { Picture } from '../RankingPicture';
 import { styles } from './styles';
 import type { LeaderboardTexts } from './texts';
 

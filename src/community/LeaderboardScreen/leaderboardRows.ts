@@ -4,11 +4,12 @@ import { toLatinDigits } from '../../core/format';
 import { sameId } from '../../core/ids';
 import type { Id } from '../../core/types';
 import { firstOfEachId } from '../../domain/bookingRecord';
+import { GOLD } from '../rankingTheme';
 
 export type Medal = 'gold' | 'silver' | 'bronze';
 
 export const MEDAL_COLORS: Record<Medal, string> = {
-  gold: '#FFD700',
+  gold: GOLD,
   silver: '#C0C0C0',
   bronze: '#CD7F32',
 };

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { palette, radii, spacing } from '../../ui/theme';
 
-export const RANK_GREY = palette.inkFaint;
-
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.surfaceSubtle },
   title: { flex: 1, fontSize: 20, color: palette.white, textAlign: 'right' },
@@ -27,8 +25,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  framePicture: { width: '100%', height: '100%' },
-  tileFill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   tileLetter: { fontSize: 26 },
   badge: {
     marginTop: -12,
@@ -54,7 +50,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
   },
-  rank: { width: 28, fontSize: 16, color: RANK_GREY, textAlign: 'center' },
+  rank: { width: 28, fontSize: 16, color: palette.inkFaint, textAlign: 'center' },
   rowTile: {
     width: 44,
     height: 44,

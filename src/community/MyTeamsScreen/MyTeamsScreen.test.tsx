@@ -25,7 +25,7 @@ describe('loading both lists', () => {
     serveTeams({ teams: teams.respond });
     await renderTeams({ settle: false });
     expect(screen.getByTestId('teams-loading')).toBeTruthy();
-    teams.release();
+    await teams.release();
     await waitFor(() => expect(screen.queryByTestId('teams-loading')).toBeNull());
     expect(screen.getByTestId('create-card')).toBeTruthy();
     expect(screen.queryByTestId('invitations-card')).toBeNull();
@@ -69,7 +69,7 @@ describe('loading both lists', () => {
     answers.teams = [team(3)];
     await pullToRefresh();
     expect(screen.getByTestId('team-3')).toBeTruthy();
-    stale.release();
+    await stale.release();
     await flush();
     expect(screen.queryByTestId('team-2')).toBeNull();
     expect(screen.getByTestId('team-3')).toBeTruthy();

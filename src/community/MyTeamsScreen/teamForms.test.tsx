@@ -44,7 +44,7 @@ describe('creating a team', () => {
     fireEvent.changeText(screen.getByTestId('create-name'), 'Falcons');
     await press('create-team');
     await press('create-team');
-    answer.release();
+    await answer.release();
     await flush();
     expect(writes(sent)).toEqual(['POST /api/teams']);
 
@@ -75,7 +75,7 @@ describe('logos', () => {
       quality: 0.5,
     });
     expect(screen.getByTestId('teams-loading')).toBeTruthy();
-    upload.release();
+    await upload.release();
     await flush();
     expect(sent[0]).toMatchObject({ path: '/api/upload' });
     expect(String((sent[0].body as { contentType: string }).contentType)).toMatch(
@@ -155,10 +155,10 @@ describe('logos', () => {
     await flush();
     expect(screen.getByTestId('teams-loading')).toBeTruthy();
     // The reload ends during the upload and shows the content again.
-    stuck.release();
+    await stuck.release();
     await flush();
     await press('team-2-settings');
-    upload.release();
+    await upload.release();
     await flush();
     expect(screen.queryByTestId('settings-2-logo-picture')).toBeNull();
     expect(shownAlerts()).toHaveLength(0);
@@ -256,7 +256,7 @@ describe('the invite box', () => {
     fireEvent.changeText(screen.getByTestId('invite-phone-1'), '33000009');
     await press('invite-send-1');
     await press('invite-send-1');
-    answer.release();
+    await answer.release();
     await flush();
     expect(writes(sent)).toEqual(['POST /api/teams/1/invite']);
   });

@@ -11,7 +11,7 @@ export const captains = (team: Pick<Team, 'captainId'>, userId: Id): boolean =>
   sameId(team.captainId, userId);
 
 /** The player's own membership: the first whose user is he. */
-export const ownMembership = (team: Team, userId: Id): TeamMembership | undefined =>
+const ownMembership = (team: Team, userId: Id): TeamMembership | undefined =>
   (team.members ?? []).find((m) => sameId(m.user?.id, userId));
 
 /**

@@ -11,6 +11,8 @@ import type { Booking, Challenge, Team, TeamMembership, User } from '../../core/
 import { MyTeamsScreen } from './index';
 
 export { press } from '../../../test/actions';
+export { heldAnswer as held } from '../../../test/answers';
+export { flush } from '../../../test/flush';
 
 // The photo library: what the next pick gives (null: cancelled).
 const mockPicker = { next: null as string | null, calls: [] as unknown[] };
@@ -147,19 +149,6 @@ export function serveTeams(over: Partial<TeamsAnswers> = {}) {
   return { answers, sent, calls };
 }
 
-/** An answer that waits until `release` is called. */
-export function held(answer: unknown) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const respond = async () => {
-    await gate;
-    return HttpResponse.json(answer as object);
-  };
-  return { respond, release: () => release() };
-}
-
 export const never = async () => {
   await delay('infinite');
   return HttpResponse.json({});
@@ -188,13 +177,6 @@ export async function renderTeams({
   await screen.findByText(TITLES[locale]);
   if (settle) await waitFor(() => expect(screen.queryByTestId('teams-loading')).toBeNull());
   return { ...view, onNavigate, onBack };
-}
-
-/** Lets answers already on their way land. */
-export async function flush(ms = 20) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 /** Pulls the list down and waits for the reload to end. */

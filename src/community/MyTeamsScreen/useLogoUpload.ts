@@ -56,5 +56,5 @@ export function useLogoUpload(setLoading: (on: boolean) => void, tx: TeamsTexts)
     [isMounted, uploadImage],
   );
 
-  return { pickImage, uploadImage };
+  return { pickImage };
 }

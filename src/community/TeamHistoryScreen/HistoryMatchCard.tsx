@@ -1,11 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { formatDisplayDate, getImageUrl, toLatinDigits } from '../../core/format';
+import { formatDisplayDate, toLatinDigits } from '../../core/format';
 import type { Booking, Id, Team } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
 import { PICTURE_TILE, RANKING_BRAND } from '../rankingTheme';
+import { Picture } from '../RankingPicture';
 import { matchResult, RESULT_COLORS, scoreText } from './matchResult';
 import { OPPONENT_LETTER, OPPONENT_TILE, styles } from './styles';
 import type { TeamHistoryTexts } from './texts';
@@ -29,19 +29,15 @@ interface SideProps {
 
 function Side({ team, tile, letter, testID }: SideProps) {
   const { fonts } = useTheme();
-  const uri = getImageUrl(team?.logoUrl);
   return (
     <View style={styles.side} testID={testID}>
       <View style={styles.tile}>
-        {uri ? (
-          <Image source={{ uri }} style={styles.tileFill} />
-        ) : (
-          <LinearGradient colors={tile} style={styles.tileFill}>
-            <Text style={[styles.tileLetter, { color: letter, fontFamily: fonts.bold }]}>
-              {initialOf(team?.name)}
-            </Text>
-          </LinearGradient>
-        )}
+        <Picture
+          path={team?.logoUrl}
+          stand={initialOf(team?.name)}
+          standStyle={[styles.tileLetter, { color: letter, fontFamily: fonts.bold }]}
+          tile={tile}
+        />
       </View>
       <Text numberOfLines={1} style={[styles.sideName, { fontFamily: fonts.bold }]}>
         {team?.name ?? ''}

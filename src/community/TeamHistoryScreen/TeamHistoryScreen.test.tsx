@@ -134,10 +134,8 @@ describe('following the shown team', () => {
     await showTeam({ id: 9, name: 'Tigers' });
     expect(await screen.findByTestId('match-2')).toBeTruthy();
     expect(screen.getByRole('header').props.children).toBe('Tigers');
-    await act(async () => {
-      first.release();
-      firstMembers.release();
-    });
+    await first.release();
+    await firstMembers.release();
     fireEvent.press(screen.getByText('Members'));
     await waitFor(() => expect(screen.getByTestId('member-41')).toBeTruthy());
     fireEvent.press(screen.getByTestId('history-tab-MATCHES'));
@@ -182,10 +180,10 @@ describe('the roster', () => {
     await renderHistory({ settle: false });
     fireEvent.press(screen.getByText('Members'));
     expect(screen.getByTestId('history-loading')).toBeTruthy();
-    await act(async () => history.release());
+    await history.release();
     await waitFor(() => expect(screen.getByTestId('roster-head')).toBeTruthy());
     expect(screen.queryByTestId('member-31')).toBeNull();
-    await act(async () => members.release());
+    await members.release();
     expect(await screen.findByTestId('member-31')).toBeTruthy();
   });
 

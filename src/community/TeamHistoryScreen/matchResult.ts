@@ -2,14 +2,15 @@
 import { toLatinDigits } from '../../core/format';
 import { sameId } from '../../core/ids';
 import type { Booking, Id } from '../../core/types';
+import { palette } from '../../ui/theme';
 
 export type MatchResult = 'win' | 'draw' | 'loss';
 
 /** Badge background and text colour of each result. */
 export const RESULT_COLORS: Record<MatchResult, { background: string; text: string }> = {
-  win: { background: '#ECFDF5', text: '#059669' },
+  win: { background: palette.successSoft, text: '#059669' },
   draw: { background: '#FFFBEB', text: '#D97706' },
-  loss: { background: '#FEF2F2', text: '#DC2626' },
+  loss: { background: palette.dangerSoft, text: palette.dangerStrong },
 };
 
 type Score = number | null | undefined;

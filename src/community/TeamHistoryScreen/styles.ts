@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { palette, radii, spacing } from '../../ui/theme';
-
-/** The challenge button's gold square. */
-export const CHALLENGE_GOLD = '#FFD700';
+import { GOLD } from '../rankingTheme';
 
 /** The opponent's tile without a logo: pale green, its letter in green. */
 export const OPPONENT_TILE = ['#F0FDF4', '#DCFCE7'] as const;
-export const OPPONENT_LETTER = '#16A34A';
+export const OPPONENT_LETTER = palette.successStrong;
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.surfaceSubtle },
@@ -18,7 +16,7 @@ export const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: radii.md,
-    backgroundColor: CHALLENGE_GOLD,
+    backgroundColor: GOLD,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -49,7 +47,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileFill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   tileLetter: { fontSize: 20 },
   sideName: { fontSize: 13, color: palette.ink, maxWidth: '100%' },
   scoreRow: {

@@ -1,6 +1,6 @@
 // Shared by the team history's tests: history rows, members, the fake reads and the render.
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import React from 'react';
 
 import { type Answer, reply } from '../../../test/answers';
@@ -9,6 +9,8 @@ import { API, server } from '../../../test/server';
 import type { TeamMember } from '../../core/api/teamsApi';
 import type { Booking, Team, User } from '../../core/types';
 import { TeamHistoryScreen } from './index';
+
+export { heldAnswer } from '../../../test/answers';
 
 export const VIEWER: User = { id: 7, name: 'Sidi', role: 'PLAYER' };
 export const LIONS: Team = { id: 5, name: 'Lions' };
@@ -50,17 +52,6 @@ export function serveTeams(history: Record<string, Answer>, members: Record<stri
     }),
   );
   return asked;
-}
-
-/** An answer that waits until `release` is called. */
-export function heldAnswer(answer: unknown) {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const respond = async () => {
-    await released;
-    return HttpResponse.json(answer as object);
-  };
-  return { respond, release: () => release() };
 }
 
 export interface RenderHistoryOptions {

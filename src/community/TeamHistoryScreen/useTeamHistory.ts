@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { fetchTeamMembers, type TeamMember } from '../../core/api/teamsApi';
+import { sameId } from '../../core/ids';
 import type { Booking, Id } from '../../core/types';
 import { firstOfEachId } from '../../domain/bookingRecord';
 import { fetchTeamHistory } from '../api/historyApi';
@@ -44,7 +45,7 @@ function useTeamRead<T extends { id: Id }>(
 
   // The placeholder team asks nothing and has nothing to wait for.
   if (!hasTeamId(teamId)) return { rows: [], settled: true };
-  const mine = settled !== null && String(settled.teamId) === String(teamId);
+  const mine = settled !== null && sameId(settled.teamId, teamId);
   return { rows: (mine && settled.rows) || [], settled: mine };
 }
 

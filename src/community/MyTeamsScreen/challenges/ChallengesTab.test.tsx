@@ -165,7 +165,7 @@ describe('the chat hand-over', () => {
     expect(screen.queryByTestId('challenges-list')).toBeNull();
     await press('chat-back');
     // The read answering after the chat closed changes nothing.
-    messages.release();
+    await messages.release();
     await flush();
     expect(screen.queryByTestId('challenge-chat')).toBeNull();
     expect(screen.getByTestId('challenge-1-messages')).toHaveTextContent('2');
@@ -202,13 +202,13 @@ describe('public matches', () => {
     expect(within(screen.getByTestId('public-3')).getByText('🏟️')).toBeTruthy();
     expect(within(screen.getByTestId('public-1')).getByText(/^📅 .* - 20:00$/)).toBeTruthy();
 
-    await press('public-close');
+    await press('public-sheet-close');
     const slow = held([]);
     answers.publicBookings = () =>
       slow.respond().then(() => HttpResponse.json({}, { status: 500 }));
     await press('open-matchmaking');
     expect(screen.getByTestId('public-loading')).toBeTruthy();
-    slow.release();
+    await slow.release();
     await flush();
     expect(screen.getByTestId('public-1')).toBeTruthy();
     expect(calls.publicBookings).toBe(2);
@@ -244,7 +244,7 @@ describe('public matches', () => {
     expect(picker.queryByText('Team 2')).toBeNull();
     await press('pick-team-1');
     await press('pick-team-1');
-    join.release();
+    await join.release();
     await flush();
     expect(sent).toEqual([
       { method: 'POST', path: '/api/bookings/8/join-match', body: { challengerTeamId: 1 } },

@@ -1,11 +1,12 @@
 import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../../core/format';
 import type { Challenge } from '../../../core/types';
+import { palette } from '../../../ui/theme';
 import type { ChallengesTexts } from './texts';
 
 // Colours the status pill's rule fixes, named once.
-export const PILL_COLORS = {
-  ACCEPTED: { background: '#DCFCE7', text: '#16A34A' },
-  REJECTED: { background: '#FEE2E2', text: '#DC2626' },
+const PILL_COLORS = {
+  ACCEPTED: { background: '#DCFCE7', text: palette.successStrong },
+  REJECTED: { background: '#FEE2E2', text: palette.dangerStrong },
   PENDING: { background: '#FEF3C7', text: '#D97706' },
 } as const;
 

@@ -15,8 +15,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../../core/language/useTexts';
 import type { Challenge, ChallengeMessage, User } from '../../../core/types';
-import { palette, spacing, tint } from '../../../ui/theme';
+import { palette, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
+import { brandGradient, HEADER_FALLBACK } from '../../rankingTheme';
 import { CHAT_COLORS } from './chatColors';
 import { isOwnMessage } from './chatRules';
 import { MessageRow } from './MessageRow';
@@ -30,15 +31,12 @@ export interface ChallengeChatScreenProps {
 }
 
 const keyOf = (message: ChallengeMessage) => String(message.id);
-// The brand colour with the alpha suffix "cc".
-const HEADER_END_ALPHA = 0xcc / 0xff;
 
 /** One challenge's conversation; writing is open only while the challenge is pending. */
 export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatScreenProps) {
   const tx = useTexts(chatTexts);
   const { brand: primary, fonts } = useTheme();
   const brand = primary || CHAT_COLORS.brand;
-  const headerEnd = primary ? tint(primary, HEADER_END_ALPHA) : CHAT_COLORS.brandEnd;
   const listRef = useRef<FlatList<ChallengeMessage>>(null);
   const chat = useChallengeChat(challenge.id, user.id, listRef);
   const open = challenge.status === 'PENDING';
@@ -50,7 +48,7 @@ export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatSc
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="challenge-chat">
-      <LinearGradient colors={[brand, headerEnd]} style={styles.header}>
+      <LinearGradient colors={brandGradient(primary, HEADER_FALLBACK)} style={styles.header}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tx.back}

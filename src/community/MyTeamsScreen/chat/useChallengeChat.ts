@@ -12,7 +12,7 @@ import {
 } from '../../api/challengesApi';
 import { needsMarkRead } from './chatRules';
 
-export const CHAT_POLL_MS = 5000;
+const CHAT_POLL_MS = 5000;
 const SCROLL_AFTER_SEND_MS = 200;
 
 /**

@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -82,21 +81,13 @@ export function PublicMatchesSheet({
   );
 
   return (
-    <Sheet visible={matches.shown} testID="public-sheet">
-      <View style={styles.head}>
-        <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
-          {tx.title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={matches.closeSheet}
-          hitSlop={10}
-          testID="public-close"
-        >
-          <Text>❌</Text>
-        </Pressable>
-      </View>
+    <Sheet
+      visible={matches.shown}
+      title={tx.title}
+      onClose={matches.closeSheet}
+      closeIcon="❌"
+      testID="public-sheet"
+    >
       {matches.loading ? (
         <ActivityIndicator
           size="large"
@@ -148,13 +139,6 @@ export function PublicMatchesSheet({
 }
 
 const styles = StyleSheet.create({
-  head: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: spacing.md,
-  },
-  title: { flex: 1, fontSize: 18, color: palette.ink },
   spinner: { marginVertical: spacing.xxl },
   list: { maxHeight: 380 },
   listContent: { gap: spacing.sm + 2 },
