@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { type Answer, reply } from '../../../test/answers';
+import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Branding } from '../../core/branding/BrandingContext';
@@ -13,6 +14,7 @@ import { ProfileScreen } from './index';
 
 export { press, type } from '../../../test/actions';
 export { heldAnswer } from '../../../test/answers';
+export { flush };
 
 export const ME: User = {
   id: 7,
@@ -108,13 +110,6 @@ export function serveProfile(over: Partial<ProfileAnswers> = {}) {
     }),
   );
   return { answers, sent };
-}
-
-/** Lets answers already on their way land. */
-export async function flush(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 export interface RenderProfileOptions {
