@@ -1,6 +1,6 @@
 // Shared by the profile's tests: fixtures, a fake server for the screen's
 // requests that records what was sent, answers held back on demand, and the render.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
@@ -171,6 +171,3 @@ export const flip = (flag: 'showStats' | 'showPhone') =>
     const control = screen.getByTestId(`privacy-${flag}`);
     fireEvent(control, 'valueChange', !control.props.value);
   });
-
-export const waitForText = (text: string) =>
-  waitFor(() => expect(screen.getByText(text)).toBeTruthy());
