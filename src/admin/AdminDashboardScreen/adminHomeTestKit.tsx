@@ -1,14 +1,17 @@
 // Shared by the administrator's home tests: a small stateful fake of the
 // administrator's endpoints, the render, and readers of what was shown.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { shownAlerts } from '../../../test/alerts';
+import { failure } from '../../../test/answers';
+import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Id, Organization, State, User } from '../../core/types';
 import { AdminDashboardScreen } from './index';
+export { flush };
 
 export const ADMIN: User = { id: 1, name: 'مدير المنصة', role: 'ADMIN' };
 
@@ -28,8 +31,6 @@ export interface AdminCall {
 }
 
 type Reply = () => Response | Promise<Response>;
-
-export const refusal = () => HttpResponse.json({ error: 'server says no' }, { status: 500 });
 
 const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const sameKey = (a: Id, b: string) => String(a) === b;
@@ -62,7 +63,7 @@ export function serveAdmin(initial: { orgs?: Organization[]; states?: State[] } 
         ...(text ? { body: JSON.parse(text) } : {}),
       };
       calls.push(call);
-      if (control.refuse?.(call)) return refusal();
+      if (control.refuse?.(call)) return failure();
       apply(params as Record<string, string>, call.body);
       return HttpResponse.json({ ok: true });
     });
@@ -132,13 +133,6 @@ export async function renderAdminHome(reads?: { orgs: number }) {
     await flush();
   }
   return { ...view, onNavigate, onLogout };
-}
-
-/** Lets answers already on their way land. */
-export async function flush(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 export const press = async (testID: string) => {

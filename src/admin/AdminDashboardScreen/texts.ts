@@ -69,5 +69,3 @@ export const adminTexts = {
   deleteCountyMessage: 'هل أنت متأكد؟',
   addFailed: 'حدث خطأ أثناء الإضافة',
 } as const;
-
-export type AdminTexts = typeof adminTexts;

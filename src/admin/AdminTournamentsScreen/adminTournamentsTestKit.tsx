@@ -6,6 +6,7 @@ import { http } from 'msw';
 import React from 'react';
 
 import { press, type } from '../../../test/actions';
+import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { type Answer, heldAnswer as holdAnswer, reply } from '../../../test/answers';
 import { API, server } from '../../../test/server';
@@ -17,6 +18,7 @@ import { AdminTournamentsScreen } from './index';
 export { press, type } from '../../../test/actions';
 
 export { failure } from '../../../test/answers';
+export { flush };
 
 export const ADMIN: User = { id: 1, name: 'مدير المنصة', role: 'ADMIN' };
 
@@ -95,13 +97,6 @@ export function serveAdmin(over: Partial<AdminAnswers> = {}) {
   const writes = () => sent.filter((s) => s.method !== 'GET');
   const reads = () => sent.filter((s) => s.method === 'GET').map((s) => s.path);
   return { answers, sent, writes, reads };
-}
-
-/** Lets answers already on their way land. */
-export async function flush(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 /** Draws the screen with the text dialog's host and lets its opening reads land. */

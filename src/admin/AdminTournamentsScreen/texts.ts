@@ -101,5 +101,3 @@ export const adminTournamentsTexts = {
   goalsAdded: 'تم إضافة الأهداف بنجاح!',
   goalsFailed: 'خطأ أثناء إضافة الأهداف',
 } as const;
-
-export type AdminTournamentsTexts = typeof adminTournamentsTexts;

@@ -1,10 +1,11 @@
 // Shared by the tournaments and academies tests: a fake REST server for the
 // screen's requests (answers per tournament, held back on demand) and the render.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import React from 'react';
 
 import { press } from '../../../test/actions';
+import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { type Answer, reply } from '../../../test/answers';
 import { API, server } from '../../../test/server';
@@ -15,6 +16,7 @@ import { AcademiesAndTournamentsScreen } from './index';
 export { press, type } from '../../../test/actions';
 
 export { failure, heldAnswer } from '../../../test/answers';
+export { flush };
 
 export const PLAYER: User = { id: 5, name: 'محمد الأمين', phone: '33000001', role: 'PLAYER' };
 
@@ -99,13 +101,6 @@ export function serveCompetitions(over: Partial<CompetitionAnswers> = {}) {
     }),
   );
   return { answers, sent };
-}
-
-/** Lets answers already on their way land. */
-export async function flush(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 /** Draws the screen and waits for the first list to load. */

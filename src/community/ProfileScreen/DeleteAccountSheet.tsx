@@ -2,10 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageContext';
-import { palette, radii, spacing } from '../../ui/theme';
+import { palette, spacing } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
 import { SheetButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';
+import { profileStyles } from './styles';
 import type { ProfileTexts } from './texts';
 
 interface Props {
@@ -48,7 +49,7 @@ function PasswordStep({ deleting, tx, onConfirm, onCancel }: Omit<Props, 'visibl
         secureTextEntry
         autoCapitalize="none"
         autoComplete="current-password"
-        style={[styles.input, { fontFamily: fonts.regular }]}
+        style={[profileStyles.input, { fontFamily: fonts.regular }]}
         testID="delete-password"
       />
       <View style={styles.actions}>
@@ -75,16 +76,5 @@ const styles = StyleSheet.create({
   body: { gap: spacing.sm },
   line: { fontSize: 14, color: palette.inkSoft, lineHeight: 22 },
   label: { fontSize: 14, color: palette.inkSoft, marginTop: spacing.sm },
-  input: {
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    fontSize: 15,
-    color: palette.ink,
-    backgroundColor: palette.surfaceSubtle,
-    textAlign: 'right',
-  },
   actions: { flexDirection: 'row', gap: spacing.sm + 2, marginTop: spacing.md },
 });

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageContext';
-import { palette, radii, spacing } from '../../ui/theme';
+import { palette, spacing } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
 import { useTheme } from '../../ui/useTheme';
-import { PROFILE_COLORS } from './styles';
+import { PROFILE_COLORS, profileStyles } from './styles';
 import type { ProfileTexts } from './texts';
 
 interface Props {
@@ -26,7 +26,7 @@ export function EditProfileSheet(props: Props) {
   const { t } = useLanguage();
   const { brand, fonts } = useTheme();
   const label = [styles.label, { fontFamily: fonts.bold }];
-  const input = [styles.input, { fontFamily: fonts.regular }];
+  const input = [profileStyles.input, styles.input, { fontFamily: fonts.regular }];
   return (
     <Sheet
       visible={visible}
@@ -72,16 +72,5 @@ export function EditProfileSheet(props: Props) {
 const styles = StyleSheet.create({
   body: { gap: spacing.sm },
   label: { fontSize: 14, color: palette.inkSoft },
-  input: {
-    borderWidth: 1,
-    borderColor: palette.border,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    fontSize: 15,
-    color: palette.ink,
-    backgroundColor: palette.surfaceSubtle,
-    textAlign: 'right',
-    marginBottom: spacing.sm,
-  },
+  input: { marginBottom: spacing.sm },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { palette, spacing } from '../../ui/theme';
+import { palette } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
 import { useTheme } from '../../ui/useTheme';
 import type { PrivacyKey } from './usePrivacy';
@@ -31,12 +31,15 @@ export function PrivacySheet({ visible, showStats, showPhone, tx, onToggle, onCl
       actions={[{ label: tx.done, onPress: onClose, testID: 'privacy-done' }]}
     >
       <View style={profileStyles.handle} />
-      <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+      <Text
+        accessibilityRole="header"
+        style={[profileStyles.sheetTitle, { fontFamily: fonts.bold }]}
+      >
         {tx.privacyTitle}
       </Text>
       {rows.map((row) => (
-        <View key={row.flag} style={styles.row}>
-          <View style={styles.texts}>
+        <View key={row.flag} style={profileStyles.sheetRow}>
+          <View style={profileStyles.sheetRowText}>
             <Text style={[styles.label, { fontFamily: fonts.bold }]}>{row.label}</Text>
             <Text style={[styles.line, { fontFamily: fonts.regular }]}>{row.line}</Text>
           </View>
@@ -58,17 +61,6 @@ export function PrivacySheet({ visible, showStats, showPhone, tx, onToggle, onCl
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, color: palette.ink, marginBottom: spacing.md },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.surfaceMuted,
-    gap: spacing.md,
-  },
-  texts: { flex: 1, gap: 2 },
   label: { fontSize: 15, color: palette.ink },
   line: { fontSize: 12, color: palette.inkMuted },
 });

@@ -34,8 +34,8 @@ export function WalletHistorySheet({ visible, loading, transactions, tx, onClose
     ({ item }) => {
       const tone = isCredit(item.type) ? PROFILE_COLORS.credit : PROFILE_COLORS.debit;
       return (
-        <View style={styles.row} testID={`wallet-row-${String(item.id)}`}>
-          <View style={styles.rowText}>
+        <View style={profileStyles.sheetRow} testID={`wallet-row-${String(item.id)}`}>
+          <View style={profileStyles.sheetRowText}>
             <Text style={[styles.label, { fontFamily: fonts.bold }]}>
               {walletRowLabel(item, tx.walletNames)}
             </Text>
@@ -62,7 +62,10 @@ export function WalletHistorySheet({ visible, loading, transactions, tx, onClose
       actions={[{ label: tx.close, onPress: onClose, tone: 'secondary', testID: 'wallet-close' }]}
     >
       <View style={profileStyles.handle} />
-      <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+      <Text
+        accessibilityRole="header"
+        style={[profileStyles.sheetTitle, { fontFamily: fonts.bold }]}
+      >
         {tx.walletTitle}
       </Text>
       {loading ? (
@@ -88,20 +91,9 @@ export function WalletHistorySheet({ visible, loading, transactions, tx, onClose
 
 const styles = StyleSheet.create({
   sheet: { height: '80%', maxHeight: '80%' },
-  title: { fontSize: 18, color: palette.ink, marginBottom: spacing.md },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 15, color: palette.inkMuted },
   list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.surfaceMuted,
-    gap: spacing.md,
-  },
-  rowText: { flex: 1, gap: 2 },
   label: { fontSize: 15, color: palette.ink },
   when: { fontSize: 12, color: palette.inkMuted },
   badge: { borderRadius: radii.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },

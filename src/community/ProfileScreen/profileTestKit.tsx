@@ -1,10 +1,11 @@
 // Shared by the profile's tests: fixtures, a fake server for the screen's
 // requests that records what was sent, answers held back on demand, and the render.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { type Answer, reply } from '../../../test/answers';
+import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Branding } from '../../core/branding/BrandingContext';
@@ -13,6 +14,7 @@ import { ProfileScreen } from './index';
 
 export { press, type } from '../../../test/actions';
 export { heldAnswer } from '../../../test/answers';
+export { flush };
 
 export const ME: User = {
   id: 7,
@@ -110,13 +112,6 @@ export function serveProfile(over: Partial<ProfileAnswers> = {}) {
   return { answers, sent };
 }
 
-/** Lets answers already on their way land. */
-export async function flush(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 export interface RenderProfileOptions {
   user?: User;
   viewedUser?: User | null;
@@ -176,6 +171,3 @@ export const flip = (flag: 'showStats' | 'showPhone') =>
     const control = screen.getByTestId(`privacy-${flag}`);
     fireEvent(control, 'valueChange', !control.props.value);
   });
-
-export const waitForText = (text: string) =>
-  waitFor(() => expect(screen.getByText(text)).toBeTruthy());

@@ -31,6 +31,31 @@ export const profileStyles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: spacing.lg, gap: 2 },
   footerName: { fontSize: 14, color: palette.inkMuted },
   footerVersion: { fontSize: 12, color: palette.inkFaint },
+  /** A text input of the profile's sheets. */
+  input: {
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    fontSize: 15,
+    color: palette.ink,
+    backgroundColor: palette.surfaceSubtle,
+    textAlign: 'right',
+  },
+  /** A line of a sheet's list: its texts at one end, a switch or badge at the other. */
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.surfaceMuted,
+    gap: spacing.md,
+  },
+  sheetRowText: { flex: 1, gap: 2 },
+  /** The title under a sheet's drag handle. */
+  sheetTitle: { fontSize: 18, color: palette.ink, marginBottom: spacing.md },
   handle: {
     alignSelf: 'center',
     width: 44,
