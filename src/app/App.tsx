@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BrandingProvider } from '../core/branding/BrandingContext';
 import { compareVersions } from '../core/format';
 import { LanguageProvider } from '../core/language/LanguageContext';
-import { APP_VERSION, settings } from '../core/settings';
+import { APP_VERSION, resolvedApiUrl, settings } from '../core/settings';
 import { AlertHost } from '../platform/AlertHost';
 import { applyDocumentDirection, rootDirectionProps } from '../platform/direction';
 import { enableLayoutAnimations } from '../platform/layoutAnimation';
@@ -38,7 +38,6 @@ const ForceUpdateScreen = lazy(() =>
 );
 
 // The version gate's own defaults: organisation "3" and the built-in version.
-const gateApiUrl = () => settings.apiUrl ?? settings.defaultApiUrl;
 const gateOrganizationId = () => settings.organizationId ?? '3';
 const gateAppVersion = () => settings.version ?? APP_VERSION;
 
@@ -54,7 +53,7 @@ export default function App() {
   // Both start before the first frame is drawn, the version gate first.
   useLayoutEffect(() => {
     let alive = true;
-    runVersionGate(gateApiUrl(), gateOrganizationId()).then((min) => {
+    runVersionGate(resolvedApiUrl(), gateOrganizationId()).then((min) => {
       if (alive) setMinVersion(min);
     });
     prepare().then((outcome) => {

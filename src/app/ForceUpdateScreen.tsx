@@ -56,5 +56,3 @@ export function ForceUpdateScreen() {
     />
   );
 }
-
-export default ForceUpdateScreen;

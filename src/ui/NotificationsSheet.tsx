@@ -1,9 +1,10 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { isUnread } from '../core/api/notificationsApi';
 import type { Id, Notification } from '../core/types';
 import { columnWidth } from '../platform/pageColumn';
+import { Sheet } from './Sheet';
 import { palette, radii, spacing } from './theme';
 import { useTheme } from './useTheme';
 
@@ -26,9 +27,6 @@ const createdDate = (value?: string): string => {
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
 };
-
-// Neither the phone's back button nor a tap outside closes it: only its own controls.
-const noop = () => undefined;
 
 /** A sheet from the bottom over a dimmed page listing the user's notifications. */
 function NotificationsSheetView({
@@ -62,57 +60,38 @@ function NotificationsSheetView({
     [fonts, onMarkRead],
   );
 
+  // Neither the phone's back button nor a tap outside closes it: only its own controls.
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={noop}>
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, columnWidth]} testID="notifications-sheet">
-          <View style={styles.head}>
-            <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
-              {title}
-            </Text>
-            <Pressable accessibilityRole="button" onPress={onClose} hitSlop={10}>
-              <Text style={styles.closeIcon}>{closeIcon}</Text>
-            </Pressable>
-          </View>
-          <FlatList
-            data={notifications}
-            keyExtractor={(n) => String(n.id)}
-            renderItem={renderNotification}
-            style={styles.list}
-            ListEmptyComponent={
-              <Text style={[styles.empty, { fontFamily: fonts.regular }]}>{emptyText}</Text>
-            }
-          />
-          {closeLabel ? (
-            <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
-              <Text style={[styles.closeText, { fontFamily: fonts.bold }]}>{closeLabel}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      visible={visible}
+      title={title}
+      onClose={onClose}
+      closeIcon={closeIcon}
+      testID="notifications-sheet"
+      style={[styles.sheet, columnWidth]}
+    >
+      <FlatList
+        data={notifications}
+        keyExtractor={(n) => String(n.id)}
+        renderItem={renderNotification}
+        style={styles.list}
+        ListEmptyComponent={
+          <Text style={[styles.empty, { fontFamily: fonts.regular }]}>{emptyText}</Text>
+        }
+      />
+      {closeLabel ? (
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
+          <Text style={[styles.closeText, { fontFamily: fonts.bold }]}>{closeLabel}</Text>
+        </Pressable>
+      ) : null}
+    </Sheet>
   );
 }
 
 export const NotificationsSheet = memo(NotificationsSheetView);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.backdrop },
-  sheet: {
-    backgroundColor: palette.surface,
-    borderTopLeftRadius: radii.xl,
-    borderTopRightRadius: radii.xl,
-    padding: spacing.xl,
-    maxHeight: '75%',
-  },
-  head: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: spacing.md,
-  },
-  title: { fontSize: 18, color: palette.ink },
-  closeIcon: { fontSize: 18 },
+  sheet: { maxHeight: '75%' },
   list: { flexGrow: 0 },
   row: { borderWidth: 1, borderRadius: radii.md, padding: spacing.md, marginBottom: 10 },
   unread: { backgroundColor: palette.infoSoft, borderColor: palette.info },

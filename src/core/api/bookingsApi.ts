@@ -90,9 +90,8 @@ const memberRecord = record<Partial<User> & { id: Id }>({ id, name: optional(tex
 export async function fetchBookingTeamMembers(bookingId: Id): Promise<BookingTeamMembers> {
   const res = await apiClient.get<unknown>(apiPath('/api/bookings', bookingId, 'team-members'));
   const answer = isRecord(res.data) ? res.data : {};
-  const teamId = optional(id)(answer.teamId);
   return {
-    teamId: typeof teamId === 'symbol' ? undefined : teamId,
+    teamId: readAnswer(answer.teamId, optional(id)),
     members: readAnswer(answer.members, list(memberRecord)) ?? [],
   };
 }
