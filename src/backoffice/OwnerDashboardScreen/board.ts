@@ -70,7 +70,7 @@ export interface BoardSection {
   data: Booking[];
 }
 
-export const NO_START_KEY = 'none';
+const NO_START_KEY = 'none';
 
 /**
  * The bookings the filter keeps, earliest first (ties in the answer's order),

@@ -5,6 +5,7 @@ import {
   markNotificationRead,
   readNotifications,
 } from '../../core/api/notificationsApi';
+import { sameId } from '../../core/ids';
 import type { Id, Notification } from '../../core/types';
 import { useMounted } from '../../core/useMounted';
 
@@ -37,9 +38,7 @@ export function useBackOfficeNotifications() {
         return; // stays unread; the user can tap it again
       }
       if (!alive()) return;
-      setNotifications((list) =>
-        list.map((n) => (String(n.id) === String(id) ? { ...n, isRead: true } : n)),
-      );
+      setNotifications((list) => list.map((n) => (sameId(n.id, id) ? { ...n, isRead: true } : n)));
     },
     [alive],
   );
