@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import {
   countUnread,
@@ -53,9 +53,12 @@ export function useBackOfficeNotifications() {
     return () => clearInterval(timer);
   }, [fetchNotifications]);
 
+  // Counted once per list: the home draws again at each keystroke of its sheets.
+  const unreadCount = useMemo(() => countUnread(notifications), [notifications]);
+
   return {
     notifications,
-    unreadCount: countUnread(notifications),
+    unreadCount,
     startPoll,
     sheetShown,
     openSheet: useCallback(() => setSheetShown(true), []),
