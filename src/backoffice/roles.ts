@@ -12,7 +12,7 @@ export type QuickAction =
   'FIELDS' | 'MANAGERS' | 'PARTNERS' | 'PROTECTION' | 'TOPUP' | 'NEW_BOOKING' | 'SUBSCRIPTION';
 
 /** The quick actions in the order the row shows them. */
-export const QUICK_ACTIONS: readonly QuickAction[] = [
+const QUICK_ACTIONS: readonly QuickAction[] = [
   'FIELDS',
   'MANAGERS',
   'PARTNERS',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PrimaryButton } from '../../ui/SheetButton';
 import { Sheet } from '../../ui/Sheet';
@@ -7,6 +7,7 @@ import { palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { DepositMethod } from '../api/ownerBookingsApi';
 import { paymentChoices } from '../payments';
+import { MethodButtons } from './sheets/sheetParts';
 import type { DepositSheetState } from './useDepositSheet';
 import type { OwnerHomeTexts } from './texts';
 
@@ -30,7 +31,7 @@ export function DepositSheet({
   onSubmit,
   onClose,
 }: DepositSheetProps) {
-  const { brand, fonts, locale } = useTheme();
+  const { fonts, locale } = useTheme();
   return (
     <Sheet visible={sheet.open} title={tx.deposit.title} onClose={onClose} testID="deposit-sheet">
       <Text style={[styles.label, { fontFamily: fonts.bold }]}>{tx.deposit.amountLabel}</Text>
@@ -45,26 +46,12 @@ export function DepositSheet({
         testID="deposit-amount"
       />
       <View style={styles.methods}>
-        {paymentChoices('DEPOSIT', locale).map(({ method, label }) => {
-          const on = method === sheet.method;
-          return (
-            <Pressable
-              key={method}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              onPress={() => onMethod(method)}
-              testID={`deposit-method-${method}`}
-              style={[styles.method, on && { backgroundColor: brand, borderColor: brand }]}
-            >
-              <Text
-                style={[styles.methodText, { fontFamily: fonts.bold }, on && styles.onBrand]}
-                numberOfLines={1}
-              >
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
+        <MethodButtons
+          choices={paymentChoices('DEPOSIT', locale)}
+          chosen={sheet.method}
+          onChoose={onMethod}
+          testIDPrefix="deposit-method-"
+        />
       </View>
       <PrimaryButton label={tx.deposit.save} onPress={onSubmit} busy={busy} testID="deposit-save" />
     </Sheet>
@@ -83,16 +70,5 @@ const styles = StyleSheet.create({
     color: palette.ink,
     textAlign: 'right',
   },
-  methods: { flexDirection: 'row', gap: spacing.sm, marginVertical: spacing.lg },
-  method: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: palette.border,
-    backgroundColor: palette.surface,
-  },
-  methodText: { fontSize: 13, color: palette.inkSoft },
-  onBrand: { color: palette.white },
+  methods: { marginVertical: spacing.lg },
 });

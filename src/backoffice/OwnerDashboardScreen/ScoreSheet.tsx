@@ -64,16 +64,12 @@ export function ScoreSheet({ tx, sheet, onAdjust, onType, onSubmit, onClose }: S
         {column('B', sheet.opponentName, sheet.opponentScore)}
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
+        <SheetButton
+          label={tx.score.live}
+          tone="outline"
           onPress={() => onSubmit(true)}
-          style={[styles.outlined, { borderColor: brand }]}
           testID="score-live"
-        >
-          <Text style={[styles.outlinedText, { color: brand, fontFamily: fonts.bold }]}>
-            {tx.score.live}
-          </Text>
-        </Pressable>
+        />
         <SheetButton
           label={tx.score.saveExit}
           onPress={() => onSubmit(false)}
@@ -125,15 +121,5 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.sm,
   },
   buttons: { flexDirection: 'row', gap: spacing.sm + 2, marginTop: spacing.xl },
-  outlined: {
-    flex: 1,
-    minHeight: 48,
-    borderWidth: 1.5,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.sm,
-  },
-  outlinedText: { fontSize: 15 },
   close: { marginTop: spacing.sm + 2 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, radii, spacing } from '../../ui/theme';
+import { SheetButton } from '../../ui/SheetButton';
+import { palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { boardColors } from './styles';
 import type { OwnerHomeTexts } from './texts';
@@ -22,14 +23,14 @@ export function ShiftCloseGate({
         {tx.gate.title}
       </Text>
       <Text style={[styles.message, { fontFamily: fonts.regular }]}>{tx.gate.message}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <SheetButton
+        label={tx.gate.button}
+        color={boardColors.amber}
+        grow={false}
         onPress={onGoToClose}
         style={styles.button}
         testID="gate-button"
-      >
-        <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>{tx.gate.button}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -45,12 +46,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 22,
   },
-  button: {
-    marginTop: spacing.xl,
-    backgroundColor: boardColors.amber,
-    borderRadius: radii.md,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.xl,
-  },
-  buttonText: { color: palette.white, fontSize: 15 },
+  button: { marginTop: spacing.xl, paddingHorizontal: spacing.xl },
 });

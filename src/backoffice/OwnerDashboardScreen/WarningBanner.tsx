@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontsFor, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { boardColors } from './styles';
 
@@ -14,7 +14,7 @@ export function WarningBanner({ heading, message }: { heading: string; message?:
       <Text style={styles.sign}>⚠️</Text>
       <View style={styles.body}>
         {/* The heading is Arabic in every language, so it takes the Arabic face. */}
-        <Text style={[styles.heading, { fontFamily: 'Arabic-Bold' }]}>{heading}</Text>
+        <Text style={[styles.heading, { fontFamily: fontsFor('ar').bold }]}>{heading}</Text>
         <Text style={[styles.message, { fontFamily: fonts.regular }]}>{message}</Text>
       </View>
     </View>

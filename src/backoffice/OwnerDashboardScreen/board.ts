@@ -18,8 +18,7 @@ export interface BusinessWindow {
 }
 
 export function businessWindow(now: Date): BusinessWindow {
-  const day = new Date(now.getTime());
-  if (day.getHours() < BUSINESS_DAY_START_HOUR) day.setDate(day.getDate() - 1);
+  const day = getDisplayBusinessDate(now);
   const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), BUSINESS_DAY_START_HOUR);
   const next = new Date(
     day.getFullYear(),
@@ -70,7 +69,7 @@ export interface BoardSection {
   data: Booking[];
 }
 
-export const NO_START_KEY = 'none';
+const NO_START_KEY = 'none';
 
 /**
  * The bookings the filter keeps, earliest first (ties in the answer's order),

@@ -19,12 +19,12 @@ export const hasScore = (booking: Booking): boolean =>
   booking.scoreTeam !== null && booking.scoreTeam !== undefined;
 
 /** A deposit may still be taken: pending or confirmed, and not paid up. */
-export const canTakeDeposit = (booking: Booking): boolean =>
+const canTakeDeposit = (booking: Booking): boolean =>
   (booking.status === 'PENDING' || booking.status === 'CONFIRMED') &&
   depositPaidOf(booking) < (booking.totalAmount ?? 0);
 
 /** Team matches are scored once confirmed, and can be corrected once a score exists. */
-export const canScore = (booking: Booking): boolean =>
+const canScore = (booking: Booking): boolean =>
   isTeamBooking(booking) && (booking.status === 'CONFIRMED' || hasScore(booking));
 
 /** The card's buttons in reading order. */
@@ -65,7 +65,7 @@ export function whatsappNumber(phone: string): string {
 }
 
 /** The greeting is Arabic whatever the app's language. */
-export const whatsappGreeting = (name: string | undefined): string => `مرحباً ${name ?? ''}...`;
+const whatsappGreeting = (name: string | undefined): string => `مرحباً ${name ?? ''}...`;
 
 export const whatsappChatUrl = (phone: string, name: string | undefined): string =>
   `${WHATSAPP_CHAT}/${whatsappNumber(phone)}?text=${encodeURIComponent(whatsappGreeting(name))}`;

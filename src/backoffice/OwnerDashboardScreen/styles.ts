@@ -27,7 +27,7 @@ export const recorderColors = {
 } as const;
 
 /** The bottom bar's height, kept clear at the end of the scroll. */
-export const BOTTOM_BAR_SPACE = 110;
+const BOTTOM_BAR_SPACE = 110;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.page },
@@ -46,9 +46,6 @@ export const styles = StyleSheet.create({
     marginTop: spacing.md,
     marginBottom: spacing.sm,
   },
-  // Cards of the head rows.
-  section: { marginBottom: spacing.md },
-  row: { flexDirection: 'row', alignItems: 'center' },
   card: {
     backgroundColor: palette.surface,
     borderRadius: radii.lg,

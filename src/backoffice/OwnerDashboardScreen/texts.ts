@@ -219,7 +219,6 @@ export function ownerHomeTexts(locale: string) {
         'Record Operating Expense 💸',
         "Enregistrer une Dépense d'Exploitation 💸",
       ),
-      accounting: t('المحاسبة', 'Accounting', 'Comptabilité'),
     },
   };
 }

@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import {
   countUnread,
   markNotificationRead,
   readNotifications,
 } from '../../core/api/notificationsApi';
+import { sameId } from '../../core/ids';
 import type { Id, Notification } from '../../core/types';
 import { useMounted } from '../../core/useMounted';
 
@@ -37,9 +38,7 @@ export function useBackOfficeNotifications() {
         return; // stays unread; the user can tap it again
       }
       if (!alive()) return;
-      setNotifications((list) =>
-        list.map((n) => (String(n.id) === String(id) ? { ...n, isRead: true } : n)),
-      );
+      setNotifications((list) => list.map((n) => (sameId(n.id, id) ? { ...n, isRead: true } : n)));
     },
     [alive],
   );
@@ -54,9 +53,12 @@ export function useBackOfficeNotifications() {
     return () => clearInterval(timer);
   }, [fetchNotifications]);
 
+  // Counted once per list: the home draws again at each keystroke of its sheets.
+  const unreadCount = useMemo(() => countUnread(notifications), [notifications]);
+
   return {
     notifications,
-    unreadCount: countUnread(notifications),
+    unreadCount,
     startPoll,
     sheetShown,
     openSheet: useCallback(() => setSheetShown(true), []),

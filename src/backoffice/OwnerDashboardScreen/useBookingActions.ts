@@ -16,12 +16,10 @@ interface Options {
   tx: OwnerHomeTexts;
   /** The board's reload after a change; not awaited. */
   fetchBookings: () => Promise<void>;
-  /** The clock the 30-minute rule reads. */
-  now?: () => number;
 }
 
 /** The status actions and the contact of a board card. */
-export function useBookingActions({ tx, fetchBookings, now = Date.now }: Options) {
+export function useBookingActions({ tx, fetchBookings }: Options) {
   const { actions } = tx;
 
   const updateBookingStatus = useCallback(
@@ -44,13 +42,13 @@ export function useBookingActions({ tx, fetchBookings, now = Date.now }: Options
 
   const handleComplete = useCallback(
     (booking: Booking) => {
-      if (completeTooEarly(booking, now())) {
+      if (completeTooEarly(booking, Date.now())) {
         showAlert(actions.tooEarly.title, actions.tooEarly.message);
         return;
       }
       void updateBookingStatus(booking.id, 'COMPLETED');
     },
-    [actions, now, updateBookingStatus],
+    [actions, updateBookingStatus],
   );
 
   const markBookingAsMissed = useCallback(
@@ -109,13 +107,5 @@ export function useBookingActions({ tx, fetchBookings, now = Date.now }: Options
     [contactUser],
   );
 
-  return {
-    updateBookingStatus,
-    handleConfirm,
-    handleComplete,
-    markBookingAsMissed,
-    cancelBooking,
-    contactUser,
-    handleContact,
-  };
+  return { handleConfirm, handleComplete, markBookingAsMissed, cancelBooking, handleContact };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { serverErrorText } from '../../core/api/apiClient';
 import type { Booking, Id } from '../../core/types';
@@ -7,6 +7,7 @@ import { readTypedAmount } from '../../domain/money';
 import { showAlert } from '../../platform/alert';
 import { sendBookingDeposit, type DepositMethod } from '../api/ownerBookingsApi';
 import type { OwnerHomeTexts } from './texts';
+import { useCurrent } from './useCurrent';
 
 export interface DepositSheetState {
   open: boolean;
@@ -26,15 +27,9 @@ export function useDepositSheet({
   /** The reloads after a recorded deposit: board, shift and report. */
   onRecorded: () => void;
 }) {
-  const [sheet, setSheetState] = useState<DepositSheetState>(CLOSED);
-  const current = useRef(sheet);
-  const setSheet = useCallback((next: (s: DepositSheetState) => DepositSheetState) => {
-    setSheetState((s) => {
-      const value = next(s);
-      current.current = value;
-      return value;
-    });
-  }, []);
+  const [sheet, setSheet] = useState<DepositSheetState>(CLOSED);
+  // The entries as they are when the save is pressed.
+  const current = useCurrent(sheet);
   // Money: a second press while the first is on its way sends nothing.
   const { busy, run } = useBusy();
 
@@ -55,7 +50,7 @@ export function useDepositSheet({
   const submitDeposit = useCallback(
     () =>
       run(async () => {
-        const { bookingId, amount, method } = current.current;
+        const { bookingId, amount, method } = current();
         if (bookingId === null || amount === '') return;
         try {
           await sendBookingDeposit(bookingId, {
@@ -71,7 +66,7 @@ export function useDepositSheet({
         setSheet((s) => (s.bookingId === bookingId ? CLOSED : s));
         onRecorded();
       }),
-    [run, tx, setSheet, onRecorded],
+    [run, current, tx, onRecorded],
   );
 
   return {

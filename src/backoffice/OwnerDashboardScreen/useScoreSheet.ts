@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { toLatinDigits } from '../../core/format';
 import type { Booking, Id } from '../../core/types';
@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { sendBookingScore } from '../api/ownerBookingsApi';
 import { readScore, stepScore } from './cardActions';
 import type { OwnerHomeTexts } from './texts';
+import { useCurrent } from './useCurrent';
 
 export interface ScoreSheetState {
   open: boolean;
@@ -36,16 +37,9 @@ export function useScoreSheet({
   tx: OwnerHomeTexts;
   fetchBookings: () => Promise<void>;
 }) {
-  const [sheet, setSheetState] = useState<ScoreSheetState>(CLOSED);
-  // The sheet as it is now, for answers that arrive after it changed.
-  const current = useRef(sheet);
-  const setSheet = useCallback((next: (s: ScoreSheetState) => ScoreSheetState) => {
-    setSheetState((s) => {
-      const value = next(s);
-      current.current = value;
-      return value;
-    });
-  }, []);
+  const [sheet, setSheet] = useState<ScoreSheetState>(CLOSED);
+  // The entries as they are when a save is pressed.
+  const current = useCurrent(sheet);
 
   const openScoreSheet = useCallback(
     (booking: Booking) =>
@@ -83,7 +77,7 @@ export function useScoreSheet({
 
   const submitScore = useCallback(
     async (keepOpen: boolean): Promise<void> => {
-      const { bookingId, ownScore, opponentScore } = current.current;
+      const { bookingId, ownScore, opponentScore } = current();
       const scoreTeam = readScore(ownScore);
       const scoreOpponent = readScore(opponentScore);
       // An empty text, or one that is not a whole number, is no score.
@@ -103,7 +97,7 @@ export function useScoreSheet({
       }
       void fetchBookings();
     },
-    [tx, fetchBookings, setSheet],
+    [current, tx, fetchBookings],
   );
 
   return {
