@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { describeError } from '../core/api/apiClient';
 import { useMounted } from '../core/useMounted';
 import { searchCustomers, type Customer } from './api/customersApi';
 
@@ -35,10 +36,9 @@ export function useCustomerSearch() {
       const land = (rows: Customer[]) => {
         if (alive() && ticket === latest.current) setAnswer({ phone, rows });
       };
-      // A refused or failed search counts as no rows. Not logged with its
-      // path: the path carries the customer's phone.
-      searchCustomers(phone).then(land, () => {
-        console.warn('Customer search failed');
+      // A refused or failed search counts as no rows.
+      searchCustomers(phone).then(land, (error: unknown) => {
+        console.warn('Customer search failed', describeError(error));
         land([]);
       });
     },

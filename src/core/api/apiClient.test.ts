@@ -3,7 +3,13 @@ import { http, HttpResponse, delay } from 'msw';
 import { API, server } from '../../../test/server';
 import { settings } from '../settings';
 import { STORE_KEYS, setItem, setToken } from '../storage';
-import { apiClient, ApiError, REQUEST_TIMEOUT_MS, serverErrorText } from './apiClient';
+import {
+  apiClient,
+  ApiError,
+  describeError,
+  REQUEST_TIMEOUT_MS,
+  serverErrorText,
+} from './apiClient';
 
 type Seen = Record<string, string | null>;
 
@@ -115,6 +121,18 @@ describe('apiClient failures', () => {
     expect(JSON.stringify(failure)).not.toContain('secret-token');
     expect(String(failure.stack)).not.toContain('secret-token');
     expect(Object.keys(failure)).not.toContain('config');
+  });
+
+  it('describes a failure by method, path, status and message, without the query', async () => {
+    server.use(
+      http.get(`${API}/api/owner/users/search`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    const failure = await apiClient
+      .get('/api/owner/users/search?phone=22334455')
+      .catch((e: unknown) => e);
+    const line = describeError(failure);
+    expect(line).toMatch(/^GET \/api\/owner\/users\/search 500: /);
+    expect(line).not.toContain('22334455');
   });
 
   it('times out after 10000 ms', async () => {

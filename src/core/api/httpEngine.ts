@@ -77,7 +77,9 @@ httpEngine.interceptors.response.use(
   (response) => response,
   (error: unknown) => {
     const config = error instanceof XiorError ? error.config : undefined;
-    const where = { method: config?.method?.toLowerCase(), path: config?.url };
+    // The query is left out: it carries what was typed (a customer's phone, say),
+    // and failures are logged with their path.
+    const where = { method: config?.method?.toLowerCase(), path: config?.url?.split('?')[0] };
     if (error instanceof XiorError && error.response) {
       return Promise.reject(
         new ApiError({
