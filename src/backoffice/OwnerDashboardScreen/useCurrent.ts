@@ -2,8 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /**
  * A stable getter of the latest value: loads read the user as the root holds
- * it now, without being started again when the root replaces it, and a sheet's
- * save reads its entries as they are when it is pressed.
+ * it now, without being started again when the root replaces it.
  */
 export function useCurrent<T>(value: T): () => T {
   const ref = useRef(value);

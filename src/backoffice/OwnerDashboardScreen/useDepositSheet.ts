@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { serverErrorText } from '../../core/api/apiClient';
 import type { Booking, Id } from '../../core/types';
@@ -7,7 +7,7 @@ import { readTypedAmount } from '../../domain/money';
 import { showAlert } from '../../platform/alert';
 import { sendBookingDeposit, type DepositMethod } from '../api/ownerBookingsApi';
 import type { OwnerHomeTexts } from './texts';
-import { useCurrent } from './useCurrent';
+import { useHeldState } from './useHeldState';
 
 export interface DepositSheetState {
   open: boolean;
@@ -27,9 +27,8 @@ export function useDepositSheet({
   /** The reloads after a recorded deposit: board, shift and report. */
   onRecorded: () => void;
 }) {
-  const [sheet, setSheet] = useState<DepositSheetState>(CLOSED);
-  // The entries as they are when the save is pressed.
-  const current = useCurrent(sheet);
+  // The entries as they are when a save is pressed, even before the redraw.
+  const [sheet, setSheet, current] = useHeldState<DepositSheetState>(CLOSED);
   // Money: a second press while the first is on its way sends nothing.
   const { busy, run } = useBusy();
 
@@ -66,7 +65,7 @@ export function useDepositSheet({
         setSheet((s) => (s.bookingId === bookingId ? CLOSED : s));
         onRecorded();
       }),
-    [run, current, tx, onRecorded],
+    [run, current, tx, setSheet, onRecorded],
   );
 
   return {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { toLatinDigits } from '../../core/format';
 import type { Booking, Id } from '../../core/types';
@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { sendBookingScore } from '../api/ownerBookingsApi';
 import { readScore, stepScore } from './cardActions';
 import type { OwnerHomeTexts } from './texts';
-import { useCurrent } from './useCurrent';
+import { useHeldState } from './useHeldState';
 
 export interface ScoreSheetState {
   open: boolean;
@@ -37,9 +37,8 @@ export function useScoreSheet({
   tx: OwnerHomeTexts;
   fetchBookings: () => Promise<void>;
 }) {
-  const [sheet, setSheet] = useState<ScoreSheetState>(CLOSED);
-  // The entries as they are when a save is pressed.
-  const current = useCurrent(sheet);
+  // The entries as they are when a save is pressed, even before the redraw.
+  const [sheet, setSheet, current] = useHeldState<ScoreSheetState>(CLOSED);
 
   const openScoreSheet = useCallback(
     (booking: Booking) =>
@@ -97,7 +96,7 @@ export function useScoreSheet({
       }
       void fetchBookings();
     },
-    [current, tx, fetchBookings],
+    [current, tx, fetchBookings, setSheet],
   );
 
   return {
