@@ -20,7 +20,13 @@ export const ARENA: Field = {
 };
 
 /** The second field: no counter price, so its list price counts. */
-export const BEACH: Field = { id: 2, name: 'Beach', organizationId: 3, price: 300, pricePerHour: 0 };
+export const BEACH: Field = {
+  id: 2,
+  name: 'Beach',
+  organizationId: 3,
+  price: 300,
+  pricePerHour: 0,
+};
 
 type Reply = Response | Promise<Response>;
 
