@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { describeError } from '../core/api/apiClient';
+import { useLatest } from '../core/useLatest';
 import { useMounted } from '../core/useMounted';
 import { searchCustomers, type Customer } from './api/customersApi';
 
@@ -23,18 +24,18 @@ const NONE: CustomerAnswer = { phone: '', rows: [] };
 export function useCustomerSearch() {
   const alive = useMounted();
   const [answer, setAnswer] = useState<CustomerAnswer>(NONE);
-  const latest = useRef(0);
+  const startSearch = useLatest();
 
   /** A new text: searched from two characters, below that the rows go. */
   const lookUp = useCallback(
     (phone: string) => {
-      const ticket = ++latest.current;
+      const isLatest = startSearch();
       if (phone.length < SEARCH_FROM_CHARS) {
         setAnswer(NONE);
         return;
       }
       const land = (rows: Customer[]) => {
-        if (alive() && ticket === latest.current) setAnswer({ phone, rows });
+        if (alive() && isLatest()) setAnswer({ phone, rows });
       };
       // A refused or failed search counts as no rows.
       searchCustomers(phone).then(land, (error: unknown) => {
@@ -42,19 +43,19 @@ export function useCustomerSearch() {
         land([]);
       });
     },
-    [alive],
+    [alive, startSearch],
   );
 
   /** The text changed without a search: a pending answer is dropped, the rows stay. */
   const forget = useCallback(() => {
-    latest.current += 1;
-  }, []);
+    startSearch();
+  }, [startSearch]);
 
   /** Drops the rows and any pending answer. */
   const clear = useCallback(() => {
-    latest.current += 1;
+    startSearch();
     setAnswer(NONE);
-  }, []);
+  }, [startSearch]);
 
   return { answer, lookUp, forget, clear };
 }

@@ -5,6 +5,7 @@ import { fetchTournament } from '../../core/api/tournamentsApi';
 import { sameId } from '../../core/ids';
 import type { Id, PendingRegistration, Tournament } from '../../core/types';
 import { useMounted } from '../../core/useMounted';
+import { useLatest } from '../../core/useLatest';
 import { showMessage } from '../../platform/alert';
 import { fetchPendingTeams } from '../api/tournamentsAdminApi';
 import { adminTournamentsTexts as texts } from './texts';
@@ -21,12 +22,12 @@ export function useAdminDetails(onOtherTournament: () => void) {
   const [pending, setPending] = useState<PendingRegistration[]>([]);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const shownRef = useRef<Tournament | null>(null);
-  const latest = useRef(0);
+  const startRead = useLatest();
 
   const loadDetails = useCallback(
     async (tournamentId: Id) => {
-      const load = ++latest.current;
-      const current = () => alive() && load === latest.current;
+      const load = startRead();
+      const current = () => alive() && load();
       try {
         const tournament = await fetchTournament(tournamentId);
         if (!current()) return;
@@ -43,7 +44,7 @@ export function useAdminDetails(onOtherTournament: () => void) {
         showMessage(texts.loadFailed);
       }
     },
-    [alive, onOtherTournament],
+    [alive, startRead, onOtherTournament],
   );
 
   /** Reloads the shown tournament, without waiting. */

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { fetchTournaments as readTournaments } from '../../core/api/tournamentsApi';
 import type { Tournament } from '../../core/types';
 import { useMounted } from '../../core/useMounted';
+import { useLatest } from '../../core/useLatest';
 import { fetchOrganizations } from '../api/organizationsApi';
 import type { ListedOrganization } from '../api/organizationRecord';
 
@@ -16,17 +17,17 @@ export function useAdminTournamentList() {
   const [tournaments, setTournaments] = useState<Tournament[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [orgs, setOrgs] = useState<ListedOrganization[]>([]);
-  const latest = useRef(0);
+  const startRead = useLatest();
 
   const fetchTournaments = useCallback(() => {
-    const read = ++latest.current;
+    const read = startRead();
     return readTournaments().then(
       (list) => {
-        if (alive() && read === latest.current) setTournaments(list);
+        if (alive() && read()) setTournaments(list);
       },
       (error: unknown) => console.error('Failed to fetch tournaments', describeError(error)),
     );
-  }, [alive]);
+  }, [alive, startRead]);
 
   const fetchOrgs = useCallback(
     () =>

@@ -23,7 +23,7 @@ import {
 } from './protectionForm';
 import { protectionTexts } from './sheets/protectionTexts';
 import { useHeldState } from './useHeldState';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../core/useLatest';
 import type { SheetFlag } from './useSheetFlag';
 
 /** The organisation's no-show settings and its flagged players, loaded when the sheet opens. */

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import type { Field } from '../../core/types';
 import { useMounted } from '../../core/useMounted';
+import { useLatest } from '../../core/useLatest';
 import { fetchManagers, type Manager } from '../api/managersApi';
 import { fetchOwnerFields } from '../api/ownerFieldsApi';
 
@@ -32,12 +33,12 @@ export function useManagers() {
   const [fields, setFields] = useState<Field[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
+  const startRead = useLatest();
 
   const read = useCallback((): Promise<void> => {
-    const load = ++latest.current;
+    const load = startRead();
     return readLists().then((lists) => {
-      if (!alive() || load !== latest.current) return;
+      if (!alive() || !load()) return;
       if (lists) {
         setManagers(lists.managers);
         setFields(lists.fields);
@@ -45,7 +46,7 @@ export function useManagers() {
       setLoading(false);
       setRefreshing(false);
     });
-  }, [alive]);
+  }, [alive, startRead]);
 
   const fetchData = useCallback((): Promise<void> => {
     setLoading(true);

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { useMounted } from '../../core/useMounted';
+import { useLatest } from '../../core/useLatest';
 import { fetchPartners, fetchWithdrawals, type Partner, type Withdrawal } from '../api/partnersApi';
 
 interface Lists {
@@ -31,12 +32,12 @@ export function usePartners() {
   const [withdrawals, setWithdrawals] = useState<Withdrawal[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
+  const startRead = useLatest();
 
   const fetchData = useCallback((): Promise<void> => {
-    const load = ++latest.current;
+    const load = startRead();
     return readLists().then((lists) => {
-      if (!alive() || load !== latest.current) return;
+      if (!alive() || !load()) return;
       if (lists) {
         setPartners(lists.partners);
         setWithdrawals(lists.withdrawals);
@@ -44,7 +45,7 @@ export function usePartners() {
       setLoading(false);
       setRefreshing(false);
     });
-  }, [alive]);
+  }, [alive, startRead]);
 
   useEffect(() => {
     void fetchData();

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { fetchTournaments } from '../../core/api/tournamentsApi';
 import type { Tournament } from '../../core/types';
 import { useMounted } from '../../core/useMounted';
+import { useLatest } from '../../core/useLatest';
 import { fetchAcademies, type Academy } from '../api/academiesApi';
 
 export type CompetitionTab = 'TOURNAMENTS' | 'ACADEMIES';
@@ -34,19 +35,19 @@ export function useCompetitionLists() {
   const [listLoading, setListLoading] = useState(true);
   const [tournaments, setTournaments] = useState<Tournament[]>([]);
   const [academies, setAcademies] = useState<Academy[]>([]);
-  const latest = useRef(0);
+  const startRead = useLatest();
 
   const fetchInitialData = useCallback(
     (which: CompetitionTab) => {
-      const load = ++latest.current;
+      const load = startRead();
       return readTab(which).then((loaded) => {
         if (!alive()) return;
         if (loaded?.tab === 'TOURNAMENTS') setTournaments(loaded.list);
         else if (loaded?.tab === 'ACADEMIES') setAcademies(loaded.list);
-        if (load === latest.current) setListLoading(false);
+        if (load()) setListLoading(false);
       });
     },
-    [alive],
+    [alive, startRead],
   );
 
   // The opening load: the spinner shows from the start.

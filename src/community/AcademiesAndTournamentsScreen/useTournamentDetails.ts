@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { fetchCaptainTeams } from '../../core/api/teamsApi';
 import { fetchTopScorers, fetchTournament } from '../../core/api/tournamentsApi';
 import type { Team, TopScorer, Tournament, User } from '../../core/types';
+import { useLatest } from '../../core/useLatest';
 import { useMounted } from '../../core/useMounted';
 import { showAlert } from '../../platform/alert';
 import type { CompetitionsTexts } from './texts';
@@ -25,13 +26,13 @@ export function useTournamentDetails(
   const [details, setDetails] = useState<Tournament | null>(null);
   const [topScorers, setTopScorers] = useState<TopScorer[]>([]);
   const [captainedTeams, setCaptainedTeams] = useState<Team[]>([]);
-  const opening = useRef(0);
+  const startOpening = useLatest();
   const hasUser = Boolean(user);
 
   const handleSelectTournament = useCallback(
     async (row: Tournament) => {
-      const mine = ++opening.current;
-      const current = () => alive() && mine === opening.current;
+      const mine = startOpening();
+      const current = () => alive() && mine();
       setChosen(row);
       setDetails(null);
       setTopScorers([]);
@@ -56,15 +57,15 @@ export function useTournamentDetails(
         if (current()) setDetailsLoading(false);
       }
     },
-    [alive, hasUser, texts],
+    [alive, startOpening, hasUser, texts],
   );
 
   /** Closes the sheet; answers still on their way are dropped. */
   const closeDetails = useCallback(() => {
-    opening.current += 1;
+    startOpening();
     setChosen(null);
     setDetailsLoading(false);
-  }, []);
+  }, [startOpening]);
 
   return {
     chosen,

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { fetchMyTeams, respondToTeamInvite } from '../../core/api/teamsApi';
 import { useMounted } from '../../core/useMounted';
 import type { AnswerStatus, Challenge, Id, Team } from '../../core/types';
+import { useLatest } from '../../core/useLatest';
 import { showAlert } from '../../platform/alert';
 import { fetchMyChallenges } from '../api/challengesApi';
 import type { TeamsTexts } from './texts';
@@ -31,19 +32,19 @@ export function useTeamsData(tx: TeamsTexts) {
   const isMounted = useMounted();
   // Reloads overlap; only the one started last may replace the lists, so an
   // older answer landing late cannot bring back what an action changed.
-  const latest = useRef(0);
+  const startRead = useLatest();
 
   const fetchData = useCallback((): Promise<void> => {
-    const mine = ++latest.current;
+    const mine = startRead();
     return readLists().then((lists) => {
       if (!isMounted()) return;
-      if (lists && mine === latest.current) {
+      if (lists && mine()) {
         setTeams(lists.teams);
         setChallenges(lists.challenges);
       }
       setLoading(false);
     });
-  }, [isMounted]);
+  }, [isMounted, startRead]);
 
   useEffect(() => {
     fetchData();

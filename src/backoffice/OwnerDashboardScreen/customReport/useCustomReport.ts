@@ -5,7 +5,7 @@ import { useMounted } from '../../../core/useMounted';
 import { showAlert } from '../../../platform/alert';
 import { sharePrintedHtml, shareTextFile } from '../../../platform/reportExport';
 import { fetchCustomReport, type CustomReport } from '../../api/reportsApi';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../../core/useLatest';
 import { buildReportCsv, CSV_FILE_NAME } from './reportCsv';
 import { buildReportHtml } from './reportHtml';
 import { initialPeriod, reportQuery } from './reportPeriod';

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { describeError } from '../../../core/api/apiClient';
 import { useBusy } from '../../../core/useBusy';
 import { useMounted } from '../../../core/useMounted';
 import type { Booking, Id, Team } from '../../../core/types';
+import { useLatest } from '../../../core/useLatest';
 import { showAlert } from '../../../platform/alert';
 import {
   fetchPublicBookings as readPublicBookings,
@@ -25,19 +26,19 @@ export function usePublicMatches(
   const { busy, run } = useBusy();
   const isMounted = useMounted();
   // Only the load started last is shown (a sheet reopened before the first answered).
-  const latest = useRef(0);
+  const startRead = useLatest();
 
   const fetchPublicBookings = useCallback(async () => {
-    const mine = ++latest.current;
+    const mine = startRead();
     setLoading(true);
     try {
       const list = await readPublicBookings();
-      if (isMounted() && mine === latest.current) setBookings(list);
+      if (isMounted() && mine()) setBookings(list);
     } catch (error) {
       console.warn('Failed to fetch public bookings', describeError(error));
     }
-    if (isMounted() && mine === latest.current) setLoading(false);
-  }, [isMounted]);
+    if (isMounted() && mine()) setLoading(false);
+  }, [isMounted, startRead]);
 
   const openSheet = () => {
     setShown(true);
