@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { createServer, loadSeed } from '../../devserver/server.ts';
 import { startStaticServer } from '../../devserver/staticServer.ts';
 import { defineJourney } from '../lib/journey.ts';
-import { PLAYER } from '../lib/steps.ts';
+import { OWNER, PLAYER } from '../lib/steps.ts';
 
 const MINUTE = 60 * 1000;
 
@@ -74,7 +74,7 @@ export default defineJourney({
       assert.equal((await pay(100.25)).statusCode, 200, 'two decimals are taken');
       assert.equal(app.store.user(5)?.walletBalance, 899.75);
 
-      const owner = await post('/api/auth/login', { phone: '22000002', password: 'owner123' });
+      const owner = await post('/api/auth/login', { phone: OWNER.phone, password: OWNER.password });
       const ownerAuth = { authorization: `Bearer ${owner.json().token}` };
       const priced = (price: number) =>
         app.inject({
