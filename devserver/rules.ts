@@ -18,3 +18,10 @@ export const bookableField = (store: Store, field: StoredField | undefined): fie
 /** An amount of money as the app sends it: a finite number of at most two decimals. */
 export const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Number(value.toFixed(2)) === value;
+
+/**
+ * A balance moved by an amount, without the binary fractions' noise: 1000 - 0.1 - 0.2
+ * is 999.7, not 999.6999999999999, so paying the whole balance later is not refused.
+ */
+export const moveAmount = (balance: number, by: number): number =>
+  Math.round((balance + by) * 1e6) / 1e6;

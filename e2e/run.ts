@@ -140,6 +140,8 @@ for (const journey of chosen) {
       journey.run({ page, webUrl: web.url, apiUrl, store: api.app.store, snap }),
       JOURNEY_MS,
     );
+    // An error the app left uncaught is a fault even when every step got through.
+    if (problems.length > 0) throw new Error('the page threw an error the app did not catch');
     if (!snapped) await snap();
     passed += 1;
     console.log(`  ✓ ${journey.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);

@@ -8,6 +8,7 @@ import { readFile } from 'node:fs/promises';
 import type { Store } from '../../devserver/store.ts';
 import { defineJourney } from '../lib/journey.ts';
 import {
+  OWNER,
   button,
   dialog,
   expectDialog,
@@ -20,7 +21,6 @@ import {
 } from '../lib/steps.ts';
 
 const MANAGER = { id: 3, phone: '22000003', password: 'manager123', name: 'أحمد سالم' };
-const OWNER = { phone: '22000002', password: 'owner123', name: 'سيدي محمد' };
 const PRICE = 500;
 const EXPENSE = 150;
 const COUNTED = 300;

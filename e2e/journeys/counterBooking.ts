@@ -8,6 +8,7 @@ import type { Locator } from 'playwright-core';
 
 import { defineJourney } from '../lib/journey.ts';
 import {
+  OWNER,
   button,
   expectDialog,
   gone,
@@ -19,7 +20,6 @@ import {
   until,
 } from '../lib/steps.ts';
 
-const OWNER = { phone: '22000002', password: 'owner123', name: 'سيدي محمد' };
 const WALLET_PLAYER = { phone: '33000006', password: 'player123', name: 'سالم ولد أحمد' };
 const WALK_IN = { name: 'الحسن ولد الشيخ', phone: '46778899' };
 const FIELD = 'ملعب النخبة';

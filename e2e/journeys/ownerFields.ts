@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { defineJourney } from '../lib/journey.ts';
 import { pictureFile } from '../lib/pictures.ts';
 import {
+  OWNER,
   PLAYER,
   button,
   expectDialog,
@@ -16,7 +17,6 @@ import {
   text,
 } from '../lib/steps.ts';
 
-const OWNER = { phone: '22000002', password: 'owner123' };
 const NEW_FIELD = 'ملعب الصداقة';
 const SWITCHED_OFF = 'ملعب الميناء';
 

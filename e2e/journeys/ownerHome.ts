@@ -6,9 +6,17 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { defineJourney } from '../lib/journey.ts';
-import { button, dialog, expectDialog, logIn, openApp, see, text, until } from '../lib/steps.ts';
-
-const OWNER = { phone: '22000002', password: 'owner123', name: 'سيدي محمد' };
+import {
+  OWNER,
+  button,
+  dialog,
+  expectDialog,
+  logIn,
+  openApp,
+  see,
+  text,
+  until,
+} from '../lib/steps.ts';
 
 const bookingCard = (page: Page, id: number): Locator => page.getByTestId(`booking-${id}`);
 const cardButton = (page: Page, id: number, label: string): Locator =>

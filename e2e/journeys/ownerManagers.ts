@@ -4,9 +4,8 @@
 import assert from 'node:assert/strict';
 
 import { defineJourney } from '../lib/journey.ts';
-import { button, gone, logIn, openApp, see, text } from '../lib/steps.ts';
+import { OWNER, button, gone, logIn, openApp, see, text } from '../lib/steps.ts';
 
-const OWNER = { phone: '22000002', password: 'owner123', name: 'سيدي محمد' };
 const NEW_MANAGER = { name: 'سالم ولد أحمد', phone: '22000099', password: 'manager456' };
 const FIELD = 'ملعب الميناء';
 

@@ -7,9 +7,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defineJourney } from '../lib/journey.ts';
-import { button, expectDialog, gone, logIn, openApp, see, text } from '../lib/steps.ts';
+import { OWNER, button, expectDialog, gone, logIn, openApp, see, text } from '../lib/steps.ts';
 
-const OWNER = { phone: '22000002', password: 'owner123', name: 'سيدي محمد' };
 const FIELD = 'ملعب عرفات الكبير';
 const SUBSCRIBER = 'أكاديمية النجوم';
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -5,9 +5,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defineJourney } from '../lib/journey.ts';
-import { button, dialog, gone, logIn, openApp, see, text } from '../lib/steps.ts';
+import { OWNER, button, dialog, gone, logIn, openApp, see, text } from '../lib/steps.ts';
 
-const OWNER = { phone: '22000002', password: 'owner123', name: 'سيدي محمد' };
 const PARTNER = { phone: '22000004', password: 'partner123', name: 'مريم الشيخ' };
 
 async function openPartners(page: Page, who: { phone: string; password: string; name: string }) {

@@ -1,6 +1,6 @@
 // The stand-in that the preview and the journeys trust: reset codes cannot be
-// asked or guessed without end, amounts carry at most two decimals, and the
-// static server answers 404 for an export that lacks its page.
+// asked or guessed without end, amounts carry at most two decimals and add up
+// exactly, and the static server answers 404 for an export that lacks its page.
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { createServer, loadSeed } from '../../devserver/server.ts';
 import { startStaticServer } from '../../devserver/staticServer.ts';
 import { defineJourney } from '../lib/journey.ts';
-import { PLAYER } from '../lib/steps.ts';
+import { OWNER, PLAYER } from '../lib/steps.ts';
 
 const MINUTE = 60 * 1000;
 
@@ -73,8 +73,13 @@ export default defineJourney({
       assert.equal(app.store.user(5)?.walletBalance, 1000, 'nothing left the wallet');
       assert.equal((await pay(100.25)).statusCode, 200, 'two decimals are taken');
       assert.equal(app.store.user(5)?.walletBalance, 899.75);
+      // Cents add up exactly: 899.75 - 0.1 - 0.2 is 899.45, which the wallet can then pay.
+      assert.equal((await pay(0.1)).statusCode, 200);
+      assert.equal((await pay(0.2)).statusCode, 200);
+      assert.equal(app.store.user(5)?.walletBalance, 899.45);
+      assert.equal(app.store.booking(booked.json().id)?.depositPaid, 100.55);
 
-      const owner = await post('/api/auth/login', { phone: '22000002', password: 'owner123' });
+      const owner = await post('/api/auth/login', { phone: OWNER.phone, password: OWNER.password });
       const ownerAuth = { authorization: `Bearer ${owner.json().token}` };
       const priced = (price: number) =>
         app.inject({

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { dialog, gone, logIn, see, text } from './steps.ts';
 
 export const ADMIN = { phone: '22000001', password: 'admin123' };
-export const OWNER = { phone: '22000002', password: 'owner123' };
+export { OWNER } from './steps.ts';
 /** The organisation the journeys' build serves, and its owner's. */
 export const ORG_ID = 3;
 

@@ -65,6 +65,7 @@ export async function seePlayerHome(page: Page, name?: string): Promise<void> {
 
 export const PLAYER = { phone: '33000001', password: 'player123', name: 'محمد الأمين' };
 export const OTHER_PLAYER = { phone: '33000002', password: 'player123', name: 'عبد الله أحمد' };
+export const OWNER = { phone: '22000002', password: 'owner123', name: 'سيدي محمد' };
 
 /** Checks the in-app dialog's title and message, closes it and waits until it has gone. */
 export async function expectDialog(page: Page, title: string, message: string): Promise<void> {

@@ -10,6 +10,7 @@ import { organizationOf } from '../../guards.ts';
 import { presenters } from '../../presenters.ts';
 import type { StoredBooking } from '../../records.ts';
 import { looseBody, refusal } from '../../refusals.ts';
+import { moveAmount } from '../../rules.ts';
 import type { IdParams, Routes } from '../context.ts';
 import { activeShiftOf } from './shifts.ts';
 import { backOfficeCaller, boardBooking, organizationBookings } from './access.ts';
@@ -141,10 +142,12 @@ export const boardBookingRoutes: Routes = (app, { store, guards, origin }) => {
       if (amount > booking.totalAmount - booking.depositPaid) {
         throw refusal(400, 'المبلغ أكبر من المتبقي على الحجز');
       }
-      booking.depositPaid += amount;
+      booking.depositPaid = moveAmount(booking.depositPaid, amount);
       // A manager's takings go into his open shift.
       const shift = caller.role === 'MANAGER' ? activeShiftOf(store, caller) : undefined;
-      if (shift && paymentMethod === 'CASH') shift.actualCash += amount;
+      if (shift && paymentMethod === 'CASH') {
+        shift.actualCash = moveAmount(shift.actualCash, amount);
+      }
       store.cashTransactions.push({
         id: store.nextId('cashTransaction'),
         organizationId: organizationOf(request).id,

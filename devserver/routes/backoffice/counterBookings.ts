@@ -9,7 +9,7 @@ import { organizationOf } from '../../guards.ts';
 import { presenters } from '../../presenters.ts';
 import type { StoredBooking, StoredShift, StoredUser } from '../../records.ts';
 import { isText, looseBody, refusal, type Loose } from '../../refusals.ts';
-import { holdsSlot, sameId } from '../../rules.ts';
+import { holdsSlot, moveAmount, sameId } from '../../rules.ts';
 import { hashPassword, newToken } from '../../security.ts';
 import { newUserDefaults, type Store } from '../../store.ts';
 import type { Routes } from '../context.ts';
@@ -117,7 +117,7 @@ export const counterBookingRoutes: Routes = (app, { store, guards, origin }) => 
       const amount = body.totalAmount ?? 0;
       if (body.paymentMethod === 'WALLET') {
         if (customer.walletBalance < amount) throw refusal(400, 'رصيد المحفظة غير كافٍ');
-        customer.walletBalance -= amount;
+        customer.walletBalance = moveAmount(customer.walletBalance, -amount);
       }
 
       const booking: StoredBooking = {
@@ -148,7 +148,9 @@ export const counterBookingRoutes: Routes = (app, { store, guards, origin }) => 
           ? store.shifts.find((s) => sameId(s.organizationId, org.id) && s.status === 'OPEN')
           : undefined);
       if (amount > 0) {
-        if (shift && body.paymentMethod === 'CASH') shift.actualCash += amount;
+        if (shift && body.paymentMethod === 'CASH') {
+          shift.actualCash = moveAmount(shift.actualCash, amount);
+        }
         store.cashTransactions.push({
           id: store.nextId('cashTransaction'),
           organizationId: org.id,

@@ -2,6 +2,7 @@
 import type { Expense } from '../../../src/backoffice/api/transactionsApi.ts';
 import type { Success } from '../../answers.ts';
 import { looseBody, refusal } from '../../refusals.ts';
+import { moveAmount } from '../../rules.ts';
 import type { Routes } from '../context.ts';
 import { managerCaller } from './shiftActions.ts';
 import { activeShiftOf } from './shifts.ts';
@@ -40,7 +41,7 @@ export const expenseRoutes: Routes = (app, { store, guards }) => {
         throw refusal(400, 'وسيلة الدفع غير صالحة');
       }
       const method = paymentMethod as Expense['paymentMethod'];
-      if (method === 'CASH') shift.actualCash -= amount;
+      if (method === 'CASH') shift.actualCash = moveAmount(shift.actualCash, -amount);
       store.cashTransactions.push({
         id: store.nextId('cashTransaction'),
         organizationId: shift.organizationId,

@@ -14,7 +14,7 @@ import type {
 import { organizationOf } from '../../guards.ts';
 import type { StoredPartner, StoredUser, StoredWithdrawal } from '../../records.ts';
 import { isText, looseBody, refusal } from '../../refusals.ts';
-import { sameId } from '../../rules.ts';
+import { moveAmount, sameId } from '../../rules.ts';
 import type { IdParams, Routes } from '../context.ts';
 import { backOfficeCaller, reportReader } from './access.ts';
 
@@ -182,7 +182,7 @@ export const partnerRoutes: Routes = (app, { store, guards }) => {
         if (!profile || (profile.walletBalance ?? 0) < withdrawal.amount) {
           throw refusal(400, 'الرصيد غير كاف');
         }
-        profile.walletBalance = (profile.walletBalance ?? 0) - withdrawal.amount;
+        profile.walletBalance = moveAmount(profile.walletBalance ?? 0, -withdrawal.amount);
       }
       withdrawal.status = request.body.status;
       withdrawal.processedAt = new Date(store.now()).toISOString();

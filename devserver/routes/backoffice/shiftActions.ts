@@ -5,7 +5,7 @@ import type { ShiftAnswer, Success } from '../../answers.ts';
 import { organizationOf } from '../../guards.ts';
 import type { StoredShift, StoredUser } from '../../records.ts';
 import { looseBody, refusal } from '../../refusals.ts';
-import { sameId } from '../../rules.ts';
+import { moveAmount, sameId } from '../../rules.ts';
 import type { Store } from '../../store.ts';
 import type { IdParams, Routes } from '../context.ts';
 import { backOfficeCaller, reportReader } from './access.ts';
@@ -85,7 +85,7 @@ export const shiftActionRoutes: Routes = (app, { store, guards }) => {
       const expense = hasExpense ? (body.expenseAmount as number) : 0;
       if (expense > 0) {
         if (description === '') throw refusal(400, 'يرجى إدخال تفاصيل المصروف');
-        shift.actualCash -= expense;
+        shift.actualCash = moveAmount(shift.actualCash, -expense);
         store.cashTransactions.push({
           id: store.nextId('cashTransaction'),
           organizationId: shift.organizationId,

@@ -4,6 +4,7 @@ import type { WalletTopup } from '../../../src/backoffice/api/walletApi.ts';
 import type { Success, User } from '../../answers.ts';
 import { organizationOf } from '../../guards.ts';
 import { isText, looseBody, refusal } from '../../refusals.ts';
+import { moveAmount } from '../../rules.ts';
 import type { Routes } from '../context.ts';
 import { counterCaller } from './counterBookings.ts';
 import { customersOf } from './customers.ts';
@@ -31,8 +32,10 @@ export const walletTopUpRoutes: Routes = (app, { store, guards }) => {
       if (!isText(paymentMethod) || !METHODS.includes(paymentMethod)) {
         throw refusal(400, 'وسيلة الدفع غير صالحة');
       }
-      player.walletBalance += amount;
-      if (shift && paymentMethod === 'CASH') shift.actualCash += amount;
+      player.walletBalance = moveAmount(player.walletBalance, amount);
+      if (shift && paymentMethod === 'CASH') {
+        shift.actualCash = moveAmount(shift.actualCash, amount);
+      }
       store.cashTransactions.push({
         id: store.nextId('cashTransaction'),
         organizationId: org.id,

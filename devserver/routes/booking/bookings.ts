@@ -21,7 +21,7 @@ import { callerOf } from '../../guards.ts';
 import { presenters } from '../../presenters.ts';
 import type { RecordId, StoredBooking, StoredUser } from '../../records.ts';
 import { looseBody, refusal } from '../../refusals.ts';
-import { bookableField, holdsSlot, isAmount, sameId } from '../../rules.ts';
+import { bookableField, holdsSlot, isAmount, moveAmount, sameId } from '../../rules.ts';
 import { ID_OR_NULL_SCHEMA, ID_SCHEMA, type IdParams, type Routes } from '../context.ts';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -155,8 +155,8 @@ export const reservationRoutes: Routes = (app, { store, guards, origin }) => {
         throw refusal(400, 'المبلغ أكبر من المتبقي على الحجز');
       }
       if (user.walletBalance < amount) throw refusal(400, 'رصيد المحفظة غير كافٍ');
-      user.walletBalance -= amount;
-      booking.depositPaid += amount;
+      user.walletBalance = moveAmount(user.walletBalance, -amount);
+      booking.depositPaid = moveAmount(booking.depositPaid, amount);
       return { success: true, depositPaid: booking.depositPaid, walletBalance: user.walletBalance };
     },
   );
@@ -178,7 +178,7 @@ export const reservationRoutes: Routes = (app, { store, guards, origin }) => {
       // A deposit paid from the wallet goes back to it.
       const booker = store.user(booking.userId);
       if (booker && booking.depositPaid > 0) {
-        booker.walletBalance += booking.depositPaid;
+        booker.walletBalance = moveAmount(booker.walletBalance, booking.depositPaid);
         booking.depositPaid = 0;
       }
       return { success: true };
