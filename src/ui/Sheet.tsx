@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { text3 } from '../core/language/inline';
 import { palette, radii, spacing } from './theme';
 import { SheetButton, type SheetAction } from './SheetButton';
 import { useTheme } from './useTheme';
@@ -58,7 +59,7 @@ export function Sheet({
   style,
   children,
 }: SheetProps) {
-  const { fonts } = useTheme();
+  const { fonts, locale } = useTheme();
   return (
     <Modal
       visible={visible}
@@ -87,7 +88,7 @@ export function Sheet({
                 {onClose ? (
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel="close"
+                    accessibilityLabel={text3(locale, 'إغلاق', 'Close', 'Fermer')}
                     onPress={onClose}
                     hitSlop={10}
                     testID={testID ? `${testID}-close` : undefined}
