@@ -13,3 +13,9 @@ export const rootDirectionProps: Record<string, string> = {};
 
 /** Phones have no document whose language would follow the chosen one. */
 export function setDocumentLanguage(_locale: string): void {}
+
+/**
+ * The cross-axis alignment that puts a column's children against the side a
+ * `left` offset names: under right to left a phone swaps `left` to the start side.
+ */
+export const alignToLeftSide = 'flex-start' as const;

@@ -19,6 +19,9 @@ export function setDocumentLanguage(locale: string): void {
 
 export const rootDirectionProps: Record<string, string> = { dir: 'rtl' };
 
+// A browser keeps `left` physical while columns align from the right under rtl.
+export const alignToLeftSide = 'flex-end' as const;
+
 // The browser picks each text's direction from its content (dir="auto"), so an
 // English or French line would align left inside the right-to-left layout. Texts
 // and inputs left at the default alignment are aligned right, as on a phone laid

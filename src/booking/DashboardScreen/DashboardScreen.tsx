@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTexts } from '../../core/language/useTexts';
 import type { Field, NavigateFn, User } from '../../core/types';
 import { calculateDistance } from '../../domain/distance';
+import { alignToLeftSide } from '../../platform/direction';
 import { NotificationsSheet } from '../../ui/NotificationsSheet';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
@@ -145,7 +146,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.page },
   listContent: { paddingLeft: DOCK_GUTTER },
   end: { height: 120 },
-  docks: { position: 'absolute', left: 0, top: '40%', gap: 14 },
+  // Each dock keeps its own width at the edge, so an open panel never pulls the other tab inward.
+  docks: { position: 'absolute', left: 0, top: '40%', gap: 14, alignItems: alignToLeftSide },
 });
 
 const LIST_END = <View style={styles.end} />;
