@@ -71,6 +71,24 @@ export default defineJourney({
         }
       }
       if (width === 390) {
+        // An open panel leaves the other tab at the edge, where it was.
+        for (const [opened, other] of [
+          ['nav-dock-tab', 'filter-dock-tab'],
+          ['filter-dock-tab', 'nav-dock-tab'],
+        ] as const) {
+          const before = await boxOf(page.getByTestId(other));
+          await page.getByTestId(opened).click();
+          await shoot(page, `widths-${opened}-open-390`);
+          const after = await boxOf(page.getByTestId(other));
+          assert.equal(
+            Math.round(after.x),
+            Math.round(before.x),
+            `${other} moved while ${opened} was open`,
+          );
+          await page.getByTestId(opened).click();
+          await page.waitForTimeout(300);
+        }
+
         // A keyboard user sees where the focus is.
         await page.keyboard.press('Tab');
         await page.getByTestId('field-search').focus();
@@ -101,7 +119,7 @@ export default defineJourney({
         const sheet = await boxOf(await see(page.getByTestId('notifications-sheet')));
         assert.ok(sheet.width <= 480, 'the notifications sheet keeps to the column width');
         await shoot(page, 'widths-notifications-1280');
-        await page.getByRole('button', { name: '❌' }).click();
+        await page.getByTestId('notifications-sheet-close').click();
       }
 
       await page.getByTestId('field-card-1').click();
