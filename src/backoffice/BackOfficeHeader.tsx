@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { tint } from '../ui/theme';
+import { fadedBrand } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
 
 /** Each screen keeps its own band, side-control, icon and title styles. */
@@ -47,7 +47,7 @@ export function BackOfficeHeader({
   add,
 }: BackOfficeHeaderProps) {
   const { brand, fonts } = useTheme();
-  const band: readonly [string, string] = followBrand && brand ? [brand, tint(brand, 0.8)] : colors;
+  const band: readonly [string, string] = followBrand && brand ? [brand, fadedBrand(brand)] : colors;
   return (
     <LinearGradient colors={band} style={look.band}>
       <SideButton control={back} icon="→" look={look} />

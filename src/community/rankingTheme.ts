@@ -1,5 +1,5 @@
 // Colours the rankings, the team history, the challenge sheet and the challenge chat share.
-import { palette, tint } from '../ui/theme';
+import { fadedBrand, palette } from '../ui/theme';
 
 /** The brand colour these screens fall back on. */
 export const RANKING_BRAND = palette.indigo;
@@ -18,7 +18,5 @@ export function brandGradient(
   brand: string,
   fallback: readonly [string, string],
 ): readonly [string, string] {
-  if (!brand) return fallback;
-  // "cc" can follow only a six-digit colour; any other form fades through its rgba.
-  return [brand, /^#[0-9a-fA-F]{6}$/.test(brand) ? `${brand}cc` : tint(brand, 0.8)];
+  return brand ? [brand, fadedBrand(brand)] : fallback;
 }

@@ -81,3 +81,11 @@ export function tint(color: string, alpha: number, fallback?: string): string {
   const n = parseInt(hex, 16);
   return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${alpha})`;
 }
+
+/**
+ * A gradient's end: the brand colour with the alpha suffix "cc". The suffix can
+ * follow only a six-digit hex colour; any other hex form fades through rgba, and
+ * a colour that is no hex comes back as it came (never an unreadable colour).
+ */
+export const fadedBrand = (brand: string): string =>
+  /^#[0-9a-fA-F]{6}$/.test(brand) ? `${brand}cc` : tint(brand, 0.8);

@@ -6,7 +6,7 @@ import { useBranding } from '../../core/branding/BrandingContext';
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
 import { TopDownGradient } from '../../platform/gradient';
-import { palette } from '../../ui/theme';
+import { fadedBrand, palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { AuthInput } from '../AuthInput';
 import { authBrand } from '../authTheme';
@@ -21,7 +21,7 @@ export interface SignupScreenProps {
 
 /** The header's gradient: the brand colour fading to its "cc" alpha, else the fixed indigo pair. */
 const headerGradient = (brand: string) =>
-  brand ? ([brand, `${brand}cc`] as const) : ([palette.indigo, palette.indigoDeep] as const);
+  brand ? ([brand, fadedBrand(brand)] as const) : ([palette.indigo, palette.indigoDeep] as const);
 
 export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
   const { appName } = useBranding();

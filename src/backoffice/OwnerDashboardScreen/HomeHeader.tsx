@@ -5,13 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { toLatinDigits } from '../../core/format';
-import { isHexColor, palette, radii, spacing, tint } from '../../ui/theme';
+import { fadedBrand, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { OwnerHomeTexts } from './texts';
-
-// The gradient's end: the brand colour with the alpha suffix "cc".
-const fadedBrand = (brand: string): string =>
-  isHexColor(brand) && brand.length === 7 ? `${brand}cc` : tint(brand, 0.8);
 
 export interface HomeHeaderProps {
   tx: OwnerHomeTexts;
