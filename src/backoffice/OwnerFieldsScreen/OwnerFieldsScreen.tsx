@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCurrentTexts } from '../../core/language/useCurrentTexts';
 import type { Field } from '../../core/types';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
@@ -10,7 +11,7 @@ import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';
 import { FieldFormSheet } from './FieldFormSheet';
 import { OwnerFieldCard } from './OwnerFieldCard';
 import { FIELDS_COLORS, styles } from './styles';
-import { useCurrentTexts } from './useCurrentTexts';
+import { ownerFieldsTexts } from './texts';
 import { useFieldForm } from './useFieldForm';
 import { useFormTasks } from './useFormTasks';
 import { useOwnerFields } from './useOwnerFields';
@@ -29,7 +30,7 @@ export interface OwnerFieldsScreenProps {
 
 /** "OWNER_FIELDS": the organisation's fields with their switches, and the add and edit sheets. */
 export function OwnerFieldsScreen({ onBack }: OwnerFieldsScreenProps) {
-  const [texts, currentTexts] = useCurrentTexts();
+  const [texts, currentTexts] = useCurrentTexts(ownerFieldsTexts);
   const brand = useTheme().brand || palette.indigo;
   const list = useOwnerFields(currentTexts);
   const form = useFieldForm();

@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Text, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCurrentTexts } from '../../core/language/useCurrentTexts';
 import type { Tournament, User } from '../../core/types';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
@@ -15,7 +16,7 @@ import { TournamentCard } from './TournamentCard';
 import { TournamentSheet } from './TournamentSheet';
 import { useAcademyForm } from './useAcademyForm';
 import { useCompetitionLists } from './useCompetitionLists';
-import { useCurrentTexts } from './useCurrentTexts';
+import { competitionsTexts } from './texts';
 import { useJoinRequest } from './useJoinRequest';
 import { useTournamentDetails } from './useTournamentDetails';
 
@@ -29,7 +30,7 @@ export function AcademiesAndTournamentsScreen({
   user,
   onBack,
 }: AcademiesAndTournamentsScreenProps) {
-  const [texts, currentTexts] = useCurrentTexts();
+  const [texts, currentTexts] = useCurrentTexts(competitionsTexts);
   const { brand, fonts } = useTheme();
   const lists = useCompetitionLists();
   const details = useTournamentDetails(user, currentTexts);
