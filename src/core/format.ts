@@ -57,3 +57,7 @@ export function compareVersions(a: string, b: string): number {
   }
   return 0;
 }
+
+/** A name's first character (a whole emoji or letter, never half of one), else `fallback`. */
+export const initialOf = (name: string | null | undefined, fallback = ''): string =>
+  (name ? Array.from(name)[0] : undefined) ?? fallback;

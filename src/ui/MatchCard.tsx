@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getImageUrl } from '../core/format';
+import { getImageUrl, initialOf } from '../core/format';
 import type { Booking, NavigateFn, Team } from '../core/types';
 import { fontsFor, palette, tint } from './theme';
 
@@ -20,8 +20,6 @@ type Side = Partial<Team> | null | undefined;
 // Arabic families draw both.
 const NAME_FONTS = fontsFor('ar');
 const LATIN_FONTS = fontsFor('en');
-
-const firstChar = (name: string | undefined): string => (name ? (Array.from(name)[0] ?? '') : '');
 
 function SideView({
   side,
@@ -50,7 +48,7 @@ function SideView({
         {logo ? (
           <Image source={{ uri: logo }} style={styles.logoImage} testID={`${testID}-logo`} />
         ) : (
-          <Text style={styles.initial}>{name ? firstChar(name) : emptyInitial}</Text>
+          <Text style={styles.initial}>{initialOf(name, emptyInitial)}</Text>
         )}
       </View>
       <Text style={styles.name} numberOfLines={1}>

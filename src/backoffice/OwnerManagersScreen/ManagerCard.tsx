@@ -1,11 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { toLatinDigits } from '../../core/format';
+import { initialOf, toLatinDigits } from '../../core/format';
 import { parsePermissions } from '../../domain/permissions';
 import { useTheme } from '../../ui/useTheme';
 import type { Manager } from '../api/managersApi';
-import { initialOf } from './managerRules';
 import { styles } from './styles';
 import type { ManagersTexts } from './texts';
 

@@ -1,9 +1,9 @@
+import { initialOf } from '../../core/format';
 import { managersTexts } from './texts';
 import {
   addValues,
   createBody,
   editValues,
-  initialOf,
   isComplete,
   selectedFieldChip,
   typedPhone,

@@ -52,9 +52,6 @@ export const createBody = (values: ManagerFormValues): ManagerCreate => ({
 /** Typed digits become Latin as they are typed. */
 export const typedPhone = (typed: string): string => toLatinDigits(typed, '');
 
-/** The square badge: the name's first letter, empty for no name. */
-export const initialOf = (name: string | undefined): string => Array.from(name ?? '')[0] ?? '';
-
 export const GENERAL_CHIP = 'all';
 export const fieldChipKey = (id: Id): string => `field-${id}`;
 

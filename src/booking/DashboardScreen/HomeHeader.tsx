@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getImageUrl } from '../../core/format';
+import { getImageUrl, initialOf } from '../../core/format';
 import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
@@ -96,7 +96,7 @@ function HomeHeaderView({
             <Image source={{ uri: avatar }} style={styles.avatarImage} testID="avatar-image" />
           ) : (
             <Text style={[styles.initial, { fontFamily: FIXED_FONTS.label }]}>
-              {user.name ? Array.from(user.name)[0] : '👤'}
+              {initialOf(user.name, '👤')}
             </Text>
           )}
         </Pressable>

@@ -11,6 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { initialOf } from '../../core/format';
 import { sameId } from '../../core/ids';
 import type { BookingType, Id, Team } from '../../core/types';
 import { palette } from '../../ui/theme';
@@ -33,7 +34,7 @@ function TeamLogo({ team, size }: { team: Team; size: number }) {
   if (team.logoUrl) return <Image source={{ uri: team.logoUrl }} style={box} />;
   return (
     <View style={[box, styles.tile]}>
-      <Text style={styles.tileText}>{(team.name ?? '').charAt(0)}</Text>
+      <Text style={styles.tileText}>{initialOf(team.name)}</Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { initialOf } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
 import type { Team, User } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
@@ -9,7 +10,7 @@ import type { LeaderboardPlayer, LeaderboardTeam } from '../api/leaderboardApi';
 import { ChallengeSheet, useChallengeSheet, usePulse } from '../ChallengeSheet';
 import { RANKING_BRAND } from '../rankingTheme';
 import { LeaderboardHeader, type LeaderboardTab } from './LeaderboardHeader';
-import { figure, initialOf, type Ranked } from './leaderboardRows';
+import { figure, type Ranked } from './leaderboardRows';
 import { Podium } from './Podium';
 import { PlayerRow, TeamRow } from './RankRows';
 import { styles } from './styles';

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
+import { initialOf } from '../../core/format';
 import type { LeaderboardPlayer, LeaderboardTeam } from '../api/leaderboardApi';
 import { useTheme } from '../../ui/useTheme';
 import { RANKING_BRAND } from '../rankingTheme';
-import { figure, initialOf, type Ranked } from './leaderboardRows';
+import { figure, type Ranked } from './leaderboardRows';
 import { Picture } from '../RankingPicture';
 import { styles } from './styles';
 import type { LeaderboardTexts } from './texts';

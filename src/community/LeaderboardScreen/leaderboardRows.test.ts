@@ -1,4 +1,5 @@
-import { figure, initialOf, MEDAL_COLORS, medalOf, rankingView } from './leaderboardRows';
+import { initialOf } from '../../core/format';
+import { figure, MEDAL_COLORS, medalOf, rankingView } from './leaderboardRows';
 
 const entries = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `T${i + 1}` }));

@@ -56,6 +56,3 @@ export function rankingView<T extends { id: Id }>(answer: readonly T[]): Ranking
 
 /** A ranking figure (wins, goals) as shown: a missing one reads "0". */
 export const figure = (value: number | null | undefined): string => toLatinDigits(value, '0');
-
-/** The first character of a name, standing in for a missing picture. */
-export const initialOf = (name: string | undefined): string => Array.from(name ?? '')[0] ?? '';

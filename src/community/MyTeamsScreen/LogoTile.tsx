@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { initialOf } from '../../core/format';
 import { useTheme } from '../../ui/useTheme';
 import { TEAM_COLORS } from './styles';
 
@@ -32,7 +33,7 @@ export function LogoTile({
           fontFamily: fonts.bold,
         }}
       >
-        {Array.from(name ?? '')[0] ?? ''}
+        {initialOf(name)}
       </Text>
     </LinearGradient>
   );

@@ -1,5 +1,5 @@
 // What a profile shows, worked out from whose it is and who looks at it.
-import { toLatinDigits } from '../../core/format';
+import { initialOf, toLatinDigits } from '../../core/format';
 import { sameId } from '../../core/ids';
 import type { Id, ScreenName, User, WalletTransaction } from '../../core/types';
 
@@ -101,8 +101,7 @@ export const winsOf = (totalMatches: number | null | undefined): number =>
   Math.floor(((totalMatches ?? 0) * 7) / 10);
 
 /** The avatar's letter: the name's first character, "👤" without a name. */
-export const avatarInitial = (name: string | null | undefined): string =>
-  name ? (Array.from(name)[0] ?? '👤') : '👤';
+export const avatarInitial = (name: string | null | undefined): string => initialOf(name, '👤');
 
 /** The language row's value. */
 export const languageLabel = (locale: string): string =>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { formatDisplayDate, toLatinDigits } from '../../core/format';
+import { formatDisplayDate, initialOf, toLatinDigits } from '../../core/format';
 import type { Booking, Id, Team } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
 import { PICTURE_TILE, RANKING_BRAND } from '../rankingTheme';
@@ -9,8 +9,6 @@ import { Picture } from '../RankingPicture';
 import { matchResult, RESULT_COLORS, scoreText } from './matchResult';
 import { OPPONENT_LETTER, OPPONENT_TILE, styles } from './styles';
 import type { TeamHistoryTexts } from './texts';
-
-const initialOf = (name: string | undefined): string => Array.from(name ?? '')[0] ?? '';
 
 /** The match's day, or nothing for a row without a readable start. */
 function matchDay(startTime: string | undefined, locale: string): string {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { formatDisplayTime, getImageUrl } from '../../../core/format';
+import { formatDisplayTime, getImageUrl, initialOf } from '../../../core/format';
 import type { ChallengeMessage } from '../../../core/types';
 import { palette, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
@@ -44,9 +44,7 @@ export function MessageRow({ message, own }: { message: ChallengeMessage; own: b
         />
       ) : (
         <View style={[styles.avatar, styles.letterAvatar]}>
-          <Text style={[styles.letter, { fontFamily: fonts.bold }]}>
-            {Array.from(name)[0] ?? ''}
-          </Text>
+          <Text style={[styles.letter, { fontFamily: fonts.bold }]}>{initialOf(name)}</Text>
         </View>
       )}
       <View style={[styles.bubble, styles.otherBubble]}>
