@@ -20,6 +20,10 @@ export const isPublicMatch = (booking: Booking): boolean => booking.isPublicMatc
 export const captains = (team: Partial<Team> | null | undefined, user: Pick<User, 'id'>): boolean =>
   sameId(team?.captainId, user.id);
 
+/** The teams of a list that the user captains, in the list's order. */
+export const captainedTeams = (teams: readonly Team[], userId: Id): Team[] =>
+  teams.filter((team) => sameId(team.captainId, userId));
+
 const startsAfter = (booking: Booking, now: number): boolean =>
   new Date(booking.startTime).getTime() > now;
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { fetchMyTeams, searchTeams } from '../../core/api/teamsApi';
-import { sameId } from '../../core/ids';
 import type { Id, Team } from '../../core/types';
+import { captainedTeams as captainedOf } from '../../domain/bookingRecord';
 
 export const MIN_SEARCH_LENGTH = 2;
 
@@ -17,7 +17,7 @@ export function useCaptainedTeams(userId: Id) {
     const readCaptainedTeams = async () => {
       try {
         // A non-list answer is this read's failure, like every other read.
-        const mine = (await fetchMyTeams()).filter((team) => sameId(team.captainId, userId));
+        const mine = captainedOf(await fetchMyTeams(), userId);
         if (!current) return;
         setCaptainedTeams(mine);
         if (mine.length > 0) setChosenTeamId(mine[0].id);

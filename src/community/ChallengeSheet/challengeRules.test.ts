@@ -1,6 +1,5 @@
 import type { ChallengeRequest } from '../../core/types';
 import {
-  captainedTeams,
   challengeRequest,
   withPickedDay,
   withPickedTime,
@@ -75,19 +74,6 @@ describe('the challenge request', () => {
   it('sends a start earlier than now as it is', () => {
     const past = new Date(Date.now() - 3600_000);
     expect(challengeRequest(choice({ start: past }))?.startTime).toBe(past.toISOString());
-  });
-});
-
-describe('the captained teams', () => {
-  it('keeps those whose captain id names the user, as number or text, in the server order', () => {
-    const teams = [
-      { id: 1, name: 'A', captainId: 7 },
-      { id: 2, name: 'B', captainId: 8 },
-      { id: 3, name: 'C', captainId: '7' },
-      { id: 4, name: 'D' },
-    ];
-    expect(captainedTeams(teams, 7).map((t) => t.id)).toEqual([1, 3]);
-    expect(captainedTeams(teams, 9)).toEqual([]);
   });
 });
 

@@ -1,6 +1,5 @@
 // The challenge sheet's rules: which teams a player may challenge for, how the
 // picked day and time change the start, and the request the sheet sends.
-import { sameId } from '../../core/ids';
 import type { ChallengeRequest, Field, Id, Team } from '../../core/types';
 import { toWireInstant } from '../../domain/businessDay';
 
@@ -12,10 +11,6 @@ export interface ChallengeTarget {
   id: Id;
   name: string;
 }
-
-/** The teams of the list that the user captains, in the server's order. */
-export const captainedTeams = (teams: readonly Team[], userId: Id): Team[] =>
-  teams.filter((team) => sameId(team.captainId, userId));
 
 /** The start with the picked day's year, month and day; its time of day kept. */
 export function withPickedDay(start: Date, picked: Date): Date {

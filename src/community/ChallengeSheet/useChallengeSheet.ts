@@ -8,10 +8,10 @@ import { useTexts } from '../../core/language/useTexts';
 import type { Field, Id, Team } from '../../core/types';
 import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
+import { captainedTeams as captainedOf } from '../../domain/bookingRecord';
 import type { PickerMode } from '../../platform/dateTimePicker';
 import { showAlert } from '../../platform/alert';
 import {
-  captainedTeams as captainedOf,
   challengeRequest,
   withPickedDay,
   withPickedTime,

@@ -65,10 +65,6 @@ export function readAgeText(typed: string): number | null {
 /** The stored logo address: the server's base and the uploaded path joined as two texts. */
 export const logoAddress = (base: string, path: string): string => `${base}${path}`;
 
-/** The player's own teams that he captains, in the list's order. */
-export const captainedTeams = (ownTeams: readonly Team[], userId: Id): Team[] =>
-  ownTeams.filter((team) => captains(team, userId));
-
 /** Challenges waiting for an answer, whichever side the player's team is on. */
 export const pendingCount = (challenges: readonly Challenge[]): number =>
   challenges.filter((c) => c.status === 'PENDING').length;
