@@ -98,13 +98,11 @@ export function HomeSheets({
       <ShiftCloseSheet
         visible={flags.shiftClose.shown}
         onClose={flags.shiftClose.hide}
-        title={tx.sheets.shiftClose}
         onClosed={fetchActiveShift}
       />
       <ExpenseSheet
         visible={flags.expense.shown}
         onClose={flags.expense.hide}
-        title={tx.sheets.expense}
         onRecorded={fetchActiveShift}
       />
       <NoShowProtectionSheet protection={protection} />

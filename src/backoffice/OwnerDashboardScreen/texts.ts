@@ -206,20 +206,6 @@ export function ownerHomeTexts(locale: string) {
       empty: text2(locale, 'لا توجد إشعارات', 'No notifications'),
       close: text2(locale, 'إغلاق', 'Close'),
     },
-
-    // Titles of the sheets whose own screens come later.
-    sheets: {
-      shiftClose: t(
-        'إقفال الوردية الحالية 🔒',
-        'Close Current Shift 🔒',
-        'Fermer le Shift Actuel 🔒',
-      ),
-      expense: t(
-        'تسجيل مصروف تشغيلي 💸',
-        'Record Operating Expense 💸',
-        "Enregistrer une Dépense d'Exploitation 💸",
-      ),
-    },
   };
 }
 

@@ -16,13 +16,12 @@ import { MethodButtons } from './sheetParts';
 export interface ExpenseSheetProps {
   visible: boolean;
   onClose: () => void;
-  title: string;
   /** After an expense: the shift is read again. */
   onRecorded: () => void;
 }
 
 /** An operating expense taken from the register. */
-export function ExpenseSheet({ visible, onClose, title, onRecorded }: ExpenseSheetProps) {
+export function ExpenseSheet({ visible, onClose, onRecorded }: ExpenseSheetProps) {
   const tx = useTexts(shiftTexts).expense;
   const { fonts, locale } = useTheme();
   const { form, setField, busy, submitExpense } = useExpense({ tx, hide: onClose, onRecorded });
@@ -36,7 +35,7 @@ export function ExpenseSheet({ visible, onClose, title, onRecorded }: ExpenseShe
   return (
     <Sheet
       visible={visible}
-      title={title}
+      title={tx.title}
       onClose={onClose}
       avoidKeyboard
       testID="expense-sheet"

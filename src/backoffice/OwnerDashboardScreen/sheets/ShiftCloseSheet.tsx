@@ -12,13 +12,12 @@ import { formStyles as styles } from './moneyFormStyles';
 export interface ShiftCloseSheetProps {
   visible: boolean;
   onClose: () => void;
-  title: string;
   /** After a close: the shift is read again. */
   onClosed: () => void;
 }
 
 /** The manager's close of his cash shift: the counted cash, a last expense, notes. */
-export function ShiftCloseSheet({ visible, onClose, title, onClosed }: ShiftCloseSheetProps) {
+export function ShiftCloseSheet({ visible, onClose, onClosed }: ShiftCloseSheetProps) {
   const tx = useTexts(shiftTexts).close;
   const { fonts } = useTheme();
   const { form, setField, busy, submitClose } = useShiftClose({ tx, hide: onClose, onClosed });
@@ -43,7 +42,7 @@ export function ShiftCloseSheet({ visible, onClose, title, onClosed }: ShiftClos
   return (
     <Sheet
       visible={visible}
-      title={title}
+      title={tx.title}
       onClose={onClose}
       avoidKeyboard
       testID="shift-close-sheet"
