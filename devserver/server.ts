@@ -29,6 +29,8 @@ export interface ServerOptions {
   minAppVersion?: string;
   /** The server's clock. */
   now?: () => number;
+  /** The largest amount of money one request may move (MRU; default 1,000,000). */
+  maxAmount?: number;
   /** One line per request. */
   log?: (line: string) => void;
 }
@@ -48,9 +50,10 @@ export function createServer({
   seed,
   minAppVersion,
   now = Date.now,
+  maxAmount,
   log,
 }: ServerOptions = {}): FastifyInstance {
-  const store = createStore(seed ?? loadSeed(), { now, minAppVersion });
+  const store = createStore(seed ?? loadSeed(), { now, minAppVersion, maxAmount });
   const sessions = createSessions(now);
   const guards = createGuards(store, sessions);
   const images = buildImages();
