@@ -25,12 +25,14 @@ afterEach(() => {
 
 describe('the loads', () => {
   it.each([
-    ['an owner', OWNER, 1],
-    ['a partner of the player role', PARTNER, 1],
-    ['a manager', MANAGER, 0],
+    ['an owner', OWNER, 1, 1],
+    ['a partner of the player role', PARTNER, 1, 1],
+    ['a manager', MANAGER, 0, 0],
+    // The revenue card's figure: the report alone, not the archive.
+    ['a manager with the revenue right', { ...MANAGER, permissions: 'VIEW_REVENUE' }, 1, 0],
   ])(
     'on opening run the poll, bookings, fields, shift and the report of %s',
-    async (_w, user, reports) => {
+    async (_w, user, reports, archive = reports) => {
       const { calls } = serveHome();
       await renderHome({ user });
       expect(calls).toEqual({
@@ -39,7 +41,7 @@ describe('the loads', () => {
         fields: 1,
         shift: 1,
         report: reports,
-        archive: reports,
+        archive,
       });
     },
   );
