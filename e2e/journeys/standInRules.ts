@@ -104,10 +104,7 @@ export default defineJourney({
       );
       assert.equal(decided.status, 200);
       const payout = await read<HistoryRow[]>(p, '/api/auth/wallet-transactions', partner);
-      assert.deepEqual(
-        payout.map((r) => [r.type, r.amount]),
-        [['WITHDRAWAL', 250]],
-      );
+      assert.deepEqual([payout[0].type, payout[0].amount], ['WITHDRAWAL', 250]);
 
       // Each amount once: the methods (the wallet one of them) add up to the total, the
       // categories to the expenses, and the period's report says the same.

@@ -168,6 +168,22 @@ export const CASES: Case[] = [
     run: async (p) => p.send('GET', '/api/owner/accounting/report', await login(p, MANAGER_ONE)),
     expect: { status: 403, error: 'التقارير المالية متاحة للمالك والشركاء فقط' },
   },
+  {
+    name: 'a manager of ملعب النخبة lists the board',
+    run: async (p) => {
+      const token = await login(p, MANAGER_ONE);
+      const res = await p.app.inject({
+        method: 'GET',
+        url: '/api/owner/bookings',
+        headers: { 'x-organization-id': String(ORG), authorization: `Bearer ${token}` },
+      });
+      const fields = new Set(
+        (res.json() as { field?: { name?: string } }[]).map((b) => b.field?.name),
+      );
+      return { status: res.statusCode, seen: [...fields].join(', ') };
+    },
+    expect: { status: 200, seen: 'ملعب النخبة' },
+  },
   // Roles.
   {
     name: 'the partner cancels a booking',
@@ -241,6 +257,18 @@ export const CASES: Case[] = [
     run: async (p) =>
       p.send('POST', '/api/auth/login', null, { phone: PLAYER[0], password: PLAYER[1] }, 4),
     expect: { status: 403, error: 'هذا الحساب لا ينتمي إلى هذه المنظمة' },
+  },
+  {
+    name: 'a player signs up in an organisation not yet active',
+    run: async (p) =>
+      p.send(
+        'POST',
+        '/api/auth/signup',
+        null,
+        { name: 'لاعب', phone: '33999998', password: 'secret1' },
+        4,
+      ),
+    expect: { status: 403, error: 'حساب المنظمة غير مفعل، يرجى التواصل مع إدارة المنصة' },
   },
   // Money.
   {

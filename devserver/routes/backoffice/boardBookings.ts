@@ -13,7 +13,7 @@ import { looseBody, refusal } from '../../refusals.ts';
 import { checkedAmount, moveAmount } from '../../rules.ts';
 import type { IdParams, Routes } from '../context.ts';
 import { activeShiftOf } from './shifts.ts';
-import { backOfficeCaller, operatedBooking, organizationBookings } from './access.ts';
+import { backOfficeCaller, operatedBooking, organizationBookings, runsField } from './access.ts';
 import { recordNoShow } from './noShowProtection.ts';
 
 const MINUTE_MS = 60 * 1000;
@@ -36,9 +36,12 @@ export const boardBookingRoutes: Routes = (app, { store, guards, origin }) => {
     '/api/owner/bookings',
     { preValidation: signedIn },
     async (request) => {
-      backOfficeCaller(request);
+      const caller = backOfficeCaller(request);
       const show = presenters(store, origin(request));
-      return organizationBookings(store, organizationOf(request)).map(show.booking);
+      // A manager of one field runs that field's bookings only.
+      return organizationBookings(store, organizationOf(request))
+        .filter((b) => runsField(caller, b.fieldId))
+        .map(show.booking);
     },
   );
 

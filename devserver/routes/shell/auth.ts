@@ -129,7 +129,10 @@ export const authRoutes: Routes = (app, { store, sessions, guards, origin }) => 
     { preValidation: knownOrganization },
     async (request, reply) => {
       const body = checkSignup(looseBody<SignupRequest>(request.body));
-      const user = newUser(body, 'PLAYER', organizationOf(request).id);
+      const org = organizationOf(request);
+      // An inactive organisation takes no new players: they could not log in.
+      if (org.isActive !== true) throw refusal(403, ORGANIZATION_INACTIVE);
+      const user = newUser(body, 'PLAYER', org.id);
       reply.code(201);
       return signIn(user, request);
     },
