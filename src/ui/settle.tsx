@@ -10,7 +10,6 @@ import { Pressable, type PressableProps } from 'react-native';
  */
 export const settleTiming = { ms: 400 };
 
-let movedAt = Number.NEGATIVE_INFINITY;
 let still = true;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
@@ -18,7 +17,6 @@ const emit = () => listeners.forEach((listener) => listener());
 
 /** Something under the finger moved now. */
 export function markMoved(): void {
-  movedAt = Date.now();
   if (settleTiming.ms <= 0) return;
   if (timer !== undefined) clearTimeout(timer);
   timer = setTimeout(() => {
@@ -33,8 +31,8 @@ export function markMoved(): void {
 }
 
 /** Whether nothing has moved for the settle time (read at the moment of a press). */
-export function hasSettled(now: number = Date.now()): boolean {
-  return now - movedAt >= settleTiming.ms;
+export function hasSettled(): boolean {
+  return still || settleTiming.ms <= 0;
 }
 
 const subscribe = (listener: () => void) => {
@@ -43,7 +41,7 @@ const subscribe = (listener: () => void) => {
     listeners.delete(listener);
   };
 };
-const snapshot = () => still;
+const snapshot = hasSettled;
 
 /** Redraws when the screen starts or stops moving: buttons show themselves off meanwhile. */
 export function useSettled(): boolean {
