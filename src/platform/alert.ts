@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { hasSettled, markMoved } from '../ui/settle';
+import { hasSettled, markMoved } from '../ui/settleClock';
 import { questionSignature, type AlertButton } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';

@@ -1,4 +1,4 @@
-import { markMoved } from '../ui/settle';
+import { markMoved } from '../ui/settleClock';
 import { questionSignature, type DialogRequest } from './alertTypes';
 
 type Listener = (queue: DialogRequest[]) => void;

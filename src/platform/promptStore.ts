@@ -1,4 +1,4 @@
-import { markMoved } from '../ui/settle';
+import { markMoved } from '../ui/settleClock';
 import type { TextPromptRequest } from './textPrompt';
 
 export interface QueuedPrompt extends TextPromptRequest {
