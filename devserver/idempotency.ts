@@ -60,7 +60,7 @@ export function registerIdempotency(app: FastifyInstance, delays: AnswerDelay[] 
     const scope = scopeOf(request);
     if (scope === undefined) return;
     // A repeat that arrives while the first is still being answered waits for it.
-    await running.get(scope);
+    for (let pending = running.get(scope); pending; pending = running.get(scope)) await pending;
     const answer = kept.get(scope);
     if (answer) {
       if (answer.contentType) reply.header('content-type', answer.contentType);
