@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createGuards, createSessions } from './guards.ts';
+import { IDEMPOTENCY_HEADER, registerIdempotency, type AnswerDelay } from './idempotency.ts';
 import { buildImages } from './images.ts';
 import type { Seed } from './records.ts';
 import { Refusal, sendRefusal } from './refusals.ts';
@@ -33,6 +34,8 @@ export interface ServerOptions {
   maxAmount?: number;
   /** One line per request. */
   log?: (line: string) => void;
+  /** Answers held back after their write is done (a lost answer, for journeys). */
+  delays?: AnswerDelay[];
 }
 
 const pathOf = (request: FastifyRequest): string => request.url.split('?')[0];
@@ -52,6 +55,7 @@ export function createServer({
   now = Date.now,
   maxAmount,
   log,
+  delays,
 }: ServerOptions = {}): FastifyInstance {
   const store = createStore(seed ?? loadSeed(), { now, minAppVersion, maxAmount });
   const sessions = createSessions(now);
@@ -71,8 +75,15 @@ export function createServer({
   app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'x-organization-id', 'App-Version', 'Authorization'],
+    allowedHeaders: [
+      'Content-Type',
+      'x-organization-id',
+      'App-Version',
+      'Authorization',
+      IDEMPOTENCY_HEADER,
+    ],
   });
+  registerIdempotency(app, delays);
 
   // Bodyless PUT and DELETE requests still say application/json.
   app.removeContentTypeParser('application/json');

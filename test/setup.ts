@@ -3,6 +3,7 @@
 import { configure } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { settleTiming } from '../src/ui/settle';
 import { server } from './server';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -114,4 +115,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   (Alert.alert as unknown as jest.Mock).mockRestore?.();
+});
+
+// Presses land at once in tests; the settle tests set their own time.
+beforeEach(() => {
+  settleTiming.ms = 0;
 });

@@ -93,7 +93,7 @@ export default defineJourney({
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('profile-avatar').click();
     await (await chooser).setFiles(photoFile());
-    await answerDialog(page, 'نجاح', 'OK');
+    await answerDialog(page, 'نجاح', 'حسنًا');
     const avatar = store.user(5)?.avatarUrl;
     assert.match(
       avatar ?? '',

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Id, PendingRegistration, TournamentMatch, TournamentTeam } from '../../core/types';
+import { SettledPressable } from '../../ui/settle';
 import { useTheme } from '../../ui/useTheme';
 import { phoneDate } from './adminRules';
 import { ADMIN_COLORS, styles } from './styles';
@@ -21,14 +22,14 @@ function SmallButton({
 }) {
   const { fonts } = useTheme();
   return (
-    <Pressable
+    <SettledPressable
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.smallButton, { backgroundColor: color }]}
       testID={testID}
     >
       <Text style={[styles.smallButtonText, { fontFamily: fonts.bold }]}>{label}</Text>
-    </Pressable>
+    </SettledPressable>
   );
 }
 

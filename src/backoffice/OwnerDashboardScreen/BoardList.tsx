@@ -1,11 +1,13 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, SectionList, Text, type SectionListRenderItem } from 'react-native';
 
 import { formatDisplayDate, toLatinDigits } from '../../core/format';
 import type { Booking, NavigateFn } from '../../core/types';
+import { useMovesWith } from '../../ui/settle';
 import { useTheme } from '../../ui/useTheme';
 import { showsGroupHeadings, type BoardFilter, type BoardSection } from './board';
 import { BoardCard } from './BoardCard';
+import { cardButtons } from './cardActions';
 import type { CardHandlers } from './CardButtons';
 import { boardColors, styles } from './styles';
 import type { OwnerHomeTexts } from './texts';
@@ -27,6 +29,9 @@ export interface BoardListProps {
   handlers: CardHandlers;
 }
 
+// A card moves under the finger when it comes, goes or changes its buttons.
+const cardKey = (booking: Booking): string => `${booking.id}:${cardButtons(booking).join(',')}`;
+
 /**
  * The home's main scroll, with pull-to-refresh in every tab: the head, then the
  * board as a virtualized list of business-day groups.
@@ -46,6 +51,8 @@ export function BoardList({
 }: BoardListProps) {
   const { fonts } = useTheme();
   const scroll = useHomeScroll(refreshing, onRefresh);
+  const shown = useMemo(() => sections.flatMap((s) => s.data), [sections]);
+  useMovesWith(shown, cardKey);
 
   const renderItem: SectionListRenderItem<Booking, BoardSection> = useCallback(
     ({ item }) => (

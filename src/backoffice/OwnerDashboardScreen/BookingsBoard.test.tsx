@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/alerts';
 import type { Booking } from '../../core/types';
 import { openLink } from '../../platform/links';
+import { settleTiming } from '../../ui/settle';
 import {
   boardIds,
   booking,
@@ -132,6 +133,33 @@ describe('the status actions', () => {
     await waitFor(() => expect(calls.bookings).toBe(2));
     expect(puts).toEqual([{ params: { id: '3' }, body: { status: 'CONFIRMED' } }]);
     expect(shownAlerts()).toEqual([]);
+  });
+
+  it('confirms one booking for a double tap: the card that slides into its place takes no press at once', async () => {
+    settleTiming.ms = 400;
+    const still = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    const { answers, calls } = serveHome({
+      bookings: [
+        booking({ id: 3, status: 'PENDING' }),
+        booking({ id: 4, status: 'PENDING', startTime: '2026-03-11T19:00:00.000Z' }),
+      ],
+    });
+    const puts = recordRequests('put', '/api/owner/bookings/:id/status');
+    await renderHome();
+    press('filter-NEW');
+    await still();
+    answers.bookings = [
+      booking({ id: 4, status: 'PENDING', startTime: '2026-03-11T19:00:00.000Z' }),
+    ];
+    press('booking-3-confirm');
+    await waitFor(() => expect(boardIds()).toEqual([['4']]));
+    // The second tap lands where the first did: on booking 4's ✓ now.
+    expect(screen.getByTestId('booking-4-confirm')).toBeDisabled();
+    expect(puts).toEqual([{ params: { id: '3' }, body: { status: 'CONFIRMED' } }]);
+    await still();
+    press('booking-4-confirm');
+    await waitFor(() => expect(calls.bookings).toBe(3));
+    expect(puts.map((p) => p.params.id)).toEqual(['3', '4']);
   });
 
   it('completes only 30 minutes after the start', async () => {

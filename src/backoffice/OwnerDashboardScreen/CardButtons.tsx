@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Booking } from '../../core/types';
+import { SettledPressable } from '../../ui/settle';
 import { palette, spacing } from '../../ui/theme';
 import { cardButtons, hasScore, type CardButton } from './cardActions';
 import { boardColors } from './styles';
@@ -73,7 +74,7 @@ export function CardButtons({
           look = style;
         }
         return (
-          <Pressable
+          <SettledPressable
             key={button}
             accessibilityRole="button"
             accessibilityLabel={tx.buttons[button]}
@@ -82,7 +83,7 @@ export function CardButtons({
             style={[styles.button, look]}
           >
             {glyph}
-          </Pressable>
+          </SettledPressable>
         );
       })}
     </View>

@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { lastAlert, shownAlerts } from '../../../test/alerts';
+import { API, server } from '../../../test/server';
 import { heldByKey, json, serveSearch, typeIn, valueOf } from './counterTestKit';
 import {
   flush,
@@ -168,5 +169,48 @@ describe('the wallet top-up', () => {
     expect([valueOf('topup-phone'), valueOf('topup-amount')]).toEqual(['33000006', '٥٠٠']);
     expect(foundBox()).toEqual(['✅ سالم', 'الرصيد الحالي: 0 MRU']);
     expect(shownAlerts()).toHaveLength(1);
+  });
+
+  it('retries a failed top-up under the same key, and starts a new key after a success or a change', async () => {
+    await openTopUp();
+    serveSearch(() => json([row(9, '33000006', 'Salem', 0)]));
+    const keys: (string | null)[] = [];
+    let fail = true;
+    server.use(
+      http.post(`${API}${TOPUP}`, ({ request }) => {
+        keys.push(request.headers.get('idempotency-key'));
+        return fail
+          ? HttpResponse.json({ error: 'down' }, { status: 503 })
+          : HttpResponse.json({ success: true });
+      }),
+    );
+    typeIn('topup-phone', '33000006');
+    await flush();
+    typeIn('topup-amount', '100');
+    press('topup-confirm');
+    await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
+    // The answer was lost: the retry of the same top-up is the same request.
+    fail = false;
+    press('topup-confirm');
+    await waitFor(() => expect(lastAlert()?.title).toBe('Success'));
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/.{16,}/);
+    expect(keys[1]).toBe(keys[0]);
+
+    // The same sum again after a success is a second top-up.
+    press('quick-TOPUP');
+    typeIn('topup-phone', '33000006');
+    await flush();
+    typeIn('topup-amount', '100');
+    fail = true;
+    press('topup-confirm');
+    await waitFor(() => expect(keys).toHaveLength(3));
+    expect(keys[2]).not.toBe(keys[0]);
+    // A changed amount is another action too.
+    await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
+    typeIn('topup-amount', '150');
+    press('topup-confirm');
+    await waitFor(() => expect(keys).toHaveLength(4));
+    expect(keys[3]).not.toBe(keys[2]);
   });
 });

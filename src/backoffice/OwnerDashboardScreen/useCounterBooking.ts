@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError, serverErrorText } from '../../core/api/apiClient';
 import { fetchReservedSlots } from '../../core/api/fieldsApi';
 import { toLatinDigits } from '../../core/format';
@@ -40,6 +41,7 @@ export function useCounterBooking({ sheet, fields, onBooked }: Options) {
   const search = useCustomerSearch();
   // Creates a booking and may take money: a second press while it runs sends nothing.
   const { busy, isBusy, run } = useBusy();
+  const bookingKey = useActionKey();
   const visible = sheet.shown;
 
   // Every field load chooses the first field again; an empty one keeps the choice.
@@ -136,7 +138,7 @@ export function useCounterBooking({ sheet, fields, onBooked }: Options) {
     }
     void run(async () => {
       try {
-        await sendManualBooking(body);
+        await bookingKey.send(body, (key) => sendManualBooking(body, key));
       } catch (error) {
         showAlert(tx.failed.title, serverErrorText(error) ?? tx.failed.message);
         return;
@@ -146,7 +148,7 @@ export function useCounterBooking({ sheet, fields, onBooked }: Options) {
       setForm(afterBooking);
       onBooked();
     });
-  }, [isBusy, readForm, run, tx, hide, setForm, onBooked]);
+  }, [isBusy, readForm, run, bookingKey, tx, hide, setForm, onBooked]);
 
   return {
     visible,

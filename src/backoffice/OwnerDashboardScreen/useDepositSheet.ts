@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { serverErrorText } from '../../core/api/apiClient';
 import type { Booking, Id } from '../../core/types';
 import { useBusy } from '../../core/useBusy';
@@ -31,6 +32,7 @@ export function useDepositSheet({
   const [sheet, setSheet, current] = useHeldState<DepositSheetState>(CLOSED);
   // Money: a second press while the first is on its way sends nothing.
   const { busy, run } = useBusy();
+  const depositKey = useActionKey();
 
   const openDepositSheet = useCallback(
     (booking: Booking) => setSheet(() => ({ ...CLOSED, open: true, bookingId: booking.id })),
@@ -52,10 +54,10 @@ export function useDepositSheet({
         const { bookingId, amount, method } = current();
         if (bookingId === null || amount === '') return;
         try {
-          await sendBookingDeposit(bookingId, {
-            amount: readTypedAmount(amount),
-            paymentMethod: method,
-          });
+          const deposit = { amount: readTypedAmount(amount), paymentMethod: method };
+          await depositKey.send([bookingId, deposit], (key) =>
+            sendBookingDeposit(bookingId, deposit, key),
+          );
         } catch (error) {
           showAlert(tx.deposit.failedTitle, serverErrorText(error) ?? tx.deposit.failedMessage);
           return;
@@ -65,7 +67,7 @@ export function useDepositSheet({
         setSheet((s) => (s.bookingId === bookingId ? CLOSED : s));
         onRecorded();
       }),
-    [run, current, tx, setSheet, onRecorded],
+    [run, current, depositKey, tx, setSheet, onRecorded],
   );
 
   return {

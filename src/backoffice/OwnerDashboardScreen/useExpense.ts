@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError, serverErrorText } from '../../core/api/apiClient';
 import { useBusy } from '../../core/useBusy';
 import { showAlert } from '../../platform/alert';
@@ -30,6 +31,7 @@ export function useExpense({
   );
   // Money: a second press while the first is on its way sends nothing.
   const { busy, run } = useBusy();
+  const expenseKey = useActionKey();
 
   const submitExpense = useCallback(
     () =>
@@ -40,7 +42,7 @@ export function useExpense({
           return;
         }
         try {
-          await sendExpense(body);
+          await expenseKey.send(body, (key) => sendExpense(body, key));
         } catch (error) {
           console.warn('Failed to record expense', describeError(error));
           showAlert(tx.failed.title, serverErrorText(error) ?? tx.failed.message);
@@ -51,7 +53,7 @@ export function useExpense({
         update((f) => ({ ...f, amount: '', description: '' }));
         onRecorded();
       }),
-    [run, readForm, tx, hide, update, onRecorded],
+    [run, readForm, expenseKey, tx, hide, update, onRecorded],
   );
 
   return { form, setField, busy, submitExpense };

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError } from '../../core/api/apiClient';
 import { useTexts } from '../../core/language/useTexts';
 import type { Id } from '../../core/types';
@@ -21,13 +22,14 @@ export function useShiftActions({
   const tx = useTexts(shiftTexts);
   // Opening starts the register: a second press while the first is on its way sends nothing.
   const { busy: opening, run } = useBusy();
+  const openKey = useActionKey();
 
   const openShift = useCallback(
     () =>
       run(async () => {
         let shift: Shift | null;
         try {
-          shift = await sendOpen();
+          shift = await openKey.send('open', sendOpen);
         } catch (error) {
           // The server's own text is not shown for this one.
           console.warn('Failed to open shift', describeError(error));
@@ -38,7 +40,7 @@ export function useShiftActions({
         showAlert(tx.opened.title, tx.opened.message);
         void fetchActiveShift();
       }),
-    [run, tx, holdShift, fetchActiveShift],
+    [run, openKey, tx, holdShift, fetchActiveShift],
   );
 
   // An approval changes nothing when repeated: each tap sends, at once, without a question.

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError } from '../../core/api/apiClient';
 import { useBusy } from '../../core/useBusy';
 import { showAlert } from '../../platform/alert';
@@ -29,6 +30,7 @@ export function useShiftClose({
   );
   // Closing moves the register's money: a second press while the first is on its way sends nothing.
   const { busy, run } = useBusy();
+  const closeKey = useActionKey();
 
   const submitClose = useCallback(
     () =>
@@ -42,7 +44,8 @@ export function useShiftClose({
         }
         let status: string | undefined;
         try {
-          ({ status } = await closeShift(outcome.body));
+          const { body } = outcome;
+          ({ status } = await closeKey.send(body, (key) => closeShift(body, key)));
         } catch (error) {
           console.warn('Failed to close shift', describeError(error));
           showAlert(tx.failed.title, tx.failed.message);
@@ -54,7 +57,7 @@ export function useShiftClose({
         update(() => EMPTY_CLOSE_FORM);
         onClosed();
       }),
-    [run, readForm, tx, hide, update, onClosed],
+    [run, readForm, closeKey, tx, hide, update, onClosed],
   );
 
   return { form, setField, busy, submitClose };

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { serverErrorText } from '../../core/api/apiClient';
 import { toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
@@ -27,6 +28,7 @@ export function useWalletTopUp({ sheet, onToppedUp }: Options) {
   const search = useCustomerSearch();
   // Money: a second press while the first top-up runs sends nothing.
   const { busy, isBusy, run } = useBusy();
+  const topupKey = useActionKey();
 
   // Only rows that answer the text as it stands find a customer.
   const customer = useMemo(() => foundCustomer(search.answer, phone), [search.answer, phone]);
@@ -52,7 +54,7 @@ export function useWalletTopUp({ sheet, onToppedUp }: Options) {
     const topup = { userId: customer.id, amount: readTypedAmount(amount), paymentMethod: method };
     void run(async () => {
       try {
-        await sendWalletTopup(topup);
+        await topupKey.send(topup, (key) => sendWalletTopup(topup, key));
       } catch (error) {
         showAlert(tx.failed.title, serverErrorText(error) ?? tx.failed.message);
         return;
@@ -64,7 +66,7 @@ export function useWalletTopUp({ sheet, onToppedUp }: Options) {
       clear();
       onToppedUp();
     });
-  }, [isBusy, customer, amount, method, tx, run, hide, clear, onToppedUp]);
+  }, [isBusy, customer, amount, method, tx, run, topupKey, hide, clear, onToppedUp]);
 
   return {
     visible: sheet.shown,

@@ -266,6 +266,25 @@ describe('deciding a request', () => {
     expect(sent.reads).toBe(2);
   });
 
+  it('sends a decision on another request confirmed while the first is still sent', async () => {
+    const held = heldAnswer();
+    const { sent } = servePartners({
+      withdrawals: [withdrawal(5), withdrawal(6)],
+      decide: held.respond,
+    });
+    await renderPartners();
+    await press('withdrawal-approve-5');
+    await pressAlertButton('نعم');
+    await press('withdrawal-reject-6');
+    await pressAlertButton('نعم');
+    await held.release();
+    await flush();
+    expect(sent.decisions).toEqual([
+      { id: '5', body: { status: 'APPROVED' } },
+      { id: '6', body: { status: 'REJECTED' } },
+    ]);
+  });
+
   it('tells a failed decision with its own text, never the server’s', async () => {
     const { sent } = servePartners({
       withdrawals: [withdrawal(5)],

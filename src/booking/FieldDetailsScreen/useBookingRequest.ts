@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError, serverErrorText } from '../../core/api/apiClient';
 import {
   createBooking,
@@ -72,6 +73,8 @@ export function useBookingRequest(choices: Choices) {
   const [receipt, setReceipt] = useState<BookingReceipt | null>(null);
   const booking = useBusy();
   const paying = useBusy();
+  const bookingKey = useActionKey();
+  const paymentKey = useActionKey();
 
   const confirmBooking = async () => {
     const { field, user, chosenDay, chosenSlot, bookingType, chosenTeamId, opponent } = choices;
@@ -96,7 +99,9 @@ export function useBookingRequest(choices: Choices) {
         opponentTeamId: isTeam && opponent ? opponent.id : null,
         userId: user.id,
       };
-      const created: BookingCreated = await createBooking(body);
+      const created: BookingCreated = await bookingKey.send(body, (key) =>
+        createBooking(body, key),
+      );
       const booked: BookedSlot = {
         field: field.name ?? '',
         time: chosenSlot,
@@ -129,7 +134,7 @@ export function useBookingRequest(choices: Choices) {
     }
     try {
       const payment: WalletPayment = { amount: requiredAmount, isDeposit: true };
-      await payFromWallet(bookingId, payment);
+      await paymentKey.send([bookingId, payment], (key) => payFromWallet(bookingId, payment, key));
     } catch (error) {
       console.error('Deposit payment failed', describeError(error));
       showAlert(tx.errorTitle, serverErrorText(error) ?? tx.depositFailed);

@@ -127,6 +127,20 @@ describe('invitations and team cards', () => {
     expect(screen.getByTestId('invitation-5')).toBeTruthy();
   });
 
+  it('sends one answer for a double tap on an invitation', async () => {
+    const answer = held({});
+    const { sent } = serveTeams({ teams: [invited(4)], inviteAnswer: answer.respond });
+    await renderTeams({ locale: 'ar' });
+    await press('invitation-4-accept');
+    await press('invitation-4-accept');
+    await answer.release();
+    await flush();
+    expect(sent).toEqual([
+      { method: 'PUT', path: '/api/teams/invites/4', body: { status: 'ACCEPTED' } },
+    ]);
+    expect(shownAlerts()).toHaveLength(0);
+  });
+
   it('shows the captain the crown, the settings and his "C"; a member only the invite button', async () => {
     serveTeams({
       teams: [

@@ -111,7 +111,8 @@ export function MyTeamsScreen({ user, onNavigate, onBack }: MyTeamsScreenProps) 
               settings={settings}
               invite={invite}
               onRefresh={fetchData}
-              onRespond={data.respondToInvite}
+              onRespond={(teamId, status) => void data.respondToInvite(teamId, status)}
+              answering={data.answeringInvite}
               onPickCreateLogo={pickCreateLogo}
               onPickSettingsLogo={pickSettingsLogo}
               onOpenMember={openMember}

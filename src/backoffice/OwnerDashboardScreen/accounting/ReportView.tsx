@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text, View, type ListRenderItem } from 'r
 
 import { toLatinDigits } from '../../../core/format';
 import type { Id, PartnerProfile } from '../../../core/types';
+import { useMovesWith } from '../../../ui/settle';
 import { palette } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import type { AccountingReport } from '../../api/reportsApi';
@@ -31,6 +32,7 @@ export interface ReportViewProps {
 }
 
 const keyOf = (shift: ArchivedShift) => String(shift.id);
+const shiftKey = (shift: ArchivedShift) => `${shift.id}:${shift.status ?? ''}`;
 
 /** The owners' and partners' view: wallet, profit and loss, and the archive of shifts to approve. */
 export function ReportView({
@@ -48,6 +50,7 @@ export function ReportView({
   const { brand, fonts } = useTheme();
   const bold = { fontFamily: fonts.bold };
   const regular = { fontFamily: fonts.regular };
+  useMovesWith(archive, shiftKey);
   const renderItem: ListRenderItem<ArchivedShift> = useCallback(
     ({ item }) => <ShiftAuditCard shift={item} tx={tx} onApprove={onApprove} />,
     [tx, onApprove],

@@ -71,6 +71,7 @@ export const ShiftAuditCard = React.memo(function ShiftAuditCard({
           label={tx.audit.approve}
           tone="success"
           grow={false}
+          settles
           onPress={() => onApprove(shift.id)}
           testID={`audit-approve-${shift.id}`}
         />

@@ -10,6 +10,7 @@ import {
 
 import { toLatinDigits } from '../../../core/format';
 import { useTexts } from '../../../core/language/useTexts';
+import { useMovesWith } from '../../../ui/settle';
 import { Sheet } from '../../../ui/Sheet';
 import { SheetButton } from '../../../ui/SheetButton';
 import { palette, radii, spacing } from '../../../ui/theme';
@@ -19,11 +20,14 @@ import type { NoShowProtection } from '../useNoShowProtection';
 import { protectionTexts, type ProtectionTexts } from './protectionTexts';
 import { SectionLabel, SheetInput, SwitchRow } from './sheetParts';
 
+const flaggedKey = (user: FlaggedUser): string => String(user.id);
+
 /** The organisation's no-show settings over its flagged players, each with an unblock. */
 export function NoShowProtectionSheet({ protection }: { protection: NoShowProtection }) {
   const tx = useTexts(protectionTexts);
   const { fonts } = useTheme();
   const { handleUnblockUser } = protection;
+  useMovesWith(protection.flagged, flaggedKey);
 
   const renderFlagged: ListRenderItem<FlaggedUser> = useCallback(
     ({ item }) => <FlaggedRow tx={tx} user={item} onUnblock={handleUnblockUser} />,
@@ -152,6 +156,7 @@ const FlaggedRow = React.memo(function FlaggedRow({ tx, user, onUnblock }: RowPr
         label={tx.unblock}
         tone="success"
         grow={false}
+        settles
         onPress={() => void onUnblock(user.id)}
         style={styles.unblock}
         labelStyle={styles.unblockLabel}

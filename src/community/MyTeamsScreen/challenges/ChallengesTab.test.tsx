@@ -128,6 +128,19 @@ describe('answering a challenge', () => {
     expect(card(5).getByText('Accepted')).toBeTruthy();
   });
 
+  it('sends one answer for a double tap on the confirm, with no failure after the success', async () => {
+    const answer = held({});
+    const { sent } = serveTeams({ teams: [mine], challenges: [asked], respond: answer.respond });
+    await openChallenges();
+    await press('challenge-5-accept');
+    await press('answer-confirm');
+    await press('answer-confirm');
+    await answer.release();
+    await flush();
+    expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(shownAlerts()).toEqual([{ title: 'Success', message: 'Challenge accepted' }]);
+  });
+
   it('keeps the sheet and its note on a failure, and starts empty when opened again', async () => {
     const { sent } = serveTeams({ teams: [mine], challenges: [asked], respond: refuse('closed') });
     await openChallenges('fr');
