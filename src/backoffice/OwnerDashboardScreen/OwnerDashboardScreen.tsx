@@ -13,34 +13,34 @@ import {
   type QuickAction,
   type ShiftControl,
 } from '../roles';
-import { AccountingTab } from './AccountingTab';
-import { boardSections, businessWindow } from './board';
-import { BoardList } from './BoardList';
-import { BookingsHead } from './BookingsHead';
+import { AccountingTab } from '../accounting/AccountingTab';
+import { boardSections, businessWindow } from '../board/board';
+import { BoardList } from '../board/BoardList';
+import { BookingsHead } from '../board/BookingsHead';
 import { BottomBar } from './BottomBar';
-import type { CardHandlers } from './CardButtons';
+import type { CardHandlers } from '../board/CardButtons';
 import { HomeHeader } from './HomeHeader';
 import { HomeSheets, type HomeSheetFlags } from './HomeSheets';
-import { ShiftCloseGate } from './ShiftCloseGate';
+import { ShiftCloseGate } from '../shift/ShiftCloseGate';
 import { styles } from './styles';
 import { ownerHomeTexts } from './texts';
-import { useActiveShift } from './useActiveShift';
+import { useActiveShift } from '../shift/useActiveShift';
 import { useBackOfficeNotifications } from './useBackOfficeNotifications';
-import { useBookingActions } from './useBookingActions';
-import { useCounterBooking } from './useCounterBooking';
+import { useBookingActions } from '../board/useBookingActions';
+import { useCounterBooking } from '../counter/useCounterBooking';
 import { useCurrent } from './useCurrent';
-import { useDepositSheet } from './useDepositSheet';
+import { useDepositSheet } from '../board/useDepositSheet';
 import { useHomeLoads } from './useHomeLoads';
 import { useHomeTabs } from './useHomeTabs';
-import { useHourlyPrice } from './useHourlyPrice';
-import { useNoShowProtection } from './useNoShowProtection';
-import { useOwnerBookings } from './useOwnerBookings';
+import { useHourlyPrice } from '../counter/useHourlyPrice';
+import { useNoShowProtection } from '../protection/useNoShowProtection';
+import { useOwnerBookings } from '../board/useOwnerBookings';
 import { useOwnerFields } from './useOwnerFields';
-import { useOwnerReports } from './useOwnerReports';
-import { useScoreSheet } from './useScoreSheet';
-import { useShiftActions } from './useShiftActions';
-import { useSheetFlag } from './useSheetFlag';
-import { useWalletTopUp } from './useWalletTopUp';
+import { useOwnerReports } from '../accounting/useOwnerReports';
+import { useScoreSheet } from '../board/useScoreSheet';
+import { useShiftActions } from '../shift/useShiftActions';
+import { useSheetFlag } from '../useSheetFlag';
+import { useWalletTopUp } from '../wallet/useWalletTopUp';
 import { WarningBanner } from './WarningBanner';
 
 export interface OwnerDashboardScreenProps {

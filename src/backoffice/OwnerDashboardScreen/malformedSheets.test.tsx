@@ -8,7 +8,7 @@ import { http } from 'msw';
 
 import { API, server } from '../../../test/server';
 import { flush, press, renderHome, serveHome } from './ownerHomeTestKit';
-import { json, toggle, typeIn, valueOf } from './counterTestKit';
+import { json, toggle, typeIn, valueOf } from '../counter/counterTestKit';
 
 const RUNS = 25;
 

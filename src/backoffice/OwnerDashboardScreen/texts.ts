@@ -1,7 +1,7 @@
 import { text2, text3 } from '../../core/language/inline';
 import { translate } from '../../core/language/LanguageContext';
 import type { Refusal, QuickAction } from '../roles';
-import type { BoardFilter, Recorder } from './board';
+import type { BoardFilter, Recorder } from '../board/board';
 
 interface AlertText {
   title: string;
