@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { ListedOrganization } from '../api/organizationRecord';
-import { orgCardView } from './adminRules';
+import { orgCardView } from './organizationRules';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
 

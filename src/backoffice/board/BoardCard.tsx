@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../core/format';
 import type { Booking, NavigateFn } from '../../core/types';
 import { getDisplayBusinessDate } from '../../domain/businessDay';
-import { boardStatusPill, isTeamBooking } from '../../domain/bookingRecord';
+import { boardStatusPill, isTeamBooking } from '../../domain/bookingRules';
 import { MatchCard } from '../../ui/MatchCard';
 import { StatusPill } from '../../ui/StatusPill';
 import { palette, radii, spacing } from '../../ui/theme';

@@ -7,7 +7,7 @@ import { palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { DepositMethod } from '../api/ownerBookingsApi';
 import { paymentChoices } from '../payments';
-import { MethodButtons } from '../OwnerDashboardScreen/sheets/sheetParts';
+import { MethodButtons } from '../FormParts';
 import type { DepositSheetState } from './useDepositSheet';
 import type { OwnerHomeTexts } from '../OwnerDashboardScreen/texts';
 

@@ -3,7 +3,7 @@
 // Pure, so the screen computes them once per change of bookings, filter or day.
 import type { Booking, Role } from '../../core/types';
 import { BUSINESS_DAY_START_HOUR, getDisplayBusinessDate } from '../../domain/businessDay';
-import { depositPaidOf } from '../../domain/bookingRecord';
+import { depositPaidOf } from '../../domain/bookingRules';
 import { roundAmount } from '../../domain/money';
 
 export type BoardFilter = 'NEW' | 'TODAY' | 'UPCOMING' | 'PAST';

@@ -9,7 +9,7 @@ import {
   COMPLETE_AFTER_MINUTES,
   depositPaidOf,
   isTeamBooking,
-} from '../../domain/bookingRecord';
+} from '../../domain/bookingRules';
 import { customerOf, startOf } from './board';
 
 export type CardButton =

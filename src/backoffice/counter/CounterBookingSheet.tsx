@@ -19,7 +19,7 @@ import { counterBookingTexts } from './texts';
 import { CounterSlotGrid } from './CounterSlotGrid';
 import { CustomerSection } from './CustomerSection';
 import { HourlyPriceCard } from './HourlyPriceCard';
-import { MethodButtons, SectionLabel, SheetInput, SwitchRow } from '../OwnerDashboardScreen/sheets/sheetParts';
+import { MethodButtons, SectionLabel, SheetInput, SwitchRow } from '../FormParts';
 
 export interface CounterBookingSheetProps {
   counter: CounterBooking;

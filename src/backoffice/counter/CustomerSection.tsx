@@ -5,7 +5,7 @@ import { palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { CounterBooking } from './useCounterBooking';
 import type { CounterBookingTexts } from './texts';
-import { SectionLabel, SheetInput, SwitchRow } from '../OwnerDashboardScreen/sheets/sheetParts';
+import { SectionLabel, SheetInput, SwitchRow } from '../FormParts';
 
 interface Props {
   tx: CounterBookingTexts;

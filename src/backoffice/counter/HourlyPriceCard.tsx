@@ -6,7 +6,7 @@ import { palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { HourlyPriceForm } from './useHourlyPrice';
 import type { CounterBookingTexts } from './texts';
-import { SectionLabel, SheetInput, SwitchRow } from '../OwnerDashboardScreen/sheets/sheetParts';
+import { SectionLabel, SheetInput, SwitchRow } from '../FormParts';
 
 interface Props {
   tx: CounterBookingTexts['override'];

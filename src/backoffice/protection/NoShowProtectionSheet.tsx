@@ -17,7 +17,7 @@ import { useTheme } from '../../ui/useTheme';
 import type { FlaggedUser } from '../api/customersApi';
 import type { NoShowProtection } from './useNoShowProtection';
 import { protectionTexts, type ProtectionTexts } from './texts';
-import { SectionLabel, SheetInput, SwitchRow } from '../OwnerDashboardScreen/sheets/sheetParts';
+import { SectionLabel, SheetInput, SwitchRow } from '../FormParts';
 
 /** The organisation's no-show settings over its flagged players, each with an unblock. */
 export function NoShowProtectionSheet({ protection }: { protection: NoShowProtection }) {

@@ -11,7 +11,7 @@ import { paymentChoices } from '../payments';
 import { shiftTexts } from './texts';
 import { useExpense } from './useExpense';
 import { formStyles as styles } from './styles';
-import { MethodButtons } from '../OwnerDashboardScreen/sheets/sheetParts';
+import { MethodButtons } from '../FormParts';
 
 export interface ExpenseSheetProps {
   visible: boolean;

@@ -7,7 +7,7 @@ import { palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { paymentChoices } from '../payments';
 import type { WalletTopUp } from './useWalletTopUp';
-import { MethodButtons, SectionLabel, SheetInput } from '../OwnerDashboardScreen/sheets/sheetParts';
+import { MethodButtons, SectionLabel, SheetInput } from '../FormParts';
 import { topUpTexts } from './texts';
 
 /** A customer's wallet top-up at the counter: found by phone, credited with what was received. */

@@ -11,9 +11,9 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { palette, radii, spacing } from '../../../ui/theme';
-import { useTheme } from '../../../ui/useTheme';
-import type { PaymentMethod } from '../../payments';
+import { palette, radii, spacing } from '../ui/theme';
+import { useTheme } from '../ui/useTheme';
+import type { PaymentMethod } from './payments';
 
 export function SectionLabel({ children }: { children: string }) {
   const { fonts } = useTheme();

@@ -8,7 +8,7 @@ import { API, server } from '../../../../test/server';
 import { useFakeClock } from '../../../../test/timers';
 import type { ChallengeMessage } from '../../../core/types';
 import { challenge, ME } from '../teamsTestKit';
-import { ChallengeChatScreen } from './ChallengeChatScreen';
+import { ChallengeChatScreen } from './ChallengeChatPanel';
 
 const msg = (id: number, over: Partial<ChallengeMessage> = {}): ChallengeMessage => ({
   id,

@@ -18,7 +18,7 @@ import {
   isTeamBooking,
   playerStatusPill,
   sameId,
-} from './bookingRecord';
+} from './bookingRules';
 
 const NOW = Date.parse('2026-05-10T12:00:00.000Z');
 const AHEAD = '2026-05-10T13:00:00.000Z';
