@@ -10,9 +10,7 @@ import {
   canOfferComplete,
   canPlayerCancel,
   canTogglePublic,
-  captainedTeams,
   depositPaidOf,
-  firstOfEachId,
   getStatusColor,
   getStatusLabel,
   isTeamBooking,
@@ -244,35 +242,5 @@ describe('record helpers', () => {
     expect(sameId(undefined, undefined)).toBe(false);
     expect(sameId(null, 7)).toBe(false);
     expect(sameId(7, '7')).toBe(true);
-  });
-});
-
-describe('firstOfEachId', () => {
-  it.each([
-    [[], []],
-    [
-      [{ id: 1 }, { id: 2 }],
-      [{ id: 1 }, { id: 2 }],
-    ],
-    // An id as a number and as its digits is one id; the first copy stays where it was.
-    [
-      [{ id: 3, n: 'a' }, { id: 1 }, { id: '3', n: 'b' }, { id: 1 }],
-      [{ id: 3, n: 'a' }, { id: 1 }],
-    ],
-  ])('%j keeps %j', (records, kept) => {
-    expect(firstOfEachId(records)).toEqual(kept);
-  });
-});
-
-describe('the captained teams', () => {
-  it('keeps those whose captain id names the user, as number or text, in the server order', () => {
-    const teams = [
-      { id: 1, name: 'A', captainId: 7 },
-      { id: 2, name: 'B', captainId: 8 },
-      { id: 3, name: 'C', captainId: '7' },
-      { id: 4, name: 'D' },
-    ];
-    expect(captainedTeams(teams, 7).map((t) => t.id)).toEqual([1, 3]);
-    expect(captainedTeams(teams, 9)).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@
 // pills of both lists and which status changes the app may ask for.
 import { sameId } from '../core/ids';
 import { text3 } from '../core/language/inline';
-import type { Booking, BookingStatus, Id, Team, User } from '../core/types';
+import type { Booking, BookingStatus, User } from '../core/types';
+import { captains } from './teams';
 
 export type { AnswerStatus, Booking, BookingStatus, BookingType } from '../core/types';
 export { sameId };
@@ -17,33 +18,11 @@ export const depositPaidOf = (booking: Booking): number => booking.depositPaid ?
 
 export const isPublicMatch = (booking: Booking): boolean => booking.isPublicMatch === true;
 
-export const captains = (team: Partial<Team> | null | undefined, user: Pick<User, 'id'>): boolean =>
-  sameId(team?.captainId, user.id);
-
-/** The teams of a list that the user captains, in the list's order. */
-export const captainedTeams = (teams: readonly Team[], userId: Id): Team[] =>
-  teams.filter((team) => sameId(team.captainId, userId));
-
 const startsAfter = (booking: Booking, now: number): boolean =>
   new Date(booking.startTime).getTime() > now;
 
 export function minutesSinceStart(booking: Booking, now: number = Date.now()): number {
   return (now - new Date(booking.startTime).getTime()) / 60000;
-}
-
-/**
- * The first record of each id, in the order given. A list that names one id
- * twice sends one record twice: drawn twice it would share its controls, and
- * counted twice (goals) it would be credited twice.
- */
-export function firstOfEachId<T extends { id: Id }>(records: readonly T[]): T[] {
-  const seen = new Set<string>();
-  return records.filter((record) => {
-    const key = String(record.id);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
 }
 
 // ---- the player's bookings ----

@@ -6,7 +6,7 @@ import { palette, radii, spacing, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { OwnerHomeTexts } from './texts';
 
-export interface BottomBarProps {
+export interface FloatingBarProps {
   tx: OwnerHomeTexts;
   accountingShown: boolean;
   onToggleAccounting: () => void;
@@ -17,7 +17,7 @@ export interface BottomBarProps {
 }
 
 /** Five controls floating over the lower edge, in both tabs and under the gate. */
-export function BottomBar({
+export function FloatingBar({
   tx,
   accountingShown,
   onToggleAccounting,
@@ -25,7 +25,7 @@ export function BottomBar({
   onCounterBooking,
   onManagers,
   onProfile,
-}: BottomBarProps) {
+}: FloatingBarProps) {
   const { brand } = useTheme();
   const insets = useSafeAreaInsets();
   const plain = (

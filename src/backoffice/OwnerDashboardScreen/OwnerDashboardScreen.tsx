@@ -17,9 +17,9 @@ import { AccountingTab } from '../accounting/AccountingTab';
 import { boardSections, businessWindow } from '../board/board';
 import { BoardList } from '../board/BoardList';
 import { BookingsHead } from '../board/BookingsHead';
-import { BottomBar } from './FloatingBar';
+import { FloatingBar } from './FloatingBar';
 import type { CardHandlers } from '../board/CardButtons';
-import { HomeHeader } from './OwnerHomeHeader';
+import { OwnerHomeHeader } from './OwnerHomeHeader';
 import { HomeSheets, type HomeSheetFlags } from './HomeSheets';
 import { ShiftCloseGate } from '../shift/ShiftCloseGate';
 import { styles } from './styles';
@@ -35,7 +35,7 @@ import { useHomeTabs } from './useHomeTabs';
 import { useHourlyPrice } from '../counter/useHourlyPrice';
 import { useNoShowProtection } from '../protection/useNoShowProtection';
 import { useOwnerBookings } from '../board/useOwnerBookings';
-import { useOwnerFields } from './useOwnFields';
+import { useOwnFields } from './useOwnFields';
 import { useOwnerReports } from '../accounting/useOwnerReports';
 import { useScoreSheet } from '../board/useScoreSheet';
 import { useShiftActions } from '../shift/useShiftActions';
@@ -58,7 +58,7 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
   // The poll starts first, then the loads of the opening.
   const notices = useBackOfficeNotifications();
   const board = useOwnerBookings();
-  const { fields, fetchFields } = useOwnerFields(currentUser);
+  const { fields, fetchFields } = useOwnFields(currentUser);
   const { activeShift, setActiveShift, fetchActiveShift } = useActiveShift(currentUser);
   const { report, archive, fetchOwnerReports } = useOwnerReports(currentUser);
   const { handleRefresh, reloadAfterMoney, reloadAfterTopUp } = useHomeLoads(locale, {
@@ -181,7 +181,7 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
   return (
     <View style={styles.screen} testID="owner-home">
       <StatusBar style="light" />
-      <HomeHeader
+      <OwnerHomeHeader
         tx={tx}
         userName={user.name}
         unreadCount={notices.unreadCount}
@@ -221,7 +221,7 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
           handlers={handlers}
         />
       )}
-      <BottomBar
+      <FloatingBar
         tx={tx}
         accountingShown={tabs.mainTab === 'ACCOUNTING'}
         onToggleAccounting={tabs.toggleAccounting}

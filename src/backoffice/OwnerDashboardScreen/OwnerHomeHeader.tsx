@@ -9,7 +9,7 @@ import { fadedBrand, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { OwnerHomeTexts } from './texts';
 
-export interface HomeHeaderProps {
+export interface OwnerHomeHeaderProps {
   tx: OwnerHomeTexts;
   userName: string | undefined;
   unreadCount: number;
@@ -18,13 +18,13 @@ export interface HomeHeaderProps {
 }
 
 /** The band in the brand colour: greeting and app name, then the bell and the log-out. */
-export function HomeHeader({
+export function OwnerHomeHeader({
   tx,
   userName,
   unreadCount,
   onOpenNotifications,
   onLogout,
-}: HomeHeaderProps) {
+}: OwnerHomeHeaderProps) {
   const insets = useSafeAreaInsets();
   const { brand, fonts } = useTheme();
   const { appName } = useBranding();

@@ -7,7 +7,7 @@ import { useMounted } from '../../core/useMounted';
 import { ownFields } from '../ownFields';
 
 /** The user's own fields, for the counter booking and the subscription form. */
-export function useOwnerFields(currentUser: () => User) {
+export function useOwnFields(currentUser: () => User) {
   const alive = useMounted();
   const [fields, setFields] = useState<Field[]>([]);
 

@@ -8,7 +8,7 @@ import { API, server } from '../../../../test/server';
 import { useFakeClock } from '../../../../test/timers';
 import type { ChallengeMessage } from '../../../core/types';
 import { challenge, ME } from '../teamsTestKit';
-import { ChallengeChatScreen } from './ChallengeChatPanel';
+import { ChallengeChatPanel } from './ChallengeChatPanel';
 
 const msg = (id: number, over: Partial<ChallengeMessage> = {}): ChallengeMessage => ({
   id,
@@ -66,7 +66,7 @@ async function advance(ms: number) {
 async function renderChat(status = 'PENDING', locale = 'en') {
   const onBack = jest.fn();
   const view = await renderWithApp(
-    <ChallengeChatScreen challenge={challenge(1, { status })} user={ME} onBack={onBack} />,
+    <ChallengeChatPanel challenge={challenge(1, { status })} user={ME} onBack={onBack} />,
     { locale },
   );
   return { ...view, onBack };

@@ -24,7 +24,7 @@ import { MessageRow } from './MessageRow';
 import { chatTexts } from './texts';
 import { useChallengeChat } from './useChallengeChat';
 
-export interface ChallengeChatScreenProps {
+export interface ChallengeChatPanelProps {
   challenge: Challenge;
   user: User;
   onBack: () => void;
@@ -33,7 +33,7 @@ export interface ChallengeChatScreenProps {
 const keyOf = (message: ChallengeMessage) => String(message.id);
 
 /** One challenge's conversation; writing is open only while the challenge is pending. */
-export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatScreenProps) {
+export function ChallengeChatPanel({ challenge, user, onBack }: ChallengeChatPanelProps) {
   const tx = useTexts(chatTexts);
   const { brand: primary, fonts } = useTheme();
   const brand = primary || CHAT_COLORS.brand;
