@@ -14,6 +14,7 @@ import {
   renderHome,
   serveHome,
 } from '../OwnerDashboardScreen/ownerHomeTestKit';
+import { expectConsole } from '../../../test/console';
 
 const PROFILE = { walletBalance: 1500, sharePercentage: 20 };
 const REPORT = {
@@ -126,7 +127,7 @@ describe('the manager’s shift', () => {
 
 describe('the report', () => {
   it('waits on its spinner until a report arrives, a failed read included', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to fetch owner reports');
     const { answers } = await showAccounting(OWNER, { archive: failure() });
     expect(screen.getByTestId('report-loading')).toBeTruthy();
     expect(screen.queryByTestId('open-custom-report')).toBeNull();
@@ -134,7 +135,6 @@ describe('the report', () => {
     await pullAccounting('REPORT');
     await waitFor(() => expect(screen.queryByTestId('report-loading') === null).toBe(true));
     expect(screen.getByText('No daily shifts recorded yet')).toBeTruthy();
-    warn.mockRestore();
   });
 
   it('shows the three figures and every method and category line, 0 for what is absent or not a number', async () => {
@@ -201,7 +201,7 @@ describe('the report', () => {
   });
 
   it('says when an approval fails and reads nothing again', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to approve shift');
     serveShiftWrites({ approve: () => HttpResponse.json({ error: 'no' }, { status: 403 }) });
     const { calls } = await showAccounting(OWNER, { archive: [archived(7)] }, 'fr');
     fireEvent.press(screen.getByTestId('audit-approve-7'));
@@ -210,6 +210,5 @@ describe('the report', () => {
       { title: 'Erreur', message: "Échec de l'approbation du shift", buttons: undefined },
     ]);
     expect(calls.report).toBe(1);
-    warn.mockRestore();
   });
 });

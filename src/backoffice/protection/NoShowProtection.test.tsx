@@ -5,6 +5,7 @@ import { lastAlert, shownAlerts } from '../../../test/alerts';
 import { API, server } from '../../../test/server';
 import { json, toggle, typeIn, valueOf } from '../counter/counterTestKit';
 import { flush, held, press, recordRequests, renderHome, serveHome } from '../OwnerDashboardScreen/ownerHomeTestKit';
+import { expectConsole } from '../../../test/console';
 
 const SETTINGS = '/api/owner/organization/no-show-settings';
 
@@ -85,6 +86,7 @@ describe('the no-show protection sheet', () => {
   });
 
   it('sends the held values while the first load runs, and keeps them when it fails', async () => {
+    expectConsole('warn', 'Failed to fetch no-show settings');
     const slow = held({});
     serveProtection(
       async () => {

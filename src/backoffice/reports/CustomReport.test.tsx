@@ -17,6 +17,7 @@ import {
   renderHome,
   serveHome,
 } from '../OwnerDashboardScreen/ownerHomeTestKit';
+import { expectConsole } from '../../../test/console';
 
 jest.mock('../../platform/reportExport', () => ({
   sharePrintedHtml: jest.fn(async () => undefined),
@@ -136,7 +137,7 @@ describe('the custom report', () => {
   });
 
   it('asks with the switch on, and keeps the held report through a failed generation', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to fetch custom report');
     let fail = false;
     const queries = serveCustomReport(() =>
       fail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json(report(2)),
@@ -149,10 +150,10 @@ describe('the custom report', () => {
     expect(queries[1][2]).toEqual(['includeWithdrawals', 'true']);
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Failed to fetch report' });
     expect(screen.getAllByTestId('report-preview-row')).toHaveLength(2);
-    warn.mockRestore();
   });
 
   it('prints the bounds the held report was generated with, not those chosen since', async () => {
+    expectConsole('warn', 'DateTimePicker: `onChange` is deprecated. Use `onValueChange`, `onDismiss`, and `onNeutral');
     freezeClock(NOW);
     serveCustomReport(report(1));
     await openReport();
@@ -195,7 +196,7 @@ describe('the custom report', () => {
   });
 
   it('alerts a failed export and keeps its period and report when closed and shown again', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to export report disk full');
     serveCustomReport(report(3));
     await openReport();
     await generate();
@@ -207,6 +208,5 @@ describe('the custom report', () => {
     await waitFor(() => expect(screen.queryByTestId('custom-report-modal') === null).toBe(true));
     press('open-custom-report');
     expect(screen.getAllByTestId('report-preview-row')).toHaveLength(3);
-    warn.mockRestore();
   });
 });

@@ -14,6 +14,7 @@ import {
   renderHome,
   serveHome,
 } from '../OwnerDashboardScreen/ownerHomeTestKit';
+import { expectConsole } from '../../../test/console';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -28,7 +29,7 @@ async function managerOnAccounting(shift: unknown = openShift(), locale = 'en') 
 
 describe('the active shift read', () => {
   it('keeps the held shift through a time-out, and drops it on a 404', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'Failed to fetch active shift');
     jest.useFakeTimers(FAKE_TIMERS);
     const { answers } = serveHome({ shift: openShift({ actualCash: 700 }) });
     await renderHome({ user: MANAGER, settle: false });
@@ -58,15 +59,14 @@ describe('the active shift read', () => {
       await jest.advanceTimersByTimeAsync(100);
     });
     expect(screen.getByTestId('shift-open-prompt')).toBeTruthy();
-    warn.mockRestore();
   });
 });
 
 describe('opening a shift', () => {
   it('sends one open for two quick presses, holds the answer and reads the shift again', async () => {
+    expectConsole('warn', 'Failed to fetch active shift');
     const answer = held(openShift({ actualCash: 0 }));
     const writes = serveShiftWrites({ open: answer.answer });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { answers, calls } = await managerOnAccounting(noShift);
     expect(screen.getByText('Daily Shift Closed')).toBeTruthy();
     press('shift-open');
@@ -85,11 +85,10 @@ describe('opening a shift', () => {
     await flush();
     expect(calls.shift).toBe(2);
     expect(within(screen.getByTestId('shift-balance')).getByText('0 MRU')).toBeTruthy();
-    warn.mockRestore();
   });
 
   it('shows its own text on a failure, never the server’s, and keeps the prompt', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to open shift');
     serveShiftWrites({ open: () => HttpResponse.json({ error: 'already open' }, { status: 400 }) });
     await managerOnAccounting(noShift, 'fr');
     press('shift-open');
@@ -99,7 +98,6 @@ describe('opening a shift', () => {
       message: "Échec de l'ouverture du shift",
     });
     expect(screen.getByTestId('shift-open-prompt')).toBeTruthy();
-    warn.mockRestore();
   });
 });
 
@@ -180,7 +178,7 @@ describe('closing the shift', () => {
   });
 
   it('keeps the sheet and its texts open after a failure', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to close shift');
     serveShiftWrites({ close: failure() });
     await managerOnAccounting();
     press('shift-close');
@@ -189,7 +187,6 @@ describe('closing the shift', () => {
     await flush();
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Failed to close shift' });
     expect(screen.getByTestId('shift-close-countedCash').props.value).toBe('1250');
-    warn.mockRestore();
   });
 });
 
@@ -248,7 +245,7 @@ describe('recording an expense', () => {
     ],
     ['its own text without one', () => HttpResponse.json({}, { status: 500 }), 'فشل تسجيل المصروف'],
   ])('shows %s on a failure and stays open', async (_case, reply, message) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to record expense');
     serveShiftWrites({ expense: reply });
     await managerOnAccounting(openShift(), 'ar');
     press('shift-record-expense');
@@ -259,6 +256,5 @@ describe('recording an expense', () => {
     expect(lastAlert()).toMatchObject({ title: 'خطأ', message });
     expect(screen.getByTestId('expense-amount').props.value).toBe('10');
     expect(shownAlerts()).toHaveLength(1);
-    warn.mockRestore();
   });
 });

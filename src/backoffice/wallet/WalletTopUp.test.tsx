@@ -110,6 +110,9 @@ describe('the wallet top-up', () => {
       title: 'Alert',
       message: 'Please enter valid phone and amount',
     });
+    // The held search answers before the test ends, not after it.
+    gates.release('223');
+    await flush();
   });
 
   it('sends one top-up for two quick presses, reads the amount from its leading number and echoes it as typed', async () => {

@@ -9,6 +9,7 @@ import { useFakeClock } from '../../../../test/timers';
 import type { ChallengeMessage } from '../../../core/types';
 import { challenge, ME } from '../teamsTestKit';
 import { ChallengeChatPanel } from './ChallengeChatPanel';
+import { consoleSpy, expectConsole } from '../../../../test/console';
 
 const msg = (id: number, over: Partial<ChallengeMessage> = {}): ChallengeMessage => ({
   id,
@@ -102,7 +103,7 @@ describe('reading', () => {
   });
 
   it('keeps the list on a failed read, logged, and tries again at the next tick', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'Failed to fetch messages');
     const { answers } = serveChat([msg(1)]);
     await renderChat();
     await advance(0);
@@ -114,7 +115,6 @@ describe('reading', () => {
     await advance(5000);
     expect(screen.getByText('message 2')).toBeTruthy();
     expect(shownAlerts()).toHaveLength(0);
-    warn.mockRestore();
   });
 
   it.each([
@@ -194,7 +194,7 @@ describe('writing', () => {
   });
 
   it('keeps the text after a failed send, without an alert, and can send again', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'Failed to send message');
     const { answers, calls } = serveChat([]);
     answers.send = () => HttpResponse.json({ error: 'no' }, { status: 500 });
     await renderChat();
@@ -209,7 +209,6 @@ describe('writing', () => {
     fireEvent.press(sendButton());
     await advance(0);
     expect(calls.sent).toHaveLength(2);
-    warn.mockRestore();
   });
 
   it('drops a read that started before a send and answers after it', async () => {
@@ -266,7 +265,7 @@ describe('closing', () => {
     fireEvent.press(screen.getByTestId('chat-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     unmount();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = consoleSpy('error');
     read.open();
     sent.open();
     await advance(10000);
@@ -274,6 +273,5 @@ describe('closing', () => {
     expect(calls.markRead).toBe(0);
     expect(calls.read).toBe(2);
     expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
   });
 });
