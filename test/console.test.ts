@@ -5,9 +5,7 @@ describe('the console guard', () => {
     expectConsole('warn', 'Failed to fetch fields');
     expectConsole('error', /^Booking failed/);
     console.warn('Failed to fetch fields', 'GET /api/fields 500');
-    expect(takeConsoleFaults()).toEqual([
-      'console.error matching /^Booking failed/ never came',
-    ]);
+    expect(takeConsoleFaults()).toEqual(['console.error matching /^Booking failed/ never came']);
   });
 
   it('names a line nobody expected, at its own level', () => {
