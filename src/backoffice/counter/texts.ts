@@ -1,7 +1,9 @@
 import { text2, text3 } from '../../core/language/inline';
+import { sharedTexts } from '../../core/language/sharedTexts';
 
 /** The counter booking sheet's texts, with its hourly price override's, for one language. */
 export function counterBookingTexts(locale: string) {
+  const shared = sharedTexts(locale);
   const t = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
   const two = (ar: string, en: string) => text2(locale, ar, en);
   return {
@@ -41,7 +43,7 @@ export function counterBookingTexts(locale: string) {
     cancel: two('إلغاء', 'Cancel'),
     confirm: t('تأكيد الحجز', 'Confirm Booking', 'Confirmer la Réservation'),
     missing: {
-      title: t('تنبيه', 'Alert', 'Attention'),
+      title: shared.alert,
       message: t(
         'يرجى إكمال جميع الحقول واختيار الوقت',
         'Please fill all fields and select a time slot',
@@ -49,7 +51,7 @@ export function counterBookingTexts(locale: string) {
       ),
     },
     booked: {
-      title: t('نجاح', 'Success', 'Succès'),
+      title: shared.success,
       message: t(
         'تم إضافة الحجز بنجاح',
         'Booking added successfully',
@@ -57,8 +59,8 @@ export function counterBookingTexts(locale: string) {
       ),
     },
     failed: {
-      title: t('خطأ', 'Error', 'Erreur'),
-      message: t('فشل الحفظ', 'Failed to save', "Échec de l'enregistrement"),
+      title: shared.error,
+      message: shared.saveFailed,
     },
 
     // The hourly override has Arabic and one text for English and French.

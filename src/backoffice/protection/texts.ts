@@ -1,10 +1,12 @@
 import { text2, text3 } from '../../core/language/inline';
+import { sharedTexts } from '../../core/language/sharedTexts';
 
 /** The no-show protection sheet's texts for one language. */
 export function protectionTexts(locale: string) {
+  const shared = sharedTexts(locale);
   const t = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
-  const success = t('نجاح', 'Success', 'Succès');
-  const error = t('خطأ', 'Error', 'Erreur');
+  const success = shared.success;
+  const error = shared.error;
   return {
     title: t(
       'إعدادات الحماية من الحجوزات الوهمية 🛡️',

@@ -1,5 +1,6 @@
 import { text2, text3 } from '../../core/language/inline';
 import type { ExpenseCategory } from '../api/transactionsApi';
+import { sharedTexts } from '../../core/language/sharedTexts';
 
 interface AlertText {
   title: string;
@@ -8,11 +9,12 @@ interface AlertText {
 
 /** The cash shift's sheets and alerts (open, close, expense, approve) for one language. */
 export function shiftTexts(locale: string) {
+  const shared = sharedTexts(locale);
   const t = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
   const two = (ar: string, en: string) => text2(locale, ar, en);
-  const success = t('نجاح', 'Success', 'Succès');
-  const error = t('خطأ', 'Error', 'Erreur');
-  const attention = t('تنبيه', 'Alert', 'Attention');
+  const success = shared.success;
+  const error = shared.error;
+  const attention = shared.alert;
   const failure = (ar: string, en: string, fr: string): AlertText => ({
     title: error,
     message: t(ar, en, fr),

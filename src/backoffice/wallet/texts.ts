@@ -1,4 +1,5 @@
 import { text2 } from '../../core/language/inline';
+import { sharedTexts } from '../../core/language/sharedTexts';
 
 /** The wallet top-up sheet's texts: Arabic, and one text for English and French. */
 export function topUpTexts(locale: string) {
@@ -10,7 +11,7 @@ export function topUpTexts(locale: string) {
     phonePlaceholder: 'مثال: 22123456',
     amountPlaceholder: 'مثال: 5000',
     balance: (balance: number | string) =>
-      `${two('الرصيد الحالي:', 'Current Balance:')} ${balance} MRU`,
+      `${two('الرصيد الحالي:', 'Current Balance:')} ${sharedTexts(locale).money(balance)}`,
     amountLabel: two('مبلغ الشحن (MRU):', 'Amount (MRU):'),
     methodLabel: two('وسيلة الدفع للمنظمة:', 'Payment Method:'),
     cancel: two('إلغاء', 'Cancel'),
