@@ -18,10 +18,8 @@ import type { useBackOfficeNotifications } from './useBackOfficeNotifications';
 import type { CounterBooking } from '../counter/useCounterBooking';
 import type { useDepositSheet } from '../board/useDepositSheet';
 import type { HourlyPriceForm } from '../counter/useHourlyPrice';
-import type { NoShowProtection } from '../protection/useNoShowProtection';
 import type { useScoreSheet } from '../board/useScoreSheet';
 import type { SheetFlag } from '../useSheetFlag';
-import type { WalletTopUp } from '../wallet/useWalletTopUp';
 
 export interface HomeSheetFlags {
   counterBooking: SheetFlag;
@@ -45,8 +43,8 @@ export interface HomeSheetsProps {
   hourly: HourlyPriceForm;
   /** The counter booking's switch that counts it in a manager's shift. */
   showsManagerShift: boolean;
-  topUp: WalletTopUp;
-  protection: NoShowProtection;
+  /** After a wallet top-up. */
+  onToppedUp: () => void;
   fetchFields: () => void;
   fetchActiveShift: () => void;
 }
@@ -63,8 +61,7 @@ export function HomeSheets({
   counter,
   hourly,
   showsManagerShift,
-  topUp,
-  protection,
+  onToppedUp,
   fetchFields,
   fetchActiveShift,
 }: HomeSheetsProps) {
@@ -105,7 +102,7 @@ export function HomeSheets({
         onClose={flags.expense.hide}
         onRecorded={fetchActiveShift}
       />
-      <NoShowProtectionSheet protection={protection} />
+      <NoShowProtectionSheet visible={flags.protection.shown} onClose={flags.protection.hide} />
       <CustomReportModal
         visible={flags.customReport.shown}
         onClose={flags.customReport.hide}
@@ -113,7 +110,11 @@ export function HomeSheets({
         isRTL={isRTL}
         primaryColor={brand}
       />
-      <WalletTopUpSheet topUp={topUp} />
+      <WalletTopUpSheet
+        visible={flags.topUp.shown}
+        onClose={flags.topUp.hide}
+        onToppedUp={onToppedUp}
+      />
       <NotificationsSheet
         visible={notices.sheetShown}
         notifications={notices.notifications}

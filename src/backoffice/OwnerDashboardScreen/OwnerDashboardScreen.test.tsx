@@ -324,6 +324,7 @@ describe('the shell by role', () => {
     expect(within(screen.getByTestId('revenue-card')).getByText('2500 MRU')).toBeTruthy();
     expect(quickActions()).not.toContain('quick-SUBSCRIPTION');
     press('quick-PROTECTION');
+    await flush();
     expect(screen.getByTestId('protection-sheet')).toBeTruthy();
     press('quick-TOPUP');
     expect(screen.getByTestId('topup-sheet')).toBeTruthy();

@@ -33,14 +33,12 @@ import { useDepositSheet } from '../board/useDepositSheet';
 import { useHomeLoads } from './useHomeLoads';
 import { useHomeTabs } from './useHomeTabs';
 import { useHourlyPrice } from '../counter/useHourlyPrice';
-import { useNoShowProtection } from '../protection/useNoShowProtection';
 import { useOwnerBookings } from '../board/useOwnerBookings';
 import { useOwnFields } from './useOwnFields';
 import { useOwnerReports } from '../accounting/useOwnerReports';
 import { useScoreSheet } from '../board/useScoreSheet';
 import { useShiftActions } from '../shift/useShiftActions';
 import { useSheetFlag } from '../useSheetFlag';
-import { useWalletTopUp } from '../wallet/useWalletTopUp';
 import { WarningBanner } from './WarningBanner';
 
 export interface OwnerDashboardScreenProps {
@@ -93,8 +91,6 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
     onBooked: reloadAfterMoney,
   });
   const hourly = useHourlyPrice({ fetchFields });
-  const topUp = useWalletTopUp({ sheet: flags.topUp, onToppedUp: reloadAfterTopUp });
-  const protection = useNoShowProtection({ sheet: flags.protection });
 
   // Worked out on every drawing, with the user the root holds now.
   const access = backOfficeAccess(user, activeShift);
@@ -127,7 +123,7 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
       case 'PARTNERS':
         return onNavigate('OWNER_PARTNERS');
       case 'PROTECTION':
-        return protection.openProtection();
+        return flags.protection.show();
       case 'TOPUP':
         return refuseOrOpen('TOPUP', flags.topUp.show);
       case 'NEW_BOOKING':
@@ -241,8 +237,7 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
         counter={counter}
         hourly={hourly}
         showsManagerShift={access.managerShiftSwitch}
-        topUp={topUp}
-        protection={protection}
+        onToppedUp={reloadAfterTopUp}
         fetchFields={() => void fetchFields()}
         fetchActiveShift={() => void fetchActiveShift()}
       />

@@ -15,12 +15,19 @@ import { SheetButton } from '../../ui/SheetButton';
 import { palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { FlaggedUser } from '../api/customersApi';
-import type { NoShowProtection } from './useNoShowProtection';
+import { useNoShowProtection, type NoShowProtection } from './useNoShowProtection';
 import { protectionTexts, type ProtectionTexts } from './texts';
 import { SectionLabel, SheetInput, SwitchRow } from '../FormParts';
 
 /** The organisation's no-show settings over its flagged players, each with an unblock. */
-export function NoShowProtectionSheet({ protection }: { protection: NoShowProtection }) {
+export function NoShowProtectionSheet({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
+  const protection = useNoShowProtection({ visible, onClose });
   const tx = useTexts(protectionTexts);
   const { fonts } = useTheme();
   const { handleUnblockUser } = protection;

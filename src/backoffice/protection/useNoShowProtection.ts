@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { toLatinDigits } from '../../core/format';
@@ -24,10 +24,15 @@ import {
 import { protectionTexts } from './texts';
 import { useHeldState } from '../useHeldState';
 import { useLatest } from '../../core/useLatest';
-import type { SheetFlag } from '../useSheetFlag';
 
 /** The organisation's no-show settings and its flagged players, loaded when the sheet opens. */
-export function useNoShowProtection({ sheet }: { sheet: SheetFlag }) {
+export function useNoShowProtection({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
   const tx = useTexts(protectionTexts);
   const alive = useMounted();
   const [form, setForm, readForm] = useHeldState<ProtectionForm>(INITIAL_PROTECTION);
@@ -64,12 +69,15 @@ export function useNoShowProtection({ sheet }: { sheet: SheetFlag }) {
     }
   }, [alive, listRead]);
 
-  const { show, hide } = sheet;
-  const openProtection = useCallback(() => {
-    show();
-    void fetchNoShowSettings();
-    void fetchFlaggedUsers();
-  }, [show, fetchNoShowSettings, fetchFlaggedUsers]);
+  // Each opening reads the settings and the list afresh; the reads start just
+  // after the effect, as they raise their loading flags at once.
+  useEffect(() => {
+    if (!visible) return;
+    void Promise.resolve().then(() => {
+      void fetchNoShowSettings();
+      void fetchFlaggedUsers();
+    });
+  }, [visible, fetchNoShowSettings, fetchFlaggedUsers]);
 
   const toggleEnabled = useCallback(
     (enabled: boolean) => setForm((f) => ({ ...f, enabled, sendsSwitch: true })),
@@ -93,8 +101,8 @@ export function useNoShowProtection({ sheet }: { sheet: SheetFlag }) {
       return;
     }
     showAlert(tx.saved.title, tx.saved.message);
-    hide();
-  }, [readForm, tx, hide]);
+    onClose();
+  }, [readForm, tx, onClose]);
 
   const handleUnblockUser = useCallback(
     async (id: Id) => {
@@ -111,13 +119,12 @@ export function useNoShowProtection({ sheet }: { sheet: SheetFlag }) {
   );
 
   return {
-    visible: sheet.shown,
-    close: hide,
+    visible,
+    close: onClose,
     form,
     settingsLoading,
     flagged,
     listLoading,
-    openProtection,
     toggleEnabled,
     setPercentage,
     setLimit,

@@ -6,12 +6,20 @@ import { Sheet } from '../../ui/Sheet';
 import { palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { paymentChoices } from '../payments';
-import type { WalletTopUp } from './useWalletTopUp';
+import { useWalletTopUp } from './useWalletTopUp';
 import { MethodButtons, SectionLabel, SheetInput } from '../FormParts';
 import { topUpTexts } from './texts';
 
 /** A customer's wallet top-up at the counter: found by phone, credited with what was received. */
-export function WalletTopUpSheet({ topUp }: { topUp: WalletTopUp }) {
+export interface WalletTopUpSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  /** After a top-up: the home reloads the shift and the report. */
+  onToppedUp: () => void;
+}
+
+export function WalletTopUpSheet({ visible, onClose, onToppedUp }: WalletTopUpSheetProps) {
+  const topUp = useWalletTopUp({ visible, onClose, onToppedUp });
   const tx = useTexts(topUpTexts);
   const { fonts, locale } = useTheme();
   const methods = useMemo(() => paymentChoices('TOP_UP', locale), [locale]);

@@ -10,16 +10,16 @@ import { sendWalletTopup } from '../api/walletApi';
 import { DEFAULT_METHOD, type FormMethod } from '../payments';
 import { foundCustomer, useCustomerSearch } from '../useCustomerSearch';
 import { topUpTexts } from './texts';
-import type { SheetFlag } from '../useSheetFlag';
 
 interface Options {
-  sheet: SheetFlag;
+  visible: boolean;
+  onClose: () => void;
   /** After a top-up: the shift and the report. */
   onToppedUp: () => void;
 }
 
 /** Money put into a customer's wallet at the counter, the customer found by phone. */
-export function useWalletTopUp({ sheet, onToppedUp }: Options) {
+export function useWalletTopUp({ visible, onClose, onToppedUp }: Options) {
   const tx = useTexts(topUpTexts);
   const [phone, setPhone] = useState('');
   const [amount, setAmount] = useState('');
@@ -41,7 +41,6 @@ export function useWalletTopUp({ sheet, onToppedUp }: Options) {
     [lookUp],
   );
 
-  const { hide } = sheet;
   const submitWalletTopup = useCallback(() => {
     if (isBusy()) return;
     if (customer === null || amount === '') {
@@ -58,17 +57,17 @@ export function useWalletTopUp({ sheet, onToppedUp }: Options) {
         return;
       }
       showAlert(tx.done.title, tx.done.message(amount, customer.name ?? ''));
-      hide();
+      onClose();
       setPhone('');
       setAmount('');
       clear();
       onToppedUp();
     });
-  }, [isBusy, customer, amount, method, tx, run, hide, clear, onToppedUp]);
+  }, [isBusy, customer, amount, method, tx, run, onClose, clear, onToppedUp]);
 
   return {
-    visible: sheet.shown,
-    close: hide,
+    visible,
+    close: onClose,
     phone,
     amount,
     method,
