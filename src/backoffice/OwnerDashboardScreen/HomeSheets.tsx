@@ -15,9 +15,7 @@ import { SubscriptionModal } from '../SubscriptionModal';
 import { WalletTopUpSheet } from '../wallet/WalletTopUpSheet';
 import type { OwnerHomeTexts } from './texts';
 import type { useBackOfficeNotifications } from './useBackOfficeNotifications';
-import type { CounterBooking } from '../counter/useCounterBooking';
 import type { useDepositSheet } from '../board/useDepositSheet';
-import type { HourlyPriceForm } from '../counter/useHourlyPrice';
 import type { useScoreSheet } from '../board/useScoreSheet';
 import type { SheetFlag } from '../useSheetFlag';
 
@@ -39,13 +37,13 @@ export interface HomeSheetsProps {
   notices: ReturnType<typeof useBackOfficeNotifications>;
   score: ReturnType<typeof useScoreSheet>;
   deposit: ReturnType<typeof useDepositSheet>;
-  counter: CounterBooking;
-  hourly: HourlyPriceForm;
   /** The counter booking's switch that counts it in a manager's shift. */
   showsManagerShift: boolean;
   /** After a wallet top-up. */
   onToppedUp: () => void;
   fetchFields: () => void;
+  /** After a counter booking. */
+  onBooked: () => void;
   fetchActiveShift: () => void;
 }
 
@@ -58,11 +56,10 @@ export function HomeSheets({
   notices,
   score,
   deposit,
-  counter,
-  hourly,
   showsManagerShift,
   onToppedUp,
   fetchFields,
+  onBooked,
   fetchActiveShift,
 }: HomeSheetsProps) {
   const { brand } = useTheme();
@@ -70,10 +67,12 @@ export function HomeSheets({
   return (
     <>
       <CounterBookingSheet
-        counter={counter}
-        hourly={hourly}
+        visible={flags.counterBooking.shown}
+        onClose={flags.counterBooking.hide}
         fields={fields}
         showsManagerShift={showsManagerShift}
+        onBooked={onBooked}
+        onPriceSaved={fetchFields}
       />
       <ScoreSheet
         tx={tx}

@@ -27,12 +27,10 @@ import { ownerHomeTexts } from './texts';
 import { useActiveShift } from '../shift/useActiveShift';
 import { useBackOfficeNotifications } from './useBackOfficeNotifications';
 import { useBookingActions } from '../board/useBookingActions';
-import { useCounterBooking } from '../counter/useCounterBooking';
 import { useCurrent } from './useCurrent';
 import { useDepositSheet } from '../board/useDepositSheet';
 import { useHomeLoads } from './useHomeLoads';
 import { useHomeTabs } from './useHomeTabs';
-import { useHourlyPrice } from '../counter/useHourlyPrice';
 import { useOwnerBookings } from '../board/useOwnerBookings';
 import { useOwnFields } from './useOwnFields';
 import { useOwnerReports } from '../accounting/useOwnerReports';
@@ -85,12 +83,6 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
     customReport: useSheetFlag(),
     subscription: useSheetFlag(),
   };
-  const counter = useCounterBooking({
-    sheet: flags.counterBooking,
-    fields,
-    onBooked: reloadAfterMoney,
-  });
-  const hourly = useHourlyPrice({ fetchFields });
 
   // Worked out on every drawing, with the user the root holds now.
   const access = backOfficeAccess(user, activeShift);
@@ -234,8 +226,7 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
         notices={notices}
         score={score}
         deposit={deposit}
-        counter={counter}
-        hourly={hourly}
+        onBooked={reloadAfterMoney}
         showsManagerShift={access.managerShiftSwitch}
         onToppedUp={reloadAfterTopUp}
         fetchFields={() => void fetchFields()}

@@ -13,8 +13,8 @@ import { palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { counterCells } from './counterSlots';
 import { asksReference, paymentChoices } from '../payments';
-import type { CounterBooking } from './useCounterBooking';
-import type { HourlyPriceForm } from './useHourlyPrice';
+import { useCounterBooking } from './useCounterBooking';
+import { useHourlyPrice } from './useHourlyPrice';
 import { counterBookingTexts } from './texts';
 import { CounterSlotGrid } from './CounterSlotGrid';
 import { CustomerSection } from './CustomerSection';
@@ -22,21 +22,29 @@ import { HourlyPriceCard } from './HourlyPriceCard';
 import { MethodButtons, SectionLabel, SheetInput, SwitchRow } from '../FormParts';
 
 export interface CounterBookingSheetProps {
-  counter: CounterBooking;
-  hourly: HourlyPriceForm;
+  visible: boolean;
+  onClose: () => void;
   /** The user's own fields, the first chosen at each load. */
   fields: readonly Field[];
   /** Owners may count the booking in a manager's shift. */
   showsManagerShift: boolean;
+  /** After a booking: the home reloads the board, the shift and the report. */
+  onBooked: () => void;
+  /** After an hourly price is saved: the home reloads the fields. */
+  onPriceSaved: () => void;
 }
 
 /** The counter booking, with the hourly price override drawn inside its window. */
 export function CounterBookingSheet({
-  counter,
-  hourly,
+  visible,
+  onClose,
   fields,
   showsManagerShift,
+  onBooked,
+  onPriceSaved,
 }: CounterBookingSheetProps) {
+  const counter = useCounterBooking({ visible, onClose, fields, onBooked });
+  const hourly = useHourlyPrice({ fetchFields: onPriceSaved });
   const tx = useTexts(counterBookingTexts);
   const { brand, fonts, locale } = useTheme();
   const { form, chosenField, reserved } = counter;

@@ -22,10 +22,10 @@ import {
 } from './counterForm';
 import { counterBookingTexts } from './texts';
 import { useHeldState } from '../useHeldState';
-import type { SheetFlag } from '../useSheetFlag';
 
 interface Options {
-  sheet: SheetFlag;
+  visible: boolean;
+  onClose: () => void;
   /** The user's own fields as last loaded. */
   fields: readonly Field[];
   /** After a booking: the board, the shift and the report. */
@@ -33,14 +33,13 @@ interface Options {
 }
 
 /** The counter booking: a day, a field, a free hour, the customer and the payment. */
-export function useCounterBooking({ sheet, fields, onBooked }: Options) {
+export function useCounterBooking({ visible, onClose, fields, onBooked }: Options) {
   const tx = useTexts(counterBookingTexts);
   const [form, setForm, readForm] = useHeldState<CounterForm>(() => initialCounterForm(new Date()));
   const [reserved, setReserved] = useState<ReservedSlot[]>([]);
   const search = useCustomerSearch();
   // Creates a booking and may take money: a second press while it runs sends nothing.
   const { busy, isBusy, run } = useBusy();
-  const visible = sheet.shown;
 
   // Every field load chooses the first field again; an empty one keeps the choice.
   useEffect(() => {
@@ -126,7 +125,6 @@ export function useCounterBooking({ sheet, fields, onBooked }: Options) {
     [setForm],
   );
 
-  const { hide } = sheet;
   const submitManualBooking = useCallback(() => {
     if (isBusy()) return;
     const body = manualBookingBody(readForm());
@@ -142,15 +140,15 @@ export function useCounterBooking({ sheet, fields, onBooked }: Options) {
         return;
       }
       showAlert(tx.booked.title, tx.booked.message);
-      hide();
+      onClose();
       setForm(afterBooking);
       onBooked();
     });
-  }, [isBusy, readForm, run, tx, hide, setForm, onBooked]);
+  }, [isBusy, readForm, run, tx, onClose, setForm, onBooked]);
 
   return {
     visible,
-    close: hide,
+    close: onClose,
     form,
     chosenField,
     reserved,
