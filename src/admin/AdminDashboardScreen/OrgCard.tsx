@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { SettledPressable } from '../../ui/settle';
 import type { ListedOrganization } from '../api/organizationRecord';
-import { orgCardView } from './adminRules';
+import { orgCardView } from './organizationRules';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
 

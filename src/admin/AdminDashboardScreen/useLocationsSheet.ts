@@ -8,7 +8,7 @@ import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
 import { showAlert, showMessage } from '../../platform/alert';
 import { addCounty, addState, deleteCounty, deleteState } from '../api/locationsAdminApi';
-import { hasPlaceName } from './adminRules';
+import { hasPlaceName } from './organizationRules';
 import { adminTexts as T } from './texts';
 import { useLatestAnswer } from './useLatestAnswer';
 

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { Id, PendingRegistration, TournamentMatch, TournamentTeam } from '../../core/types';
 import { SettledPressable } from '../../ui/settle';
 import { useTheme } from '../../ui/useTheme';
-import { phoneDate } from './adminRules';
+import { phoneDate } from './tournamentRules';
 import { ADMIN_COLORS, styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
 

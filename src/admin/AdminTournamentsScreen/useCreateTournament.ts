@@ -6,7 +6,7 @@ import type { Id } from '../../core/types';
 import { useMounted } from '../../core/useMounted';
 import { showMessage } from '../../platform/alert';
 import { createTournament } from '../api/tournamentsAdminApi';
-import { creationBody, EMPTY_DRAFT, type TournamentDraft } from './adminRules';
+import { creationBody, EMPTY_DRAFT, type TournamentDraft } from './tournamentRules';
 import { adminTournamentsTexts as texts } from './texts';
 
 type Run = (task: () => Promise<void>) => Promise<void>;

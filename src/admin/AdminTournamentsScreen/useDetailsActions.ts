@@ -13,7 +13,7 @@ import {
   scheduleMatch,
   updateMatchScore,
 } from '../api/tournamentsAdminApi';
-import { readGoalLine, readScoreLine } from './adminRules';
+import { readGoalLine, readScoreLine } from './tournamentRules';
 import { adminTournamentsTexts as texts } from './texts';
 import type { useMatchSheet, useTeamSheet } from './useDetailForms';
 

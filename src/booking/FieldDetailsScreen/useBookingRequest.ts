@@ -67,7 +67,7 @@ interface Choices {
  * books once and pays once.
  */
 export function useBookingRequest(choices: Choices) {
-  const { locale, t } = useLanguage();
+  const { locale } = useLanguage();
   const tx = useTexts(fieldTexts);
   const [deposit, setDeposit] = useState<DepositPrompt>(closedPrompt);
   const [receipt, setReceipt] = useState<BookingReceipt | null>(null);
@@ -79,12 +79,12 @@ export function useBookingRequest(choices: Choices) {
   const confirmBooking = async () => {
     const { field, user, chosenDay, chosenSlot, bookingType, chosenTeamId, opponent } = choices;
     if (!chosenSlot) {
-      showAlert(t('error'), tx.pickSlot);
+      showAlert(tx.error, tx.pickSlot);
       return;
     }
     const isTeam = bookingType === 'TEAM';
     if (isTeam && (chosenTeamId === null || chosenTeamId === undefined)) {
-      showAlert(t('error'), tx.pickTeam);
+      showAlert(tx.error, tx.pickTeam);
       return;
     }
     try {
@@ -121,7 +121,7 @@ export function useBookingRequest(choices: Choices) {
       }
     } catch (error) {
       console.error('Booking failed', describeError(error));
-      showAlert(t('error'), tx.bookingFailed);
+      showAlert(tx.error, tx.bookingFailed);
     }
   };
 

@@ -12,7 +12,7 @@ import {
   isPublicMatch,
   isTeamBooking,
   playerStatusPill,
-} from '../../domain/bookingRecord';
+} from '../../domain/bookingRules';
 import { showAlert } from '../../platform/alert';
 import { MatchCard } from '../../ui/MatchCard';
 import { SettledPressable } from '../../ui/settle';

@@ -7,7 +7,7 @@ import { sameId } from '../../core/ids';
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking, Id } from '../../core/types';
 import { useBusy } from '../../core/useBusy';
-import { firstOfEachId } from '../../domain/bookingRecord';
+import { firstOfEachId } from '../../domain/lists';
 import { showAlert } from '../../platform/alert';
 import { goalAssignments, type GoalMember, parseGoals, sumEntries } from './goals';
 import { bookingsTexts } from './texts';

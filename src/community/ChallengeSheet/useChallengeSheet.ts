@@ -9,7 +9,7 @@ import { useTexts } from '../../core/language/useTexts';
 import type { Field, Id, Team } from '../../core/types';
 import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
-import { captainedTeams as captainedOf } from '../../domain/bookingRecord';
+import { captainedTeams as captainedOf } from '../../domain/teams';
 import type { PickerMode } from '../../platform/dateTimePicker';
 import { showAlert } from '../../platform/alert';
 import {
