@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageContext';
 import type { TranslationKey } from '../../core/language/translations';
-import { palette, radii, spacing } from '../../ui/theme';
+import { settings } from '../../core/settings';
+import { fontsFor, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { languageLabel, type MenuRow, type MenuRowId } from './profileRules';
 import { profileStyles } from './styles';
@@ -20,12 +21,14 @@ const LABELS: Record<MenuRowId, TranslationKey> = {
   support: 'supportHelp',
 };
 
-/** The own profile's settings rows. */
+/** The own profile's settings rows; the support row shows the build's support phone. */
 export function ProfileMenu({
   rows,
+  tx,
   onRow,
 }: {
   rows: readonly MenuRow[];
+  tx: ProfileTexts;
   onRow: (row: MenuRow) => void;
 }) {
   const { t, locale } = useLanguage();
@@ -38,6 +41,9 @@ export function ProfileMenu({
           key={row.id}
           accessibilityRole="button"
           onPress={() => onRow(row)}
+          accessibilityLabel={
+            row.id === 'support' ? tx.callSupport(settings.supportPhoneNumber) : undefined
+          }
           style={[styles.row, i < rows.length - 1 && styles.divided]}
           testID={`menu-${row.id}`}
         >
@@ -48,6 +54,11 @@ export function ProfileMenu({
           {row.id === 'language' ? (
             <Text style={[styles.value, { fontFamily: fonts.regular }]}>
               {languageLabel(locale)}
+            </Text>
+          ) : null}
+          {row.id === 'support' ? (
+            <Text style={[styles.value, styles.phone]} testID="support-phone">
+              {`📞 ${settings.supportPhoneNumber}`}
             </Text>
           ) : null}
           <Text style={styles.arrow}>←</Text>
@@ -111,6 +122,7 @@ const styles = StyleSheet.create({
   icon: { fontSize: 18 },
   label: { flex: 1, fontSize: 15, color: palette.ink },
   value: { fontSize: 13, color: palette.inkMuted },
+  phone: { fontFamily: fontsFor('en').bold, color: palette.ink, writingDirection: 'ltr' },
   arrow: { fontSize: 16, color: palette.inkFaint },
   account: { gap: spacing.sm },
   accountButton: {

@@ -60,7 +60,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
           />
         ) : null}
         <StatsCard shown={shown} view={view} tx={tx} />
-        <ProfileMenu rows={view.menu} onRow={p.handleMenuRow} />
+        <ProfileMenu rows={view.menu} tx={tx} onRow={p.handleMenuRow} />
         {view.accountButtons ? (
           <AccountButtons
             tx={tx}

@@ -13,6 +13,8 @@ export function profileTexts(locale: string) {
     success: t('نجاح', 'Success', 'Succès'),
     error: t('خطأ', 'Error', 'Erreur'),
     back: t('رجوع', 'Back', 'Retour'),
+    callSupport: (phone: string) =>
+      t(`اتصل بالدعم على ${phone}`, `Call support on ${phone}`, `Appeler le support au ${phone}`),
     changePicture: t('تغيير الصورة', 'Change picture', 'Changer la photo'),
     roleTag: (tag: RoleTag) => roleTags[tag],
     statsHidden: t(
