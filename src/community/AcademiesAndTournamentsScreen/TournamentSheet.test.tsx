@@ -60,7 +60,7 @@ describe('a tournament’s details', () => {
     await openTournament(1);
 
     expect(sheet().getByRole('header', { name: 'Cup 1' })).toBeTruthy();
-    expect(sheet().getByText('💰 الجائزة: 1000 MRU')).toBeTruthy();
+    expect(sheet().getByLabelText('💰 الجائزة: 1000 MRU')).toBeTruthy();
     expect(sheet().getByTestId('tournament-join')).toBeTruthy();
     expect(sheet().getByText('جدول الترتيب 📊')).toBeTruthy();
     expect(sheet().getByText('لم يتم تسجيل فرق بعد')).toBeTruthy();
@@ -172,7 +172,7 @@ describe('a tournament’s details', () => {
     await renderCompetitions();
     await openTournament(1);
     expect(sheet().getByText('لم يتم تسجيل فرق بعد')).toBeTruthy();
-    expect(sheet().getByText('💰 الجائزة: غير محدد')).toBeTruthy();
+    expect(sheet().getByLabelText('💰 الجائزة: غير محدد')).toBeTruthy();
     expect(sheet().queryByTestId('tournament-ages')).toBeNull();
     expect(sheet().getByText('دور المجموعات ⚽')).toBeTruthy();
     expect(screen.getByTestId('match-9-score').props.accessibilityLabel).toBe('0 - 0');

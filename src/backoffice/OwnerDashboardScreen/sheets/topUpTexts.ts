@@ -9,8 +9,7 @@ export function topUpTexts(locale: string) {
     // The examples read the same in every language.
     phonePlaceholder: 'مثال: 22123456',
     amountPlaceholder: 'مثال: 5000',
-    balance: (balance: number | string) =>
-      `${two('الرصيد الحالي:', 'Current Balance:')} ${balance} MRU`,
+    balanceLabel: two('الرصيد الحالي:', 'Current Balance:'),
     amountLabel: two('مبلغ الشحن (MRU):', 'Amount (MRU):'),
     methodLabel: two('وسيلة الدفع للمنظمة:', 'Payment Method:'),
     cancel: two('إلغاء', 'Cancel'),
