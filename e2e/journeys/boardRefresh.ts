@@ -35,9 +35,18 @@ export default defineJourney({
     // The fifteen digits stand on one line inside their card.
     const revenue = page.getByTestId('revenue-card');
     const figure = await see(revenue.getByText(`${BIG_TOTAL} MRU`, { exact: true }));
-    const [line, box] = [await figure.boundingBox(), await revenue.boundingBox()];
-    assert.ok(line && box, 'the revenue card is drawn');
-    assert.ok(line.height < 40, `the total takes one line (${line.height}px high)`);
+    const count = page.getByTestId('total-bookings-card').getByText(/^\d+$/);
+    const [line, box, oneLine] = [
+      await figure.boundingBox(),
+      await revenue.boundingBox(),
+      await count.boundingBox(),
+    ];
+    assert.ok(line && box && oneLine, 'the revenue cards are drawn');
+    // As high as the bookings count beside it: one line.
+    assert.ok(
+      line.height <= oneLine.height + 1,
+      `the total takes one line (${line.height}px high)`,
+    );
     assert.ok(line.x >= box.x && line.x + line.width <= box.x + box.width, 'inside its card');
     await page.screenshot({ path: join(SHOTS, 'board-refresh-revenue.png') });
 
