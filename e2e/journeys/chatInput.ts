@@ -30,6 +30,14 @@ export default defineJourney({
     assert.equal(hidden, false, 'no line is scrolled out of the box');
     await snap();
 
+    // A long line wraps to a second one in the box: it grows too.
+    await input.fill('');
+    await input.fill('كلمة '.repeat(30));
+    await page.waitForTimeout(300);
+    const wrapped = (await input.boundingBox())?.height ?? 0;
+    assert.ok(wrapped > oneLine + 10, `a wrapped line grows the box (${wrapped}px)`);
+    await input.fill('السطر الأول\nالسطر الثاني');
+
     const before = store.challengeMessages.length;
     await page.getByRole('button', { name: 'إرسال', exact: true }).click();
     await page.waitForFunction(

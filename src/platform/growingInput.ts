@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import type { RefObject } from 'react';
 import type { StyleProp, TextInput, TextStyle } from 'react-native';
 
 export interface GrowingInput {
-  ref: React.RefObject<TextInput | null>;
   style: StyleProp<TextStyle>;
+  /** Given to the input's `onChange`, beside its `onChangeText`. */
+  onChange?: () => void;
 }
 
 /**
@@ -11,7 +12,11 @@ export interface GrowingInput {
  * high. A phone's own input grows by itself (the browser's twin sizes its
  * text area to the text, which the browser does not).
  */
-export function useGrowingInput(_value: string, _min: number, _max: number): GrowingInput {
-  const ref = useRef<TextInput>(null);
-  return { ref, style: null };
+export function useGrowingInput(
+  _input: RefObject<TextInput | null>,
+  _value: string,
+  _min: number,
+  _max: number,
+): GrowingInput {
+  return { style: null };
 }

@@ -41,7 +41,8 @@ export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatSc
   const listRef = useRef<FlatList<ChallengeMessage>>(null);
   const chat = useChallengeChat(challenge.id, user.id, listRef);
   // The writing bar's box grows with its lines up to its maximum.
-  const growing = useGrowingInput(chat.input, INPUT_MIN, INPUT_MAX);
+  const inputRef = useRef<TextInput>(null);
+  const inputGrowth = useGrowingInput(inputRef, chat.input, INPUT_MIN, INPUT_MAX);
   const open = challenge.status === 'PENDING';
 
   const renderMessage: ListRenderItem<ChallengeMessage> = useCallback(
@@ -90,13 +91,14 @@ export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatSc
         {open ? (
           <View style={styles.bar}>
             <TextInput
-              ref={growing.ref}
+              ref={inputRef}
               value={chat.input}
               onChangeText={chat.setInput}
+              onChange={inputGrowth.onChange}
               placeholder={tx.placeholder}
               placeholderTextColor={palette.inkFaint}
               multiline
-              style={[styles.input, growing.style, { fontFamily: fonts.regular }]}
+              style={[styles.input, inputGrowth.style, { fontFamily: fonts.regular }]}
               testID="chat-input"
             />
             <Pressable
