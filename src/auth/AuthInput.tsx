@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { palette } from '../ui/theme';
+import { fontSizes, palette } from '../ui/theme';
 import { useAuthTheme } from './authTheme';
 
 export interface AuthInputProps extends TextInputProps {
@@ -43,6 +43,12 @@ const styles = StyleSheet.create({
     marginBottom: 14,
     minHeight: 54,
   },
-  icon: { fontSize: 18, marginEnd: 10 },
-  input: { flex: 1, fontSize: 16, color: palette.heading, textAlign: 'right', paddingVertical: 12 },
+  icon: { fontSize: fontSizes.lg, marginEnd: 10 },
+  input: {
+    flex: 1,
+    fontSize: fontSizes.bodyLarge,
+    color: palette.heading,
+    textAlign: 'right',
+    paddingVertical: 12,
+  },
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, radii, spacing, tint } from '../ui/theme';
+import { fontSizes, palette, radii, spacing, tint } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
 import { brandGradient, HEADER_FALLBACK, RANKING_BRAND } from './rankingTheme';
 
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radii.xl,
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  back: { fontSize: 24, color: palette.white },
+  back: { fontSize: fontSizes.xxl, color: palette.white },
   tabs: {
     flexDirection: 'row',
     marginTop: spacing.lg,
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, paddingVertical: spacing.sm, borderRadius: radii.pill, alignItems: 'center' },
   tabActive: { backgroundColor: palette.white },
-  tabText: { fontSize: 14, color: palette.onDarkMuted },
+  tabText: { fontSize: fontSizes.body, color: palette.border },
 });

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
-import { palette, radii, spacing } from './theme';
+import { fontSizes, palette, radii, spacing } from './theme';
 import { useTheme } from './useTheme';
 
 export interface Chip {
@@ -78,11 +78,11 @@ const styles = StyleSheet.create({
   chip: {
     borderWidth: 1,
     borderColor: palette.border,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.pill,
     paddingHorizontal: 14,
     paddingVertical: spacing.sm,
   },
-  label: { fontSize: 13, color: palette.inkSoft },
+  label: { fontSize: fontSizes.sm, color: palette.inkSoft },
   activeLabel: { color: palette.white },
 });

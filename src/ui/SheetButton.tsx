@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette, radii, spacing } from './theme';
+import { fontSizes, palette, radii, spacing } from './theme';
 import { useTheme } from './useTheme';
 
 /** `outline`: lettered and framed in the brand colour on no fill. */
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   // The frame takes its width from the padding, so framed and filled buttons stand equally high.
   framed: { borderWidth: 2, paddingVertical: 12 },
   off: { opacity: 0.6 },
-  label: { fontSize: 15 },
+  label: { fontSize: fontSizes.md },
 });

@@ -2,13 +2,15 @@ import { useMemo } from 'react';
 
 import { useBranding } from '../core/branding/BrandingContext';
 import { useLanguage } from '../core/language/LanguageContext';
-import { fontsFor, palette, type FontSet } from './theme';
+import { fontsFor, palette, typeFor, type FontSet, type TypeTokens } from './theme';
 
 export interface Theme {
   /** The organisation's primary colour (always a colour inside the root). */
   brand: string;
   secondary: string;
   fonts: FontSet;
+  /** The type scale and the current language's weights. */
+  type: TypeTokens;
   palette: typeof palette;
   locale: string;
 }
@@ -22,6 +24,7 @@ export function useTheme(): Theme {
       brand: primaryColor,
       secondary: secondaryColor,
       fonts: fontsFor(locale),
+      type: typeFor(locale),
       palette,
       locale,
     }),

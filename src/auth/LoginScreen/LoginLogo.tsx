@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useBranding } from '../../core/branding/BrandingContext';
 import { getImageUrl } from '../../core/format';
 import { LogoPicture } from '../../platform/LogoPicture';
-import { fontsFor } from '../../ui/theme';
+import { fontsFor, fontSizes } from '../../ui/theme';
 import { useAuthTheme } from '../authTheme';
 
 const DEFAULT_APP_NAME = 'Kalvexo';
@@ -24,5 +24,5 @@ export function LoginLogo() {
 
 const styles = StyleSheet.create({
   // The name's letter takes the Arabic face in every language, as the name does.
-  initial: { fontSize: 40, lineHeight: 52, fontFamily: fontsFor('ar').bold },
+  initial: { fontSize: fontSizes.heroLarge, lineHeight: 52, fontFamily: fontsFor('ar').bold },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { BackOfficeAccess, QuickAction } from '../roles';
 import { BOARD_FILTERS, type BoardFilter } from './board';
@@ -133,12 +133,12 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     marginBottom: spacing.md,
   },
-  shiftBannerText: { color: boardColors.amberInk, fontSize: 13, lineHeight: 20 },
+  shiftBannerText: { color: boardColors.amberInk, fontSize: fontSizes.sm, lineHeight: 20 },
   cards: { gap: spacing.md, paddingBottom: spacing.md },
   revenueCard: { width: 170, borderRadius: radii.lg, padding: spacing.lg },
-  whiteCard: { backgroundColor: palette.surface, borderWidth: 1, borderColor: palette.border },
-  cardLabel: { fontSize: 13, color: palette.inkMuted },
-  cardFigure: { fontSize: 22, marginTop: spacing.xs, color: palette.ink },
+  whiteCard: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.border },
+  cardLabel: { fontSize: fontSizes.sm, color: palette.inkMuted },
+  cardFigure: { fontSize: fontSizes.xl, marginTop: spacing.xs, color: palette.ink },
   onBrand: { color: palette.white },
   pills: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.md },
   pill: {
@@ -148,18 +148,18 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     borderWidth: 1,
     borderColor: palette.border,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
   },
-  pillText: { fontSize: 13, color: palette.inkSoft },
+  pillText: { fontSize: fontSizes.sm, color: palette.inkSoft },
   quick: {
     width: 92,
     alignItems: 'center',
     paddingVertical: spacing.md,
     borderRadius: radii.lg,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: palette.border,
   },
-  quickIcon: { fontSize: 24 },
-  quickText: { fontSize: 12, color: palette.inkSoft, marginTop: spacing.xs },
+  quickIcon: { fontSize: fontSizes.xxl },
+  quickText: { fontSize: fontSizes.caption, color: palette.inkSoft, marginTop: spacing.xs },
 });

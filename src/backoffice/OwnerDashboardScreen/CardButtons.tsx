@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Booking } from '../../core/types';
-import { palette, spacing } from '../../ui/theme';
+import { fontSizes, latinFonts, palette, spacing } from '../../ui/theme';
 import { cardButtons, hasScore, type CardButton } from './cardActions';
 import { boardColors } from './styles';
 import type { OwnerHomeTexts } from './texts';
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: boardColors.completeInk,
   },
-  glyph: { fontSize: 16 },
-  onGreen: { color: palette.white, fontFamily: 'Inter-Bold' },
+  glyph: { fontSize: fontSizes.bodyLarge },
+  onGreen: { color: palette.white, fontFamily: latinFonts.bold },
 });

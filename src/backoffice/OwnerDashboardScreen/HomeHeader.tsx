@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { toLatinDigits } from '../../core/format';
-import { fadedBrand, palette, radii, spacing } from '../../ui/theme';
+import { fadedBrand, fontSizes, latinFonts, palette, radii, spacing, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { OwnerHomeTexts } from './texts';
 
@@ -86,18 +86,18 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radii.xl,
   },
   greeting: { flex: 1, alignItems: 'flex-start' },
-  welcome: { fontSize: 18, color: palette.white },
-  appName: { fontSize: 13, color: 'rgba(255,255,255,0.85)', marginTop: 2 },
+  welcome: { fontSize: fontSizes.lg, color: palette.white },
+  appName: { fontSize: fontSizes.sm, color: tint(palette.white, 0.85), marginTop: 2 },
   controls: { flexDirection: 'row', gap: spacing.sm },
   round: {
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: tint(palette.white, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { fontSize: 20 },
+  icon: { fontSize: fontSizes.title },
   count: {
     position: 'absolute',
     top: -2,
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: palette.white, fontSize: 11, fontFamily: 'Inter-Bold' },
+  countText: { color: palette.white, fontSize: fontSizes.xs, fontFamily: latinFonts.bold },
 });

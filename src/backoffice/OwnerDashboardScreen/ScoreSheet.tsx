@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { toLatinDigits } from '../../core/format';
 import { SheetButton } from '../../ui/SheetButton';
 import { Sheet } from '../../ui/Sheet';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, latinFonts, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { ScoreSheetState } from './useScoreSheet';
 import type { OwnerHomeTexts } from './texts';
@@ -91,7 +91,7 @@ export function ScoreSheet({ tx, sheet, onAdjust, onType, onSubmit, onClose }: S
 const styles = StyleSheet.create({
   sides: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center', gap: spacing.sm },
-  name: { fontSize: 15, color: palette.ink, maxWidth: 140 },
+  name: { fontSize: fontSizes.md, color: palette.ink, maxWidth: 140 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   step: {
     width: 36,
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   minus: { backgroundColor: palette.surfaceMuted },
-  stepText: { fontSize: 20, fontFamily: 'Inter-Bold', color: palette.inkSoft },
+  stepText: { fontSize: fontSizes.title, fontFamily: latinFonts.bold, color: palette.inkSoft },
   onBrand: { color: palette.white },
   input: {
     width: 52,
@@ -110,13 +110,13 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     borderRadius: radii.md,
     textAlign: 'center',
-    fontSize: 20,
-    fontFamily: 'Inter-Bold',
+    fontSize: fontSizes.title,
+    fontFamily: latinFonts.bold,
     color: palette.ink,
   },
   vs: {
-    fontSize: 16,
-    fontFamily: 'Inter-Black',
+    fontSize: fontSizes.bodyLarge,
+    fontFamily: latinFonts.black,
     color: palette.inkMuted,
     marginHorizontal: spacing.sm,
   },

@@ -28,7 +28,7 @@ export function PermissionCards({ texts, selection, onToggle }: Props) {
             onPress={() => onToggle(key)}
             style={[
               styles.permission,
-              on && { borderColor: brand, backgroundColor: tint(brand, 0.08, palette.surface) },
+              on && { borderColor: brand, backgroundColor: tint(brand, 0.08, palette.white) },
             ]}
             testID={`permission-${key}`}
           >

@@ -7,7 +7,7 @@ import { getImageUrl, initialOf } from '../../core/format';
 import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
-import { palette, tint } from '../../ui/theme';
+import { arabicFonts, darken, fontSizes, latinFonts, palette, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { homeTexts } from './texts';
 
@@ -27,16 +27,7 @@ export interface HomeHeaderProps {
 
 // The language button's label and the avatar's letter keep one face in every language,
 // and the badge's count is digits.
-const FIXED_FONTS = { label: 'Arabic-Bold', count: 'Inter-Bold' } as const;
-
-// A darker end for the gradient; colours that are not "#rrggbb" are used as they are.
-function darker(hex: string): string {
-  const m = /^#([0-9a-f]{6})$/i.exec(hex);
-  if (!m) return hex;
-  const n = parseInt(m[1], 16);
-  const scale = (shift: number) => Math.round(((n >> shift) & 0xff) * 0.7);
-  return `rgb(${scale(16)},${scale(8)},${scale(0)})`;
-}
+const FIXED_FONTS = { label: arabicFonts.bold, count: latinFonts.bold } as const;
 
 /** The greeting, the language switch, the bell and the avatar, on the brand's gradient. */
 function HomeHeaderView({
@@ -53,7 +44,7 @@ function HomeHeaderView({
   const next = nextLanguage(locale);
   return (
     <LinearGradient
-      colors={[brand, darker(brand)]}
+      colors={[brand, darken(brand, 0.7)]}
       style={[styles.header, { paddingTop: insets.top + 14 }]}
     >
       <View style={styles.greeting}>
@@ -118,8 +109,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   greeting: { flex: 1, alignItems: 'flex-start' },
-  welcome: { color: tint(palette.white, 0.85), fontSize: 14 },
-  name: { color: palette.white, fontSize: 22 },
+  welcome: { color: tint(palette.white, 0.85), fontSize: fontSizes.body },
+  name: { color: palette.white, fontSize: fontSizes.xl },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   round: {
     width: 40,
@@ -129,8 +120,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  langText: { color: palette.white, fontSize: 13 },
-  bell: { fontSize: 18 },
+  langText: { color: palette.white, fontSize: fontSizes.sm },
+  bell: { fontSize: fontSizes.lg },
   badge: {
     position: 'absolute',
     top: -4,
@@ -143,16 +134,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.white, fontSize: 11, fontFamily: FIXED_FONTS.count },
+  badgeText: { color: palette.white, fontSize: fontSizes.xs, fontFamily: FIXED_FONTS.count },
   avatar: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatarImage: { width: 44, height: 44 },
-  initial: { fontSize: 18, color: palette.ink },
+  initial: { fontSize: fontSizes.lg, color: palette.ink },
 });

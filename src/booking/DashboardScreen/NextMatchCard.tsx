@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking } from '../../core/types';
-import { palette } from '../../ui/theme';
+import { fontSizes, latinFonts, palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { homeTexts } from './texts';
 
 // Time and day are digits in every language.
-const DIGIT_FONTS = { time: 'Inter-Bold', day: 'Inter-Black' } as const;
+const DIGIT_FONTS = { time: latinFonts.bold, day: latinFonts.black } as const;
 
 /** The earliest confirmed match to come; it has no action of its own. */
 export function NextMatchCard({ booking }: { booking: Booking }) {
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: 20,
     borderWidth: 1,
     marginHorizontal: 16,
@@ -56,11 +56,11 @@ const styles = StyleSheet.create({
   },
   info: { flex: 1, alignItems: 'flex-start', gap: 4 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  heading: { fontSize: 15, color: palette.ink },
+  heading: { fontSize: fontSizes.md, color: palette.ink },
   soon: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  soonText: { color: palette.white, fontSize: 11 },
-  field: { fontSize: 17, color: palette.ink },
-  time: { fontSize: 15, color: palette.inkSoft },
+  soonText: { color: palette.white, fontSize: fontSizes.xs },
+  field: { fontSize: fontSizes.subtitle, color: palette.ink },
+  time: { fontSize: fontSizes.md, color: palette.inkSoft },
   dateBox: {
     width: 64,
     height: 64,
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  day: { color: palette.white, fontSize: 22 },
-  month: { color: palette.white, fontSize: 12 },
+  day: { color: palette.white, fontSize: fontSizes.xl },
+  month: { color: palette.white, fontSize: fontSizes.caption },
 });

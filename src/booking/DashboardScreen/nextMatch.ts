@@ -2,6 +2,7 @@ import { formatDisplayTime } from '../../core/format';
 import type { Booking } from '../../core/types';
 import type { ReminderContent } from '../../platform/reminders';
 import { homeTexts } from './texts';
+import { palette } from '../../ui/theme';
 
 /**
  * The earliest confirmed booking that starts strictly after `now`; of equal
@@ -19,7 +20,7 @@ export function pickNextMatch(bookings: readonly Booking[], now: number): Bookin
 }
 
 /** The reminder's accent when the branding gives no primary colour. */
-export const REMINDER_FALLBACK_COLOR = '#FF8200';
+export const REMINDER_FALLBACK_COLOR = palette.orange;
 
 export function nextMatchReminder(
   booking: Booking,

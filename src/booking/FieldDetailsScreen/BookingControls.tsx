@@ -14,7 +14,7 @@ import {
 import { initialOf } from '../../core/format';
 import { sameId } from '../../core/ids';
 import type { BookingType, Id, Team } from '../../core/types';
-import { palette } from '../../ui/theme';
+import { fontSizes, latinFonts, palette } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
 import type { OpponentSearch } from './useTeamChoice';
 
@@ -224,7 +224,7 @@ export function BookingControls(props: Props) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, gap: 10 },
-  title: { fontSize: 16, color: palette.ink, marginTop: 8 },
+  title: { fontSize: fontSizes.bodyLarge, color: palette.ink, marginTop: 8 },
   typeRow: { flexDirection: 'row', gap: 10 },
   typeOption: {
     flex: 1,
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     alignItems: 'center',
   },
-  typeText: { fontSize: 14, color: palette.inkSoft },
+  typeText: { fontSize: fontSizes.body, color: palette.inkSoft },
   chips: { gap: 8 },
   chip: {
     flexDirection: 'row',
@@ -247,10 +247,10 @@ const styles = StyleSheet.create({
     borderColor: palette.borderStrong,
   },
   chipLogo: { width: 22, height: 22, borderRadius: 11 },
-  chipText: { fontSize: 13, color: palette.inkSoft, fontFamily: 'Inter-Bold' },
+  chipText: { fontSize: fontSizes.sm, color: palette.inkSoft, fontFamily: latinFonts.bold },
   white: { color: palette.white },
   tile: { backgroundColor: palette.border, alignItems: 'center', justifyContent: 'center' },
-  tileText: { fontFamily: 'Inter-Bold', color: palette.inkSoft },
+  tileText: { fontFamily: latinFonts.bold, color: palette.inkSoft },
   opponentCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -259,16 +259,16 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
   },
-  opponentName: { flex: 1, fontSize: 15, color: palette.ink },
+  opponentName: { flex: 1, fontSize: fontSizes.md, color: palette.ink },
   remove: { paddingHorizontal: 8 },
-  removeText: { fontSize: 22, color: palette.inkMuted },
+  removeText: { fontSize: fontSizes.xl, color: palette.inkMuted },
   input: {
     borderWidth: 1,
     borderColor: palette.borderStrong,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     textAlign: 'right',
   },
   results: {
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   },
   resultRows: { gap: 6 },
   resultRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  resultName: { fontSize: 14, color: palette.ink, fontFamily: 'Inter-Regular' },
-  muted: { fontSize: 13, color: palette.inkMuted, textAlign: 'center' },
-  warning: { color: palette.dangerStrong, fontSize: 13 },
+  resultName: { fontSize: fontSizes.body, color: palette.ink, fontFamily: latinFonts.regular },
+  muted: { fontSize: fontSizes.sm, color: palette.inkMuted, textAlign: 'center' },
+  warning: { color: palette.dangerStrong, fontSize: fontSizes.sm },
 });

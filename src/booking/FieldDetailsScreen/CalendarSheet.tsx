@@ -4,7 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { columnWidth } from '../../platform/pageColumn';
 import { PrimaryButton } from '../../ui/SheetButton';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
 
 interface Props {
@@ -62,18 +62,18 @@ const dayHeaderStyle = {
   marginBottom: 7,
   width: 40,
   textAlign: 'center' as const,
-  fontSize: 12,
+  fontSize: fontSizes.caption,
   color: palette.inkCaption,
 };
 
 const styles = StyleSheet.create({
-  arrow: { fontSize: 26, paddingHorizontal: 6 },
+  arrow: { fontSize: fontSizes.heading, paddingHorizontal: 6 },
   dim: {
     flex: 1,
     backgroundColor: palette.backdrop,
     justifyContent: 'center',
     padding: spacing.xl,
   },
-  sheet: { backgroundColor: palette.surface, borderRadius: radii.lg, padding: spacing.md },
+  sheet: { backgroundColor: palette.white, borderRadius: radii.lg, padding: spacing.md },
   close: { marginTop: spacing.md },
 });

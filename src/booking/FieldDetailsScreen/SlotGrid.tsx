@@ -13,7 +13,7 @@ import {
   type ReservedSlot,
   slotHour,
 } from '../../domain/businessDay';
-import { palette } from '../../ui/theme';
+import { fontSizes, latinFonts, palette } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
 
 interface Props {
@@ -75,12 +75,17 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: palette.border,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     alignItems: 'center',
   },
   shut: { backgroundColor: palette.border, borderColor: palette.border, opacity: 0.5 },
-  label: { fontSize: 16, fontFamily: 'Inter-Bold', color: palette.ink },
-  price: { fontSize: 12, fontFamily: 'Inter-Regular', color: palette.inkMuted, marginTop: 2 },
+  label: { fontSize: fontSizes.bodyLarge, fontFamily: latinFonts.bold, color: palette.ink },
+  price: {
+    fontSize: fontSizes.caption,
+    fontFamily: latinFonts.regular,
+    color: palette.inkMuted,
+    marginTop: 2,
+  },
   chosenText: { color: palette.white },
   struck: { textDecorationLine: 'line-through', color: palette.inkFaint },
 });

@@ -16,7 +16,7 @@ import {
 import { showAlert } from '../../platform/alert';
 import { MatchCard } from '../../ui/MatchCard';
 import { StatusPill } from '../../ui/StatusPill';
-import { fontsFor, palette, radii, spacing, tint } from '../../ui/theme';
+import { fontsFor, fontSizes, palette, radii, spacing, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { cardWhen } from './cardWhen';
 import { bookingsTexts } from './texts';
@@ -149,7 +149,7 @@ export function BookingCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: 18,
     padding: 14,
     marginBottom: spacing.md,
@@ -160,10 +160,10 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  id: { fontSize: 12, fontFamily: DIGITS.bold, color: palette.inkFaint },
-  fieldName: { fontSize: 17, color: palette.ink, marginTop: 10 },
+  id: { fontSize: fontSizes.caption, fontFamily: DIGITS.bold, color: palette.inkFaint },
+  fieldName: { fontSize: fontSizes.subtitle, color: palette.ink, marginTop: 10 },
   when: { flexDirection: 'row', gap: spacing.lg, marginTop: spacing.sm },
-  whenText: { fontSize: 13, color: palette.inkSecondary },
+  whenText: { fontSize: fontSizes.sm, color: palette.inkBody },
   actions: { flexDirection: 'row', gap: 10, marginTop: spacing.md },
   action: {
     flex: 1,
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reject: { backgroundColor: palette.danger },
-  actionText: { fontSize: 14, color: palette.white },
+  actionText: { fontSize: fontSizes.body, color: palette.white },
   // A column child of its own: no flex, or the web draws it with no height.
   goals: {
     marginTop: spacing.md,
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toggleText: { fontSize: 14 },
+  toggleText: { fontSize: fontSizes.body },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -200,12 +200,12 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: palette.surfaceMuted,
   },
-  amount: { fontSize: 16, fontFamily: DIGITS.bold },
+  amount: { fontSize: fontSizes.bodyLarge, fontFamily: DIGITS.bold },
   cancel: {
     paddingHorizontal: spacing.md,
     paddingVertical: 6,
     borderRadius: 10,
     backgroundColor: palette.dangerSoft,
   },
-  cancelText: { fontSize: 13, color: palette.danger },
+  cancelText: { fontSize: fontSizes.sm, color: palette.danger },
 });

@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking, NavigateFn, User } from '../../core/types';
-import { palette, spacing } from '../../ui/theme';
+import { fontSizes, palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { BookingCard } from './BookingCard';
 import { BottomBar } from './BottomBar';
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: 14,
   },
-  title: { fontSize: 20, color: palette.white },
+  title: { fontSize: fontSizes.title, color: palette.white },
   headerSpacer: { width: 24 },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

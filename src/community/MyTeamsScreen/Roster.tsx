@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sameId } from '../../core/ids';
 import type { Team, TeamMembership, User } from '../../core/types';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { roster } from './teamRules';
 import { TEAM_COLORS } from './styles';
@@ -53,10 +53,10 @@ export function Roster({
 
 const styles = StyleSheet.create({
   roster: { gap: spacing.xs, borderTopWidth: 1, borderTopColor: palette.border, paddingTop: 10 },
-  title: { fontSize: 14, color: palette.inkSoft, marginBottom: spacing.xs },
+  title: { fontSize: fontSizes.body, color: palette.inkSoft, marginBottom: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: 6 },
   dimmed: { opacity: 0.5 },
-  name: { fontSize: 14, color: palette.ink },
+  name: { fontSize: fontSizes.body, color: palette.ink },
   captainBadge: {
     width: 20,
     height: 20,
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  captainLetter: { color: palette.white, fontSize: 11 },
-  waiting: { fontSize: 12, color: palette.inkMuted },
+  captainLetter: { color: palette.white, fontSize: fontSizes.xs },
+  waiting: { fontSize: fontSizes.caption, color: palette.inkMuted },
 });

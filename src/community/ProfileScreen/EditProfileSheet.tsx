@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageContext';
-import { palette, spacing } from '../../ui/theme';
+import { fontSizes, palette, spacing } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
 import { useTheme } from '../../ui/useTheme';
 import { PROFILE_COLORS, profileStyles } from './styles';
@@ -71,6 +71,6 @@ export function EditProfileSheet(props: Props) {
 
 const styles = StyleSheet.create({
   body: { gap: spacing.sm },
-  label: { fontSize: 14, color: palette.inkSoft },
+  label: { fontSize: fontSizes.body, color: palette.inkSoft },
   input: { marginBottom: spacing.sm },
 });

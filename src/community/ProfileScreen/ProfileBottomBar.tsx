@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NavigateFn, ScreenName } from '../../core/types';
-import { palette, tint } from '../../ui/theme';
+import { fontSizes, palette, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { BOTTOM_BAR_HEIGHT, PROFILE_COLORS } from './styles';
 
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderTopWidth: 1,
     borderTopColor: palette.border,
   },
   item: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
   current: { borderRadius: 14 },
-  icon: { fontSize: 22 },
+  icon: { fontSize: fontSizes.xl },
 });

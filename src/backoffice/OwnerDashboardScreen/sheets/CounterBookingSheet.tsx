@@ -9,7 +9,7 @@ import type { Field } from '../../../core/types';
 import { currentInstant, reservedSlotsDateText } from '../../../domain/businessDay';
 import { ChipRow } from '../../../ui/ChipRow';
 import { Sheet } from '../../../ui/Sheet';
-import { palette, radii, spacing } from '../../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { counterCells } from '../../counterSlots';
 import { asksReference, paymentChoices } from '../../payments';
@@ -157,7 +157,7 @@ export function CounterBookingSheet({
 const styles = StyleSheet.create({
   sheet: { height: '90%' },
   scroll: { flex: 1 },
-  arrow: { fontSize: 22, paddingHorizontal: 6 },
+  arrow: { fontSize: fontSizes.xl, paddingHorizontal: 6 },
   priceBox: {
     borderWidth: 1,
     borderColor: palette.border,
@@ -166,8 +166,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.md,
   },
-  price: { fontSize: 16, color: palette.ink, textAlign: 'right' },
-  noPrice: { fontSize: 13, color: palette.inkMuted },
+  price: { fontSize: fontSizes.bodyLarge, color: palette.ink, textAlign: 'right' },
+  noPrice: { fontSize: fontSizes.sm, color: palette.inkMuted },
   managerShift: {
     marginTop: spacing.lg,
     padding: spacing.md,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../../core/format';
-import { palette, radii, spacing } from '../../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import type { CounterCell } from '../../counterSlots';
 import type { CounterBookingTexts } from './counterBookingTexts';
@@ -90,23 +90,23 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     borderWidth: 1,
     borderColor: palette.border,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
   },
   off: { backgroundColor: palette.surfaceMuted, opacity: 0.6 },
-  icon: { fontSize: 14 },
-  label: { fontSize: 14, color: palette.ink, marginTop: 2 },
+  icon: { fontSize: fontSizes.body },
+  label: { fontSize: fontSizes.body, color: palette.ink, marginTop: 2 },
   struck: { textDecorationLine: 'line-through', color: palette.inkFaint },
   onBrand: { color: palette.white },
   tag: {
     marginTop: 3,
-    fontSize: 9,
+    fontSize: fontSizes.xxxs,
     color: palette.white,
     backgroundColor: palette.danger,
     borderRadius: radii.sm,
     paddingHorizontal: 5,
     overflow: 'hidden',
   },
-  price: { fontSize: 11, textAlign: 'center', marginTop: 3 },
+  price: { fontSize: fontSizes.xs, textAlign: 'center', marginTop: 3 },
   ownPrice: { color: palette.successStrong },
   basePrice: { color: palette.inkMuted },
 });

@@ -5,7 +5,7 @@ import { getImageUrl } from '../../../core/format';
 import type { Challenge, Id, Team } from '../../../core/types';
 import { SheetButton } from '../../../ui/SheetButton';
 import { StatusPill } from '../../../ui/StatusPill';
-import { palette, radii, spacing } from '../../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { LogoTile } from '../LogoTile';
 import { styles as shared, TEAM_COLORS } from '../styles';
@@ -141,7 +141,7 @@ export function ChallengeCard({
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  when: { fontSize: 13, color: palette.inkSecondary },
+  when: { fontSize: fontSizes.sm, color: palette.inkBody },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: palette.inkFaint },
   chat: {
     flexDirection: 'row',
@@ -152,10 +152,10 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm,
     backgroundColor: palette.surfaceMuted,
   },
-  chatLabel: { fontSize: 13 },
+  chatLabel: { fontSize: fontSizes.sm },
   teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flex: 1, alignItems: 'center', gap: spacing.xs },
-  sideName: { fontSize: 14, color: palette.ink, maxWidth: '100%' },
+  sideName: { fontSize: fontSizes.body, color: palette.ink, maxWidth: '100%' },
   vs: {
     width: 40,
     height: 40,
@@ -163,8 +163,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  vsText: { color: palette.white, fontSize: 13 },
-  field: { fontSize: 13, color: palette.inkSoft },
+  vsText: { color: palette.white, fontSize: fontSizes.sm },
+  field: { fontSize: fontSizes.sm, color: palette.inkSoft },
   noteBox: {
     backgroundColor: palette.surfaceSubtle,
     borderRadius: radii.sm,
@@ -172,13 +172,13 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   responseBox: { borderStartWidth: 4 },
-  noteLabel: { fontSize: 12, color: palette.inkSoft },
-  noteText: { fontSize: 14, color: palette.ink },
+  noteLabel: { fontSize: fontSizes.caption, color: palette.inkSoft },
+  noteText: { fontSize: fontSizes.body, color: palette.ink },
   waiting: {
     backgroundColor: palette.surfaceMuted,
     borderRadius: radii.sm,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  waitingText: { fontSize: 13, color: palette.inkMuted },
+  waitingText: { fontSize: fontSizes.sm, color: palette.inkMuted },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { Challenge, Id, Team } from '../../../core/types';
-import { palette, radii } from '../../../ui/theme';
+import { fontSizes, palette, radii } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { styles as shared, TEAM_COLORS } from '../styles';
 import { challengeSides } from '../teamRules';
@@ -96,5 +96,5 @@ export function ChallengesTab(props: ChallengesTabProps) {
 
 const styles = StyleSheet.create({
   matchmaking: { borderRadius: radii.md, paddingVertical: 14, alignItems: 'center' },
-  matchmakingText: { color: palette.white, fontSize: 15 },
+  matchmakingText: { color: palette.white, fontSize: fontSizes.md },
 });

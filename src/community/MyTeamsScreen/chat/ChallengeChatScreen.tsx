@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../../core/language/useTexts';
 import type { Challenge, ChallengeMessage, User } from '../../../core/types';
-import { palette, spacing } from '../../../ui/theme';
+import { fontSizes, palette, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { brandGradient, HEADER_FALLBACK } from '../../rankingTheme';
 import { CHAT_COLORS } from './chatColors';
@@ -130,10 +130,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md + 2,
   },
-  back: { color: palette.white, fontSize: 24 },
+  back: { color: palette.white, fontSize: fontSizes.xxl },
   heading: { flex: 1 },
-  title: { color: palette.white, fontSize: 18 },
-  subtitle: { color: palette.onDarkMuted, fontSize: 13, marginTop: 2 },
+  title: { color: palette.white, fontSize: fontSizes.lg },
+  subtitle: { color: palette.border, fontSize: fontSizes.sm, marginTop: 2 },
   body: { flex: 1 },
   list: { padding: spacing.md, flexGrow: 1 },
   bar: {
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     gap: spacing.sm,
     padding: spacing.sm + 2,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderTopWidth: 1,
     borderTopColor: palette.border,
   },
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: 10,
     backgroundColor: palette.surfaceMuted,
-    fontSize: 15,
+    fontSize: fontSizes.md,
     color: palette.ink,
   },
   send: {
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   off: { opacity: 0.5 },
-  sendText: { color: palette.white, fontSize: 13 },
+  sendText: { color: palette.white, fontSize: fontSizes.sm },
   closed: { padding: spacing.lg, backgroundColor: CHAT_COLORS.closedGround },
-  closedText: { color: CHAT_COLORS.closedText, fontSize: 13, textAlign: 'center' },
+  closedText: { color: CHAT_COLORS.closedText, fontSize: fontSizes.sm, textAlign: 'center' },
 });

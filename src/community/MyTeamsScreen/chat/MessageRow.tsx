@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { formatDisplayTime, getImageUrl, initialOf } from '../../../core/format';
 import type { ChallengeMessage } from '../../../core/types';
-import { palette, spacing } from '../../../ui/theme';
+import { fontSizes, palette, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { CHAT_COLORS } from './chatColors';
 
@@ -66,13 +66,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { fontSize: 14, color: palette.inkSoft },
+  letter: { fontSize: fontSizes.body, color: palette.inkSoft },
   bubble: { maxWidth: '80%', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
   otherBubble: { backgroundColor: palette.white, borderBottomStartRadius: 3 },
   ownBubble: { borderBottomEndRadius: 3 },
-  author: { fontSize: 11, color: palette.inkMuted, marginBottom: 2 },
-  text: { fontSize: 15, color: palette.ink },
+  author: { fontSize: fontSizes.xs, color: palette.inkMuted, marginBottom: 2 },
+  text: { fontSize: fontSizes.md, color: palette.ink },
   ownText: { color: palette.white },
-  time: { fontSize: 10, color: palette.inkFaint, marginTop: 4 },
-  ownTime: { color: palette.onDarkMuted },
+  time: { fontSize: fontSizes.xxs, color: palette.inkFaint, marginTop: 4 },
+  ownTime: { color: palette.border },
 });

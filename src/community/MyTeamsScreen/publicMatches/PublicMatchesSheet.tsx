@@ -11,7 +11,7 @@ import {
 import type { Booking, Team } from '../../../core/types';
 import { Sheet } from '../../../ui/Sheet';
 import { SheetButton } from '../../../ui/SheetButton';
-import { palette, radii, spacing } from '../../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { styles as shared, TEAM_COLORS } from '../styles';
 import { publicMatchLines } from './publicMatchTexts';
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     padding: spacing.md,
   },
-  host: { fontSize: 15, color: palette.ink },
-  line: { fontSize: 13, color: palette.inkSoft, marginTop: 2 },
+  host: { fontSize: fontSizes.md, color: palette.ink },
+  line: { fontSize: fontSizes.sm, color: palette.inkSoft, marginTop: 2 },
   teamChoice: { marginVertical: 2 },
 });
