@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { fontSizes, palette } from '../ui/theme';
-import { useAuthTheme } from './authTheme';
+import { useTheme } from '../ui/useTheme';
 
 export interface AuthInputProps extends TextInputProps {
   /** A sign shown before the text, on the reading side. */
@@ -13,7 +13,7 @@ export interface AuthInputProps extends TextInputProps {
 
 /** One framed text input of the sign-in screens; the text is right-aligned in every language. */
 export function AuthInput({ icon, focused = false, style, ...inputProps }: AuthInputProps) {
-  const { brand, fonts } = useAuthTheme();
+  const { brand, fonts } = useTheme();
   return (
     <View
       style={[

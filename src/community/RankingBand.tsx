@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing, tint } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
-import { brandGradient, HEADER_FALLBACK, RANKING_BRAND } from './rankingTheme';
+import { brandGradient, HEADER_FALLBACK } from './rankingTheme';
 
 export interface BandTab<T extends string> {
   value: T;
@@ -68,7 +68,7 @@ export function RankingBand<T extends string>({
                 style={[
                   styles.tabText,
                   { fontFamily: fonts.bold },
-                  active && { color: brand || RANKING_BRAND },
+                  active && { color: brand },
                 ]}
               >
                 {label}

@@ -50,7 +50,7 @@ export function AdminDashboardScreen({ onNavigate, onLogout }: AdminDashboardScr
 
   return (
     <View style={styles.screen} testID="admin-home">
-      <AdminHeader brand={primaryColor || ADMIN_COLORS.fallbackBrand} onLogout={onLogout} />
+      <AdminHeader brand={primaryColor} onLogout={onLogout} />
       <FlatList
         testID="org-list"
         data={orgs.orgs}
@@ -90,7 +90,7 @@ export function AdminDashboardScreen({ onNavigate, onLogout }: AdminDashboardScr
       <WarningSheet
         visible={warning.sheet.open}
         text={warning.sheet.text}
-        sendColor={primaryColor || ADMIN_COLORS.sendFallback}
+        sendColor={primaryColor}
         onChangeText={warning.setWarningText}
         onCancel={warning.closeWarning}
         onSend={() => void warning.handleSendWarning()}
@@ -106,8 +106,8 @@ export function AdminDashboardScreen({ onNavigate, onLogout }: AdminDashboardScr
       />
       <LocationsSheet
         model={locations}
-        brand={primaryColor || ADMIN_COLORS.locationsFallback}
-        addColor={primaryColor || ADMIN_COLORS.sendFallback}
+        brand={primaryColor}
+        addColor={primaryColor}
       />
     </View>
   );

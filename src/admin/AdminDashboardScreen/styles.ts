@@ -8,11 +8,7 @@ export const ADMIN_FONTS = fontsFor('ar');
 
 // The colours this home names, each once.
 export const ADMIN_COLORS = {
-  /** The header and sheet fallbacks when the branding gives no primary colour. */
-  fallbackBrand: palette.indigo,
   headerEnd: palette.indigoNight,
-  sendFallback: palette.blue,
-  locationsFallback: palette.orange,
   green: palette.success,
   purple: palette.purple,
   amber: palette.warning,

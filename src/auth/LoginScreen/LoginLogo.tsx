@@ -5,7 +5,7 @@ import { useBranding } from '../../core/branding/BrandingContext';
 import { getImageUrl } from '../../core/format';
 import { LogoPicture } from '../../platform/LogoPicture';
 import { fontsFor, fontSizes } from '../../ui/theme';
-import { useAuthTheme } from '../authTheme';
+import { useTheme } from '../../ui/useTheme';
 
 const DEFAULT_APP_NAME = 'Kalvexo';
 const LOGO_SIZE = 60;
@@ -13,7 +13,7 @@ const LOGO_SIZE = 60;
 /** The branding's logo, else the first character of its name. */
 export function LoginLogo() {
   const { logo, appName } = useBranding();
-  const { brand } = useAuthTheme();
+  const { brand } = useTheme();
   const uri = getImageUrl(logo);
   if (uri) {
     return <LogoPicture testID="login-logo" uri={uri} size={LOGO_SIZE} />;

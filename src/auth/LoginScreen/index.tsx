@@ -9,7 +9,7 @@ import { FadeIn } from '../../platform/motion';
 import { useWindowHeightShare } from '../../platform/viewport';
 import { fontsFor } from '../../ui/theme';
 import { AuthInput } from '../AuthInput';
-import { useAuthTheme } from '../authTheme';
+import { useTheme } from '../../ui/useTheme';
 import { LoginLogo } from './LoginLogo';
 import { styles } from './styles';
 import { loginTexts } from './texts';
@@ -46,7 +46,7 @@ export function LoginScreen({
   waiting = false,
 }: LoginScreenProps) {
   const { appName } = useBranding();
-  const { brand, fonts } = useAuthTheme();
+  const { brand, fonts } = useTheme();
   const headerHeight = useWindowHeightShare(HEADER_SHARE);
   const texts = useTexts(loginTexts);
 

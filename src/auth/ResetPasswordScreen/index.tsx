@@ -4,7 +4,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, Text } 
 import { useTexts } from '../../core/language/useTexts';
 import { palette } from '../../ui/theme';
 import { AuthInput } from '../AuthInput';
-import { useAuthTheme } from '../authTheme';
+import { useTheme } from '../../ui/useTheme';
 import { PhoneProofStep } from './PhoneProofStep';
 import { styles } from './styles';
 import { resetTexts } from './texts';
@@ -27,7 +27,7 @@ export function ResetPasswordScreen({
   onResetSuccess,
   onBack,
 }: ResetPasswordScreenProps) {
-  const { brand, fonts } = useAuthTheme();
+  const { brand, fonts } = useTheme();
   const texts = useTexts(resetTexts);
 
   const [phone, setPhone] = useState('');

@@ -9,7 +9,6 @@ import { TopDownGradient } from '../../platform/gradient';
 import { fadedBrand, palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { AuthInput } from '../AuthInput';
-import { authBrand } from '../authTheme';
 import { styles } from './styles';
 import { signupTexts } from './texts';
 import { useSignup } from './useSignup';
@@ -26,7 +25,6 @@ const headerGradient = (brand: string) =>
 export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
   const { appName } = useBranding();
   const { brand, fonts } = useTheme();
-  const primary = authBrand(brand);
   const texts = useTexts(signupTexts);
 
   const [name, setName] = useState('');
@@ -88,8 +86,8 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
               testID="owner-box"
               style={[
                 styles.box,
-                { borderColor: primary },
-                isOwner && { backgroundColor: primary },
+                { borderColor: brand },
+                isOwner && { backgroundColor: brand },
               ]}
             >
               {isOwner ? <Text style={styles.tick}>✓</Text> : null}
@@ -111,7 +109,7 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
             accessibilityState={{ disabled: busy, busy }}
             disabled={busy}
             onPress={() => handleSignup({ name, phone, password, isOwner, organizationName })}
-            style={[styles.button, { backgroundColor: primary }, busy && styles.buttonBusy]}
+            style={[styles.button, { backgroundColor: brand }, busy && styles.buttonBusy]}
           >
             <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>
               {busy ? texts.loading : texts.signup}
@@ -121,7 +119,7 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
           <Pressable accessibilityRole="link" onPress={onBackToLogin} style={styles.loginLine}>
             <Text style={[styles.question, { fontFamily: fonts.regular }]}>
               {texts.haveAccount}
-              <Text style={[styles.loginWord, { color: primary, fontFamily: fonts.bold }]}>
+              <Text style={[styles.loginWord, { color: brand, fontFamily: fonts.bold }]}>
                 {texts.login}
               </Text>
             </Text>

@@ -15,7 +15,7 @@ interface Props {
 /** The six rights, two to a row; a selected one framed and tinted in the brand colour. */
 export function PermissionCards({ texts, selection, onToggle }: Props) {
   const { brand: branded, fonts } = useTheme();
-  const brand = branded || palette.indigo;
+  const brand = branded;
   return (
     <View style={styles.cards}>
       {texts.cards.map(({ key, icon, label }) => {

@@ -14,7 +14,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { Partner, Withdrawal } from '../api/partnersApi';
 import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';
@@ -47,7 +46,7 @@ type Section = { key: 'partners' | 'requests'; title: string; data: Row[] };
 export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) {
   const texts = useTexts(partnersTexts);
   const { brand, fonts } = useTheme();
-  const primary = brand || palette.indigo;
+  const primary = brand;
   const data = usePartners();
   const sheets = usePartnerSheets(texts, data.fetchData);
   const { handleProcessWithdrawal } = useProcessWithdrawal(texts, data.fetchData);

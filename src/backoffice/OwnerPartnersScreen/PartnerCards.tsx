@@ -4,7 +4,6 @@ import { Pressable, Text, View } from 'react-native';
 import type { Id } from '../../core/types';
 import { SheetButton } from '../../ui/SheetButton';
 import { StatusPill } from '../../ui/StatusPill';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { Partner, Withdrawal, WithdrawalDecision } from '../api/partnersApi';
 import { requestDay, shownFigure, statusLook } from './partnerRules';
@@ -22,7 +21,7 @@ export function WalletCard({
   onRequest: () => void;
 }) {
   const { brand, fonts } = useTheme();
-  const color = brand || palette.indigo;
+  const color = brand;
   return (
     <View style={[styles.wallet, { backgroundColor: color }]} testID="own-wallet">
       <Text style={[styles.walletHeading, { fontFamily: fonts.bold }]}>{texts.myWallet}</Text>

@@ -10,7 +10,7 @@ export function useFieldLook() {
   const theme = useTheme();
   const tx = useTexts(fieldTexts);
   return useMemo(() => {
-    const brand = theme.brand || palette.indigo;
+    const brand = theme.brand;
     // A light wash of the brand colour under brand-coloured text; a colour that
     // cannot be made light gets a neutral one, so the text stays readable.
     const wash = (alpha: number) => tint(brand, alpha, palette.surfaceMuted);

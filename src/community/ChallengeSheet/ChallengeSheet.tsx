@@ -10,7 +10,7 @@ import { Sheet } from '../../ui/Sheet';
 import { SheetButton } from '../../ui/SheetButton';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import { brandGradient, RANKING_BRAND } from '../rankingTheme';
+import { brandGradient } from '../rankingTheme';
 import { SEND_FALLBACK, styles } from './styles';
 import { challengeTexts } from './texts';
 import type { ChallengeSheetState } from './useChallengeSheet';
@@ -19,7 +19,7 @@ import type { ChallengeSheetState } from './useChallengeSheet';
 export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
   const tx = useTexts(challengeTexts);
   const { brand: themeBrand, fonts, locale } = useTheme();
-  const brand = themeBrand || RANKING_BRAND;
+  const brand = themeBrand;
   const gradient = brandGradient(themeBrand, SEND_FALLBACK);
 
   const teamChips = useMemo(

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { AnswerStatus, Id, Team } from '../../core/types';
 import { SheetButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';
-import { styles, TEAM_COLORS } from './styles';
+import { styles } from './styles';
 import type { TeamsTexts } from './texts';
 
 /** The teams that invited the player, each with accept and reject. */
@@ -34,7 +34,7 @@ export function InvitationsCard({
           <SheetButton
             label={tx.acceptInvite}
             grow={false}
-            color={brand || TEAM_COLORS.accent}
+            color={brand}
             onPress={() => onRespond(team.id, 'ACCEPTED')}
             testID={`invitation-${team.id}-accept`}
           />

@@ -15,7 +15,7 @@ import { ChallengeChatScreen } from './chat/ChallengeChatScreen';
 import { PublicMatchesSheet } from './publicMatches/PublicMatchesSheet';
 import { publicMatchesTexts } from './publicMatches/texts';
 import { usePublicMatches } from './publicMatches/usePublicMatches';
-import { styles, TEAM_COLORS } from './styles';
+import { styles } from './styles';
 import { pendingCount, splitTeams } from './teamRules';
 import { TeamsHeader, type TeamsTab as Tab } from './TeamsHeader';
 import { TeamsTab } from './TeamsTab';
@@ -97,7 +97,7 @@ export function MyTeamsScreen({ user, onNavigate, onBack }: MyTeamsScreenProps) 
             <View style={styles.center}>
               <ActivityIndicator
                 size="large"
-                color={brand || TEAM_COLORS.strong}
+                color={brand}
                 testID="teams-loading"
               />
             </View>

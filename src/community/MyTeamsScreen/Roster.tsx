@@ -6,7 +6,6 @@ import type { Team, TeamMembership, User } from '../../core/types';
 import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { roster } from './teamRules';
-import { TEAM_COLORS } from './styles';
 import type { TeamsTexts } from './texts';
 
 /** The accepted members, then the invited ones dimmed; every row opens that player's profile. */
@@ -20,7 +19,7 @@ export function Roster({
   onOpenMember: (user: User) => void;
 }) {
   const { brand, fonts } = useTheme();
-  const accent = brand || TEAM_COLORS.accent;
+  const accent = brand;
   const { accepted, pending } = roster(team);
   const row = (m: TeamMembership, index: number, waiting: boolean) => (
     <Pressable

@@ -9,7 +9,7 @@ import { fontSizes, palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { LogoTile } from './LogoTile';
 import { Roster } from './Roster';
-import { styles as shared, TEAM_COLORS } from './styles';
+import { styles as shared } from './styles';
 import { captains } from './teamRules';
 import { teamCardTexts, type TeamsTexts } from './texts';
 import { TeamSettingsForm } from './TeamSettingsForm';
@@ -37,7 +37,7 @@ export function TeamCard({
   onOpenMember,
 }: TeamCardProps) {
   const { brand, fonts } = useTheme();
-  const accent = brand || TEAM_COLORS.accent;
+  const accent = brand;
   const isCaptain = captains(team, userId);
   const settingsOpen = isCaptain && sameId(settings.editingTeamId, team.id);
   const inviteOpen = sameId(invite.inviteTeamId, team.id);

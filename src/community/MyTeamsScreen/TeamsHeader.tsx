@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { toLatinDigits } from '../../core/format';
 import { tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import { styles, TEAM_COLORS } from './styles';
+import { styles } from './styles';
 import type { TeamsTexts } from './texts';
 
 export type TeamsTab = 'TEAMS' | 'CHALLENGES';
@@ -25,8 +25,8 @@ export function TeamsHeader({
   onChangeTab: (tab: TeamsTab) => void;
 }) {
   const { brand, fonts } = useTheme();
-  const strong = brand || TEAM_COLORS.strong;
-  const accent = brand || TEAM_COLORS.accent;
+  const strong = brand;
+  const accent = brand;
   const tabButton = (name: TeamsTab, label: string, badge?: React.ReactNode) => {
     const active = tab === name;
     return (

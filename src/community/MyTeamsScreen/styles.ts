@@ -4,10 +4,6 @@ import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 
 // Colours this screen's rules fix, named once.
 export const TEAM_COLORS = {
-  /** Brand fallback of accents (tabs, badges, counts, letter tiles). */
-  accent: palette.orange,
-  /** Brand fallback of the header, the create and save buttons and the spinners. */
-  strong: palette.indigo,
   /** The letter tile behind a team without a logo. */
   tile: [palette.surfaceMuted, palette.border] as const,
   badge: palette.danger,

@@ -5,7 +5,7 @@ import { useLanguage } from '../../core/language/LanguageContext';
 import { fontSizes, palette, spacing } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
 import { useTheme } from '../../ui/useTheme';
-import { PROFILE_COLORS, profileStyles } from './styles';
+import { profileStyles } from './styles';
 import type { ProfileTexts } from './texts';
 
 interface Props {
@@ -37,7 +37,7 @@ export function EditProfileSheet(props: Props) {
           label: t('saveChanges'),
           onPress: props.onSave,
           busy: saving,
-          color: brand || PROFILE_COLORS.brandFallback,
+          color: brand,
           testID: 'edit-save',
         },
         { label: t('cancel'), onPress: props.onCancel, tone: 'secondary', testID: 'edit-cancel' },

@@ -49,7 +49,7 @@ export function PrivacySheet({ visible, showStats, showPhone, tx, onToggle, onCl
             onValueChange={() => onToggle(row.flag, !row.on)}
             trackColor={{
               false: PROFILE_COLORS.trackOff,
-              true: brand || PROFILE_COLORS.brandFallback,
+              true: brand,
             }}
             thumbColor={palette.white}
             testID={`privacy-${row.flag}`}

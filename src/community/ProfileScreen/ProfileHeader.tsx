@@ -26,7 +26,7 @@ const AVATAR = 96;
 /** The gradient head: avatar, name, phone line, role tag and, on another's profile, the back arrow. */
 export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack }: Props) {
   const { brand, fonts } = useTheme();
-  const color = brand || PROFILE_COLORS.brandFallback;
+  const color = brand;
   const insets = useSafeAreaInsets();
   const picture = getImageUrl(shown.avatarUrl);
 

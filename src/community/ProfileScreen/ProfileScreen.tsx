@@ -11,7 +11,7 @@ import { ProfileBottomBar } from './ProfileBottomBar';
 import { StatsCard, WalletCard } from './ProfileCards';
 import { ProfileHeader } from './ProfileHeader';
 import { AccountButtons, ProfileMenu } from './ProfileMenu';
-import { PROFILE_COLORS, profileStyles as styles } from './styles';
+import { profileStyles as styles } from './styles';
 import { useProfileScreen, type ProfileScreenProps } from './useProfileScreen';
 import { WalletHistorySheet } from './WalletHistorySheet';
 
@@ -46,8 +46,8 @@ export function ProfileScreen(props: ProfileScreenProps) {
           <RefreshControl
             refreshing={record.refreshing}
             onRefresh={record.onRefresh}
-            tintColor={brand || PROFILE_COLORS.brandFallback}
-            colors={[brand || PROFILE_COLORS.brandFallback]}
+            tintColor={brand}
+            colors={[brand]}
           />
         }
       >

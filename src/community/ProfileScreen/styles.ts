@@ -4,8 +4,6 @@ import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 
 // Colours the profile's own rules fix.
 export const PROFILE_COLORS = {
-  /** The brand colour's fallback on this screen. */
-  brandFallback: palette.indigo,
   /** Where the header's gradient ends. */
   headerEnd: palette.inkStrong,
   /** A switch that is off. */

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { formatDisplayDate, initialOf, toLatinDigits } from '../../core/format';
 import type { Booking, Id, Team } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
-import { PICTURE_TILE, RANKING_BRAND } from '../rankingTheme';
+import { PICTURE_TILE } from '../rankingTheme';
 import { Picture } from '../RankingPicture';
 import { matchResult, RESULT_COLORS, scoreText } from './matchResult';
 import { OPPONENT_LETTER, OPPONENT_TILE, styles } from './styles';
@@ -69,7 +69,7 @@ export function HistoryMatchCard({ row, shownTeamId, tx }: HistoryMatchCardProps
         <Side
           team={row.team}
           tile={PICTURE_TILE}
-          letter={brand || RANKING_BRAND}
+          letter={brand}
           testID={`match-${row.id}-team`}
         />
         {/* Three texts in a row, so each score stands by its own side whatever the text direction. */}

@@ -33,7 +33,6 @@ const colors = {
   expense: palette.danger,
   net: palette.indigo,
   netBox: palette.infoSoft,
-  fallbackBrand: palette.indigo,
 } as const;
 
 /** A period's income, expense and net profit, a preview of its movements, and the exports. */
@@ -47,7 +46,7 @@ export function CustomReportModal({
   // Language, direction and colour come from the home, not from the contexts.
   const tx = useMemo(() => customReportTexts(locale), [locale]);
   const { fonts } = useTheme();
-  const brand = primaryColor || colors.fallbackBrand;
+  const brand = primaryColor;
   const report = useCustomReport({ tx, locale, isRTL, primaryColor });
   const { period, held } = report;
   const preview = useMemo(() => (held ? previewOf(held.report.transactions) : null), [held]);

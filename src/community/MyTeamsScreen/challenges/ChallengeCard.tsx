@@ -8,7 +8,7 @@ import { StatusPill } from '../../../ui/StatusPill';
 import { fontSizes, palette, radii, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { LogoTile } from '../LogoTile';
-import { styles as shared, TEAM_COLORS } from '../styles';
+import { styles as shared } from '../styles';
 import { fieldLine, messageBadge, startTexts, statusPill } from './challengeCardTexts';
 import type { ChallengesTexts } from './texts';
 
@@ -47,7 +47,7 @@ export function ChallengeCard({
   onOpenChat,
 }: ChallengeCardProps) {
   const { brand, fonts } = useTheme();
-  const accent = brand || TEAM_COLORS.accent;
+  const accent = brand;
   const regular = { fontFamily: fonts.regular };
   const bold = { fontFamily: fonts.bold };
   const start = startTexts(challenge.startTime, locale);

@@ -12,7 +12,7 @@ import {
 import type { Challenge, Id, Team } from '../../../core/types';
 import { fontSizes, palette, radii } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
-import { styles as shared, TEAM_COLORS } from '../styles';
+import { styles as shared } from '../styles';
 import { challengeSides } from '../teamRules';
 import { ChallengeCard } from './ChallengeCard';
 import type { ChallengesTexts } from './texts';
@@ -76,7 +76,7 @@ export function ChallengesTab(props: ChallengesTabProps) {
         <Pressable
           accessibilityRole="button"
           onPress={props.onOpenMatchmaking}
-          style={[styles.matchmaking, { backgroundColor: brand || TEAM_COLORS.accent }]}
+          style={[styles.matchmaking, { backgroundColor: brand }]}
           testID="open-matchmaking"
         >
           <Text style={[styles.matchmakingText, { fontFamily: fonts.bold }]}>

@@ -36,7 +36,7 @@ const keyOf = (message: ChallengeMessage) => String(message.id);
 export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatScreenProps) {
   const tx = useTexts(chatTexts);
   const { brand: primary, fonts } = useTheme();
-  const brand = primary || CHAT_COLORS.brand;
+  const brand = primary;
   const listRef = useRef<FlatList<ChallengeMessage>>(null);
   const chat = useChallengeChat(challenge.id, user.id, listRef);
   const open = challenge.status === 'PENDING';

@@ -24,7 +24,7 @@ export function MessageRow({ message, own }: { message: ChallengeMessage; own: b
     return (
       <View style={[styles.row, styles.ownRow]} testID={`message-${message.id}`}>
         <View
-          style={[styles.bubble, styles.ownBubble, { backgroundColor: brand || CHAT_COLORS.brand }]}
+          style={[styles.bubble, styles.ownBubble, { backgroundColor: brand }]}
         >
           <Text style={[styles.text, styles.ownText, { fontFamily: fonts.regular }]}>
             {message.content ?? ''}

@@ -13,7 +13,7 @@ import { Sheet } from '../../../ui/Sheet';
 import { SheetButton } from '../../../ui/SheetButton';
 import { fontSizes, palette, radii, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
-import { styles as shared, TEAM_COLORS } from '../styles';
+import { styles as shared } from '../styles';
 import { publicMatchLines } from './publicMatchTexts';
 import type { PublicMatchesTexts } from './texts';
 import type { PublicMatches } from './usePublicMatches';
@@ -37,7 +37,7 @@ export function PublicMatchesSheet({
   captained: readonly Team[];
 }) {
   const { brand, fonts } = useTheme();
-  const accent = brand || TEAM_COLORS.accent;
+  const accent = brand;
   const { handleJoinMatch, submitJoinMatch } = matches;
 
   const renderBooking: ListRenderItem<Booking> = useCallback(
@@ -91,7 +91,7 @@ export function PublicMatchesSheet({
       {matches.loading ? (
         <ActivityIndicator
           size="large"
-          color={brand || TEAM_COLORS.strong}
+          color={brand}
           style={styles.spinner}
           testID="public-loading"
         />
