@@ -172,7 +172,8 @@ export function darken(color: string, factor: number): string {
   return `rgb(${scale(16)},${scale(8)},${scale(0)})`;
 }
 
-// Channels of a hex or rgb() colour, or undefined for any other text.
+// Channels of a hex or rgb() colour, or undefined for any other text (a see-through
+// colour included: what shows through it is unknown here).
 function channels(color: string): [number, number, number] | undefined {
   if (isHexColor(color)) {
     let hex = color.slice(1);
@@ -180,8 +181,9 @@ function channels(color: string): [number, number, number] | undefined {
     const n = parseInt(hex, 16);
     return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
   }
-  const m = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(,\s*[\d.]+\s*)?\)$/i.exec(color);
-  return m ? [Number(m[1]), Number(m[2]), Number(m[3])] : undefined;
+  const m = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(color);
+  if (!m || (m[4] !== undefined && Number(m[4]) !== 1)) return undefined;
+  return [Number(m[1]), Number(m[2]), Number(m[3])];
 }
 
 const luminance = ([r, g, b]: [number, number, number]): number => {
