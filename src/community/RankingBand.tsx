@@ -36,7 +36,7 @@ export function RankingBand<T extends string>({
   testPrefix,
   children,
 }: RankingBandProps<T>) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   return (
     <LinearGradient colors={brandGradient(brand, HEADER_FALLBACK)} style={styles.header}>
       <StatusBar style="light" />
@@ -48,7 +48,7 @@ export function RankingBand<T extends string>({
           hitSlop={10}
           testID={`${testPrefix}-back`}
         >
-          <Text style={styles.back}>{back}</Text>
+          <Text style={[styles.back, { color: onBrand }]}>{back}</Text>
         </Pressable>
         {children}
       </View>
@@ -67,7 +67,7 @@ export function RankingBand<T extends string>({
               <Text
                 style={[
                   styles.tabText,
-                  { fontFamily: fonts.bold },
+                  { color: onBrand, fontFamily: fonts.bold },
                   active && { color: brand },
                 ]}
               >

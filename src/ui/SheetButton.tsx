@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from './theme';
+import { fontSizes, inkOn, palette, radii, spacing } from './theme';
 import { useTheme } from './useTheme';
 
 /** `outline`: lettered and framed in the brand colour on no fill. */
@@ -91,7 +91,13 @@ function toneColors(tone: ButtonTone, brand: string, color: string | undefined) 
     return { background: 'transparent', ink: main, frame: main };
   }
   const background = color ?? FILLS[tone] ?? brand;
-  const ink = tone === 'secondary' && !color ? palette.inkSoft : palette.white;
+  // Letters on the organisation's colour are ours to choose; fixed fills keep white.
+  const ink =
+    tone === 'secondary' && !color
+      ? palette.inkSoft
+      : background === brand
+        ? inkOn(brand)
+        : palette.white;
   return { background, ink, frame: null };
 }
 

@@ -6,7 +6,7 @@ import { useBranding } from '../../core/branding/BrandingContext';
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
 import { TopDownGradient } from '../../platform/gradient';
-import { fadedBrand, palette } from '../../ui/theme';
+import { fadedBrand, palette, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { AuthInput } from '../AuthInput';
 import { styles } from './styles';
@@ -24,7 +24,7 @@ const headerGradient = (brand: string) =>
 
 export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
   const { appName } = useBranding();
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const texts = useTexts(signupTexts);
 
   const [name, setName] = useState('');
@@ -39,10 +39,13 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
     <View style={styles.root}>
       <StatusBar style="light" />
       <TopDownGradient colors={headerGradient(brand)} style={styles.header}>
-        <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: onBrand, fontFamily: fonts.bold }]}
+        >
           {texts.title}
         </Text>
-        <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>
+        <Text style={[styles.subtitle, { color: tint(onBrand, 0.85), fontFamily: fonts.regular }]}>
           {texts.subtitle(appName)}
         </Text>
       </TopDownGradient>
@@ -84,13 +87,9 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
           >
             <View
               testID="owner-box"
-              style={[
-                styles.box,
-                { borderColor: brand },
-                isOwner && { backgroundColor: brand },
-              ]}
+              style={[styles.box, { borderColor: brand }, isOwner && { backgroundColor: brand }]}
             >
-              {isOwner ? <Text style={styles.tick}>✓</Text> : null}
+              {isOwner ? <Text style={[styles.tick, { color: onBrand }]}>✓</Text> : null}
             </View>
             <Text style={[styles.ownerLabel, { fontFamily: fonts.medium }]}>{texts.owner}</Text>
           </Pressable>
@@ -111,7 +110,7 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
             onPress={() => handleSignup({ name, phone, password, isOwner, organizationName })}
             style={[styles.button, { backgroundColor: brand }, busy && styles.buttonBusy]}
           >
-            <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>
+            <Text style={[styles.buttonText, { color: onBrand, fontFamily: fonts.bold }]}>
               {busy ? texts.loading : texts.signup}
             </Text>
           </Pressable>

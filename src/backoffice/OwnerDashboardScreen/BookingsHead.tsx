@@ -32,7 +32,7 @@ export function BookingsHead({
   onShiftBanner,
   onQuickAction,
 }: BookingsHeadProps) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const bold = { fontFamily: fonts.bold };
   const regular = { fontFamily: fonts.regular };
   return (
@@ -56,8 +56,8 @@ export function BookingsHead({
           testID="revenue-cards"
         >
           <View style={[styles.revenueCard, { backgroundColor: brand }]} testID="revenue-card">
-            <Text style={[styles.cardLabel, styles.onBrand, regular]}>{tx.revenue}</Text>
-            <Text style={[styles.cardFigure, styles.onBrand, bold]}>
+            <Text style={[styles.cardLabel, { color: onBrand }, regular]}>{tx.revenue}</Text>
+            <Text style={[styles.cardFigure, { color: onBrand }, bold]}>
               {`${toLatinDigits(totalIncome || 0)} MRU`}
             </Text>
           </View>
@@ -82,7 +82,7 @@ export function BookingsHead({
               testID={`filter-${filter}`}
               style={[styles.pill, on && { backgroundColor: brand, borderColor: brand }]}
             >
-              <Text style={[styles.pillText, bold, on && styles.onBrand]} numberOfLines={1}>
+              <Text style={[styles.pillText, bold, on && { color: onBrand }]} numberOfLines={1}>
                 {tx.filters[filter]}
               </Text>
             </Pressable>
@@ -113,7 +113,14 @@ export function BookingsHead({
               style={[styles.quick, filled]}
             >
               <Text style={styles.quickIcon}>{icon}</Text>
-              <Text style={[styles.quickText, bold, filled && styles.onBrand]} numberOfLines={1}>
+              <Text
+                style={[
+                  styles.quickText,
+                  bold,
+                  filled && { color: action === 'NEW_BOOKING' ? onBrand : palette.white },
+                ]}
+                numberOfLines={1}
+              >
                 {label}
               </Text>
             </Pressable>
@@ -139,7 +146,6 @@ const styles = StyleSheet.create({
   whiteCard: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.border },
   cardLabel: { fontSize: fontSizes.sm, color: palette.inkMuted },
   cardFigure: { fontSize: fontSizes.xl, marginTop: spacing.xs, color: palette.ink },
-  onBrand: { color: palette.white },
   pills: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.md },
   pill: {
     flex: 1,

@@ -26,7 +26,7 @@ export function BottomBar({
   onManagers,
   onProfile,
 }: BottomBarProps) {
-  const { brand } = useTheme();
+  const { brand, onBrand } = useTheme();
   const insets = useSafeAreaInsets();
   const plain = (
     icon: string,
@@ -61,7 +61,7 @@ export function BottomBar({
         testID="bar-plus"
         style={[styles.plus, { backgroundColor: brand, shadowColor: brand }]}
       >
-        <Text style={styles.plusText}>+</Text>
+        <Text style={[styles.plusText, { color: onBrand }]}>+</Text>
       </Pressable>
       {plain('👥', tx.bottomBar.managers, onManagers, 'bar-managers')}
       {plain('👤', tx.bottomBar.profile, onProfile, 'bar-profile')}

@@ -26,7 +26,7 @@ export function HomeHeader({
   onLogout,
 }: HomeHeaderProps) {
   const insets = useSafeAreaInsets();
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const { appName } = useBranding();
   return (
     <LinearGradient
@@ -37,12 +37,15 @@ export function HomeHeader({
       <View style={styles.greeting}>
         <Text
           accessibilityRole="header"
-          style={[styles.welcome, { fontFamily: fonts.bold }]}
+          style={[styles.welcome, { color: onBrand, fontFamily: fonts.bold }]}
           numberOfLines={1}
         >
           {tx.greeting(userName)}
         </Text>
-        <Text style={[styles.appName, { fontFamily: fonts.regular }]} numberOfLines={1}>
+        <Text
+          style={[styles.appName, { color: tint(onBrand, 0.85), fontFamily: fonts.regular }]}
+          numberOfLines={1}
+        >
           {appName}
         </Text>
       </View>

@@ -20,7 +20,7 @@ export interface ScoreSheetProps {
 
 /** A team match's score: two steppers with "VS" between them, a live update and a final save. */
 export function ScoreSheet({ tx, sheet, onAdjust, onType, onSubmit, onClose }: ScoreSheetProps) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const column = (side: 'A' | 'B', name: string, score: string) => (
     <View style={styles.column} testID={`score-side-${side}`}>
       <Text style={[styles.name, { fontFamily: fonts.bold }]} numberOfLines={1}>
@@ -50,7 +50,7 @@ export function ScoreSheet({ tx, sheet, onAdjust, onType, onSubmit, onClose }: S
           style={[styles.step, { backgroundColor: brand }]}
           testID={`score-${side}-plus`}
         >
-          <Text style={[styles.stepText, styles.onBrand]}>+</Text>
+          <Text style={[styles.stepText, { color: onBrand }]}>+</Text>
         </Pressable>
       </View>
     </View>
@@ -102,7 +102,6 @@ const styles = StyleSheet.create({
   },
   minus: { backgroundColor: palette.surfaceMuted },
   stepText: { fontSize: fontSizes.title, fontFamily: latinFonts.bold, color: palette.inkSoft },
-  onBrand: { color: palette.white },
   input: {
     width: 52,
     height: 44,

@@ -45,7 +45,7 @@ type Section = { key: 'partners' | 'requests'; title: string; data: Row[] };
 /** "OWNER_PARTNERS": the partners with their shares and wallets, the own wallet, and the withdrawal requests. */
 export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) {
   const texts = useTexts(partnersTexts);
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const primary = brand;
   const data = usePartners();
   const sheets = usePartnerSheets(texts, data.fetchData);
@@ -105,8 +105,10 @@ export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) 
         style={[styles.addButton, { backgroundColor: primary }]}
         testID="partners-add"
       >
-        <Text style={styles.addPlus}>+</Text>
-        <Text style={[styles.addText, { fontFamily: fonts.bold }]}>{texts.add}</Text>
+        <Text style={[styles.addPlus, { color: onBrand }]}>+</Text>
+        <Text style={[styles.addText, { color: onBrand, fontFamily: fonts.bold }]}>
+          {texts.add}
+        </Text>
       </Pressable>
     </View>
   );

@@ -20,15 +20,17 @@ export function WalletCard({
   texts: PartnersTexts;
   onRequest: () => void;
 }) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const color = brand;
   return (
     <View style={[styles.wallet, { backgroundColor: color }]} testID="own-wallet">
-      <Text style={[styles.walletHeading, { fontFamily: fonts.bold }]}>{texts.myWallet}</Text>
-      <Text style={[styles.walletBalance, { fontFamily: fonts.black }]}>
+      <Text style={[styles.walletHeading, { color: onBrand, fontFamily: fonts.bold }]}>
+        {texts.myWallet}
+      </Text>
+      <Text style={[styles.walletBalance, { color: onBrand, fontFamily: fonts.black }]}>
         {texts.amount(shownFigure(row.walletBalance))}
       </Text>
-      <Text style={[styles.walletShare, { fontFamily: fonts.regular }]}>
+      <Text style={[styles.walletShare, { color: onBrand, fontFamily: fonts.regular }]}>
         {`${texts.myShare} ${texts.share(shownFigure(row.sharePercentage))}`}
       </Text>
       <Pressable

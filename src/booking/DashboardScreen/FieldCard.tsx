@@ -22,7 +22,7 @@ export interface FieldCardProps {
 const PRICE_FONT = latinFonts.bold;
 
 function FieldCardView({ field, favorite, pinned, distanceKm, onPress }: FieldCardProps) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const texts = useTexts(homeTexts);
   const firstPicture = getImageUrl(field.images?.[0]?.url);
   const picture = firstPicture ?? settings.placeholderFieldImageUrl;
@@ -36,7 +36,7 @@ function FieldCardView({ field, favorite, pinned, distanceKm, onPress }: FieldCa
       <View>
         <Image source={{ uri: picture }} style={styles.picture} testID="field-picture" />
         <View style={[styles.price, { backgroundColor: brand }]} testID="card-price">
-          <Text style={[styles.priceText, { fontFamily: PRICE_FONT }]}>
+          <Text style={[styles.priceText, { color: onBrand, fontFamily: PRICE_FONT }]}>
             {texts.price(field.price)}
           </Text>
         </View>

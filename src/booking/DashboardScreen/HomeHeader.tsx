@@ -37,7 +37,7 @@ function HomeHeaderView({
   onOpenProfile,
 }: HomeHeaderProps) {
   const insets = useSafeAreaInsets();
-  const { brand, fonts, locale } = useTheme();
+  const { brand, onBrand, fonts, locale } = useTheme();
   const { t, changeLanguage } = useLanguage();
   const texts = useTexts(homeTexts);
   const avatar = getImageUrl(user.avatarUrl);
@@ -48,10 +48,10 @@ function HomeHeaderView({
       style={[styles.header, { paddingTop: insets.top + 14 }]}
     >
       <View style={styles.greeting}>
-        <Text style={[styles.welcome, { fontFamily: fonts.medium }]}>
+        <Text style={[styles.welcome, { color: tint(onBrand, 0.85), fontFamily: fonts.medium }]}>
           {texts.greeting(t('welcome'))}
         </Text>
-        <Text style={[styles.name, { fontFamily: fonts.black }]} numberOfLines={1}>
+        <Text style={[styles.name, { color: onBrand, fontFamily: fonts.black }]} numberOfLines={1}>
           {user.name || texts.dearPlayer}
         </Text>
       </View>
@@ -62,7 +62,9 @@ function HomeHeaderView({
           onPress={() => changeLanguage(next.code)}
           style={styles.round}
         >
-          <Text style={[styles.langText, { fontFamily: FIXED_FONTS.label }]}>{next.label}</Text>
+          <Text style={[styles.langText, { color: onBrand, fontFamily: FIXED_FONTS.label }]}>
+            {next.label}
+          </Text>
         </Pressable>
         <Pressable
           testID="bell"

@@ -23,7 +23,7 @@ function HomeListHeaderView({
   onSearchChange,
   onOpenTournaments,
 }: HomeListHeaderProps) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const { t } = useLanguage();
   const texts = useTexts(homeTexts);
   return (
@@ -36,10 +36,12 @@ function HomeListHeaderView({
         style={[styles.banner, { backgroundColor: brand }]}
       >
         <View style={styles.bannerText}>
-          <Text style={[styles.bannerTitle, { fontFamily: fonts.bold }]}>
+          <Text style={[styles.bannerTitle, { color: onBrand, fontFamily: fonts.bold }]}>
             {texts.bannerTitle(t('tournamentsAcademies'))}
           </Text>
-          <Text style={[styles.bannerSub, { fontFamily: fonts.regular }]}>
+          <Text
+            style={[styles.bannerSub, { color: tint(onBrand, 0.9), fontFamily: fonts.regular }]}
+          >
             {texts.bannerSubtitle}
           </Text>
         </View>

@@ -13,7 +13,7 @@ const DIGIT_FONTS = { time: latinFonts.bold, day: latinFonts.black } as const;
 
 /** The earliest confirmed match to come; it has no action of its own. */
 export function NextMatchCard({ booking }: { booking: Booking }) {
-  const { brand, fonts, locale } = useTheme();
+  const { brand, onBrand, fonts, locale } = useTheme();
   const texts = useTexts(homeTexts);
   const start = new Date(booking.startTime);
   return (
@@ -22,7 +22,9 @@ export function NextMatchCard({ booking }: { booking: Booking }) {
         <View style={styles.headingRow}>
           <Text style={[styles.heading, { fontFamily: fonts.bold }]}>{texts.upcomingMatch}</Text>
           <View style={[styles.soon, { backgroundColor: brand }]}>
-            <Text style={[styles.soonText, { fontFamily: fonts.bold }]}>{texts.soon}</Text>
+            <Text style={[styles.soonText, { color: onBrand, fontFamily: fonts.bold }]}>
+              {texts.soon}
+            </Text>
           </View>
         </View>
         <Text style={[styles.field, { fontFamily: fonts.bold }]} numberOfLines={1}>
@@ -33,8 +35,10 @@ export function NextMatchCard({ booking }: { booking: Booking }) {
         </Text>
       </View>
       <View style={[styles.dateBox, { backgroundColor: brand }]} testID="next-match-date">
-        <Text style={[styles.day, { fontFamily: DIGIT_FONTS.day }]}>{String(start.getDate())}</Text>
-        <Text style={[styles.month, { fontFamily: fonts.medium }]}>
+        <Text style={[styles.day, { color: onBrand, fontFamily: DIGIT_FONTS.day }]}>
+          {String(start.getDate())}
+        </Text>
+        <Text style={[styles.month, { color: onBrand, fontFamily: fonts.medium }]}>
           {formatDisplayDate(start, locale, { month: 'short' })}
         </Text>
       </View>

@@ -50,7 +50,7 @@ const teamKey = (team: Team, index: number) => `${index}-${String(team.id)}`;
 
 /** The captained teams as a row of chips; virtualized, since a list may be long. */
 function TeamChips({ teams, chosenTeamId, onChooseTeam }: TeamChipsProps) {
-  const { brand } = useFieldLook();
+  const { brand, onBrand } = useFieldLook();
   const renderChip: ListRenderItem<Team> = useCallback(
     ({ item: team }) => {
       const on = sameId(team.id, chosenTeamId);
@@ -63,11 +63,11 @@ function TeamChips({ teams, chosenTeamId, onChooseTeam }: TeamChipsProps) {
           style={[styles.chip, on && { backgroundColor: brand, borderColor: brand }]}
         >
           {!!team.logoUrl && <Image source={{ uri: team.logoUrl }} style={styles.chipLogo} />}
-          <Text style={[styles.chipText, on && styles.white]}>{team.name}</Text>
+          <Text style={[styles.chipText, on && { color: onBrand }]}>{team.name}</Text>
         </TouchableOpacity>
       );
     },
-    [brand, chosenTeamId, onChooseTeam],
+    [brand, onBrand, chosenTeamId, onChooseTeam],
   );
   return (
     <FlatList

@@ -19,7 +19,7 @@ interface Props {
  * the back gesture closes it as its button does.
  */
 export function BookingReceiptModal({ receipt, onClose }: Props) {
-  const { brand, fonts, tx } = useFieldLook();
+  const { brand, onBrand, fonts, tx } = useFieldLook();
   if (!receipt) return null;
   const row = (label: string, value: string, valueStyle?: TextStyle, labelStyle?: TextStyle) => (
     <View style={styles.row}>
@@ -39,7 +39,7 @@ export function BookingReceiptModal({ receipt, onClose }: Props) {
             </View>
             <Text
               accessibilityRole="header"
-              style={[styles.headerText, { fontFamily: fonts.bold }]}
+              style={[styles.headerText, { color: onBrand, fontFamily: fonts.bold }]}
             >
               {tx.receiptTitle}
             </Text>

@@ -26,7 +26,7 @@ interface Props {
 
 /** The 24 slots of the chosen business day, three to a row, taken and past ones shut. */
 export function SlotGrid({ field, chosenDay, chosenSlot, takenSlots, onChooseSlot }: Props) {
-  const { brand } = useFieldLook();
+  const { brand, onBrand } = useFieldLook();
   // A long answer is searched once per answer, not on every drawing of the page.
   const taken = useMemo(
     () => new Set(businessDaySlots.filter((label) => isSlotTaken(takenSlots, label))),
@@ -53,10 +53,10 @@ export function SlotGrid({ field, chosenDay, chosenSlot, takenSlots, onChooseSlo
               shut && styles.shut,
             ]}
           >
-            <Text style={[styles.label, chosen && styles.chosenText, shut && styles.struck]}>
+            <Text style={[styles.label, chosen && { color: onBrand }, shut && styles.struck]}>
               {toLatinDigits(label)}
             </Text>
-            <Text style={[styles.price, chosen && styles.chosenText]}>
+            <Text style={[styles.price, chosen && { color: onBrand }]}>
               {`${toLatinDigits(getSlotPrice(field, slotHour(label)))} MRU`}
             </Text>
           </TouchableOpacity>
@@ -86,6 +86,5 @@ const styles = StyleSheet.create({
     color: palette.inkMuted,
     marginTop: 2,
   },
-  chosenText: { color: palette.white },
   struck: { textDecorationLine: 'line-through', color: palette.inkFaint },
 });

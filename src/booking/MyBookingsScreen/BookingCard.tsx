@@ -16,7 +16,7 @@ import {
 import { showAlert } from '../../platform/alert';
 import { MatchCard } from '../../ui/MatchCard';
 import { StatusPill } from '../../ui/StatusPill';
-import { fontsFor, fontSizes, palette, radii, spacing, tint } from '../../ui/theme';
+import { fontsFor, fontSizes, inkOn, palette, radii, spacing, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { cardWhen } from './cardWhen';
 import { bookingsTexts } from './texts';
@@ -90,7 +90,7 @@ export function BookingCard({
             onPress={() => onRespond(booking.id, 'ACCEPTED')}
             style={[styles.action, { backgroundColor: brand }]}
           >
-            <Text style={[styles.actionText, bold]}>{tx.accept}</Text>
+            <Text style={[styles.actionText, bold, { color: inkOn(brand) }]}>{tx.accept}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -117,7 +117,7 @@ export function BookingCard({
                 },
           ]}
         >
-          <Text style={[styles.toggleText, bold, { color: isPublic ? palette.white : brand }]}>
+          <Text style={[styles.toggleText, bold, { color: isPublic ? inkOn(brand) : brand }]}>
             {isPublic ? tx.closeMatchmaking : tx.openMatchmaking}
           </Text>
         </Pressable>
@@ -129,7 +129,9 @@ export function BookingCard({
           onPress={() => onDistributeGoals(booking)}
           style={[styles.goals, { backgroundColor: brand }]}
         >
-          <Text style={[styles.actionText, bold]}>{tx.distributeGoals}</Text>
+          <Text style={[styles.actionText, bold, { color: inkOn(brand) }]}>
+            {tx.distributeGoals}
+          </Text>
         </Pressable>
       ) : null}
 

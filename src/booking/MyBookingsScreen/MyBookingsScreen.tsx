@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking, NavigateFn, User } from '../../core/types';
-import { fontSizes, palette, spacing } from '../../ui/theme';
+import { fontSizes, inkOn, palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { BookingCard } from './BookingCard';
 import { BottomBar } from './BottomBar';
@@ -74,9 +74,12 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
           hitSlop={10}
           testID="bookings-back"
         >
-          <Ionicons name="arrow-forward" size={24} color={palette.white} />
+          <Ionicons name="arrow-forward" size={24} color={inkOn(brand)} />
         </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { fontFamily: theme.fonts.bold }]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: inkOn(brand), fontFamily: theme.fonts.bold }]}
+        >
           {tx.title}
         </Text>
         <View style={styles.headerSpacer} />

@@ -18,7 +18,7 @@ import type { ChallengeSheetState } from './useChallengeSheet';
 /** A captain's proposal of a match to the target team: his team, a field and a start. */
 export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
   const tx = useTexts(challengeTexts);
-  const { brand: themeBrand, fonts, locale } = useTheme();
+  const { brand: themeBrand, onBrand, fonts, locale } = useTheme();
   const brand = themeBrand;
   const gradient = brandGradient(themeBrand, SEND_FALLBACK);
 
@@ -109,9 +109,11 @@ export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
           >
             <LinearGradient colors={gradient} style={styles.sendFill}>
               {sheet.sending ? (
-                <ActivityIndicator color={palette.white} testID="challenge-sending" />
+                <ActivityIndicator color={onBrand} testID="challenge-sending" />
               ) : (
-                <Text style={[styles.sendText, { fontFamily: fonts.bold }]}>{tx.send}</Text>
+                <Text style={[styles.sendText, { color: onBrand, fontFamily: fonts.bold }]}>
+                  {tx.send}
+                </Text>
               )}
             </LinearGradient>
           </Pressable>

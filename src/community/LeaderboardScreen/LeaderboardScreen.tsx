@@ -57,11 +57,7 @@ export function LeaderboardScreen({ user, onBack, onSelectTeam }: LeaderboardScr
     if (loading) {
       return (
         <View style={styles.center}>
-          <ActivityIndicator
-            size="large"
-            color={brand}
-            testID="leaderboard-loading"
-          />
+          <ActivityIndicator size="large" color={brand} testID="leaderboard-loading" />
         </View>
       );
     }

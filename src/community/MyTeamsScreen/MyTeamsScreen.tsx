@@ -95,11 +95,7 @@ export function MyTeamsScreen({ user, onNavigate, onBack }: MyTeamsScreenProps) 
         <KeyboardAvoidingView style={styles.body} behavior="padding">
           {data.loading ? (
             <View style={styles.center}>
-              <ActivityIndicator
-                size="large"
-                color={brand}
-                testID="teams-loading"
-              />
+              <ActivityIndicator size="large" color={brand} testID="teams-loading" />
             </View>
           ) : tab === 'TEAMS' ? (
             <TeamsTab

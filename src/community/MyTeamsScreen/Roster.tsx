@@ -18,7 +18,7 @@ export function Roster({
   tx: TeamsTexts;
   onOpenMember: (user: User) => void;
 }) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const accent = brand;
   const { accepted, pending } = roster(team);
   const row = (m: TeamMembership, index: number, waiting: boolean) => (
@@ -33,7 +33,7 @@ export function Roster({
       <Text style={[styles.name, { fontFamily: fonts.regular }]}>{m.user?.name ?? ''}</Text>
       {!waiting && sameId(m.user?.id, team.captainId) ? (
         <View style={[styles.captainBadge, { backgroundColor: accent }]} testID="captain-badge">
-          <Text style={[styles.captainLetter, { fontFamily: fonts.bold }]}>C</Text>
+          <Text style={[styles.captainLetter, { color: onBrand, fontFamily: fonts.bold }]}>C</Text>
         </View>
       ) : null}
       {waiting ? (

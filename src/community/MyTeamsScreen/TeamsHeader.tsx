@@ -24,7 +24,7 @@ export function TeamsHeader({
   onBack: () => void;
   onChangeTab: (tab: TeamsTab) => void;
 }) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const strong = brand;
   const accent = brand;
   const tabButton = (name: TeamsTab, label: string, badge?: React.ReactNode) => {
@@ -54,9 +54,12 @@ export function TeamsHeader({
           hitSlop={10}
           testID="teams-back"
         >
-          <Text style={styles.backArrow}>→</Text>
+          <Text style={[styles.backArrow, { color: onBrand }]}>→</Text>
         </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: onBrand, fontFamily: fonts.bold }]}
+        >
           {tx.title}
         </Text>
         <View style={styles.headerSpacer} />

@@ -25,7 +25,7 @@ const AVATAR = 96;
 
 /** The gradient head: avatar, name, phone line, role tag and, on another's profile, the back arrow. */
 export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack }: Props) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const color = brand;
   const insets = useSafeAreaInsets();
   const picture = getImageUrl(shown.avatarUrl);
@@ -46,7 +46,7 @@ export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack 
             hitSlop={12}
             testID="profile-back"
           >
-            <Text style={styles.arrow}>→</Text>
+            <Text style={[styles.arrow, { color: onBrand }]}>→</Text>
           </Pressable>
         </View>
       ) : null}
@@ -76,16 +76,24 @@ export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack 
         )}
         {view.own ? <Text style={styles.badge}>📸</Text> : null}
       </Pressable>
-      <Text accessibilityRole="header" style={[styles.name, { fontFamily: fonts.bold }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.name, { color: onBrand, fontFamily: fonts.bold }]}
+      >
         {shown.name || tx.noName}
       </Text>
       {view.phoneLine ? (
-        <Text style={[styles.phone, { fontFamily: fonts.regular }]} testID="profile-phone">
+        <Text
+          style={[styles.phone, { color: onBrand, fontFamily: fonts.regular }]}
+          testID="profile-phone"
+        >
           {toLatinDigits(shown.phone)}
         </Text>
       ) : null}
       <View style={styles.tag}>
-        <Text style={[styles.tagText, { fontFamily: fonts.bold }]}>{tx.roleTag(view.roleTag)}</Text>
+        <Text style={[styles.tagText, { color: onBrand, fontFamily: fonts.bold }]}>
+          {tx.roleTag(view.roleTag)}
+        </Text>
       </View>
     </LinearGradient>
   );

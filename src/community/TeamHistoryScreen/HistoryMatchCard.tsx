@@ -66,12 +66,7 @@ export function HistoryMatchCard({ row, shownTeamId, tx }: HistoryMatchCardProps
         </Text>
       </View>
       <View style={styles.sides}>
-        <Side
-          team={row.team}
-          tile={PICTURE_TILE}
-          letter={brand}
-          testID={`match-${row.id}-team`}
-        />
+        <Side team={row.team} tile={PICTURE_TILE} letter={brand} testID={`match-${row.id}-team`} />
         {/* Three texts in a row, so each score stands by its own side whatever the text direction. */}
         <View
           accessible

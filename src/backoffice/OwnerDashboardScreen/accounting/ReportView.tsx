@@ -45,7 +45,7 @@ export function ReportView({
   refreshing,
   onRefresh,
 }: ReportViewProps) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const bold = { fontFamily: fonts.bold };
   const regular = { fontFamily: fonts.regular };
   const renderItem: ListRenderItem<ArchivedShift> = useCallback(
@@ -86,9 +86,11 @@ export function ReportView({
     <View>
       {partnerProfile ? (
         <View style={[styles.wallet, { backgroundColor: brand }]} testID="partner-wallet">
-          <Text style={[styles.walletTitle, bold]}>{tx.wallet.title}</Text>
-          <Text style={[styles.walletBalance, bold]}>{mru(partnerProfile.walletBalance)}</Text>
-          <Text style={[styles.walletShare, regular]}>
+          <Text style={[styles.walletTitle, bold, { color: onBrand }]}>{tx.wallet.title}</Text>
+          <Text style={[styles.walletBalance, bold, { color: onBrand }]}>
+            {mru(partnerProfile.walletBalance)}
+          </Text>
+          <Text style={[styles.walletShare, regular, { color: onBrand }]}>
             {`${tx.wallet.share} ${toLatinDigits(plainAmount(partnerProfile.sharePercentage))}%`}
           </Text>
           <Pressable
@@ -133,8 +135,8 @@ export function ReportView({
         </View>
       </View>
       <View style={[styles.netCard, { backgroundColor: brand }]} testID="report-net">
-        <Text style={[styles.figureLabel, regular]}>{tx.report.netProfit}</Text>
-        <Text style={[styles.netFigure, bold]}>{mru(report.netProfit)}</Text>
+        <Text style={[styles.figureLabel, regular, { color: onBrand }]}>{tx.report.netProfit}</Text>
+        <Text style={[styles.netFigure, bold, { color: onBrand }]}>{mru(report.netProfit)}</Text>
       </View>
 
       <Text style={[styles.heading, bold]}>{tx.report.byMethod}</Text>

@@ -18,7 +18,7 @@ interface Props {
 
 /** The 24 hours of the chosen day, four to a row; taken and past hours are struck and tagged. */
 export function CounterSlotGrid({ tx, cells, chosenSlot, onChoose, onEditPrice }: Props) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   return (
     <View style={styles.grid}>
       {cells.map((cell) => {
@@ -45,7 +45,7 @@ export function CounterSlotGrid({ tx, cells, chosenSlot, onChoose, onEditPrice }
                   styles.label,
                   { fontFamily: fonts.bold },
                   off && styles.struck,
-                  chosen && styles.onBrand,
+                  chosen && { color: onBrand },
                 ]}
               >
                 {toLatinDigits(cell.label)}
@@ -96,7 +96,6 @@ const styles = StyleSheet.create({
   icon: { fontSize: fontSizes.body },
   label: { fontSize: fontSizes.body, color: palette.ink, marginTop: 2 },
   struck: { textDecorationLine: 'line-through', color: palette.inkFaint },
-  onBrand: { color: palette.white },
   tag: {
     marginTop: 3,
     fontSize: fontSizes.xxxs,

@@ -80,7 +80,7 @@ export function MethodButtons<M extends PaymentMethod>({
   twoPerRow = false,
   testIDPrefix,
 }: MethodButtonsProps<M>) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   return (
     <View style={[parts.methods, twoPerRow && parts.wrap]}>
       {choices.map(({ method, label }) => {
@@ -100,7 +100,7 @@ export function MethodButtons<M extends PaymentMethod>({
           >
             <Text
               numberOfLines={1}
-              style={[parts.methodText, { fontFamily: fonts.bold }, on && parts.onBrand]}
+              style={[parts.methodText, { fontFamily: fonts.bold }, on && { color: onBrand }]}
             >
               {label}
             </Text>
@@ -152,5 +152,4 @@ export const parts = StyleSheet.create({
   grow: { flex: 1 },
   half: { width: '48%' },
   methodText: { fontSize: fontSizes.sm, color: palette.inkSoft },
-  onBrand: { color: palette.white },
 });

@@ -46,7 +46,7 @@ export function ChallengeCard({
   onReject,
   onOpenChat,
 }: ChallengeCardProps) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const accent = brand;
   const regular = { fontFamily: fonts.regular };
   const bold = { fontFamily: fonts.bold };
@@ -89,7 +89,7 @@ export function ChallengeCard({
       <View style={styles.teams}>
         <Side team={challenge.challengerTeam} />
         <View style={[styles.vs, { backgroundColor: accent }]}>
-          <Text style={[styles.vsText, bold]}>VS</Text>
+          <Text style={[styles.vsText, bold, { color: onBrand }]}>VS</Text>
         </View>
         <Side team={challenge.challengedTeam} />
       </View>

@@ -39,7 +39,7 @@ const keyOf = (row: Row) => String(row.challenge.id);
 /** The matchmaking button, then one card per challenge, whichever side the player is on. */
 export function ChallengesTab(props: ChallengesTabProps) {
   const { tx, locale, userId, challenges, teams, onAccept, onReject, onOpenChat } = props;
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
 
   const rows = useMemo(
     () =>
@@ -79,7 +79,7 @@ export function ChallengesTab(props: ChallengesTabProps) {
           style={[styles.matchmaking, { backgroundColor: brand }]}
           testID="open-matchmaking"
         >
-          <Text style={[styles.matchmakingText, { fontFamily: fonts.bold }]}>
+          <Text style={[styles.matchmakingText, { color: onBrand, fontFamily: fonts.bold }]}>
             {props.matchmakingLabel}
           </Text>
         </Pressable>

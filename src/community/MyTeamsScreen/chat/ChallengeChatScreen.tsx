@@ -35,7 +35,7 @@ const keyOf = (message: ChallengeMessage) => String(message.id);
 /** One challenge's conversation; writing is open only while the challenge is pending. */
 export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatScreenProps) {
   const tx = useTexts(chatTexts);
-  const { brand: primary, fonts } = useTheme();
+  const { brand: primary, onBrand, fonts } = useTheme();
   const brand = primary;
   const listRef = useRef<FlatList<ChallengeMessage>>(null);
   const chat = useChallengeChat(challenge.id, user.id, listRef);
@@ -56,13 +56,16 @@ export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatSc
           hitSlop={10}
           testID="chat-back"
         >
-          <Text style={styles.back}>→</Text>
+          <Text style={[styles.back, { color: onBrand }]}>→</Text>
         </Pressable>
         <View style={styles.heading}>
-          <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: onBrand, fontFamily: fonts.bold }]}
+          >
             {tx.title}
           </Text>
-          <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>
+          <Text style={[styles.subtitle, { color: onBrand, fontFamily: fonts.regular }]}>
             {tx.versus(challenge.challengerTeam?.name ?? '', challenge.challengedTeam?.name ?? '')}
           </Text>
         </View>
@@ -105,9 +108,11 @@ export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatSc
               testID="chat-send"
             >
               {chat.sending ? (
-                <ActivityIndicator size="small" color={palette.white} />
+                <ActivityIndicator size="small" color={onBrand} />
               ) : (
-                <Text style={[styles.sendText, { fontFamily: fonts.bold }]}>{tx.send}</Text>
+                <Text style={[styles.sendText, { color: onBrand, fontFamily: fonts.bold }]}>
+                  {tx.send}
+                </Text>
               )}
             </Pressable>
           </View>

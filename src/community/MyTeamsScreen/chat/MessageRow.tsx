@@ -15,7 +15,7 @@ const timeOf = (iso: string | undefined, locale: string): string =>
  * the author's avatar outermost; the user's own at the left, in the brand colour.
  */
 export function MessageRow({ message, own }: { message: ChallengeMessage; own: boolean }) {
-  const { brand, fonts, locale } = useTheme();
+  const { brand, onBrand, fonts, locale } = useTheme();
   const name = message.sender?.name ?? '';
   const avatar = getImageUrl(message.sender?.avatarUrl);
   // The chat's times are shown as formatted, without the Latin digits.
@@ -26,10 +26,12 @@ export function MessageRow({ message, own }: { message: ChallengeMessage; own: b
         <View
           style={[styles.bubble, styles.ownBubble, { backgroundColor: brand }]}
         >
-          <Text style={[styles.text, styles.ownText, { fontFamily: fonts.regular }]}>
+          <Text style={[styles.text, styles.ownText, { color: onBrand, fontFamily: fonts.regular }]}>
             {message.content ?? ''}
           </Text>
-          <Text style={[styles.time, styles.ownTime, { fontFamily: fonts.regular }]}>{time}</Text>
+          <Text style={[styles.time, styles.ownTime, { color: onBrand, fontFamily: fonts.regular }]}>
+            {time}
+          </Text>
         </View>
       </View>
     );
