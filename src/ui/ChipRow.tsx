@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
-import { fontSizes, palette, radii, spacing } from './theme';
+import { fontSizes, inkOn, palette, radii, spacing } from './theme';
 import { useTheme } from './useTheme';
 
 export interface Chip {
@@ -48,7 +48,7 @@ export function ChipRow({
             style={[
               styles.label,
               { fontFamily: active ? fonts.bold : fonts.regular },
-              active && styles.activeLabel,
+              active && { color: inkOn(on) },
             ]}
           >
             {item.label}
@@ -84,5 +84,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   label: { fontSize: fontSizes.sm, color: palette.inkSoft },
-  activeLabel: { color: palette.white },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl, initialOf } from '../core/format';
 import type { Booking, NavigateFn, Team } from '../core/types';
-import { fontsFor, fontSizes, palette, tint } from './theme';
+import { fontsFor, fontSizes, inkOn, palette, tint } from './theme';
 
 export interface MatchCardProps {
   /** The booking's two sides and its field; a side may be missing. */
@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 8,
   },
-  vsText: { fontSize: fontSizes.sm, fontFamily: LATIN_FONTS.black, color: palette.white },
+  // The rule names the badge's fill only: its letters are the ink that reads on it.
+  vsText: { fontSize: fontSizes.sm, fontFamily: LATIN_FONTS.black, color: inkOn(palette.warning) },
   fieldBadge: {
     marginTop: 10,
     paddingHorizontal: 12,

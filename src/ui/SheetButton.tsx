@@ -91,13 +91,8 @@ function toneColors(tone: ButtonTone, brand: string, color: string | undefined) 
     return { background: 'transparent', ink: main, frame: main };
   }
   const background = color ?? FILLS[tone] ?? brand;
-  // Letters on the organisation's colour are ours to choose; fixed fills keep white.
-  const ink =
-    tone === 'secondary' && !color
-      ? palette.inkSoft
-      : background === brand
-        ? inkOn(brand)
-        : palette.white;
+  // The letters on a fill are ours to choose: the readable one of white and the dark ink.
+  const ink = tone === 'secondary' && !color ? palette.inkSoft : inkOn(background);
   return { background, ink, frame: null };
 }
 

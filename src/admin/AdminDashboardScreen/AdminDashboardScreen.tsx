@@ -7,6 +7,7 @@ import type { ListedOrganization } from '../api/organizationRecord';
 import { AdminHeader } from './AdminHeader';
 import { LocationsSheet } from './LocationsSheet';
 import { OrgCard } from './OrgCard';
+import { inkOn } from '../../ui/theme';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
 import { useLocationsSheet } from './useLocationsSheet';
@@ -104,11 +105,7 @@ export function AdminDashboardScreen({ onNavigate, onLogout }: AdminDashboardScr
         onCancel={versions.closeVersions}
         onUpdate={() => void versions.handleUpdateVersion()}
       />
-      <LocationsSheet
-        model={locations}
-        brand={primaryColor}
-        addColor={primaryColor}
-      />
+      <LocationsSheet model={locations} brand={primaryColor} addColor={primaryColor} />
     </View>
   );
 }
@@ -126,7 +123,7 @@ function ActionButton(props: {
       onPress={props.onPress}
       style={[styles.actionButton, { backgroundColor: props.color }]}
     >
-      <Text style={[styles.actionText, bold]}>{props.label}</Text>
+      <Text style={[styles.actionText, bold, { color: inkOn(props.color) }]}>{props.label}</Text>
     </TouchableOpacity>
   );
 }

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { ListedOrganization } from '../api/organizationRecord';
 import { orgCardView } from './adminRules';
+import { inkOn } from '../../ui/theme';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
 
@@ -98,7 +99,9 @@ function CardButton(props: { label: string; color: string; testID: string; onPre
       onPress={props.onPress}
       style={[styles.cardButton, { backgroundColor: props.color }]}
     >
-      <Text style={[styles.cardButtonText, bold]}>{props.label}</Text>
+      <Text style={[styles.cardButtonText, bold, { color: inkOn(props.color) }]}>
+        {props.label}
+      </Text>
     </TouchableOpacity>
   );
 }

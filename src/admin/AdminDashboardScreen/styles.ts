@@ -14,7 +14,8 @@ export const ADMIN_COLORS = {
   amber: palette.warning,
   orange: palette.orangeBright,
   blue: palette.info,
-  red: palette.danger,
+  // The rules name red only: the red that reads at 4.5:1 as text and under white letters.
+  red: palette.dangerStrong,
   grey: palette.inkFaint,
   noticeStrip: palette.warningWash,
   noticeInk: palette.warningInk,

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Id, PendingRegistration, TournamentMatch, TournamentTeam } from '../../core/types';
+import { inkOn } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { phoneDate } from './adminRules';
 import { ADMIN_COLORS, styles } from './styles';
@@ -27,7 +28,9 @@ function SmallButton({
       style={[styles.smallButton, { backgroundColor: color }]}
       testID={testID}
     >
-      <Text style={[styles.smallButtonText, { fontFamily: fonts.bold }]}>{label}</Text>
+      <Text style={[styles.smallButtonText, { color: inkOn(color), fontFamily: fonts.bold }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -55,4 +55,6 @@ const CALENDAR_THEME = {
   arrowColor: SUBSCRIPTION_COLORS.chosen,
   todayTextColor: SUBSCRIPTION_COLORS.chosen,
   textDayFontFamily: arabicFonts.medium,
+  // The library's own grey for day names reads at under 2:1.
+  textSectionTitleColor: palette.inkCaption,
 };

@@ -4,7 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { columnWidth } from '../../platform/pageColumn';
 import { PrimaryButton } from '../../ui/SheetButton';
-import { fontSizes, palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, inkOn, palette, radii, spacing } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
 
 interface Props {
@@ -53,6 +53,7 @@ const calendarTheme = (brand: string) => ({
   arrowColor: brand,
   todayTextColor: brand,
   selectedDayBackgroundColor: brand,
+  selectedDayTextColor: inkOn(brand),
   // Arabic short day names ("خميس") need more than the default 32 points.
   'stylesheet.calendar.header': { dayHeader: dayHeaderStyle },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { toLatinDigits } from '../../core/format';
 import type { Field } from '../../core/types';
 import { openLink } from '../../platform/links';
-import { fontSizes, latinFonts, palette } from '../../ui/theme';
+import { fontSizes, inkOn, latinFonts, palette } from '../../ui/theme';
 import { isOpenableMapLink, placesText, whatsappLink } from './fieldFormat';
 import { useFieldLook } from './useFieldLook';
 
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 12,
   },
-  whatsappText: { color: palette.white, fontSize: fontSizes.md },
+  whatsappText: { color: inkOn(palette.whatsapp), fontSize: fontSizes.md },
 });

@@ -97,7 +97,9 @@ export function BookingCard({
             onPress={() => onRespond(booking.id, 'REJECTED')}
             style={[styles.action, styles.reject]}
           >
-            <Text style={[styles.actionText, bold]}>{tx.reject}</Text>
+            <Text style={[styles.actionText, bold, { color: inkOn(palette.danger) }]}>
+              {tx.reject}
+            </Text>
           </Pressable>
         </View>
       ) : null}

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View, type ListRenderItem } from 'r
 
 import { toLatinDigits } from '../../../core/format';
 import type { Id, PartnerProfile } from '../../../core/types';
-import { palette } from '../../../ui/theme';
+import { inkOn, palette } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import type { AccountingReport } from '../../api/reportsApi';
 import type { ArchivedShift } from '../../api/shiftsApi';
@@ -114,7 +114,9 @@ export function ReportView({
           style={styles.customButton}
           testID="open-custom-report"
         >
-          <Text style={[styles.customText, bold]}>{tx.report.custom}</Text>
+          <Text style={[styles.customText, bold, { color: inkOn(moneyColors.income) }]}>
+            {tx.report.custom}
+          </Text>
         </Pressable>
       </View>
 
@@ -123,15 +125,23 @@ export function ReportView({
           style={[styles.figureCard, { backgroundColor: moneyColors.income }]}
           testID="report-income"
         >
-          <Text style={[styles.figureLabel, regular]}>{tx.report.totalIncome}</Text>
-          <Text style={[styles.figure, bold]}>{mru(report.totalIncome)}</Text>
+          <Text style={[styles.figureLabel, regular, { color: inkOn(moneyColors.income) }]}>
+            {tx.report.totalIncome}
+          </Text>
+          <Text style={[styles.figure, bold, { color: inkOn(moneyColors.income) }]}>
+            {mru(report.totalIncome)}
+          </Text>
         </View>
         <View
           style={[styles.figureCard, { backgroundColor: moneyColors.expense }]}
           testID="report-expense"
         >
-          <Text style={[styles.figureLabel, regular]}>{tx.report.totalExpense}</Text>
-          <Text style={[styles.figure, bold]}>{mru(report.totalExpense)}</Text>
+          <Text style={[styles.figureLabel, regular, { color: inkOn(moneyColors.expense) }]}>
+            {tx.report.totalExpense}
+          </Text>
+          <Text style={[styles.figure, bold, { color: inkOn(moneyColors.expense) }]}>
+            {mru(report.totalExpense)}
+          </Text>
         </View>
       </View>
       <View style={[styles.netCard, { backgroundColor: brand }]} testID="report-net">

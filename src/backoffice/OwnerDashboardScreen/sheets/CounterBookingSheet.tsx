@@ -9,7 +9,7 @@ import type { Field } from '../../../core/types';
 import { currentInstant, reservedSlotsDateText } from '../../../domain/businessDay';
 import { ChipRow } from '../../../ui/ChipRow';
 import { Sheet } from '../../../ui/Sheet';
-import { fontSizes, palette, radii, spacing } from '../../../ui/theme';
+import { fontSizes, inkOn, palette, radii, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { counterCells } from '../../counterSlots';
 import { asksReference, paymentChoices } from '../../payments';
@@ -74,7 +74,14 @@ export function CounterBookingSheet({
           current={marked}
           markedDates={{ [marked]: { selected: true, selectedColor: brand } }}
           onDayPress={(d: DateData) => counter.pickDay(d.year, d.month, d.day)}
-          theme={{ arrowColor: brand, todayTextColor: brand, selectedDayBackgroundColor: brand }}
+          theme={{
+            arrowColor: brand,
+            todayTextColor: brand,
+            selectedDayBackgroundColor: brand,
+            selectedDayTextColor: inkOn(brand),
+            // The library's own grey for day names reads at under 2:1.
+            textSectionTitleColor: palette.inkCaption,
+          }}
           // The header runs right to left: "previous" sits on the right and points there.
           renderArrow={(direction: 'left' | 'right') => (
             <Text style={[styles.arrow, { color: brand }]}>{direction === 'left' ? '→' : '←'}</Text>

@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   price: { fontSize: fontSizes.xs, textAlign: 'center', marginTop: 3 },
-  ownPrice: { color: palette.successStrong },
+  // The rule says green only: the green that reads on the cell.
+  ownPrice: { color: palette.successDark },
   basePrice: { color: palette.inkMuted },
 });
