@@ -14,8 +14,7 @@ interface Props {
 
 /** The six rights, two to a row; a selected one framed and tinted in the brand colour. */
 export function PermissionCards({ texts, selection, onToggle }: Props) {
-  const { brand: branded, fonts } = useTheme();
-  const brand = branded;
+  const { brand, fonts } = useTheme();
   return (
     <View style={styles.cards}>
       {texts.cards.map(({ key, icon, label }) => {

@@ -18,9 +18,8 @@ import type { ChallengeSheetState } from './useChallengeSheet';
 /** A captain's proposal of a match to the target team: his team, a field and a start. */
 export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
   const tx = useTexts(challengeTexts);
-  const { brand: themeBrand, onBrand, fonts, locale } = useTheme();
-  const brand = themeBrand;
-  const gradient = brandGradient(themeBrand, SEND_FALLBACK);
+  const { brand, onBrand, fonts, locale } = useTheme();
+  const gradient = brandGradient(brand, SEND_FALLBACK);
 
   const teamChips = useMemo(
     () => sheet.captainedTeams.map((team) => ({ key: String(team.id), label: team.name })),

@@ -30,8 +30,7 @@ export function Podium<T extends { id: Id; name: string }>({
   onSelect,
   testIDPrefix,
 }: PodiumProps<T>) {
-  const { brand: themeBrand, fonts } = useTheme();
-  const brand = themeBrand;
+  const { brand, fonts } = useTheme();
   return (
     <View style={styles.podium} testID={`${testIDPrefix}podium`}>
       {spots.map(({ entry, rank, medal }) => {

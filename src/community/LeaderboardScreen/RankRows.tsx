@@ -35,8 +35,7 @@ export function TeamRow({
   onSelectTeam,
   onChallenge,
 }: TeamRowProps) {
-  const { brand: themeBrand, fonts } = useTheme();
-  const brand = themeBrand;
+  const { brand, fonts } = useTheme();
   const captain = entry.captain?.name;
   return (
     <Pressable
@@ -87,8 +86,7 @@ export function PlayerRow({
   item: Ranked<LeaderboardPlayer>;
   tx: LeaderboardTexts;
 }) {
-  const { brand: themeBrand, fonts } = useTheme();
-  const brand = themeBrand;
+  const { brand, fonts } = useTheme();
   return (
     <View style={styles.row} testID={`player-row-${entry.id}`}>
       <Text style={[styles.rank, { fontFamily: fonts.bold }]}>{rank}</Text>

@@ -35,8 +35,7 @@ const keyOf = (message: ChallengeMessage) => String(message.id);
 /** One challenge's conversation; writing is open only while the challenge is pending. */
 export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatScreenProps) {
   const tx = useTexts(chatTexts);
-  const { brand: primary, onBrand, fonts } = useTheme();
-  const brand = primary;
+  const { brand, onBrand, fonts } = useTheme();
   const listRef = useRef<FlatList<ChallengeMessage>>(null);
   const chat = useChallengeChat(challenge.id, user.id, listRef);
   const open = challenge.status === 'PENDING';
@@ -48,7 +47,7 @@ export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatSc
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="challenge-chat">
-      <LinearGradient colors={brandGradient(primary, HEADER_FALLBACK)} style={styles.header}>
+      <LinearGradient colors={brandGradient(brand, HEADER_FALLBACK)} style={styles.header}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tx.back}
