@@ -71,6 +71,8 @@ export const palette = {
   /** Red warning text. */
   dangerStrong: '#DC2626',
   dangerDeep: '#991B1B',
+  /** Red text on the light red and amber washes, readable at 4.5:1. */
+  dangerInk: '#B91C1C',
   dangerWash: '#FEE2E2',
   dangerBorder: '#FCA5A5',
   dangerBorderSoft: '#FECACA',

@@ -99,7 +99,7 @@ export const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   noticeText: { flex: 1, color: ADMIN_COLORS.noticeInk, fontSize: fontSizes.sm },
-  noticeClear: { color: ADMIN_COLORS.red, fontSize: fontSizes.sm },
+  noticeClear: { color: palette.dangerInk, fontSize: fontSizes.sm },
   owners: { marginTop: spacing.sm, gap: 2 },
   ownerLine: { fontSize: fontSizes.sm, color: palette.inkSoft },
   cardButtons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },

@@ -17,7 +17,8 @@ export const boardColors = {
   amberInk: palette.warningInk,
   warningStrip: palette.yellowSoft,
   warningInk: palette.warningInk,
-  subscription: palette.success,
+  // "A green card with white text": the green that reads under white.
+  subscription: palette.successDeep,
 } as const;
 
 export const recorderColors = {

@@ -211,5 +211,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: palette.dangerSoft,
   },
-  cancelText: { fontSize: fontSizes.sm, color: palette.danger },
+  cancelText: { fontSize: fontSizes.sm, color: palette.dangerInk },
 });

@@ -121,6 +121,6 @@ const styles = StyleSheet.create({
     borderColor: palette.dangerSoft,
   },
   logout: { backgroundColor: palette.dangerSoft },
-  logoutText: { fontSize: fontSizes.md, color: palette.danger },
+  logoutText: { fontSize: fontSizes.md, color: palette.dangerInk },
   deleteText: { fontSize: fontSizes.body, color: palette.dangerDark },
 });
