@@ -1,4 +1,4 @@
-import { contrastRatio, darken, fadedBrand, inkOn, palette, tint } from './theme';
+import { contrastRatio, darken, fadedBrand, inkOn, palette, softInkOn, tint } from './theme';
 
 describe('fadedBrand', () => {
   it.each([
@@ -71,5 +71,18 @@ describe('darken', () => {
     ['red', 'red'],
   ])('%s darkens to %s', (colour, dark) => {
     expect(darken(colour, 0.7)).toBe(dark);
+  });
+});
+
+describe('softInkOn', () => {
+  it.each([
+    // White at 85% still reads on the indigo: the softer line stays.
+    ['the indigo', '#3B42C4', 0.85, 'rgba(255,255,255,0.85)'],
+    // On the green brand it would fall to about 4.1:1: white whole.
+    ['a mid green brand', '#1E7F4F', 0.85, palette.white],
+    ['a gold brand', '#FFD700', 0.85, 'rgba(15,23,42,0.85)'],
+    ['a colour we cannot read', 'red', 0.85, palette.white],
+  ])('on %s (%s) at %s gives %s', (_name, fill, alpha, ink) => {
+    expect(softInkOn(fill, alpha)).toBe(ink);
   });
 });

@@ -219,3 +219,17 @@ export function inkOn(fill: string): string {
   if (onInk >= 4.5) return palette.ink;
   return onWhite >= onInk ? palette.white : palette.ink;
 }
+
+/**
+ * `inkOn(fill)` at the given opacity, for secondary lines on a fill; where the
+ * see-through ink would fall under 4.5:1 on that fill, the ink is drawn whole.
+ */
+export function softInkOn(fill: string, alpha: number): string {
+  const ink = inkOn(fill);
+  const under = channels(fill);
+  const over = channels(ink);
+  if (!under || !over) return ink;
+  const mixed = over.map((c, i) => Math.round(c * alpha + under[i] * (1 - alpha)));
+  const seen = `rgb(${mixed[0]},${mixed[1]},${mixed[2]})`;
+  return (contrastRatio(seen, fill) ?? 0) >= 4.5 ? tint(ink, alpha) : ink;
+}

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { inkOn, tint } from '../../ui/theme';
+import { inkOn, softInkOn } from '../../ui/theme';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
 
@@ -32,7 +32,10 @@ export function AdminHeader({ brand, onLogout }: { brand: string; onLogout: () =
         </TouchableOpacity>
       </View>
       <Text
-        style={[styles.headerSubtitle, { color: tint(ink, 0.8), fontFamily: ADMIN_FONTS.regular }]}
+        style={[
+          styles.headerSubtitle,
+          { color: softInkOn(brand, 0.8), fontFamily: ADMIN_FONTS.regular },
+        ]}
       >
         {T.subtitle}
       </Text>

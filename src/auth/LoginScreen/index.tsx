@@ -7,7 +7,7 @@ import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
 import { FadeIn } from '../../platform/motion';
 import { useWindowHeightShare } from '../../platform/viewport';
-import { fontsFor, tint } from '../../ui/theme';
+import { fontsFor, softInkOn } from '../../ui/theme';
 import { AuthInput } from '../AuthInput';
 import { useTheme } from '../../ui/useTheme';
 import { LoginLogo } from './LoginLogo';
@@ -70,7 +70,7 @@ export function LoginScreen({
               {appName}
             </Text>
             <Text
-              style={[styles.tagline, { color: tint(onBrand, 0.85), fontFamily: fonts.regular }]}
+              style={[styles.tagline, { color: softInkOn(brand, 0.85), fontFamily: fonts.regular }]}
             >
               {texts.tagline}
             </Text>

@@ -6,7 +6,7 @@ import { useBranding } from '../../core/branding/BrandingContext';
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
 import { TopDownGradient } from '../../platform/gradient';
-import { fadedBrand, palette, tint } from '../../ui/theme';
+import { fadedBrand, palette, softInkOn } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { AuthInput } from '../AuthInput';
 import { styles } from './styles';
@@ -45,7 +45,9 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
         >
           {texts.title}
         </Text>
-        <Text style={[styles.subtitle, { color: tint(onBrand, 0.85), fontFamily: fonts.regular }]}>
+        <Text
+          style={[styles.subtitle, { color: softInkOn(brand, 0.85), fontFamily: fonts.regular }]}
+        >
           {texts.subtitle(appName)}
         </Text>
       </TopDownGradient>

@@ -5,7 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { toLatinDigits } from '../../core/format';
-import { fadedBrand, fontSizes, latinFonts, palette, radii, spacing, tint } from '../../ui/theme';
+import {
+  fadedBrand,
+  fontSizes,
+  latinFonts,
+  palette,
+  radii,
+  softInkOn,
+  spacing,
+  tint,
+} from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { OwnerHomeTexts } from './texts';
 
@@ -43,7 +52,7 @@ export function HomeHeader({
           {tx.greeting(userName)}
         </Text>
         <Text
-          style={[styles.appName, { color: tint(onBrand, 0.85), fontFamily: fonts.regular }]}
+          style={[styles.appName, { color: softInkOn(brand, 0.85), fontFamily: fonts.regular }]}
           numberOfLines={1}
         >
           {appName}

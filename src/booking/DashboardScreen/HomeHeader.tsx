@@ -7,7 +7,15 @@ import { getImageUrl, initialOf } from '../../core/format';
 import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
-import { arabicFonts, darken, fontSizes, latinFonts, palette, tint } from '../../ui/theme';
+import {
+  arabicFonts,
+  darken,
+  fontSizes,
+  latinFonts,
+  palette,
+  softInkOn,
+  tint,
+} from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { homeTexts } from './texts';
 
@@ -48,7 +56,7 @@ function HomeHeaderView({
       style={[styles.header, { paddingTop: insets.top + 14 }]}
     >
       <View style={styles.greeting}>
-        <Text style={[styles.welcome, { color: tint(onBrand, 0.85), fontFamily: fonts.medium }]}>
+        <Text style={[styles.welcome, { color: softInkOn(brand, 0.85), fontFamily: fonts.medium }]}>
           {texts.greeting(t('welcome'))}
         </Text>
         <Text style={[styles.name, { color: onBrand, fontFamily: fonts.black }]} numberOfLines={1}>

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking } from '../../core/types';
-import { fontSizes, palette, tint } from '../../ui/theme';
+import { fontSizes, palette, softInkOn, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { NextMatchCard } from './NextMatchCard';
 import { homeTexts } from './texts';
@@ -40,7 +40,7 @@ function HomeListHeaderView({
             {texts.bannerTitle(t('tournamentsAcademies'))}
           </Text>
           <Text
-            style={[styles.bannerSub, { color: tint(onBrand, 0.9), fontFamily: fonts.regular }]}
+            style={[styles.bannerSub, { color: softInkOn(brand, 0.9), fontFamily: fonts.regular }]}
           >
             {texts.bannerSubtitle}
           </Text>
