@@ -1,8 +1,9 @@
 import React, { memo, useMemo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { SettledPressable } from '../../ui/settle';
 import type { ListedOrganization } from '../api/organizationRecord';
-import { orgCardView } from './adminRules';
+import { orgCardView } from './organizationRules';
 import { inkOn } from '../../ui/theme';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
@@ -45,14 +46,14 @@ export const OrgCard = memo(function OrgCard({
       {view.noticeLine !== null ? (
         <View style={styles.noticeStrip} testID={`org-notice-${key}`}>
           <Text style={[styles.noticeText, regular]}>{view.noticeLine}</Text>
-          <TouchableOpacity
+          <SettledPressable
             accessibilityRole="button"
             testID={`org-clear-notice-${key}`}
             onPress={() => onClearNotice(org)}
             hitSlop={8}
           >
             <Text style={[styles.noticeClear, bold]}>{T.clearNotice}</Text>
-          </TouchableOpacity>
+          </SettledPressable>
         </View>
       ) : null}
 
@@ -93,7 +94,7 @@ export const OrgCard = memo(function OrgCard({
 
 function CardButton(props: { label: string; color: string; testID: string; onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <SettledPressable
       accessibilityRole="button"
       testID={props.testID}
       onPress={props.onPress}
@@ -102,6 +103,6 @@ function CardButton(props: { label: string; color: string; testID: string; onPre
       <Text style={[styles.cardButtonText, bold, { color: inkOn(props.color) }]}>
         {props.label}
       </Text>
-    </TouchableOpacity>
+    </SettledPressable>
   );
 }

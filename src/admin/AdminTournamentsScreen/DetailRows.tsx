@@ -3,9 +3,10 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Id, PendingRegistration, TournamentMatch, TournamentTeam } from '../../core/types';
+import { SettledPressable } from '../../ui/settle';
 import { inkOn } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import { phoneDate } from './adminRules';
+import { phoneDate } from './tournamentRules';
 import { ADMIN_COLORS, styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
 
@@ -22,7 +23,7 @@ function SmallButton({
 }) {
   const { fonts } = useTheme();
   return (
-    <Pressable
+    <SettledPressable
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.smallButton, { backgroundColor: color }]}
@@ -31,7 +32,7 @@ function SmallButton({
       <Text style={[styles.smallButtonText, { color: inkOn(color), fontFamily: fonts.bold }]}>
         {label}
       </Text>
-    </Pressable>
+    </SettledPressable>
   );
 }
 

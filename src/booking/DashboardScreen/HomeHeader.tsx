@@ -46,7 +46,7 @@ function HomeHeaderView({
 }: HomeHeaderProps) {
   const insets = useSafeAreaInsets();
   const { brand, onBrand, fonts, locale } = useTheme();
-  const { t, changeLanguage } = useLanguage();
+  const { changeLanguage } = useLanguage();
   const texts = useTexts(homeTexts);
   const avatar = getImageUrl(user.avatarUrl);
   const next = nextLanguage(locale);
@@ -57,7 +57,7 @@ function HomeHeaderView({
     >
       <View style={styles.greeting}>
         <Text style={[styles.welcome, { color: softInkOn(brand, 0.85), fontFamily: fonts.medium }]}>
-          {texts.greeting(t('welcome'))}
+          {texts.greeting}
         </Text>
         <Text style={[styles.name, { color: onBrand, fontFamily: fonts.black }]} numberOfLines={1}>
           {user.name || texts.dearPlayer}

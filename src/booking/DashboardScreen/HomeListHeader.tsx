@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking } from '../../core/types';
 import { fontSizes, palette, softInkOn, tint } from '../../ui/theme';
@@ -24,7 +23,6 @@ function HomeListHeaderView({
   onOpenTournaments,
 }: HomeListHeaderProps) {
   const { brand, onBrand, fonts } = useTheme();
-  const { t } = useLanguage();
   const texts = useTexts(homeTexts);
   return (
     <View>
@@ -37,7 +35,7 @@ function HomeListHeaderView({
       >
         <View style={styles.bannerText}>
           <Text style={[styles.bannerTitle, { color: onBrand, fontFamily: fonts.bold }]}>
-            {texts.bannerTitle(t('tournamentsAcademies'))}
+            {texts.bannerTitle}
           </Text>
           <Text
             style={[styles.bannerSub, { color: softInkOn(brand, 0.9), fontFamily: fonts.regular }]}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { Booking, Team } from '../../../core/types';
+import { useMovesWith } from '../../../ui/settle';
 import { Sheet } from '../../../ui/Sheet';
 import { SheetButton } from '../../../ui/SheetButton';
 import { fontSizes, palette, radii, spacing } from '../../../ui/theme';
@@ -39,6 +40,7 @@ export function PublicMatchesSheet({
   const { brand, fonts } = useTheme();
   const accent = brand;
   const { handleJoinMatch, submitJoinMatch } = matches;
+  useMovesWith(matches.bookings, bookingKey);
 
   const renderBooking: ListRenderItem<Booking> = useCallback(
     ({ item }) => {
@@ -56,6 +58,7 @@ export function PublicMatchesSheet({
             label={tx.challenge}
             grow={false}
             color={accent}
+            settles
             onPress={() => handleJoinMatch(item)}
             testID={`public-${item.id}-challenge`}
           />
