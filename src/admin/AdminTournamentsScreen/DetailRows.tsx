@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Id, PendingRegistration, TournamentMatch, TournamentTeam } from '../../core/types';
+import { ScoreLine } from '../../ui/ScoreLine';
 import { SettledPressable } from '../../ui/settle';
 import { inkOn } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
@@ -101,9 +102,12 @@ export function AdminMatchCard({
         <View style={styles.middle}>
           {completed ? (
             <>
-              <Text style={[styles.score, { fontFamily: fonts.bold }]}>
-                {`${match.scoreA ?? 0} - ${match.scoreB ?? 0}`}
-              </Text>
+              <ScoreLine
+                first={match.scoreA}
+                second={match.scoreB}
+                textStyle={[styles.score, { fontFamily: fonts.bold }]}
+                testID={`admin-match-score-line-${match.id}`}
+              />
               <Pressable
                 accessibilityRole="button"
                 onPress={() => onGoal(match)}

@@ -3,7 +3,6 @@ import React, { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  RefreshControl,
   SectionList,
   Text,
   View,
@@ -14,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { useMovesWith } from '../../ui/settle';
 import { useTheme } from '../../ui/useTheme';
 import type { Partner, Withdrawal } from '../api/partnersApi';
@@ -152,9 +152,10 @@ export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) 
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={top}
           contentContainerStyle={styles.page}
-          refreshControl={
-            <RefreshControl refreshing={data.refreshing} onRefresh={data.handleRefresh} />
-          }
+          refreshControl={pullToRefresh({
+            refreshing: data.refreshing,
+            onRefresh: data.handleRefresh,
+          })}
         />
       )}
       <AddPartnerSheet texts={texts} add={sheets.add} />

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking, NavigateFn, User } from '../../core/types';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { fontSizes, inkOn, palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { useMovesWith } from '../../ui/settle';
@@ -106,7 +106,7 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
             data={list.bookings}
             keyExtractor={keyOf}
             contentContainerStyle={styles.listContent}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={list.fetchBookings} />}
+            refreshControl={pullToRefresh({ refreshing: false, onRefresh: list.fetchBookings })}
             renderItem={renderItem}
           />
         )}

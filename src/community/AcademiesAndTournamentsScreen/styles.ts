@@ -124,7 +124,8 @@ export const styles = StyleSheet.create({
   finalCard: { borderWidth: 2, borderColor: COMPETITION_COLORS.finalBorder },
   matchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   teamName: { flex: 1, fontSize: fontSizes.md, color: palette.ink, textAlign: 'center' },
-  centre: { fontSize: fontSizes.lg, color: palette.ink, minWidth: 64, textAlign: 'center' },
+  centre: { minWidth: 64 },
+  centreText: { fontSize: fontSizes.lg, color: palette.ink, textAlign: 'center' },
   when: {
     flexDirection: 'row',
     justifyContent: 'center',
