@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { Id, State } from '../../core/types';
-import { palette } from '../../ui/theme';
+import { inkOn, palette } from '../../ui/theme';
 import { ADMIN_COLORS, ADMIN_FONTS, locationStyles as s, styles } from './styles';
 import { adminTexts as T } from './texts';
 import type { PlaceDraft } from './useLocationsSheet';
@@ -90,9 +90,11 @@ export const StateCard = memo(function StateCard({
             style={[s.addButton, { backgroundColor: ADMIN_COLORS.green }]}
           >
             {saving ? (
-              <ActivityIndicator color={palette.white} />
+              <ActivityIndicator color={inkOn(ADMIN_COLORS.green)} />
             ) : (
-              <Text style={[s.buttonText, bold]}>{T.saveCounty}</Text>
+              <Text style={[s.buttonText, bold, { color: inkOn(ADMIN_COLORS.green) }]}>
+                {T.saveCounty}
+              </Text>
             )}
           </TouchableOpacity>
         </View>
