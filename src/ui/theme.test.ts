@@ -1,4 +1,14 @@
-import { contrastRatio, darken, fadedBrand, inkOn, palette, softInkOn, tint } from './theme';
+import {
+  contrastRatio,
+  darken,
+  fadedBrand,
+  inkOn,
+  palette,
+  readableOn,
+  softInkOn,
+  tint,
+  washOf,
+} from './theme';
 
 describe('fadedBrand', () => {
   it.each([
@@ -84,5 +94,17 @@ describe('softInkOn', () => {
     ['a colour we cannot read', 'red', 0.85, palette.white],
   ])('on %s (%s) at %s gives %s', (_name, fill, alpha, ink) => {
     expect(softInkOn(fill, alpha)).toBe(ink);
+  });
+});
+
+describe('readableOn a wash of the same colour', () => {
+  it.each([
+    // The indigo reads on its own light wash: it stays.
+    ['#3B42C4', 0.1, '#3B42C4'],
+    // The green brand falls to about 4.2:1 on its wash: the dark ink.
+    ['#1E7F4F', 0.1, palette.ink],
+    ['red', 0.1, palette.ink],
+  ])('%s on its wash at %s is lettered %s', (colour, alpha, ink) => {
+    expect(readableOn(colour, washOf(colour, alpha))).toBe(ink);
   });
 });

@@ -233,3 +233,16 @@ export function softInkOn(fill: string, alpha: number): string {
   const seen = `rgb(${mixed[0]},${mixed[1]},${mixed[2]})`;
   return (contrastRatio(seen, fill) ?? 0) >= 4.5 ? tint(ink, alpha) : ink;
 }
+
+/** The colour at `alpha` over white, as a solid colour; a colour we cannot read gives white. */
+export function washOf(color: string, alpha: number): string {
+  const c = channels(color);
+  if (!c) return palette.white;
+  const [r, g, b] = c.map((v) => Math.round(v * alpha + 255 * (1 - alpha)));
+  return `rgb(${r},${g},${b})`;
+}
+
+/** `text` where it reads at 4.5:1 on `background`, else the readable one of white and the dark ink. */
+export function readableOn(text: string, background: string): string {
+  return (contrastRatio(text, background) ?? 0) >= 4.5 ? text : inkOn(background);
+}

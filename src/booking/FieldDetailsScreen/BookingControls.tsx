@@ -168,7 +168,7 @@ function OpponentPicker({ search }: { search: OpponentSearch }) {
 /** Booking type, the captained team and the optional opponent. */
 export function BookingControls(props: Props) {
   const { bookingType, captainedTeams, chosenTeamId, search } = props;
-  const { brand, fonts, tx, wash } = useFieldLook();
+  const { brand, fonts, tx, wash, onWash } = useFieldLook();
   const title = [styles.title, { fontFamily: fonts.bold }];
   const isTeam = bookingType === 'TEAM';
   const hasTeams = captainedTeams.length > 0;
@@ -189,7 +189,9 @@ export function BookingControls(props: Props) {
               onPress={() => props.onChangeType(type)}
               style={[styles.typeOption, on && { borderColor: brand, backgroundColor: wash(0.1) }]}
             >
-              <Text style={[styles.typeText, { fontFamily: fonts.bold }, on && { color: brand }]}>
+              <Text
+                style={[styles.typeText, { fontFamily: fonts.bold }, on && { color: onWash(0.1) }]}
+              >
                 {tx.typeOptions[type]}
               </Text>
             </TouchableOpacity>
