@@ -19,9 +19,37 @@ const importZones = [
   })),
   {
     target: './src/domain',
-    from: ['./src/ui', './src/platform', './src/core/api'],
+    from: ['./src/platform', './src/core/api'],
     message: 'src/domain holds pure rules: no requests, no drawing, no device.',
   },
+  // The theme's tokens are plain data: a rule that fixes a colour names it there.
+  {
+    target: './src/domain',
+    from: './src/ui',
+    except: ['./theme.ts'],
+    message: 'src/domain holds pure rules: no requests, no drawing, no device.',
+  },
+];
+
+// Colours and type sizes are the theme's: a screen names them, never writes them.
+const THEME_ONLY = 'lives in src/ui/theme.ts: name it from the palette or the type scale.';
+const styleLiterals = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+    message: `A hex colour ${THEME_ONLY}`,
+  },
+  {
+    selector: 'Literal[value=/^rgba?\\(/i]',
+    message: `An rgb colour ${THEME_ONLY}`,
+  },
+  {
+    selector: 'TemplateElement[value.raw=/rgba?\\(/i]',
+    message: `An rgb colour ${THEME_ONLY}`,
+  },
+  ...['Literal', 'ConditionalExpression > Literal', 'LogicalExpression > Literal'].map((tail) => ({
+    selector: `Property[key.name='fontSize'] > ${tail}[raw=/^[0-9.]/]`,
+    message: `A font size ${THEME_ONLY}`,
+  })),
 ];
 
 module.exports = defineConfig([
@@ -29,6 +57,18 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: importZones }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: [
+      'src/ui/**',
+      'src/platform/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*TestKit.ts',
+      '**/*TestKit.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...styleLiterals] },
   },
   {
     ignores: [

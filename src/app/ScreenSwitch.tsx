@@ -40,7 +40,7 @@ export function ScreenSwitch({ root, startingOn }: ScreenSwitchProps) {
 export function PageSpinner({ testID }: { testID?: string }) {
   return (
     <View style={styles.center} testID={testID}>
-      <ActivityIndicator size="large" color={palette.spinner} />
+      <ActivityIndicator size="large" color={palette.orange} />
     </View>
   );
 }

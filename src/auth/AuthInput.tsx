@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { palette } from '../ui/theme';
-import { useAuthTheme } from './authTheme';
+import { fontSizes, palette } from '../ui/theme';
+import { useTheme } from '../ui/useTheme';
 
 export interface AuthInputProps extends TextInputProps {
   /** A sign shown before the text, on the reading side. */
@@ -13,7 +13,7 @@ export interface AuthInputProps extends TextInputProps {
 
 /** One framed text input of the sign-in screens; the text is right-aligned in every language. */
 export function AuthInput({ icon, focused = false, style, ...inputProps }: AuthInputProps) {
-  const { brand, fonts } = useAuthTheme();
+  const { brand, fonts } = useTheme();
   return (
     <View
       style={[
@@ -43,6 +43,12 @@ const styles = StyleSheet.create({
     marginBottom: 14,
     minHeight: 54,
   },
-  icon: { fontSize: 18, marginEnd: 10 },
-  input: { flex: 1, fontSize: 16, color: palette.heading, textAlign: 'right', paddingVertical: 12 },
+  icon: { fontSize: fontSizes.lg, marginEnd: 10 },
+  input: {
+    flex: 1,
+    fontSize: fontSizes.bodyLarge,
+    color: palette.heading,
+    textAlign: 'right',
+    paddingVertical: 12,
+  },
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fadedBrand } from '../ui/theme';
+import { fadedBrand, inkOn } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
 
 /** Each screen keeps its own band, side-control, icon and title styles. */
@@ -48,13 +48,22 @@ export function BackOfficeHeader({
 }: BackOfficeHeaderProps) {
   const { brand, fonts } = useTheme();
   const band: readonly [string, string] = followBrand && brand ? [brand, fadedBrand(brand)] : colors;
+  // The band's colour is the organisation's or the screen's: its letters are ours to choose.
+  const ink = inkOn(band[0]);
   return (
     <LinearGradient colors={band} style={look.band}>
-      <SideButton control={back} icon="→" look={look} />
-      <Text accessibilityRole="header" style={[look.title, { fontFamily: fonts.bold }]}>
+      <SideButton control={back} icon="→" look={look} ink={ink} />
+      <Text
+        accessibilityRole="header"
+        style={[look.title, { color: ink, fontFamily: fonts.bold }]}
+      >
         {title}
       </Text>
-      {add ? <SideButton control={add} icon="+" look={look} /> : <View style={look.side} />}
+      {add ? (
+        <SideButton control={add} icon="+" look={look} ink={ink} />
+      ) : (
+        <View style={look.side} />
+      )}
     </LinearGradient>
   );
 }
@@ -63,10 +72,12 @@ function SideButton({
   control,
   icon,
   look,
+  ink,
 }: {
   control: HeaderControl;
   icon: string;
   look: HeaderLook;
+  ink: string;
 }) {
   return (
     <Pressable
@@ -77,7 +88,7 @@ function SideButton({
       style={look.side}
       testID={control.testID}
     >
-      <Text style={look.icon}>{icon}</Text>
+      <Text style={[look.icon, { color: ink }]}>{icon}</Text>
     </Pressable>
   );
 }

@@ -11,7 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { palette, radii, spacing } from '../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
 import type { PaymentMethod } from './payments';
 
@@ -80,7 +80,7 @@ export function MethodButtons<M extends PaymentMethod>({
   twoPerRow = false,
   testIDPrefix,
 }: MethodButtonsProps<M>) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   return (
     <View style={[parts.methods, twoPerRow && parts.wrap]}>
       {choices.map(({ method, label }) => {
@@ -100,7 +100,7 @@ export function MethodButtons<M extends PaymentMethod>({
           >
             <Text
               numberOfLines={1}
-              style={[parts.methodText, { fontFamily: fonts.bold }, on && parts.onBrand]}
+              style={[parts.methodText, { fontFamily: fonts.bold }, on && { color: onBrand }]}
             >
               {label}
             </Text>
@@ -112,17 +112,22 @@ export function MethodButtons<M extends PaymentMethod>({
 }
 
 export const parts = StyleSheet.create({
-  label: { fontSize: 14, color: palette.inkSoft, marginTop: spacing.lg, marginBottom: spacing.sm },
+  label: {
+    fontSize: fontSizes.body,
+    color: palette.inkSoft,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+  },
   input: {
     borderWidth: 1,
     borderColor: palette.border,
     borderRadius: radii.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.md,
-    fontSize: 15,
+    fontSize: fontSizes.md,
     color: palette.ink,
     textAlign: 'right',
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
   },
   switchRow: {
     flexDirection: 'row',
@@ -132,8 +137,8 @@ export const parts = StyleSheet.create({
     marginVertical: spacing.sm,
   },
   switchTexts: { flex: 1 },
-  switchLabel: { fontSize: 14, color: palette.ink },
-  switchLine: { fontSize: 12, color: palette.inkMuted, marginTop: 2 },
+  switchLabel: { fontSize: fontSizes.body, color: palette.ink },
+  switchLine: { fontSize: fontSizes.caption, color: palette.inkMuted, marginTop: 2 },
   methods: { flexDirection: 'row', gap: spacing.sm },
   wrap: { flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.sm },
   method: {
@@ -142,10 +147,9 @@ export const parts = StyleSheet.create({
     borderRadius: radii.md,
     borderWidth: 1,
     borderColor: palette.border,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
   },
   grow: { flex: 1 },
   half: { width: '48%' },
-  methodText: { fontSize: 13, color: palette.inkSoft },
-  onBrand: { color: palette.white },
+  methodText: { fontSize: fontSizes.sm, color: palette.inkSoft },
 });

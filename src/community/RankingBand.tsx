@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, radii, spacing, tint } from '../ui/theme';
+import { fontSizes, palette, radii, spacing, tint } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
-import { brandGradient, HEADER_FALLBACK, RANKING_BRAND } from './rankingTheme';
+import { brandGradient, HEADER_FALLBACK } from './rankingTheme';
 
 export interface BandTab<T extends string> {
   value: T;
@@ -36,7 +36,7 @@ export function RankingBand<T extends string>({
   testPrefix,
   children,
 }: RankingBandProps<T>) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   return (
     <LinearGradient colors={brandGradient(brand, HEADER_FALLBACK)} style={styles.header}>
       <StatusBar style="light" />
@@ -48,7 +48,7 @@ export function RankingBand<T extends string>({
           hitSlop={10}
           testID={`${testPrefix}-back`}
         >
-          <Text style={styles.back}>{back}</Text>
+          <Text style={[styles.back, { color: onBrand }]}>{back}</Text>
         </Pressable>
         {children}
       </View>
@@ -71,8 +71,8 @@ export function RankingBand<T extends string>({
                 minimumFontScale={0.8}
                 style={[
                   styles.tabText,
-                  { fontFamily: fonts.bold },
-                  active && { color: brand || RANKING_BRAND },
+                  { color: onBrand, fontFamily: fonts.bold },
+                  active && { color: brand },
                 ]}
               >
                 {label}
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radii.xl,
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  back: { fontSize: 24, color: palette.white },
+  back: { fontSize: fontSizes.xxl, color: palette.white },
   tabs: {
     flexDirection: 'row',
     marginTop: spacing.lg,
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tabActive: { backgroundColor: palette.white },
-  tabText: { fontSize: 14, color: palette.onDarkMuted },
+  tabText: { fontSize: fontSizes.body, color: palette.border },
 });

@@ -5,13 +5,13 @@ import { fadedBrand, palette } from '../ui/theme';
 export const RANKING_BRAND = palette.indigo;
 
 /** Header bands without a brand colour. */
-export const HEADER_FALLBACK = [RANKING_BRAND, '#1E238E'] as const;
+export const HEADER_FALLBACK = [RANKING_BRAND, palette.indigoNight] as const;
 
 /** The leaderboard's first place and the team history's challenge button. */
-export const GOLD = '#FFD700';
+export const GOLD = palette.gold;
 
 /** The pale tile that stands in for a missing picture. */
-export const PICTURE_TILE = ['#EEF2FF', '#E0E7FF'] as const;
+export const PICTURE_TILE = [palette.indigoWash, palette.indigoWashEnd] as const;
 
 /** The brand colour fading to its "cc" alpha, else the fixed pair. */
 export function brandGradient(

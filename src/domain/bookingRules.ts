@@ -3,6 +3,7 @@
 import { sameId } from '../core/ids';
 import { text3 } from '../core/language/inline';
 import type { Booking, BookingStatus, User } from '../core/types';
+import { palette } from '../ui/theme';
 import { captains } from './teams';
 
 export type { AnswerStatus, Booking, BookingStatus, BookingType } from '../core/types';
@@ -83,10 +84,10 @@ const pill = (label: string, color: string): StatusPill => ({
 });
 
 // The status colours both lists' rules fix.
-const FALLBACK_PRIMARY = '#FF8200';
-const PENDING_COLOR = '#F59E0B';
-const WAITING_COLOR = '#6366F1';
-const CANCELLED_COLOR = '#EF4444';
+const FALLBACK_PRIMARY = palette.orange;
+const PENDING_COLOR = palette.warning;
+const WAITING_COLOR = palette.violet;
+const CANCELLED_COLOR = palette.danger;
 
 // Server texts such as "constructor" must not reach the object's prototype.
 const ownKey = (table: object, key: string | undefined): boolean =>
@@ -123,8 +124,8 @@ export function playerStatusPill(
 }
 
 const BOARD_STYLES: Partial<Record<BookingStatus, [...Labels, string]>> = {
-  COMPLETED: ['مكتمل', 'Completed', 'Complété', '#10B981'],
-  CONFIRMED: ['مؤكد', 'Confirmed', 'Confirmé', '#3B42C4'],
+  COMPLETED: ['مكتمل', 'Completed', 'Complété', palette.success],
+  CONFIRMED: ['مؤكد', 'Confirmed', 'Confirmé', palette.indigo],
   CANCELLED: ['ملغى', 'Cancelled', 'Annulé', CANCELLED_COLOR],
 };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SettledPressable } from '../ui/settle';
-import { palette, tint } from '../ui/theme';
+import { fontSizes, palette, tint } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
 
 interface FrameButton {
@@ -88,7 +88,7 @@ export const dialogBackdrop = StyleSheet.create({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: 14,
     padding: 20,
     minWidth: 260,
@@ -96,20 +96,20 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   title: {
-    fontSize: 17,
+    fontSize: fontSizes.subtitle,
     textAlign: 'center',
     marginBottom: 8,
     color: palette.ink,
   },
   message: {
-    fontSize: 15,
+    fontSize: fontSizes.md,
     textAlign: 'center',
     color: palette.inkSoft,
     marginBottom: 12,
   },
   buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 18 },
-  buttonText: { fontSize: 16, color: palette.dialogButton },
+  buttonText: { fontSize: fontSizes.bodyLarge, color: palette.dialogButton },
   destructive: { color: palette.dangerDark },
   cancel: { color: palette.inkMuted },
 });

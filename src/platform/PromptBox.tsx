@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, TextInput } from 'react-native';
 
-import { palette, radii, spacing } from '../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
 import { dialogBackdrop, DialogFrame } from './DialogFrame';
 import { closePrompt, type QueuedPrompt } from './promptStore';
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm + 2,
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     color: palette.ink,
     textAlign: 'right',
     marginBottom: spacing.md,

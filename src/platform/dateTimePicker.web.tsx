@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Sheet } from '../ui/Sheet';
-import { palette, radii, spacing } from '../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../ui/theme';
 import type { DateTimePickerProps } from './dateTimePicker';
 
 export type { DateTimePickerProps, PickerMode } from './dateTimePicker';
@@ -75,7 +75,7 @@ export function DateTimePickerLayer({
 }
 
 const inputStyle: React.CSSProperties = {
-  fontSize: 18,
+  fontSize: fontSizes.lg,
   padding: spacing.sm,
   borderRadius: radii.sm,
   border: `1px solid ${palette.border}`,

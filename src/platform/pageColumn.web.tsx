@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { palette } from '../ui/theme';
+import { palette, tint } from '../ui/theme';
 
 // The screens are drawn for a phone: a wide browser window shows them as a
 // centred column of phone width rather than stretching cards, pictures and grids.
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     maxWidth: COLUMN_WIDTH,
     backgroundColor: palette.white,
     overflow: 'hidden',
-    boxShadow: '0 0 24px rgba(15, 23, 42, 0.08)',
+    boxShadow: `0 0 24px ${tint(palette.ink, 0.08)}`,
   },
 });

@@ -13,7 +13,7 @@ import {
 
 import { text3 } from '../core/language/inline';
 import { useLanguage } from '../core/language/LanguageContext';
-import { palette, radii, spacing } from '../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
 import type { PullToRefreshOptions } from './pullToRefresh';
 
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     minHeight: 28,
   },
   pressed: { backgroundColor: palette.surfaceMuted },
-  icon: { fontSize: 16, lineHeight: 20 },
-  label: { fontSize: 13 },
+  icon: { fontSize: fontSizes.bodyLarge, lineHeight: 20 },
+  label: { fontSize: fontSizes.sm },
 });

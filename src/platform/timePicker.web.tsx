@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { palette, radii, spacing } from '../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../ui/theme';
 import { formatTime24, readTime24 } from './timeOfDay';
 import type { TimePickerProps } from './timePickerTypes';
 
@@ -80,11 +80,11 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
-    fontSize: 22,
+    fontSize: fontSizes.xl,
     width: 120,
     textAlign: 'center',
     color: palette.ink,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
   },
   wrong: { borderColor: palette.danger },
   control: {
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surfaceMuted,
   },
   confirm: { backgroundColor: palette.success },
-  confirmText: { fontSize: 18, color: palette.white },
-  cancelText: { fontSize: 18, color: palette.inkMuted },
+  confirmText: { fontSize: fontSizes.lg, color: palette.white },
+  cancelText: { fontSize: fontSizes.lg, color: palette.inkMuted },
 });

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
-import { palette, radii, spacing } from './theme';
+import { fontSizes, inkOn, palette, radii, spacing } from './theme';
 import { useTheme } from './useTheme';
 
 export interface Chip {
@@ -48,7 +48,7 @@ export function ChipRow({
             style={[
               styles.label,
               { fontFamily: active ? fonts.bold : fonts.regular },
-              active && styles.activeLabel,
+              active && { color: inkOn(on) },
             ]}
           >
             {item.label}
@@ -78,11 +78,10 @@ const styles = StyleSheet.create({
   chip: {
     borderWidth: 1,
     borderColor: palette.border,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.pill,
     paddingHorizontal: 14,
     paddingVertical: spacing.sm,
   },
-  label: { fontSize: 13, color: palette.inkSoft },
-  activeLabel: { color: palette.white },
+  label: { fontSize: fontSizes.sm, color: palette.inkSoft },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl, initialOf } from '../core/format';
 import type { Booking, NavigateFn, Team } from '../core/types';
-import { fontsFor, palette, tint } from './theme';
+import { fontsFor, fontSizes, inkOn, palette, tint } from './theme';
 
 export interface MatchCardProps {
   /** The booking's two sides and its field; a side may be missing. */
@@ -62,7 +62,7 @@ function SideView({
 export function MatchCard({ booking, onNavigate, testID = 'match-card' }: MatchCardProps) {
   return (
     <LinearGradient
-      colors={[palette.matchPanel, palette.matchPanelEnd]}
+      colors={[palette.inkStrong, palette.inkSoft]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.panel}
@@ -115,18 +115,24 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logoImage: { width: 52, height: 52 },
-  initial: { fontSize: 22, fontFamily: NAME_FONTS.bold, color: palette.matchPanel },
-  name: { fontSize: 14, fontFamily: NAME_FONTS.bold, color: palette.white, maxWidth: 120 },
+  initial: { fontSize: fontSizes.xl, fontFamily: NAME_FONTS.bold, color: palette.inkStrong },
+  name: {
+    fontSize: fontSizes.body,
+    fontFamily: NAME_FONTS.bold,
+    color: palette.white,
+    maxWidth: 120,
+  },
   vs: {
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: palette.matchVs,
+    backgroundColor: palette.warning,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 8,
   },
-  vsText: { fontSize: 13, fontFamily: LATIN_FONTS.black, color: palette.white },
+  // The rule names the badge's fill only: its letters are the ink that reads on it.
+  vsText: { fontSize: fontSizes.sm, fontFamily: LATIN_FONTS.black, color: inkOn(palette.warning) },
   fieldBadge: {
     marginTop: 10,
     paddingHorizontal: 12,
@@ -134,5 +140,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: tint(palette.white, 0.12),
   },
-  fieldText: { fontSize: 12, fontFamily: NAME_FONTS.medium, color: palette.onDarkMuted },
+  fieldText: { fontSize: fontSizes.caption, fontFamily: NAME_FONTS.medium, color: palette.border },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SheetButton, type SheetAction } from './SheetButton';
-import { fontsFor, palette, radii, spacing } from './theme';
+import { fontsFor, fontSizes, palette, radii, spacing } from './theme';
 
 export interface NoticeScreenProps {
   icon?: string;
@@ -50,20 +50,20 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
     backgroundColor: palette.page,
   },
-  icon: { fontSize: 60, marginBottom: spacing.lg },
+  icon: { fontSize: fontSizes.emojiLarge, marginBottom: spacing.lg },
   title: {
-    fontSize: 22,
+    fontSize: fontSizes.xl,
     color: palette.heading,
     marginBottom: 14,
     textAlign: 'center',
   },
   body: {
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     color: palette.inkSoft,
     textAlign: 'center',
     lineHeight: 28,
     marginBottom: spacing.xxl,
   },
   actions: { alignSelf: 'stretch', gap: spacing.md, borderRadius: radii.md },
-  label: { fontSize: 16 },
+  label: { fontSize: fontSizes.bodyLarge },
 });

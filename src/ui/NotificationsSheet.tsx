@@ -5,7 +5,7 @@ import { isUnread } from '../core/api/notificationsApi';
 import type { Id, Notification } from '../core/types';
 import { columnWidth } from '../platform/pageColumn';
 import { Sheet } from './Sheet';
-import { palette, radii, spacing } from './theme';
+import { fontSizes, palette, radii, spacing } from './theme';
 import { useTheme } from './useTheme';
 
 export interface NotificationsSheetProps {
@@ -96,9 +96,9 @@ const styles = StyleSheet.create({
   row: { borderWidth: 1, borderRadius: radii.md, padding: spacing.md, marginBottom: 10 },
   unread: { backgroundColor: palette.infoSoft, borderColor: palette.info },
   read: { backgroundColor: palette.surfaceSubtle, borderColor: palette.border },
-  rowTitle: { fontSize: 15, color: palette.ink },
-  message: { fontSize: 13, color: palette.inkSoft, marginTop: 4 },
-  date: { fontSize: 11, color: palette.inkFaint, textAlign: 'left', marginTop: 6 },
+  rowTitle: { fontSize: fontSizes.md, color: palette.ink },
+  message: { fontSize: fontSizes.sm, color: palette.inkSoft, marginTop: 4 },
+  date: { fontSize: fontSizes.xs, color: palette.inkFaint, textAlign: 'left', marginTop: 6 },
   empty: { textAlign: 'center', color: palette.inkMuted, paddingVertical: 24 },
   closeButton: {
     marginTop: spacing.sm,
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surfaceMuted,
     alignItems: 'center',
   },
-  closeText: { fontSize: 15, color: palette.ink },
+  closeText: { fontSize: fontSizes.md, color: palette.ink },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../core/language/LanguageContext';
 import { text3 } from '../core/language/inline';
 import { SheetButton } from './SheetButton';
-import { fontsFor, palette, spacing } from './theme';
+import { fontsFor, fontSizes, palette, spacing } from './theme';
 
 interface BoundaryProps {
   /** A way out of the broken screen; none on the first screens. */
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     gap: spacing.lg,
     backgroundColor: palette.page,
   },
-  icon: { fontSize: 48 },
-  message: { fontSize: 17, color: palette.ink, textAlign: 'center' },
+  icon: { fontSize: fontSizes.iconLarge },
+  message: { fontSize: fontSizes.subtitle, color: palette.ink, textAlign: 'center' },
   actions: { flexDirection: 'row', gap: spacing.md, alignSelf: 'stretch' },
 });

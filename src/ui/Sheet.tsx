@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { text3 } from '../core/language/inline';
-import { palette, radii, spacing } from './theme';
+import { fontSizes, palette, radii, spacing } from './theme';
 import { SheetButton, type SheetAction } from './SheetButton';
 import { useTheme } from './useTheme';
 
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.backdrop },
   centered: { justifyContent: 'center', padding: spacing.xl },
   sheet: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderTopLeftRadius: radii.xl,
     borderTopRightRadius: radii.xl,
     padding: spacing.xl,
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.md,
   },
-  title: { flex: 1, fontSize: 18, color: palette.ink },
-  closeIcon: { fontSize: 18, color: palette.inkMuted, paddingHorizontal: spacing.xs },
+  title: { flex: 1, fontSize: fontSizes.lg, color: palette.ink },
+  closeIcon: { fontSize: fontSizes.lg, color: palette.inkMuted, paddingHorizontal: spacing.xs },
   actions: { flexDirection: 'row', gap: spacing.sm + 2, marginTop: spacing.md },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { SettledPressable } from './settle';
-import { palette, radii, spacing } from './theme';
+import { fontSizes, inkOn, palette, radii, spacing } from './theme';
 import { useTheme } from './useTheme';
 
 /** `outline`: lettered and framed in the brand colour on no fill. */
@@ -96,7 +96,8 @@ function toneColors(tone: ButtonTone, brand: string, color: string | undefined) 
     return { background: 'transparent', ink: main, frame: main };
   }
   const background = color ?? FILLS[tone] ?? brand;
-  const ink = tone === 'secondary' && !color ? palette.inkSoft : palette.white;
+  // The letters on a fill are ours to choose: the readable one of white and the dark ink.
+  const ink = tone === 'secondary' && !color ? palette.inkSoft : inkOn(background);
   return { background, ink, frame: null };
 }
 
@@ -116,5 +117,5 @@ const styles = StyleSheet.create({
   // The frame takes its width from the padding, so framed and filled buttons stand equally high.
   framed: { borderWidth: 2, paddingVertical: 12 },
   off: { opacity: 0.6 },
-  label: { fontSize: 15 },
+  label: { fontSize: fontSizes.md },
 });

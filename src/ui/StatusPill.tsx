@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isHexColor, radii, spacing, tint } from './theme';
+import { fontSizes, isHexColor, radii, spacing, tint } from './theme';
 import { useTheme } from './useTheme';
 
 /** The status colour's "15" alpha suffix (0x15 of 0xFF) as an opacity. */
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm + 2,
     paddingVertical: spacing.xs,
   },
-  text: { fontSize: 12 },
+  text: { fontSize: fontSizes.caption },
 });

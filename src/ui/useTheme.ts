@@ -2,13 +2,17 @@ import { useMemo } from 'react';
 
 import { useBranding } from '../core/branding/BrandingContext';
 import { useLanguage } from '../core/language/LanguageContext';
-import { fontsFor, palette, type FontSet } from './theme';
+import { fontsFor, inkOn, palette, typeFor, type FontSet, type TypeTokens } from './theme';
 
 export interface Theme {
   /** The organisation's primary colour (always a colour inside the root). */
   brand: string;
+  /** The text colour that reads on the brand colour: white, else the dark ink. */
+  onBrand: string;
   secondary: string;
   fonts: FontSet;
+  /** The type scale and the current language's weights. */
+  type: TypeTokens;
   palette: typeof palette;
   locale: string;
 }
@@ -20,8 +24,10 @@ export function useTheme(): Theme {
   return useMemo(
     () => ({
       brand: primaryColor,
+      onBrand: inkOn(primaryColor),
       secondary: secondaryColor,
       fonts: fontsFor(locale),
+      type: typeFor(locale),
       palette,
       locale,
     }),

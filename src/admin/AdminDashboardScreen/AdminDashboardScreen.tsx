@@ -9,6 +9,7 @@ import type { ListedOrganization } from '../api/organizationRecord';
 import { AdminHeader } from './AdminHeader';
 import { LocationsSheet } from './LocationsSheet';
 import { OrgCard } from './OrgCard';
+import { inkOn } from '../../ui/theme';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
 import { useLocationsSheet } from './useLocationsSheet';
@@ -56,7 +57,7 @@ export function AdminDashboardScreen({ onNavigate, onLogout }: AdminDashboardScr
 
   return (
     <View style={styles.screen} testID="admin-home">
-      <AdminHeader brand={primaryColor || ADMIN_COLORS.fallbackBrand} onLogout={onLogout} />
+      <AdminHeader brand={primaryColor} onLogout={onLogout} />
       <FlatList
         testID="org-list"
         data={orgs.orgs}
@@ -96,7 +97,7 @@ export function AdminDashboardScreen({ onNavigate, onLogout }: AdminDashboardScr
       <WarningSheet
         visible={warning.sheet.open}
         text={warning.sheet.text}
-        sendColor={primaryColor || ADMIN_COLORS.sendFallback}
+        sendColor={primaryColor}
         onChangeText={warning.setWarningText}
         onCancel={warning.closeWarning}
         onSend={() => void warning.handleSendWarning()}
@@ -110,11 +111,7 @@ export function AdminDashboardScreen({ onNavigate, onLogout }: AdminDashboardScr
         onCancel={versions.closeVersions}
         onUpdate={() => void versions.handleUpdateVersion()}
       />
-      <LocationsSheet
-        model={locations}
-        brand={primaryColor || ADMIN_COLORS.locationsFallback}
-        addColor={primaryColor || ADMIN_COLORS.sendFallback}
-      />
+      <LocationsSheet model={locations} brand={primaryColor} addColor={primaryColor} />
     </View>
   );
 }
@@ -132,7 +129,7 @@ function ActionButton(props: {
       onPress={props.onPress}
       style={[styles.actionButton, { backgroundColor: props.color }]}
     >
-      <Text style={[styles.actionText, bold]}>{props.label}</Text>
+      <Text style={[styles.actionText, bold, { color: inkOn(props.color) }]}>{props.label}</Text>
     </TouchableOpacity>
   );
 }

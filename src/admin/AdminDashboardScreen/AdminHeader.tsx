@@ -3,18 +3,20 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { inkOn, softInkOn } from '../../ui/theme';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
 
 /** The header band, shaded from the primary colour, with the sign-out button. */
 export function AdminHeader({ brand, onLogout }: { brand: string; onLogout: () => void }) {
+  const ink = inkOn(brand);
   return (
     <LinearGradient colors={[brand, ADMIN_COLORS.headerEnd]} style={styles.header}>
       <StatusBar style="light" />
       <View style={styles.headerRow}>
         <Text
           accessibilityRole="header"
-          style={[styles.headerTitle, { fontFamily: ADMIN_FONTS.bold }]}
+          style={[styles.headerTitle, { color: ink, fontFamily: ADMIN_FONTS.bold }]}
         >
           {T.title}
         </Text>
@@ -24,10 +26,19 @@ export function AdminHeader({ brand, onLogout }: { brand: string; onLogout: () =
           onPress={onLogout}
           style={styles.logout}
         >
-          <Text style={[styles.logoutText, { fontFamily: ADMIN_FONTS.bold }]}>{T.logout}</Text>
+          <Text style={[styles.logoutText, { color: ink, fontFamily: ADMIN_FONTS.bold }]}>
+            {T.logout}
+          </Text>
         </TouchableOpacity>
       </View>
-      <Text style={[styles.headerSubtitle, { fontFamily: ADMIN_FONTS.regular }]}>{T.subtitle}</Text>
+      <Text
+        style={[
+          styles.headerSubtitle,
+          { color: softInkOn(brand, 0.8), fontFamily: ADMIN_FONTS.regular },
+        ]}
+      >
+        {T.subtitle}
+      </Text>
     </LinearGradient>
   );
 }

@@ -14,7 +14,7 @@ import {
 import { sameId } from '../../core/ids';
 import type { State } from '../../core/types';
 import { useMovesWith } from '../../ui/settle';
-import { palette } from '../../ui/theme';
+import { inkOn, palette } from '../../ui/theme';
 import { StateCard } from './StateCard';
 import { ADMIN_FONTS, locationStyles as s, styles } from './styles';
 import { adminTexts as T } from './texts';
@@ -84,7 +84,7 @@ export function LocationsSheet({ model, brand, addColor }: LocationsSheetProps) 
         testID="locations-sheet"
       >
         <View style={[s.header, { backgroundColor: brand }]}>
-          <Text accessibilityRole="header" style={[s.title, bold]}>
+          <Text accessibilityRole="header" style={[s.title, bold, { color: inkOn(brand) }]}>
             {T.locationsTitle}
           </Text>
           <TouchableOpacity
@@ -93,7 +93,7 @@ export function LocationsSheet({ model, brand, addColor }: LocationsSheetProps) 
             onPress={model.closeLocations}
             hitSlop={8}
           >
-            <Text style={[s.close, bold]}>{T.close}</Text>
+            <Text style={[s.close, bold, { color: inkOn(brand) }]}>{T.close}</Text>
           </TouchableOpacity>
         </View>
         <FlatList
@@ -132,9 +132,9 @@ export function LocationsSheet({ model, brand, addColor }: LocationsSheetProps) 
                 style={[s.addButton, { backgroundColor: addColor }]}
               >
                 {model.addingState ? (
-                  <ActivityIndicator color={palette.white} />
+                  <ActivityIndicator color={inkOn(addColor)} />
                 ) : (
-                  <Text style={[s.buttonText, bold]}>{T.add}</Text>
+                  <Text style={[s.buttonText, bold, { color: inkOn(addColor) }]}>{T.add}</Text>
                 )}
               </TouchableOpacity>
             </View>

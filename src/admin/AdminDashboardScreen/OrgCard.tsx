@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { SettledPressable } from '../../ui/settle';
 import type { ListedOrganization } from '../api/organizationRecord';
 import { orgCardView } from './organizationRules';
+import { inkOn } from '../../ui/theme';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
 
@@ -99,7 +100,9 @@ function CardButton(props: { label: string; color: string; testID: string; onPre
       onPress={props.onPress}
       style={[styles.cardButton, { backgroundColor: props.color }]}
     >
-      <Text style={[styles.cardButtonText, bold]}>{props.label}</Text>
+      <Text style={[styles.cardButtonText, bold, { color: inkOn(props.color) }]}>
+        {props.label}
+      </Text>
     </SettledPressable>
   );
 }

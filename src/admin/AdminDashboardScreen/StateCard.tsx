@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'reac
 
 import type { Id, State } from '../../core/types';
 import { SettledPressable } from '../../ui/settle';
-import { palette } from '../../ui/theme';
+import { inkOn, palette } from '../../ui/theme';
 import { ADMIN_COLORS, ADMIN_FONTS, locationStyles as s, styles } from './styles';
 import { adminTexts as T } from './texts';
 import type { PlaceDraft } from './useLocationsSheet';
@@ -91,9 +91,11 @@ export const StateCard = memo(function StateCard({
             style={[s.addButton, { backgroundColor: ADMIN_COLORS.green }]}
           >
             {saving ? (
-              <ActivityIndicator color={palette.white} />
+              <ActivityIndicator color={inkOn(ADMIN_COLORS.green)} />
             ) : (
-              <Text style={[s.buttonText, bold]}>{T.saveCounty}</Text>
+              <Text style={[s.buttonText, bold, { color: inkOn(ADMIN_COLORS.green) }]}>
+                {T.saveCounty}
+              </Text>
             )}
           </TouchableOpacity>
         </View>

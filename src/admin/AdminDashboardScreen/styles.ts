@@ -1,30 +1,27 @@
 import { StyleSheet } from 'react-native';
 
 import { fontsFor } from '../../core/language/fonts';
-import { fontSizes, palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing, tint } from '../../ui/theme';
 
 /** The administrator's screens are Arabic only, so they always take the Arabic faces. */
 export const ADMIN_FONTS = fontsFor('ar');
 
 // The colours this home names, each once.
 export const ADMIN_COLORS = {
-  /** The header and sheet fallbacks when the branding gives no primary colour. */
-  fallbackBrand: palette.indigo,
-  headerEnd: '#1E238E',
-  sendFallback: '#3B82F6',
-  locationsFallback: palette.spinner,
+  headerEnd: palette.indigoNight,
   green: palette.success,
-  purple: '#7C3AED',
+  purple: palette.purple,
   amber: palette.warning,
-  orange: '#F97316',
+  orange: palette.orangeBright,
   blue: palette.info,
-  red: palette.danger,
+  // The rules name red only: the red that reads at 4.5:1 as text and under white letters.
+  red: palette.dangerStrong,
   grey: palette.inkFaint,
-  noticeStrip: '#FEF3C7',
-  noticeInk: '#92400E',
+  noticeStrip: palette.warningWash,
+  noticeInk: palette.warningInk,
   suspendedTint: palette.dangerSoft,
-  suspendedBorder: '#FECACA',
-  headerSubtitle: 'rgba(255,255,255,0.8)',
+  suspendedBorder: palette.dangerBorderSoft,
+  headerSubtitle: tint(palette.white, 0.8),
 } as const;
 
 export const styles = StyleSheet.create({
@@ -39,7 +36,7 @@ export const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerTitle: { flex: 1, color: palette.white, fontSize: fontSizes.lg },
   logout: {
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: tint(palette.white, 0.18),
     borderRadius: radii.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs + 2,
@@ -70,7 +67,7 @@ export const styles = StyleSheet.create({
 
   // The organisation card.
   card: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: palette.border,
@@ -102,7 +99,7 @@ export const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   noticeText: { flex: 1, color: ADMIN_COLORS.noticeInk, fontSize: fontSizes.sm },
-  noticeClear: { color: ADMIN_COLORS.red, fontSize: fontSizes.sm },
+  noticeClear: { color: palette.dangerInk, fontSize: fontSizes.sm },
   owners: { marginTop: spacing.sm, gap: 2 },
   ownerLine: { fontSize: fontSizes.sm, color: palette.inkSoft },
   cardButtons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
@@ -124,7 +121,7 @@ export const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     fontSize: fontSizes.md,
     color: palette.ink,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     textAlign: 'right',
   },
   inputLatin: { textAlign: 'left' },
@@ -154,7 +151,7 @@ export const locationStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.md,
     padding: spacing.md,
     marginBottom: spacing.md,
@@ -169,7 +166,7 @@ export const locationStyles = StyleSheet.create({
   },
   buttonText: { color: palette.white, fontSize: fontSizes.sm },
   card: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.md,
     borderWidth: 1,
     borderColor: palette.border,

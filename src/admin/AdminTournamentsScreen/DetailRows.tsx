@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { Id, PendingRegistration, TournamentMatch, TournamentTeam } from '../../core/types';
 import { ScoreLine } from '../../ui/ScoreLine';
 import { SettledPressable } from '../../ui/settle';
+import { inkOn } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { phoneDate } from './tournamentRules';
 import { ADMIN_COLORS, styles } from './styles';
@@ -29,7 +30,9 @@ function SmallButton({
       style={[styles.smallButton, { backgroundColor: color }]}
       testID={testID}
     >
-      <Text style={[styles.smallButtonText, { fontFamily: fonts.bold }]}>{label}</Text>
+      <Text style={[styles.smallButtonText, { color: inkOn(color), fontFamily: fonts.bold }]}>
+        {label}
+      </Text>
     </SettledPressable>
   );
 }

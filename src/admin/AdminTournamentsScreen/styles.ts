@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 
 /** The colours this screen's own rules fix. */
 export const ADMIN_COLORS = {
@@ -12,7 +12,7 @@ export const ADMIN_COLORS = {
 } as const;
 
 const card = {
-  backgroundColor: palette.surface,
+  backgroundColor: palette.white,
   borderRadius: radii.md,
   padding: spacing.lg,
   marginBottom: spacing.md,
@@ -28,43 +28,53 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderBottomWidth: 1,
     borderBottomColor: palette.border,
     gap: spacing.md,
   },
-  title: { flex: 1, fontSize: 19, color: palette.ink },
+  title: { flex: 1, fontSize: fontSizes.lgPlus, color: palette.ink },
   headerButton: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md },
-  headerButtonText: { fontSize: 15 },
+  headerButtonText: { fontSize: fontSizes.md },
   create: { margin: spacing.lg, marginBottom: 0 },
   list: { padding: spacing.lg, paddingBottom: 60 },
-  empty: { textAlign: 'center', color: palette.inkFaint, fontSize: 16, marginTop: 40 },
+  empty: {
+    textAlign: 'center',
+    color: palette.inkFaint,
+    fontSize: fontSizes.bodyLarge,
+    marginTop: 40,
+  },
 
   card,
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  cardTitle: { flex: 1, fontSize: 16, color: palette.ink },
+  cardTitle: { flex: 1, fontSize: fontSizes.bodyLarge, color: palette.ink },
   badge: {
     borderRadius: radii.sm,
     paddingHorizontal: spacing.sm,
     paddingVertical: 3,
     minWidth: 24,
   },
-  badgeText: { color: palette.white, fontSize: 12 },
-  cardLine: { fontSize: 13, color: palette.inkBody, marginTop: spacing.xs },
+  badgeText: { color: palette.white, fontSize: fontSizes.caption },
+  cardLine: { fontSize: fontSizes.sm, color: palette.inkBody, marginTop: spacing.xs },
 
   // Full-screen sheets.
   page: { flex: 1, backgroundColor: palette.page },
   form: { padding: spacing.lg, paddingBottom: 60 },
-  label: { fontSize: 14, color: palette.inkSoft, marginBottom: spacing.xs, marginTop: spacing.md },
+  label: {
+    fontSize: fontSizes.body,
+    color: palette.inkSoft,
+    marginBottom: spacing.xs,
+    marginTop: spacing.md,
+  },
   input: {
     borderWidth: 1,
     borderColor: palette.borderStrong,
     borderRadius: radii.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm + 2,
-    fontSize: 15,
+    fontSize: fontSizes.md,
     color: palette.ink,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     textAlign: 'right',
   },
   multiline: { minHeight: 96, textAlignVertical: 'top' },
@@ -75,7 +85,7 @@ export const styles = StyleSheet.create({
   // The details view.
   actions: { flexDirection: 'row', gap: spacing.sm, padding: spacing.lg, paddingBottom: 0 },
   sectionTitle: {
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     color: palette.heading,
     marginTop: spacing.xl,
     marginBottom: spacing.sm,
@@ -89,25 +99,25 @@ export const styles = StyleSheet.create({
     gap: spacing.sm,
     paddingVertical: spacing.md,
   },
-  rowText: { flex: 1, fontSize: 15, color: palette.ink },
-  rowPoints: { fontSize: 14, color: palette.inkSoft },
+  rowText: { flex: 1, fontSize: fontSizes.md, color: palette.ink },
+  rowPoints: { fontSize: fontSizes.body, color: palette.inkSoft },
   smallButton: {
     borderRadius: radii.sm,
     paddingVertical: spacing.xs + 2,
     paddingHorizontal: spacing.md,
   },
-  smallButtonText: { color: palette.white, fontSize: 13 },
-  matchLine: { fontSize: 12, color: palette.inkMuted, marginBottom: spacing.sm },
+  smallButtonText: { color: palette.white, fontSize: fontSizes.sm },
+  matchLine: { fontSize: fontSizes.caption, color: palette.inkMuted, marginBottom: spacing.sm },
   matchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  matchTeam: { flex: 1, fontSize: 15, color: palette.ink, textAlign: 'center' },
+  matchTeam: { flex: 1, fontSize: fontSizes.md, color: palette.ink, textAlign: 'center' },
   middle: { alignItems: 'center', minWidth: 110, gap: spacing.xs },
-  score: { fontSize: 18, color: palette.ink },
+  score: { fontSize: fontSizes.lg, color: palette.ink },
   scorer: { paddingVertical: 2, paddingHorizontal: spacing.sm },
-  scorerText: { fontSize: 12 },
+  scorerText: { fontSize: fontSizes.caption },
   listPad: { paddingHorizontal: spacing.lg, paddingBottom: 60 },
 
   // Small dialogs over the view.
   dialog: { gap: spacing.sm },
-  dialogLabel: { fontSize: 13, color: palette.inkSoft, marginTop: spacing.sm },
+  dialogLabel: { fontSize: fontSizes.sm, color: palette.inkSoft, marginTop: spacing.sm },
   dialogScroll: { maxHeight: 420 },
 });

@@ -35,7 +35,7 @@ export function creationBody(draft: TournamentDraft): TournamentForm | null {
 
 export const STATUS_COLORS = {
   UPCOMING: palette.warning,
-  ONGOING: '#3B82F6',
+  ONGOING: palette.blue,
   other: palette.success,
 } as const;
 

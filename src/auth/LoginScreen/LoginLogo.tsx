@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { useBranding } from '../../core/branding/BrandingContext';
 import { getImageUrl } from '../../core/format';
 import { LogoPicture } from '../../platform/LogoPicture';
-import { fontsFor } from '../../ui/theme';
-import { useAuthTheme } from '../authTheme';
+import { fontsFor, fontSizes } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
 
 const DEFAULT_APP_NAME = 'Kalvexo';
 const LOGO_SIZE = 60;
@@ -13,7 +13,7 @@ const LOGO_SIZE = 60;
 /** The branding's logo, else the first character of its name. */
 export function LoginLogo() {
   const { logo, appName } = useBranding();
-  const { brand } = useAuthTheme();
+  const { brand } = useTheme();
   const uri = getImageUrl(logo);
   if (uri) {
     return <LogoPicture testID="login-logo" uri={uri} size={LOGO_SIZE} />;
@@ -24,5 +24,5 @@ export function LoginLogo() {
 
 const styles = StyleSheet.create({
   // The name's letter takes the Arabic face in every language, as the name does.
-  initial: { fontSize: 40, lineHeight: 52, fontFamily: fontsFor('ar').bold },
+  initial: { fontSize: fontSizes.heroLarge, lineHeight: 52, fontFamily: fontsFor('ar').bold },
 });

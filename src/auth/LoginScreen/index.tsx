@@ -7,9 +7,9 @@ import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
 import { FadeIn } from '../../platform/motion';
 import { useWindowHeightShare } from '../../platform/viewport';
-import { fontsFor } from '../../ui/theme';
+import { fontsFor, softInkOn } from '../../ui/theme';
 import { AuthInput } from '../AuthInput';
-import { useAuthTheme } from '../authTheme';
+import { useTheme } from '../../ui/useTheme';
 import { LoginLogo } from './LoginLogo';
 import { styles } from './styles';
 import { loginTexts } from './texts';
@@ -46,7 +46,7 @@ export function LoginScreen({
   waiting = false,
 }: LoginScreenProps) {
   const { appName } = useBranding();
-  const { brand, fonts } = useAuthTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const headerHeight = useWindowHeightShare(HEADER_SHARE);
   const texts = useTexts(loginTexts);
 
@@ -66,8 +66,14 @@ export function LoginScreen({
             <View style={styles.logoCircle}>
               <LoginLogo />
             </View>
-            <Text style={[styles.appName, { fontFamily: NAME_FONT }]}>{appName}</Text>
-            <Text style={[styles.tagline, { fontFamily: fonts.regular }]}>{texts.tagline}</Text>
+            <Text style={[styles.appName, { color: onBrand, fontFamily: NAME_FONT }]}>
+              {appName}
+            </Text>
+            <Text
+              style={[styles.tagline, { color: softInkOn(brand, 0.85), fontFamily: fonts.regular }]}
+            >
+              {texts.tagline}
+            </Text>
           </FadeIn>
         </View>
 
@@ -125,7 +131,7 @@ export function LoginScreen({
             onPress={() => handleLoginAttempt(phone, password)}
             style={[styles.button, { backgroundColor: brand }, busy && styles.buttonBusy]}
           >
-            <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>
+            <Text style={[styles.buttonText, { color: onBrand, fontFamily: fonts.bold }]}>
               {busy ? texts.loggingIn : texts.login}
             </Text>
           </Pressable>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontsFor, palette, tint } from '../../ui/theme';
+import { fontsFor, fontSizes, palette, tint } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.page },
@@ -27,10 +27,15 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  appName: { color: palette.white, fontSize: 30, textAlign: 'center' },
-  tagline: { color: tint(palette.white, 0.85), fontSize: 14, marginTop: 6, textAlign: 'center' },
+  appName: { color: palette.white, fontSize: fontSizes.display, textAlign: 'center' },
+  tagline: {
+    color: tint(palette.white, 0.85),
+    fontSize: fontSizes.body,
+    marginTop: 6,
+    textAlign: 'center',
+  },
   card: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     marginHorizontal: 20,
     marginTop: -48,
     borderRadius: 24,
@@ -41,13 +46,23 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
-  welcome: { fontSize: 24, color: palette.heading, textAlign: 'center', marginBottom: 6 },
-  instruction: { fontSize: 14, color: palette.inkMuted, textAlign: 'center', marginBottom: 22 },
+  welcome: {
+    fontSize: fontSizes.xxl,
+    color: palette.heading,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  instruction: {
+    fontSize: fontSizes.body,
+    color: palette.inkMuted,
+    textAlign: 'center',
+    marginBottom: 22,
+  },
   forgot: { alignSelf: 'flex-start', marginBottom: 18, paddingVertical: 4 },
-  link: { fontSize: 14 },
+  link: { fontSize: fontSizes.body },
   button: { borderRadius: 14, paddingVertical: 15, alignItems: 'center' },
   buttonBusy: { opacity: 0.7 },
-  buttonText: { color: palette.white, fontSize: 17 },
+  buttonText: { color: palette.white, fontSize: fontSizes.subtitle },
   signupRow: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -57,12 +72,12 @@ export const styles = StyleSheet.create({
     // The question's trailing blank collapses beside the link when the text runs left to right.
     columnGap: 4,
   },
-  question: { fontSize: 14, color: palette.inkMuted },
+  question: { fontSize: fontSizes.body, color: palette.inkMuted },
   footer: {
     marginTop: 'auto',
     paddingVertical: 18,
     textAlign: 'center',
-    fontSize: 11,
+    fontSize: fontSizes.xs,
     color: palette.inkFaint,
     fontFamily: fontsFor('en').regular,
   },

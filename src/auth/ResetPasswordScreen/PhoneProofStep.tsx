@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AuthInput } from '../AuthInput';
-import { useAuthTheme } from '../authTheme';
+import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';
 import type { ResetTexts } from './texts';
 
@@ -21,7 +21,7 @@ interface Props {
 
 /** Under the phone: a code to send, the code to confirm, or the phone marked as proven. */
 export function PhoneProofStep(p: Props) {
-  const { brand, fonts } = useAuthTheme();
+  const { brand, fonts } = useTheme();
   if (p.verified) {
     return (
       <Text testID="phone-verified" style={[styles.verified, { fontFamily: fonts.bold }]}>
@@ -84,7 +84,7 @@ function OutlineButton({
   busy: boolean;
   onPress: () => void;
 }) {
-  const { brand, fonts } = useAuthTheme();
+  const { brand, fonts } = useTheme();
   return (
     <Pressable
       testID={testID}

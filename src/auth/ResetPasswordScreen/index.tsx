@@ -2,9 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, Text } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
-import { palette } from '../../ui/theme';
 import { AuthInput } from '../AuthInput';
-import { useAuthTheme } from '../authTheme';
+import { useTheme } from '../../ui/useTheme';
 import { PhoneProofStep } from './PhoneProofStep';
 import { styles } from './styles';
 import { resetTexts } from './texts';
@@ -27,7 +26,7 @@ export function ResetPasswordScreen({
   onResetSuccess,
   onBack,
 }: ResetPasswordScreenProps) {
-  const { brand, fonts } = useAuthTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const texts = useTexts(resetTexts);
 
   const [phone, setPhone] = useState('');
@@ -94,9 +93,11 @@ export function ResetPasswordScreen({
           style={[styles.button, { backgroundColor: brand }]}
         >
           {busy ? (
-            <ActivityIndicator testID="save-spinner" color={palette.white} />
+            <ActivityIndicator testID="save-spinner" color={onBrand} />
           ) : (
-            <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>{texts.save}</Text>
+            <Text style={[styles.buttonText, { color: onBrand, fontFamily: fonts.bold }]}>
+              {texts.save}
+            </Text>
           )}
         </Pressable>
 

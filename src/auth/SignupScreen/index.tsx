@@ -6,10 +6,9 @@ import { useBranding } from '../../core/branding/BrandingContext';
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
 import { TopDownGradient } from '../../platform/gradient';
-import { fadedBrand, palette } from '../../ui/theme';
+import { fadedBrand, palette, softInkOn } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { AuthInput } from '../AuthInput';
-import { authBrand } from '../authTheme';
 import { styles } from './styles';
 import { signupTexts } from './texts';
 import { useSignup } from './useSignup';
@@ -25,8 +24,7 @@ const headerGradient = (brand: string) =>
 
 export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
   const { appName } = useBranding();
-  const { brand, fonts } = useTheme();
-  const primary = authBrand(brand);
+  const { brand, onBrand, fonts } = useTheme();
   const texts = useTexts(signupTexts);
 
   const [name, setName] = useState('');
@@ -41,10 +39,15 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
     <View style={styles.root}>
       <StatusBar style="light" />
       <TopDownGradient colors={headerGradient(brand)} style={styles.header}>
-        <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: onBrand, fontFamily: fonts.bold }]}
+        >
           {texts.title}
         </Text>
-        <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>
+        <Text
+          style={[styles.subtitle, { color: softInkOn(brand, 0.85), fontFamily: fonts.regular }]}
+        >
           {texts.subtitle(appName)}
         </Text>
       </TopDownGradient>
@@ -86,13 +89,9 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
           >
             <View
               testID="owner-box"
-              style={[
-                styles.box,
-                { borderColor: primary },
-                isOwner && { backgroundColor: primary },
-              ]}
+              style={[styles.box, { borderColor: brand }, isOwner && { backgroundColor: brand }]}
             >
-              {isOwner ? <Text style={styles.tick}>✓</Text> : null}
+              {isOwner ? <Text style={[styles.tick, { color: onBrand }]}>✓</Text> : null}
             </View>
             <Text style={[styles.ownerLabel, { fontFamily: fonts.medium }]}>{texts.owner}</Text>
           </Pressable>
@@ -111,9 +110,9 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
             accessibilityState={{ disabled: busy, busy }}
             disabled={busy}
             onPress={() => handleSignup({ name, phone, password, isOwner, organizationName })}
-            style={[styles.button, { backgroundColor: primary }, busy && styles.buttonBusy]}
+            style={[styles.button, { backgroundColor: brand }, busy && styles.buttonBusy]}
           >
-            <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>
+            <Text style={[styles.buttonText, { color: onBrand, fontFamily: fonts.bold }]}>
               {busy ? texts.loading : texts.signup}
             </Text>
           </Pressable>
@@ -121,7 +120,7 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
           <Pressable accessibilityRole="link" onPress={onBackToLogin} style={styles.loginLine}>
             <Text style={[styles.question, { fontFamily: fonts.regular }]}>
               {texts.haveAccount}
-              <Text style={[styles.loginWord, { color: primary, fontFamily: fonts.bold }]}>
+              <Text style={[styles.loginWord, { color: brand, fontFamily: fonts.bold }]}>
                 {texts.login}
               </Text>
             </Text>

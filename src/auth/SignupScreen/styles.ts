@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, tint } from '../../ui/theme';
+import { fontSizes, palette, tint } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.page },
@@ -11,13 +11,18 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 40,
   },
-  title: { color: palette.white, fontSize: 26, textAlign: 'center' },
-  subtitle: { color: tint(palette.white, 0.85), fontSize: 15, marginTop: 8, textAlign: 'center' },
+  title: { color: palette.white, fontSize: fontSizes.heading, textAlign: 'center' },
+  subtitle: {
+    color: tint(palette.white, 0.85),
+    fontSize: fontSizes.md,
+    marginTop: 8,
+    textAlign: 'center',
+  },
   // The card rises over the header's lower edge.
   body: { flex: 1, marginTop: -50 },
   card: {
     flex: 1,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
   },
@@ -32,12 +37,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: 10,
   },
-  tick: { color: palette.white, fontSize: 14, lineHeight: 16, fontWeight: '700' },
-  ownerLabel: { fontSize: 15, color: palette.heading },
+  tick: { color: palette.white, fontSize: fontSizes.body, lineHeight: 16, fontWeight: '700' },
+  ownerLabel: { fontSize: fontSizes.md, color: palette.heading },
   button: { borderRadius: 14, paddingVertical: 15, alignItems: 'center', marginTop: 6 },
   buttonBusy: { opacity: 0.7 },
-  buttonText: { color: palette.white, fontSize: 17 },
+  buttonText: { color: palette.white, fontSize: fontSizes.subtitle },
   loginLine: { marginTop: 22, alignItems: 'center', paddingVertical: 4 },
-  question: { fontSize: 14, color: palette.inkMuted, textAlign: 'center' },
+  question: { fontSize: fontSizes.body, color: palette.inkMuted, textAlign: 'center' },
   loginWord: { fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette, radii, spacing, tint } from '../../ui/theme';
+import { fontSizes, latinFonts, palette, radii, spacing, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { OwnerHomeTexts } from './texts';
 
@@ -26,7 +26,7 @@ export function FloatingBar({
   onManagers,
   onProfile,
 }: FloatingBarProps) {
-  const { brand } = useTheme();
+  const { brand, onBrand } = useTheme();
   const insets = useSafeAreaInsets();
   const plain = (
     icon: string,
@@ -61,7 +61,7 @@ export function FloatingBar({
         testID="bar-plus"
         style={[styles.plus, { backgroundColor: brand, shadowColor: brand }]}
       >
-        <Text style={styles.plusText}>+</Text>
+        <Text style={[styles.plusText, { color: onBrand }]}>+</Text>
       </Pressable>
       {plain('👥', tx.bottomBar.managers, onManagers, 'bar-managers')}
       {plain('👤', tx.bottomBar.profile, onProfile, 'bar-profile')}
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.xl,
     shadowColor: palette.ink,
     shadowOpacity: 0.12,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { fontSize: 22 },
+  icon: { fontSize: fontSizes.xl },
   plus: {
     width: 60,
     height: 60,
@@ -106,5 +106,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 10,
   },
-  plusText: { fontSize: 32, color: palette.white, lineHeight: 36, fontFamily: 'Inter-Bold' },
+  plusText: {
+    fontSize: fontSizes.displayLarge,
+    color: palette.white,
+    lineHeight: 36,
+    fontFamily: latinFonts.bold,
+  },
 });

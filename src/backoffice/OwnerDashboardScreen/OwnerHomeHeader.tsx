@@ -5,7 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { toLatinDigits } from '../../core/format';
-import { fadedBrand, palette, radii, spacing } from '../../ui/theme';
+import {
+  fadedBrand,
+  fontSizes,
+  latinFonts,
+  palette,
+  radii,
+  softInkOn,
+  spacing,
+  tint,
+} from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { OwnerHomeTexts } from './texts';
 
@@ -26,7 +35,7 @@ export function OwnerHomeHeader({
   onLogout,
 }: OwnerHomeHeaderProps) {
   const insets = useSafeAreaInsets();
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const { appName } = useBranding();
   return (
     <LinearGradient
@@ -37,12 +46,15 @@ export function OwnerHomeHeader({
       <View style={styles.greeting}>
         <Text
           accessibilityRole="header"
-          style={[styles.welcome, { fontFamily: fonts.bold }]}
+          style={[styles.welcome, { color: onBrand, fontFamily: fonts.bold }]}
           numberOfLines={1}
         >
           {tx.greeting(userName)}
         </Text>
-        <Text style={[styles.appName, { fontFamily: fonts.regular }]} numberOfLines={1}>
+        <Text
+          style={[styles.appName, { color: softInkOn(brand, 0.85), fontFamily: fonts.regular }]}
+          numberOfLines={1}
+        >
           {appName}
         </Text>
       </View>
@@ -86,18 +98,18 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radii.xl,
   },
   greeting: { flex: 1, alignItems: 'flex-start' },
-  welcome: { fontSize: 18, color: palette.white },
-  appName: { fontSize: 13, color: 'rgba(255,255,255,0.85)', marginTop: 2 },
+  welcome: { fontSize: fontSizes.lg, color: palette.white },
+  appName: { fontSize: fontSizes.sm, color: tint(palette.white, 0.85), marginTop: 2 },
   controls: { flexDirection: 'row', gap: spacing.sm },
   round: {
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: tint(palette.white, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { fontSize: 20 },
+  icon: { fontSize: fontSizes.title },
   count: {
     position: 'absolute',
     top: -2,
@@ -110,5 +122,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: palette.white, fontSize: 11, fontFamily: 'Inter-Bold' },
+  countText: { color: palette.white, fontSize: fontSizes.xs, fontFamily: latinFonts.bold },
 });

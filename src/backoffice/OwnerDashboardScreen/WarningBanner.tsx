@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontsFor, palette, radii, spacing } from '../../ui/theme';
+import { fontsFor, fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { boardColors } from './styles';
 
@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.warningSoft,
   },
-  sign: { fontSize: 20 },
+  sign: { fontSize: fontSizes.title },
   body: { flex: 1, alignItems: 'flex-start' },
-  heading: { fontSize: 14, color: boardColors.warningInk },
-  message: { fontSize: 13, color: boardColors.warningInk, marginTop: 2 },
+  heading: { fontSize: fontSizes.body, color: boardColors.warningInk },
+  message: { fontSize: fontSizes.sm, color: boardColors.warningInk, marginTop: 2 },
 });

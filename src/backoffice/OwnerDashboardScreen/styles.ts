@@ -1,29 +1,42 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 
 // Colours the back office's own rules fix, named once.
 export const boardColors = {
   spinner: palette.indigo,
-  confirm: '#10B981',
-  deposit: '#FCD34D',
-  completeInk: '#1A202C',
-  scoredTint: '#EEF2FF',
-  noShow: '#FEE2E2',
-  struckAmount: '#64748B',
-  remainder: '#DC2626',
-  amber: '#F59E0B',
-  amberSoft: '#FEF3C7',
-  amberInk: '#92400E',
-  warningStrip: '#FEF9C3',
-  warningInk: '#92400E',
-  subscription: '#10B981',
+  confirm: palette.success,
+  deposit: palette.warningBright,
+  completeInk: palette.inkDeep,
+  scoredTint: palette.indigoWash,
+  noShow: palette.dangerWash,
+  struckAmount: palette.slate,
+  remainder: palette.dangerStrong,
+  amber: palette.warning,
+  amberSoft: palette.warningWash,
+  amberInk: palette.warningInk,
+  warningStrip: palette.yellowSoft,
+  warningInk: palette.warningInk,
+  // "A green card with white text": the green that reads under white.
+  subscription: palette.successDeep,
 } as const;
 
 export const recorderColors = {
-  OWNER: { background: '#FEE2E2', border: '#FCA5A5', text: '#DC2626' },
-  MANAGER: { background: '#FEF3C7', border: '#FCD34D', text: '#D97706' },
-  PLAYER: { background: '#D1FAE5', border: '#6EE7B7', text: '#059669' },
+  OWNER: {
+    background: palette.dangerWash,
+    border: palette.dangerBorder,
+    text: palette.dangerStrong,
+  },
+  MANAGER: {
+    background: palette.warningWash,
+    border: palette.warningBright,
+    text: palette.warningStrong,
+  },
+  PLAYER: {
+    background: palette.successWash,
+    border: palette.successBorder,
+    text: palette.successInk,
+  },
 } as const;
 
 /** The bottom bar's height, kept clear at the end of the scroll. */
@@ -37,17 +50,17 @@ export const styles = StyleSheet.create({
   empty: {
     textAlign: 'center',
     color: palette.inkMuted,
-    fontSize: 15,
+    fontSize: fontSizes.md,
     marginTop: spacing.xxl,
   },
   groupHeading: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: palette.inkSoft,
     marginTop: spacing.md,
     marginBottom: spacing.sm,
   },
   card: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.lg,
     padding: spacing.md + 2,
     marginBottom: spacing.md,

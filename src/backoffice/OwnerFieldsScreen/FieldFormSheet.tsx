@@ -35,7 +35,7 @@ export interface FieldFormSheetProps {
 export function FieldFormSheet(props: FieldFormSheetProps) {
   const { visible, title, kind, values, texts, onChangeText } = props;
   const theme = useTheme();
-  const brand = theme.brand || palette.indigo;
+  const brand = theme.brand;
   const { fonts } = theme;
   const label = [styles.label, { fontFamily: fonts.bold }];
 

@@ -20,7 +20,7 @@ interface OwnerFieldCardProps {
 
 function OwnerFieldCardView({ field, texts, onToggle, onEdit }: OwnerFieldCardProps) {
   const theme = useTheme();
-  const brand = theme.brand || palette.indigo;
+  const brand = theme.brand;
   const { fonts } = theme;
   const active = field.isActive === true;
   const cover = coverAddress(field, baseURL, settings.placeholderFieldImageUrl);

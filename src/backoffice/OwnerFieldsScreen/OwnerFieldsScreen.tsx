@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCurrentTexts } from '../../core/language/useCurrentTexts';
 import type { Field } from '../../core/types';
 import { pullToRefresh } from '../../platform/pullToRefresh';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';
 import { FieldFormSheet } from './FieldFormSheet';
@@ -32,7 +31,7 @@ export interface OwnerFieldsScreenProps {
 /** "OWNER_FIELDS": the organisation's fields with their switches, and the add and edit sheets. */
 export function OwnerFieldsScreen({ onBack }: OwnerFieldsScreenProps) {
   const [texts, currentTexts] = useCurrentTexts(ownerFieldsTexts);
-  const brand = useTheme().brand || palette.indigo;
+  const brand = useTheme().brand;
   const list = useOwnerFields(currentTexts);
   const form = useFieldForm();
   const tasks = useFormTasks(form, currentTexts);

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { MAX_PICTURES } from './fieldFormRules';
 import { styles } from './styles';
@@ -17,7 +16,7 @@ interface PictureStripProps {
 
 /** The form's pictures with their remove marks, and the add tile while fewer than five. */
 export function PictureStrip({ pictures, busy, texts, onAdd, onRemove }: PictureStripProps) {
-  const brand = useTheme().brand || palette.indigo;
+  const brand = useTheme().brand;
   return (
     <View style={styles.pictures}>
       {pictures.map((address, index) => (

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing, tint } from '../../ui/theme';
 
 /** The colours this screen's own rules fix. */
 export const FIELDS_COLORS = {
   /** The header's gradient when the branding names no primary colour. */
-  fallbackGradient: [palette.indigo, '#1E238E'] as const,
+  fallbackGradient: [palette.indigo, palette.indigoNight] as const,
   /** The switch's knob when off. */
-  knobOff: '#f4f3f4',
+  knobOff: palette.knobOff,
   /** A chosen state or county chip. */
   chosenChip: palette.indigo,
-  badge: 'rgba(15,23,42,0.72)',
+  badge: tint(palette.ink, 0.72),
 } as const;
 
 export const styles = StyleSheet.create({
@@ -27,17 +27,17 @@ export const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: radii.pill,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: tint(palette.white, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerIcon: { color: palette.white, fontSize: 22 },
-  title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: 20 },
+  headerIcon: { color: palette.white, fontSize: fontSizes.xl },
+  title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: fontSizes.title },
   list: { padding: spacing.lg, paddingBottom: 80 },
   loading: { paddingVertical: 60 },
 
   card: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.lg,
     marginBottom: spacing.lg,
     overflow: 'hidden',
@@ -57,10 +57,10 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 3,
   },
-  badgeText: { color: palette.white, fontSize: 12 },
+  badgeText: { color: palette.white, fontSize: fontSizes.caption },
   cardBody: { padding: spacing.lg, gap: spacing.md },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: 18, color: palette.ink },
+  name: { flex: 1, fontSize: fontSizes.lg, color: palette.ink },
   cells: { flexDirection: 'row', gap: spacing.md },
   cell: {
     flex: 1,
@@ -69,16 +69,21 @@ export const styles = StyleSheet.create({
     padding: spacing.sm + 2,
     gap: 2,
   },
-  cellLabel: { fontSize: 12, color: palette.inkMuted },
-  cellValue: { fontSize: 15, color: palette.ink },
+  cellLabel: { fontSize: fontSizes.caption, color: palette.inkMuted },
+  cellValue: { fontSize: fontSizes.md, color: palette.ink },
   editButton: { borderRadius: radii.md, paddingVertical: spacing.md, alignItems: 'center' },
-  editText: { fontSize: 15 },
+  editText: { fontSize: fontSizes.md },
 
   // The form sheet.
   sheet: { maxHeight: '90%' },
   form: { flexShrink: 1 },
   formContent: { paddingBottom: spacing.md, gap: spacing.xs },
-  label: { fontSize: 14, color: palette.inkSoft, marginTop: spacing.md, marginBottom: spacing.xs },
+  label: {
+    fontSize: fontSizes.body,
+    color: palette.inkSoft,
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
+  },
   input: {
     borderWidth: 1,
     borderColor: palette.border,
@@ -86,12 +91,12 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.surfaceSubtle,
     paddingHorizontal: spacing.md,
     paddingVertical: 10,
-    fontSize: 15,
+    fontSize: fontSizes.md,
     color: palette.ink,
     textAlign: 'right',
   },
   inputLeft: { textAlign: 'left' },
-  hint: { fontSize: 13, color: palette.inkFaint, paddingVertical: spacing.sm },
+  hint: { fontSize: fontSizes.sm, color: palette.inkFaint, paddingVertical: spacing.sm },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   thumb: { width: 72, height: 72, borderRadius: radii.sm, overflow: 'hidden' },
   thumbImage: { width: '100%', height: '100%', backgroundColor: palette.border },
@@ -106,7 +111,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  thumbRemoveText: { color: palette.white, fontSize: 12 },
+  thumbRemoveText: { color: palette.white, fontSize: fontSizes.caption },
   addTile: {
     width: 72,
     height: 72,
@@ -117,7 +122,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addTileText: { fontSize: 28, color: palette.inkMuted },
+  addTileText: { fontSize: fontSizes.headingLarge, color: palette.inkMuted },
   gpsButton: { borderRadius: radii.md, paddingVertical: spacing.md, alignItems: 'center' },
-  gpsText: { fontSize: 15 },
+  gpsText: { fontSize: fontSizes.md },
 });

@@ -14,8 +14,7 @@ interface Props {
 
 /** The six rights, two to a row; a selected one framed and tinted in the brand colour. */
 export function PermissionCards({ texts, selection, onToggle }: Props) {
-  const { brand: branded, fonts } = useTheme();
-  const brand = branded || palette.indigo;
+  const { brand, fonts } = useTheme();
   return (
     <View style={styles.cards}>
       {texts.cards.map(({ key, icon, label }) => {
@@ -28,7 +27,7 @@ export function PermissionCards({ texts, selection, onToggle }: Props) {
             onPress={() => onToggle(key)}
             style={[
               styles.permission,
-              on && { borderColor: brand, backgroundColor: tint(brand, 0.08, palette.surface) },
+              on && { borderColor: brand, backgroundColor: tint(brand, 0.08, palette.white) },
             ]}
             testID={`permission-${key}`}
           >

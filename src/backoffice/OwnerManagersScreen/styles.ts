@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 
 /** The colours this screen's own rules fix: its header does not follow the branding. */
 export const MANAGERS_COLORS = {
@@ -18,12 +18,12 @@ export const styles = StyleSheet.create({
     paddingVertical: spacing.lg,
   },
   headerButton: { minWidth: 36, alignItems: 'center' },
-  headerIcon: { fontSize: 24, color: palette.white },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, color: palette.white },
+  headerIcon: { fontSize: fontSizes.xxl, color: palette.white },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSizes.lg, color: palette.white },
   list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
   loading: { marginTop: spacing.xxl },
   card: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.lg,
     padding: spacing.lg,
     gap: spacing.md,
@@ -39,18 +39,18 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.infoSoft,
   },
-  initialText: { fontSize: 18, color: palette.indigo },
+  initialText: { fontSize: fontSizes.lg, color: palette.indigo },
   who: { flex: 1, gap: 2 },
-  name: { fontSize: 16, color: palette.ink },
-  phone: { fontSize: 13, color: palette.inkMuted },
-  gear: { fontSize: 20, padding: spacing.xs },
+  name: { fontSize: fontSizes.bodyLarge, color: palette.ink },
+  phone: { fontSize: fontSizes.sm, color: palette.inkMuted },
+  gear: { fontSize: fontSizes.title, padding: spacing.xs },
   footer: {
     borderTopWidth: 1,
     borderTopColor: palette.border,
     paddingTop: spacing.sm,
     gap: spacing.sm,
   },
-  fieldLine: { fontSize: 13, color: palette.inkSoft },
+  fieldLine: { fontSize: fontSizes.sm, color: palette.inkSoft },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   badge: {
     backgroundColor: palette.surfaceMuted,
@@ -58,7 +58,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
   },
-  badgeText: { fontSize: 11, color: palette.inkSoft },
+  badgeText: { fontSize: fontSizes.xs, color: palette.inkSoft },
   sheet: { maxHeight: '92%' },
   form: { flexGrow: 0 },
   formContent: { gap: spacing.sm, paddingBottom: spacing.md },
@@ -68,11 +68,11 @@ export const styles = StyleSheet.create({
     borderRadius: radii.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.md,
-    fontSize: 15,
+    fontSize: fontSizes.md,
     color: palette.ink,
     backgroundColor: palette.surfaceSubtle,
   },
-  label: { fontSize: 14, color: palette.inkSoft, marginTop: spacing.sm },
+  label: { fontSize: fontSizes.body, color: palette.inkSoft, marginTop: spacing.sm },
   cards: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -88,7 +88,7 @@ export const styles = StyleSheet.create({
     borderColor: palette.border,
     borderRadius: radii.md,
     padding: spacing.md,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
   },
   dot: {
     width: 12,
@@ -97,9 +97,9 @@ export const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: palette.borderStrong,
   },
-  permissionIcon: { fontSize: 16 },
-  permissionLabel: { flex: 1, fontSize: 13, color: palette.inkSoft },
+  permissionIcon: { fontSize: fontSizes.bodyLarge },
+  permissionLabel: { flex: 1, fontSize: fontSizes.sm, color: palette.inkSoft },
   save: { marginTop: spacing.md },
   cancel: { alignSelf: 'center', padding: spacing.md },
-  cancelText: { fontSize: 15, color: palette.inkMuted },
+  cancelText: { fontSize: fontSizes.md, color: palette.inkMuted },
 });

@@ -15,7 +15,6 @@ import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
 import { pullToRefresh } from '../../platform/pullToRefresh';
 import { useMovesWith } from '../../ui/settle';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { Partner, Withdrawal } from '../api/partnersApi';
 import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';
@@ -53,8 +52,8 @@ const rowKey = (row: Row): string =>
 /** "OWNER_PARTNERS": the partners with their shares and wallets, the own wallet, and the withdrawal requests. */
 export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) {
   const texts = useTexts(partnersTexts);
-  const { brand, fonts } = useTheme();
-  const primary = brand || palette.indigo;
+  const { brand, onBrand, fonts } = useTheme();
+  const primary = brand;
   const data = usePartners();
   const sheets = usePartnerSheets(texts, data.fetchData);
   const { handleProcessWithdrawal } = useProcessWithdrawal(texts, data.fetchData);
@@ -115,8 +114,10 @@ export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) 
         style={[styles.addButton, { backgroundColor: primary }]}
         testID="partners-add"
       >
-        <Text style={styles.addPlus}>+</Text>
-        <Text style={[styles.addText, { fontFamily: fonts.bold }]}>{texts.add}</Text>
+        <Text style={[styles.addPlus, { color: onBrand }]}>+</Text>
+        <Text style={[styles.addText, { color: onBrand, fontFamily: fonts.bold }]}>
+          {texts.add}
+        </Text>
       </Pressable>
     </View>
   );

@@ -4,7 +4,6 @@ import { Pressable, Text, View } from 'react-native';
 import type { Id } from '../../core/types';
 import { SheetButton } from '../../ui/SheetButton';
 import { StatusPill } from '../../ui/StatusPill';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { Partner, Withdrawal, WithdrawalDecision } from '../api/partnersApi';
 import { requestDay, shownFigure, statusLook } from './partnerRules';
@@ -21,15 +20,17 @@ export function WalletCard({
   texts: PartnersTexts;
   onRequest: () => void;
 }) {
-  const { brand, fonts } = useTheme();
-  const color = brand || palette.indigo;
+  const { brand, onBrand, fonts } = useTheme();
+  const color = brand;
   return (
     <View style={[styles.wallet, { backgroundColor: color }]} testID="own-wallet">
-      <Text style={[styles.walletHeading, { fontFamily: fonts.bold }]}>{texts.myWallet}</Text>
-      <Text style={[styles.walletBalance, { fontFamily: fonts.black }]}>
+      <Text style={[styles.walletHeading, { color: onBrand, fontFamily: fonts.bold }]}>
+        {texts.myWallet}
+      </Text>
+      <Text style={[styles.walletBalance, { color: onBrand, fontFamily: fonts.black }]}>
         {texts.amount(shownFigure(row.walletBalance))}
       </Text>
-      <Text style={[styles.walletShare, { fontFamily: fonts.regular }]}>
+      <Text style={[styles.walletShare, { color: onBrand, fontFamily: fonts.regular }]}>
         {`${texts.myShare} ${texts.share(shownFigure(row.sharePercentage))}`}
       </Text>
       <Pressable

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 
 /** The header's gradient where the branding has no primary colour. */
 export const PARTNERS_FALLBACK: readonly [string, string] = [palette.indigo, palette.indigoDeep];
@@ -14,8 +14,8 @@ export const styles = StyleSheet.create({
     paddingVertical: spacing.lg,
   },
   headerSide: { minWidth: 36, alignItems: 'center' },
-  headerIcon: { fontSize: 24, color: palette.white },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, color: palette.white },
+  headerIcon: { fontSize: fontSizes.xxl, color: palette.white },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSizes.lg, color: palette.white },
   loading: { marginTop: spacing.xxl },
   page: { padding: spacing.lg, paddingBottom: spacing.xxl },
   wallet: {
@@ -24,9 +24,9 @@ export const styles = StyleSheet.create({
     gap: spacing.sm,
     marginBottom: spacing.lg,
   },
-  walletHeading: { fontSize: 15, color: palette.white },
-  walletBalance: { fontSize: 30, color: palette.white },
-  walletShare: { fontSize: 14, color: palette.onDarkMuted },
+  walletHeading: { fontSize: fontSizes.md, color: palette.white },
+  walletBalance: { fontSize: fontSizes.display, color: palette.white },
+  walletShare: { fontSize: fontSizes.body, color: palette.border },
   walletButton: {
     marginTop: spacing.sm,
     backgroundColor: palette.white,
@@ -34,7 +34,7 @@ export const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     alignItems: 'center',
   },
-  walletButtonText: { fontSize: 15 },
+  walletButtonText: { fontSize: fontSizes.md },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -44,16 +44,16 @@ export const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     marginBottom: spacing.lg,
   },
-  addPlus: { fontSize: 20, color: palette.white },
-  addText: { fontSize: 15, color: palette.white },
+  addPlus: { fontSize: fontSizes.title, color: palette.white },
+  addText: { fontSize: fontSizes.md, color: palette.white },
   heading: {
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     color: palette.heading,
     marginTop: spacing.md,
     marginBottom: spacing.sm,
   },
   card: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.lg,
     padding: spacing.lg,
     marginBottom: spacing.sm,
@@ -62,19 +62,19 @@ export const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardName: { fontSize: 15, color: palette.ink, flexShrink: 1 },
-  cardLine: { fontSize: 13, color: palette.inkMuted },
-  cardAmount: { fontSize: 15, color: palette.ink },
+  cardName: { fontSize: fontSizes.md, color: palette.ink, flexShrink: 1 },
+  cardLine: { fontSize: fontSizes.sm, color: palette.inkMuted },
+  cardAmount: { fontSize: fontSizes.md, color: palette.ink },
   shareBadge: {
     backgroundColor: palette.infoSoft,
     borderRadius: radii.pill,
     paddingHorizontal: spacing.sm + 2,
     paddingVertical: 2,
   },
-  shareText: { fontSize: 13, color: palette.info },
+  shareText: { fontSize: fontSizes.sm, color: palette.info },
   decisions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   empty: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: palette.inkMuted,
     textAlign: 'center',
     paddingVertical: spacing.lg,
@@ -86,18 +86,18 @@ export const styles = StyleSheet.create({
     borderRadius: radii.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.md,
-    fontSize: 15,
+    fontSize: fontSizes.md,
     color: palette.ink,
     backgroundColor: palette.surfaceSubtle,
   },
-  available: { fontSize: 14, color: palette.inkSoft, textAlign: 'center' },
+  available: { fontSize: fontSizes.body, color: palette.inkSoft, textAlign: 'center' },
   availableLine: { justifyContent: 'center' },
   amountInput: {
     borderWidth: 1,
     borderColor: palette.border,
     borderRadius: radii.md,
     paddingVertical: spacing.md,
-    fontSize: 30,
+    fontSize: fontSizes.display,
     textAlign: 'center',
     color: palette.ink,
     backgroundColor: palette.surfaceSubtle,

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { palette } from '../../ui/theme';
+import { arabicFonts, palette } from '../../ui/theme';
 import { SUBSCRIPTION_COLORS, styles } from './styles';
 import type { Period } from './subscriptionRules';
 
@@ -54,5 +54,7 @@ const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad
 const CALENDAR_THEME = {
   arrowColor: SUBSCRIPTION_COLORS.chosen,
   todayTextColor: SUBSCRIPTION_COLORS.chosen,
-  textDayFontFamily: 'Arabic-Medium',
+  textDayFontFamily: arabicFonts.medium,
+  // The library's own grey for day names reads at under 2:1.
+  textSectionTitleColor: palette.inkCaption,
 };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 
 /** The colours this form's own rules fix. */
 export const SUBSCRIPTION_COLORS = {
@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 560,
     alignSelf: 'center',
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderTopLeftRadius: radii.xl,
     borderTopRightRadius: radii.xl,
     paddingHorizontal: spacing.xl,
@@ -38,10 +38,15 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: spacing.md,
   },
-  title: { flex: 1, fontSize: 18, color: palette.ink },
-  close: { fontSize: 28, lineHeight: 30, color: palette.inkMuted, paddingHorizontal: spacing.xs },
+  title: { flex: 1, fontSize: fontSizes.lg, color: palette.ink },
+  close: {
+    fontSize: fontSizes.headingLarge,
+    lineHeight: 30,
+    color: palette.inkMuted,
+    paddingHorizontal: spacing.xs,
+  },
   body: { paddingBottom: spacing.xxl, gap: spacing.sm },
-  label: { fontSize: 14, color: palette.inkSoft, marginTop: spacing.md },
+  label: { fontSize: fontSizes.body, color: palette.inkSoft, marginTop: spacing.md },
   labelLeft: { textAlign: 'left' },
   input: {
     borderWidth: 1,
@@ -49,7 +54,7 @@ export const styles = StyleSheet.create({
     borderRadius: radii.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.md,
-    fontSize: 15,
+    fontSize: fontSizes.md,
     color: palette.ink,
     backgroundColor: palette.surfaceSubtle,
   },
@@ -61,10 +66,10 @@ export const styles = StyleSheet.create({
     borderRadius: radii.md,
     borderWidth: 1,
     borderColor: palette.border,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
   },
   dayChosen: { backgroundColor: SUBSCRIPTION_COLORS.day, borderColor: SUBSCRIPTION_COLORS.day },
-  dayText: { fontSize: 14, color: palette.inkSoft },
+  dayText: { fontSize: fontSizes.body, color: palette.inkSoft },
   dayTextChosen: { color: palette.white },
   calendar: {
     borderWidth: 1,
@@ -72,7 +77,7 @@ export const styles = StyleSheet.create({
     borderRadius: radii.md,
     overflow: 'hidden',
   },
-  arrow: { fontSize: 24, paddingHorizontal: 6, color: SUBSCRIPTION_COLORS.chosen },
+  arrow: { fontSize: fontSizes.xxl, paddingHorizontal: 6, color: SUBSCRIPTION_COLORS.chosen },
   timeBox: {
     borderWidth: 1,
     borderColor: palette.border,
@@ -81,25 +86,25 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.surfaceSubtle,
   },
-  timeText: { fontSize: 24, color: palette.ink },
+  timeText: { fontSize: fontSizes.xxl, color: palette.ink },
   payment: {
     borderWidth: 2,
     borderColor: palette.border,
     borderRadius: radii.md,
     padding: spacing.md,
     gap: spacing.xs,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
   },
   paymentChosen: { borderColor: SUBSCRIPTION_COLORS.chosen },
-  paymentTitle: { fontSize: 15, color: palette.ink },
+  paymentTitle: { fontSize: fontSizes.md, color: palette.ink },
   paymentTitleChosen: { color: SUBSCRIPTION_COLORS.chosen },
-  paymentText: { fontSize: 13, color: palette.inkMuted },
+  paymentText: { fontSize: fontSizes.sm, color: palette.inkMuted },
   total: {
     borderWidth: 1,
     borderColor: palette.border,
     borderRadius: radii.md,
     paddingVertical: spacing.md,
-    fontSize: 28,
+    fontSize: fontSizes.headingLarge,
     textAlign: 'center',
     color: palette.ink,
     backgroundColor: palette.surfaceSubtle,

@@ -3,7 +3,7 @@ import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import { PrimaryButton } from '../../ui/SheetButton';
-import { palette } from '../../ui/theme';
+import { inkOn, palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { CashTransaction, Shift } from '../api/shiftsApi';
 import { PENDING_CLOSE } from '../roles';
@@ -94,7 +94,13 @@ export function ManagerShiftView({
               { backgroundColor: pending ? moneyColors.pendingBadge : moneyColors.activeBadge },
             ]}
           >
-            <Text style={[styles.badgeText, bold]}>
+            <Text
+              style={[
+                styles.badgeText,
+                bold,
+                { color: inkOn(pending ? moneyColors.pendingBadge : moneyColors.activeBadge) },
+              ]}
+            >
               {pending ? tx.shift.pendingClose : tx.shift.active}
             </Text>
           </View>
@@ -129,7 +135,7 @@ export function ManagerShiftView({
           testID="shift-close"
         >
           <Text style={styles.actionIcon}>🔒</Text>
-          <Text style={[styles.actionText, bold, { color: palette.white }]}>
+          <Text style={[styles.actionText, bold, { color: inkOn(palette.danger) }]}>
             {tx.shift.closeShift}
           </Text>
         </Pressable>

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, Text, View, type ListRenderItem } from 'r
 import { toLatinDigits } from '../../core/format';
 import type { Id, PartnerProfile } from '../../core/types';
 import { useMovesWith } from '../../ui/settle';
-import { palette } from '../../ui/theme';
+import { inkOn, palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { AccountingReport } from '../api/reportsApi';
 import type { ArchivedShift } from '../api/shiftsApi';
@@ -47,7 +47,7 @@ export function ReportView({
   refreshing,
   onRefresh,
 }: ReportViewProps) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const bold = { fontFamily: fonts.bold };
   const regular = { fontFamily: fonts.regular };
   useMovesWith(archive, shiftKey);
@@ -89,9 +89,11 @@ export function ReportView({
     <View>
       {partnerProfile ? (
         <View style={[styles.wallet, { backgroundColor: brand }]} testID="partner-wallet">
-          <Text style={[styles.walletTitle, bold]}>{tx.wallet.title}</Text>
-          <Text style={[styles.walletBalance, bold]}>{mru(partnerProfile.walletBalance)}</Text>
-          <Text style={[styles.walletShare, regular]}>
+          <Text style={[styles.walletTitle, bold, { color: onBrand }]}>{tx.wallet.title}</Text>
+          <Text style={[styles.walletBalance, bold, { color: onBrand }]}>
+            {mru(partnerProfile.walletBalance)}
+          </Text>
+          <Text style={[styles.walletShare, regular, { color: onBrand }]}>
             {`${tx.wallet.share} ${toLatinDigits(plainAmount(partnerProfile.sharePercentage))}%`}
           </Text>
           <Pressable
@@ -115,7 +117,9 @@ export function ReportView({
           style={styles.customButton}
           testID="open-custom-report"
         >
-          <Text style={[styles.customText, bold]}>{tx.report.custom}</Text>
+          <Text style={[styles.customText, bold, { color: inkOn(moneyColors.income) }]}>
+            {tx.report.custom}
+          </Text>
         </Pressable>
       </View>
 
@@ -124,20 +128,28 @@ export function ReportView({
           style={[styles.figureCard, { backgroundColor: moneyColors.income }]}
           testID="report-income"
         >
-          <Text style={[styles.figureLabel, regular]}>{tx.report.totalIncome}</Text>
-          <Text style={[styles.figure, bold]}>{mru(report.totalIncome)}</Text>
+          <Text style={[styles.figureLabel, regular, { color: inkOn(moneyColors.income) }]}>
+            {tx.report.totalIncome}
+          </Text>
+          <Text style={[styles.figure, bold, { color: inkOn(moneyColors.income) }]}>
+            {mru(report.totalIncome)}
+          </Text>
         </View>
         <View
           style={[styles.figureCard, { backgroundColor: moneyColors.expense }]}
           testID="report-expense"
         >
-          <Text style={[styles.figureLabel, regular]}>{tx.report.totalExpense}</Text>
-          <Text style={[styles.figure, bold]}>{mru(report.totalExpense)}</Text>
+          <Text style={[styles.figureLabel, regular, { color: inkOn(moneyColors.expense) }]}>
+            {tx.report.totalExpense}
+          </Text>
+          <Text style={[styles.figure, bold, { color: inkOn(moneyColors.expense) }]}>
+            {mru(report.totalExpense)}
+          </Text>
         </View>
       </View>
       <View style={[styles.netCard, { backgroundColor: brand }]} testID="report-net">
-        <Text style={[styles.figureLabel, regular]}>{tx.report.netProfit}</Text>
-        <Text style={[styles.netFigure, bold]}>{mru(report.netProfit)}</Text>
+        <Text style={[styles.figureLabel, regular, { color: onBrand }]}>{tx.report.netProfit}</Text>
+        <Text style={[styles.netFigure, bold, { color: onBrand }]}>{mru(report.netProfit)}</Text>
       </View>
 
       <Text style={[styles.heading, bold]}>{tx.report.byMethod}</Text>

@@ -8,7 +8,7 @@ import { boardStatusPill, isTeamBooking } from '../../domain/bookingRules';
 import { LabelledAmount } from '../../ui/Amount';
 import { MatchCard } from '../../ui/MatchCard';
 import { StatusPill } from '../../ui/StatusPill';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, latinFonts, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { amountBlock, customerOf, recorderOf, startOf } from './board';
 import { CardButtons, type CardHandlers } from './CardButtons';
@@ -156,9 +156,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     marginEnd: spacing.sm,
   },
-  fieldText: { fontSize: 13, color: palette.inkSoft },
+  fieldText: { fontSize: fontSizes.sm, color: palette.inkSoft },
   teamWhen: { flexDirection: 'row', gap: spacing.lg, marginBottom: spacing.xs },
-  whenText: { fontSize: 13, color: palette.inkSoft },
+  whenText: { fontSize: fontSizes.sm, color: palette.inkSoft },
   body: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md, gap: spacing.md },
   time: {
     minWidth: 64,
@@ -167,24 +167,24 @@ const styles = StyleSheet.create({
     borderEndWidth: 1,
     borderEndColor: palette.border,
   },
-  timeText: { fontSize: 18, fontFamily: 'Inter-Bold', color: palette.ink },
-  dateText: { fontSize: 12, color: palette.inkMuted, marginTop: 2 },
+  timeText: { fontSize: fontSizes.lg, fontFamily: latinFonts.bold, color: palette.ink },
+  dateText: { fontSize: fontSizes.caption, color: palette.inkMuted, marginTop: 2 },
   customer: { flex: 1, alignItems: 'flex-start' },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs + 2 },
-  name: { fontSize: 15, color: palette.ink, flexShrink: 1 },
+  name: { fontSize: fontSizes.md, color: palette.ink, flexShrink: 1 },
   badge: {
     borderWidth: 1,
     borderRadius: radii.pill,
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
   },
-  badgeText: { fontSize: 10 },
+  badgeText: { fontSize: fontSizes.xxs },
   phone: {
-    fontSize: 13,
+    fontSize: fontSizes.sm,
     color: palette.inkMuted,
     marginTop: spacing.xs,
     writingDirection: 'ltr',
-    fontFamily: 'Inter-Regular',
+    fontFamily: latinFonts.regular,
   },
   footer: {
     flexDirection: 'row',
@@ -198,13 +198,13 @@ const styles = StyleSheet.create({
     borderTopColor: palette.surfaceMuted,
   },
   amount: { alignItems: 'flex-start' },
-  total: { fontSize: 17, fontFamily: 'Inter-Bold', color: palette.ink },
+  total: { fontSize: fontSizes.subtitle, fontFamily: latinFonts.bold, color: palette.ink },
   struck: {
-    fontSize: 13,
+    fontSize: fontSizes.sm,
     color: boardColors.struckAmount,
     textDecorationLine: 'line-through',
-    fontFamily: 'Inter-Regular',
+    fontFamily: latinFonts.regular,
   },
   remainderLine: { marginTop: 2 },
-  remainder: { fontSize: 14, color: boardColors.remainder },
+  remainder: { fontSize: fontSizes.body, color: boardColors.remainder },
 });

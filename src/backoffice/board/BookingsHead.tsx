@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { BackOfficeAccess, QuickAction } from '../roles';
 import { BOARD_FILTERS, type BoardFilter } from './board';
@@ -32,7 +32,7 @@ export function BookingsHead({
   onShiftBanner,
   onQuickAction,
 }: BookingsHeadProps) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const bold = { fontFamily: fonts.bold };
   const regular = { fontFamily: fonts.regular };
   return (
@@ -56,8 +56,8 @@ export function BookingsHead({
           testID="revenue-cards"
         >
           <View style={[styles.revenueCard, { backgroundColor: brand }]} testID="revenue-card">
-            <Text style={[styles.cardLabel, styles.onBrand, regular]}>{tx.revenue}</Text>
-            <Text style={[styles.cardFigure, styles.onBrand, bold]} numberOfLines={1}>
+            <Text style={[styles.cardLabel, { color: onBrand }, regular]}>{tx.revenue}</Text>
+            <Text style={[styles.cardFigure, { color: onBrand }, bold]} numberOfLines={1}>
               {`${toLatinDigits(totalIncome || 0)} MRU`}
             </Text>
           </View>
@@ -82,7 +82,7 @@ export function BookingsHead({
               testID={`filter-${filter}`}
               style={[styles.pill, on && { backgroundColor: brand, borderColor: brand }]}
             >
-              <Text style={[styles.pillText, bold, on && styles.onBrand]} numberOfLines={1}>
+              <Text style={[styles.pillText, bold, on && { color: onBrand }]} numberOfLines={1}>
                 {tx.filters[filter]}
               </Text>
             </Pressable>
@@ -113,7 +113,14 @@ export function BookingsHead({
               style={[styles.quick, filled]}
             >
               <Text style={styles.quickIcon}>{icon}</Text>
-              <Text style={[styles.quickText, bold, filled && styles.onBrand]} numberOfLines={1}>
+              <Text
+                style={[
+                  styles.quickText,
+                  bold,
+                  filled && { color: action === 'NEW_BOOKING' ? onBrand : palette.white },
+                ]}
+                numberOfLines={1}
+              >
                 {label}
               </Text>
             </Pressable>
@@ -133,14 +140,13 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     marginBottom: spacing.md,
   },
-  shiftBannerText: { color: boardColors.amberInk, fontSize: 13, lineHeight: 20 },
+  shiftBannerText: { color: boardColors.amberInk, fontSize: fontSizes.sm, lineHeight: 20 },
   cards: { gap: spacing.md, paddingBottom: spacing.md },
   // A long total widens its card (the row scrolls sideways) rather than wrapping or clipping.
   revenueCard: { minWidth: 170, borderRadius: radii.lg, padding: spacing.lg },
-  whiteCard: { backgroundColor: palette.surface, borderWidth: 1, borderColor: palette.border },
-  cardLabel: { fontSize: 13, color: palette.inkMuted },
-  cardFigure: { fontSize: 22, marginTop: spacing.xs, color: palette.ink },
-  onBrand: { color: palette.white },
+  whiteCard: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.border },
+  cardLabel: { fontSize: fontSizes.sm, color: palette.inkMuted },
+  cardFigure: { fontSize: fontSizes.xl, marginTop: spacing.xs, color: palette.ink },
   pills: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.md },
   pill: {
     flex: 1,
@@ -149,18 +155,18 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     borderWidth: 1,
     borderColor: palette.border,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
   },
-  pillText: { fontSize: 13, color: palette.inkSoft },
+  pillText: { fontSize: fontSizes.sm, color: palette.inkSoft },
   quick: {
     width: 92,
     alignItems: 'center',
     paddingVertical: spacing.md,
     borderRadius: radii.lg,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: palette.border,
   },
-  quickIcon: { fontSize: 24 },
-  quickText: { fontSize: 12, color: palette.inkSoft, marginTop: spacing.xs },
+  quickIcon: { fontSize: fontSizes.xxl },
+  quickText: { fontSize: fontSizes.caption, color: palette.inkSoft, marginTop: spacing.xs },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Booking } from '../../core/types';
 import { SettledPressable } from '../../ui/settle';
-import { palette, spacing } from '../../ui/theme';
+import { fontSizes, latinFonts, palette, spacing } from '../../ui/theme';
 import { cardButtons, hasScore, type CardButton } from './cardActions';
 import { boardColors } from '../OwnerDashboardScreen/styles';
 import type { OwnerHomeTexts } from '../OwnerDashboardScreen/texts';
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: boardColors.completeInk,
   },
-  glyph: { fontSize: 16 },
-  onGreen: { color: palette.white, fontFamily: 'Inter-Bold' },
+  glyph: { fontSize: fontSizes.bodyLarge },
+  onGreen: { color: palette.white, fontFamily: latinFonts.bold },
 });

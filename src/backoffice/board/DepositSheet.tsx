@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PrimaryButton } from '../../ui/SheetButton';
 import { Sheet } from '../../ui/Sheet';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { DepositMethod } from '../api/ownerBookingsApi';
 import { paymentChoices } from '../payments';
@@ -59,14 +59,14 @@ export function DepositSheet({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, color: palette.inkSoft, marginBottom: spacing.sm },
+  label: { fontSize: fontSizes.body, color: palette.inkSoft, marginBottom: spacing.sm },
   input: {
     borderWidth: 1,
     borderColor: palette.border,
     borderRadius: radii.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.md,
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     color: palette.ink,
     textAlign: 'right',
   },

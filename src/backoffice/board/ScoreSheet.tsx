@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { toLatinDigits } from '../../core/format';
 import { SheetButton } from '../../ui/SheetButton';
 import { Sheet } from '../../ui/Sheet';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, latinFonts, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { ScoreSheetState } from './useScoreSheet';
 import type { OwnerHomeTexts } from '../OwnerDashboardScreen/texts';
@@ -20,7 +20,7 @@ export interface ScoreSheetProps {
 
 /** A team match's score: two steppers with "VS" between them, a live update and a final save. */
 export function ScoreSheet({ tx, sheet, onAdjust, onType, onSubmit, onClose }: ScoreSheetProps) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const column = (side: 'A' | 'B', name: string, score: string) => (
     <View style={styles.column} testID={`score-side-${side}`}>
       <Text style={[styles.name, { fontFamily: fonts.bold }]} numberOfLines={1}>
@@ -50,7 +50,7 @@ export function ScoreSheet({ tx, sheet, onAdjust, onType, onSubmit, onClose }: S
           style={[styles.step, { backgroundColor: brand }]}
           testID={`score-${side}-plus`}
         >
-          <Text style={[styles.stepText, styles.onBrand]}>+</Text>
+          <Text style={[styles.stepText, { color: onBrand }]}>+</Text>
         </Pressable>
       </View>
     </View>
@@ -91,7 +91,7 @@ export function ScoreSheet({ tx, sheet, onAdjust, onType, onSubmit, onClose }: S
 const styles = StyleSheet.create({
   sides: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center', gap: spacing.sm },
-  name: { fontSize: 15, color: palette.ink, maxWidth: 140 },
+  name: { fontSize: fontSizes.md, color: palette.ink, maxWidth: 140 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   step: {
     width: 36,
@@ -101,8 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   minus: { backgroundColor: palette.surfaceMuted },
-  stepText: { fontSize: 20, fontFamily: 'Inter-Bold', color: palette.inkSoft },
-  onBrand: { color: palette.white },
+  stepText: { fontSize: fontSizes.title, fontFamily: latinFonts.bold, color: palette.inkSoft },
   input: {
     width: 52,
     height: 44,
@@ -110,13 +109,13 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     borderRadius: radii.md,
     textAlign: 'center',
-    fontSize: 20,
-    fontFamily: 'Inter-Bold',
+    fontSize: fontSizes.title,
+    fontFamily: latinFonts.bold,
     color: palette.ink,
   },
   vs: {
-    fontSize: 16,
-    fontFamily: 'Inter-Black',
+    fontSize: fontSizes.bodyLarge,
+    fontFamily: latinFonts.black,
     color: palette.inkMuted,
     marginHorizontal: spacing.sm,
   },

@@ -9,7 +9,7 @@ import type { Field } from '../../core/types';
 import { currentInstant, reservedSlotsDateText } from '../../domain/businessDay';
 import { ChipRow } from '../../ui/ChipRow';
 import { Sheet } from '../../ui/Sheet';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, inkOn, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { counterCells } from './counterSlots';
 import { asksReference, paymentChoices } from '../payments';
@@ -82,7 +82,14 @@ export function CounterBookingSheet({
           current={marked}
           markedDates={{ [marked]: { selected: true, selectedColor: brand } }}
           onDayPress={(d: DateData) => counter.pickDay(d.year, d.month, d.day)}
-          theme={{ arrowColor: brand, todayTextColor: brand, selectedDayBackgroundColor: brand }}
+          theme={{
+            arrowColor: brand,
+            todayTextColor: brand,
+            selectedDayBackgroundColor: brand,
+            selectedDayTextColor: inkOn(brand),
+            // The library's own grey for day names reads at under 2:1.
+            textSectionTitleColor: palette.inkCaption,
+          }}
           // The header runs right to left: "previous" sits on the right and points there.
           renderArrow={(direction: 'left' | 'right') => (
             <Text style={[styles.arrow, { color: brand }]}>{direction === 'left' ? '→' : '←'}</Text>
@@ -165,7 +172,7 @@ export function CounterBookingSheet({
 const styles = StyleSheet.create({
   sheet: { height: '90%' },
   scroll: { flex: 1 },
-  arrow: { fontSize: 22, paddingHorizontal: 6 },
+  arrow: { fontSize: fontSizes.xl, paddingHorizontal: 6 },
   priceBox: {
     borderWidth: 1,
     borderColor: palette.border,
@@ -174,8 +181,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.md,
   },
-  price: { fontSize: 16, color: palette.ink, textAlign: 'right' },
-  noPrice: { fontSize: 13, color: palette.inkMuted },
+  price: { fontSize: fontSizes.bodyLarge, color: palette.ink, textAlign: 'right' },
+  noPrice: { fontSize: fontSizes.sm, color: palette.inkMuted },
   managerShift: {
     marginTop: spacing.lg,
     padding: spacing.md,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { CounterCell } from './counterSlots';
 import type { CounterBookingTexts } from './texts';
@@ -18,7 +18,7 @@ interface Props {
 
 /** The 24 hours of the chosen day, four to a row; taken and past hours are struck and tagged. */
 export function CounterSlotGrid({ tx, cells, chosenSlot, onChoose, onEditPrice }: Props) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   return (
     <View style={styles.grid}>
       {cells.map((cell) => {
@@ -45,7 +45,7 @@ export function CounterSlotGrid({ tx, cells, chosenSlot, onChoose, onEditPrice }
                   styles.label,
                   { fontFamily: fonts.bold },
                   off && styles.struck,
-                  chosen && styles.onBrand,
+                  chosen && { color: onBrand },
                 ]}
               >
                 {toLatinDigits(cell.label)}
@@ -90,23 +90,23 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     borderWidth: 1,
     borderColor: palette.border,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
   },
   off: { backgroundColor: palette.surfaceMuted, opacity: 0.6 },
-  icon: { fontSize: 14 },
-  label: { fontSize: 14, color: palette.ink, marginTop: 2 },
+  icon: { fontSize: fontSizes.body },
+  label: { fontSize: fontSizes.body, color: palette.ink, marginTop: 2 },
   struck: { textDecorationLine: 'line-through', color: palette.inkFaint },
-  onBrand: { color: palette.white },
   tag: {
     marginTop: 3,
-    fontSize: 9,
+    fontSize: fontSizes.xxxs,
     color: palette.white,
     backgroundColor: palette.danger,
     borderRadius: radii.sm,
     paddingHorizontal: 5,
     overflow: 'hidden',
   },
-  price: { fontSize: 11, textAlign: 'center', marginTop: 3 },
-  ownPrice: { color: palette.successStrong },
+  price: { fontSize: fontSizes.xs, textAlign: 'center', marginTop: 3 },
+  // The rule says green only: the green that reads on the cell.
+  ownPrice: { color: palette.successDark },
   basePrice: { color: palette.inkMuted },
 });

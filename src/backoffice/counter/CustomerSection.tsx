@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { CounterBooking } from './useCounterBooking';
 import type { CounterBookingTexts } from './texts';
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.surfaceMuted,
     backgroundColor: palette.surfaceSubtle,
   },
-  rowText: { fontSize: 14, color: palette.ink },
+  rowText: { fontSize: fontSizes.body, color: palette.ink },
 });

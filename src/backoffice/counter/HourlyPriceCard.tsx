@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SheetButton } from '../../ui/SheetButton';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { HourlyPriceForm } from './useHourlyPrice';
 import type { CounterBookingTexts } from './texts';
@@ -82,8 +82,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.lg,
   },
-  card: { backgroundColor: palette.surface, borderRadius: radii.lg, padding: spacing.lg },
-  title: { fontSize: 17, color: palette.ink, textAlign: 'center' },
-  hour: { fontSize: 15, color: palette.inkSoft, textAlign: 'center', marginTop: spacing.sm },
+  card: { backgroundColor: palette.white, borderRadius: radii.lg, padding: spacing.lg },
+  title: { fontSize: fontSizes.subtitle, color: palette.ink, textAlign: 'center' },
+  hour: {
+    fontSize: fontSizes.md,
+    color: palette.inkSoft,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
   actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.lg },
 });

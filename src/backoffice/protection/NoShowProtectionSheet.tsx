@@ -13,7 +13,7 @@ import { useTexts } from '../../core/language/useTexts';
 import { useMovesWith } from '../../ui/settle';
 import { Sheet } from '../../ui/Sheet';
 import { SheetButton } from '../../ui/SheetButton';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { FlaggedUser } from '../api/customersApi';
 import { useNoShowProtection, type NoShowProtection } from './useNoShowProtection';
@@ -185,9 +185,9 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     marginBottom: spacing.md,
   },
-  heading: { flex: 1, fontSize: 15, color: palette.ink },
+  heading: { flex: 1, fontSize: fontSizes.md, color: palette.ink },
   refresh: { minHeight: 36, paddingVertical: 6, paddingHorizontal: spacing.md },
-  refreshLabel: { fontSize: 12 },
+  refreshLabel: { fontSize: fontSizes.caption },
   empty: { textAlign: 'center', color: palette.inkMuted, marginVertical: spacing.lg },
   row: {
     flexDirection: 'row',
@@ -201,9 +201,14 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
   },
   rowTexts: { flex: 1, gap: 2 },
-  name: { fontSize: 15, color: palette.ink },
-  phone: { fontSize: 13, color: palette.inkMuted, writingDirection: 'ltr', textAlign: 'right' },
-  infractions: { fontSize: 13, color: palette.dangerStrong },
+  name: { fontSize: fontSizes.md, color: palette.ink },
+  phone: {
+    fontSize: fontSizes.sm,
+    color: palette.inkMuted,
+    writingDirection: 'ltr',
+    textAlign: 'right',
+  },
+  infractions: { fontSize: fontSizes.sm, color: palette.dangerStrong },
   unblock: { minHeight: 36, paddingVertical: 6, paddingHorizontal: spacing.md },
-  unblockLabel: { fontSize: 12 },
+  unblockLabel: { fontSize: fontSizes.caption },
 });

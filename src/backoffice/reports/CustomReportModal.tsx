@@ -12,7 +12,7 @@ import {
 import { DateTimePickerLayer } from '../../platform/dateTimePicker';
 import { SheetButton } from '../../ui/SheetButton';
 import { Sheet } from '../../ui/Sheet';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { phoneDate, descriptionOf } from './reportLines';
 import { previewOf } from './reportPeriod';
@@ -33,7 +33,6 @@ const colors = {
   expense: palette.danger,
   net: palette.indigo,
   netBox: palette.infoSoft,
-  fallbackBrand: palette.indigo,
 } as const;
 
 /** A period's income, expense and net profit, a preview of its movements, and the exports. */
@@ -47,7 +46,7 @@ export function CustomReportModal({
   // Language, direction and colour come from the home, not from the contexts.
   const tx = useMemo(() => customReportTexts(locale), [locale]);
   const { fonts } = useTheme();
-  const brand = primaryColor || colors.fallbackBrand;
+  const brand = primaryColor;
   const report = useCustomReport({ tx, locale, isRTL, primaryColor });
   const { period, held } = report;
   const preview = useMemo(() => (held ? previewOf(held.report.transactions) : null), [held]);
@@ -193,26 +192,31 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
   },
-  heading: { fontSize: 15, color: palette.heading, marginBottom: spacing.md, textAlign: 'right' },
+  heading: {
+    fontSize: fontSizes.md,
+    color: palette.heading,
+    marginBottom: spacing.md,
+    textAlign: 'right',
+  },
   bounds: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.md },
   bound: {
     flex: 1,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.md,
     borderWidth: 1,
     borderColor: palette.border,
     padding: spacing.md,
     alignItems: 'center',
   },
-  boundLabel: { fontSize: 12, color: palette.inkMuted, marginBottom: spacing.xs },
-  boundDate: { fontSize: 15, color: palette.ink },
+  boundLabel: { fontSize: fontSizes.caption, color: palette.inkMuted, marginBottom: spacing.xs },
+  boundDate: { fontSize: fontSizes.md, color: palette.ink },
   switchRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: spacing.md,
   },
-  switchText: { flexShrink: 1, fontSize: 14, color: palette.inkSoft },
+  switchText: { flexShrink: 1, fontSize: fontSizes.body, color: palette.inkSoft },
   spinner: { marginTop: spacing.xxl },
   figures: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.md },
   figureBox: {
@@ -220,12 +224,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: spacing.md,
     borderRadius: radii.md,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: palette.border,
   },
-  figureLabel: { fontSize: 12, color: palette.inkMuted, marginBottom: spacing.xs },
-  figure: { fontSize: 17 },
+  figureLabel: { fontSize: fontSizes.caption, color: palette.inkMuted, marginBottom: spacing.xs },
+  figure: { fontSize: fontSizes.subtitle },
   exports: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.lg },
   row: {
     flexDirection: 'row',
@@ -235,9 +239,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.border,
   },
-  rowText: { flexShrink: 1, fontSize: 14, color: palette.ink },
+  rowText: { flexShrink: 1, fontSize: fontSizes.body, color: palette.ink },
   rowEnd: { alignItems: 'flex-end' },
-  rowAmount: { fontSize: 14 },
-  rowDate: { fontSize: 12, color: palette.inkMuted },
+  rowAmount: { fontSize: fontSizes.body },
+  rowDate: { fontSize: fontSizes.caption, color: palette.inkMuted },
   more: { textAlign: 'center', color: palette.inkMuted, marginTop: spacing.md },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SheetButton } from '../../ui/SheetButton';
-import { palette, spacing } from '../../ui/theme';
+import { fontSizes, palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { boardColors } from '../OwnerDashboardScreen/styles';
 import type { OwnerHomeTexts } from '../OwnerDashboardScreen/texts';
@@ -37,10 +37,15 @@ export function ShiftCloseGate({
 
 const styles = StyleSheet.create({
   gate: { alignItems: 'center', paddingVertical: spacing.xxl * 2, paddingHorizontal: spacing.xl },
-  sign: { fontSize: 56 },
-  title: { fontSize: 20, color: palette.heading, marginTop: spacing.md, textAlign: 'center' },
+  sign: { fontSize: fontSizes.emoji },
+  title: {
+    fontSize: fontSizes.title,
+    color: palette.heading,
+    marginTop: spacing.md,
+    textAlign: 'center',
+  },
   message: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: palette.inkMuted,
     marginTop: spacing.sm,
     textAlign: 'center',

@@ -1,14 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 
 /** The inputs and labels of the shift's two sheets. */
 export const formStyles = StyleSheet.create({
   body: { flexGrow: 0 },
-  text: { fontSize: 14, color: palette.inkBody, marginBottom: spacing.md, textAlign: 'right' },
-  label: { fontSize: 14, color: palette.inkSoft, marginBottom: spacing.sm, textAlign: 'right' },
+  text: {
+    fontSize: fontSizes.body,
+    color: palette.inkBody,
+    marginBottom: spacing.md,
+    textAlign: 'right',
+  },
+  label: {
+    fontSize: fontSizes.body,
+    color: palette.inkSoft,
+    marginBottom: spacing.sm,
+    textAlign: 'right',
+  },
   heading: {
-    fontSize: 15,
+    fontSize: fontSizes.md,
     color: palette.danger,
     marginTop: spacing.md,
     marginBottom: spacing.sm,
@@ -20,7 +30,7 @@ export const formStyles = StyleSheet.create({
     borderRadius: radii.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.md,
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     color: palette.ink,
     textAlign: 'right',
     marginBottom: spacing.md,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../../core/language/useTexts';
 import { LabelledAmount } from '../../ui/Amount';
 import { Sheet } from '../../ui/Sheet';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { paymentChoices } from '../payments';
 import { useWalletTopUp } from './useWalletTopUp';
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     borderColor: palette.success,
     backgroundColor: palette.successSoft,
   },
-  foundName: { fontSize: 15, color: palette.ink },
-  balance: { fontSize: 14, color: palette.successDark, marginTop: spacing.xs },
+  foundName: { fontSize: fontSizes.md, color: palette.ink },
+  balance: { fontSize: fontSizes.body, color: palette.successDark, marginTop: spacing.xs },
 });

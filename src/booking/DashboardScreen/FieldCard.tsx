@@ -5,7 +5,7 @@ import { getImageUrl } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
 import { settings } from '../../core/settings';
 import type { Field } from '../../core/types';
-import { palette, tint } from '../../ui/theme';
+import { fontSizes, latinFonts, palette, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { homeTexts } from './texts';
 
@@ -19,10 +19,10 @@ export interface FieldCardProps {
 }
 
 // The price is digits and "MRU" in every language.
-const PRICE_FONT = 'Inter-Bold';
+const PRICE_FONT = latinFonts.bold;
 
 function FieldCardView({ field, favorite, pinned, distanceKm, onPress }: FieldCardProps) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const texts = useTexts(homeTexts);
   const firstPicture = getImageUrl(field.images?.[0]?.url);
   const picture = firstPicture ?? settings.placeholderFieldImageUrl;
@@ -36,7 +36,7 @@ function FieldCardView({ field, favorite, pinned, distanceKm, onPress }: FieldCa
       <View>
         <Image source={{ uri: picture }} style={styles.picture} testID="field-picture" />
         <View style={[styles.price, { backgroundColor: brand }]} testID="card-price">
-          <Text style={[styles.priceText, { fontFamily: PRICE_FONT }]}>
+          <Text style={[styles.priceText, { color: onBrand, fontFamily: PRICE_FONT }]}>
             {texts.price(field.price)}
           </Text>
         </View>
@@ -76,7 +76,7 @@ export const FieldCard = memo(FieldCardView);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: 20,
     marginHorizontal: 16,
     marginBottom: 16,
@@ -96,18 +96,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  priceText: { color: palette.white, fontSize: 14 },
+  priceText: { color: palette.white, fontSize: fontSizes.body },
   marks: { position: 'absolute', top: 12, right: 12, flexDirection: 'row', gap: 6 },
-  mark: { fontSize: 20 },
+  mark: { fontSize: fontSizes.title },
   pinned: {
     backgroundColor: tint(palette.ink, 0.75),
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  pinnedText: { color: palette.warningSoft, fontSize: 12 },
+  pinnedText: { color: palette.warningSoft, fontSize: fontSizes.caption },
   body: { padding: 14, alignItems: 'flex-start', gap: 6 },
-  name: { fontSize: 18, color: palette.ink },
+  name: { fontSize: fontSizes.lg, color: palette.ink },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,8 +118,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.success },
-  pillText: { fontSize: 12, color: palette.successDark },
-  distance: { fontSize: 13, color: palette.inkMuted },
+  pillText: { fontSize: fontSizes.caption, color: palette.successDark },
+  distance: { fontSize: fontSizes.sm, color: palette.inkMuted },
   cta: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  ctaText: { fontSize: 15 },
+  ctaText: { fontSize: fontSizes.md },
 });

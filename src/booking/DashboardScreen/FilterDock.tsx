@@ -5,7 +5,7 @@ import { useTexts } from '../../core/language/useTexts';
 import { translateLocation } from '../../core/places/locations';
 import type { State } from '../../core/types';
 import { ChipRow } from '../../ui/ChipRow';
-import { palette } from '../../ui/theme';
+import { fontSizes, palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { ALL } from './homeOrder';
 import { dockStyles } from './NavDock';
@@ -143,7 +143,7 @@ export const FilterDock = memo(FilterDockView);
 const styles = StyleSheet.create({
   ...dockStyles,
   filterPanel: { width: 290, gap: 10 },
-  title: { fontSize: 15, color: palette.ink },
+  title: { fontSize: fontSizes.md, color: palette.ink },
   locate: {
     alignSelf: 'flex-start',
     borderWidth: 1,
@@ -152,5 +152,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   locating: { opacity: 0.5 },
-  locateText: { fontSize: 13 },
+  locateText: { fontSize: fontSizes.sm },
 });

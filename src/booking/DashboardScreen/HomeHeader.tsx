@@ -7,7 +7,15 @@ import { getImageUrl, initialOf } from '../../core/format';
 import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
-import { palette, tint } from '../../ui/theme';
+import {
+  arabicFonts,
+  darken,
+  fontSizes,
+  latinFonts,
+  palette,
+  softInkOn,
+  tint,
+} from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { homeTexts } from './texts';
 
@@ -27,16 +35,7 @@ export interface HomeHeaderProps {
 
 // The language button's label and the avatar's letter keep one face in every language,
 // and the badge's count is digits.
-const FIXED_FONTS = { label: 'Arabic-Bold', count: 'Inter-Bold' } as const;
-
-// A darker end for the gradient; colours that are not "#rrggbb" are used as they are.
-function darker(hex: string): string {
-  const m = /^#([0-9a-f]{6})$/i.exec(hex);
-  if (!m) return hex;
-  const n = parseInt(m[1], 16);
-  const scale = (shift: number) => Math.round(((n >> shift) & 0xff) * 0.7);
-  return `rgb(${scale(16)},${scale(8)},${scale(0)})`;
-}
+const FIXED_FONTS = { label: arabicFonts.bold, count: latinFonts.bold } as const;
 
 /** The greeting, the language switch, the bell and the avatar, on the brand's gradient. */
 function HomeHeaderView({
@@ -46,19 +45,21 @@ function HomeHeaderView({
   onOpenProfile,
 }: HomeHeaderProps) {
   const insets = useSafeAreaInsets();
-  const { brand, fonts, locale } = useTheme();
+  const { brand, onBrand, fonts, locale } = useTheme();
   const { changeLanguage } = useLanguage();
   const texts = useTexts(homeTexts);
   const avatar = getImageUrl(user.avatarUrl);
   const next = nextLanguage(locale);
   return (
     <LinearGradient
-      colors={[brand, darker(brand)]}
+      colors={[brand, darken(brand, 0.7)]}
       style={[styles.header, { paddingTop: insets.top + 14 }]}
     >
       <View style={styles.greeting}>
-        <Text style={[styles.welcome, { fontFamily: fonts.medium }]}>{texts.greeting}</Text>
-        <Text style={[styles.name, { fontFamily: fonts.black }]} numberOfLines={1}>
+        <Text style={[styles.welcome, { color: softInkOn(brand, 0.85), fontFamily: fonts.medium }]}>
+          {texts.greeting}
+        </Text>
+        <Text style={[styles.name, { color: onBrand, fontFamily: fonts.black }]} numberOfLines={1}>
           {user.name || texts.dearPlayer}
         </Text>
       </View>
@@ -69,7 +70,9 @@ function HomeHeaderView({
           onPress={() => changeLanguage(next.code)}
           style={styles.round}
         >
-          <Text style={[styles.langText, { fontFamily: FIXED_FONTS.label }]}>{next.label}</Text>
+          <Text style={[styles.langText, { color: onBrand, fontFamily: FIXED_FONTS.label }]}>
+            {next.label}
+          </Text>
         </Pressable>
         <Pressable
           testID="bell"
@@ -116,8 +119,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   greeting: { flex: 1, alignItems: 'flex-start' },
-  welcome: { color: tint(palette.white, 0.85), fontSize: 14 },
-  name: { color: palette.white, fontSize: 22 },
+  welcome: { color: tint(palette.white, 0.85), fontSize: fontSizes.body },
+  name: { color: palette.white, fontSize: fontSizes.xl },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   round: {
     width: 40,
@@ -127,8 +130,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  langText: { color: palette.white, fontSize: 13 },
-  bell: { fontSize: 18 },
+  langText: { color: palette.white, fontSize: fontSizes.sm },
+  bell: { fontSize: fontSizes.lg },
   badge: {
     position: 'absolute',
     top: -4,
@@ -141,16 +144,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.white, fontSize: 11, fontFamily: FIXED_FONTS.count },
+  badgeText: { color: palette.white, fontSize: fontSizes.xs, fontFamily: FIXED_FONTS.count },
   avatar: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatarImage: { width: 44, height: 44 },
-  initial: { fontSize: 18, color: palette.ink },
+  initial: { fontSize: fontSizes.lg, color: palette.ink },
 });

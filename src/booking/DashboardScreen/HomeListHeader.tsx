@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking } from '../../core/types';
-import { palette, tint } from '../../ui/theme';
+import { fontSizes, palette, softInkOn, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { NextMatchCard } from './NextMatchCard';
 import { homeTexts } from './texts';
@@ -22,7 +22,7 @@ function HomeListHeaderView({
   onSearchChange,
   onOpenTournaments,
 }: HomeListHeaderProps) {
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
   const texts = useTexts(homeTexts);
   return (
     <View>
@@ -34,8 +34,12 @@ function HomeListHeaderView({
         style={[styles.banner, { backgroundColor: brand }]}
       >
         <View style={styles.bannerText}>
-          <Text style={[styles.bannerTitle, { fontFamily: fonts.bold }]}>{texts.bannerTitle}</Text>
-          <Text style={[styles.bannerSub, { fontFamily: fonts.regular }]}>
+          <Text style={[styles.bannerTitle, { color: onBrand, fontFamily: fonts.bold }]}>
+            {texts.bannerTitle}
+          </Text>
+          <Text
+            style={[styles.bannerSub, { color: softInkOn(brand, 0.9), fontFamily: fonts.regular }]}
+          >
             {texts.bannerSubtitle}
           </Text>
         </View>
@@ -73,8 +77,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   bannerText: { flex: 1, alignItems: 'flex-start', gap: 4 },
-  bannerTitle: { color: palette.white, fontSize: 16 },
-  bannerSub: { color: tint(palette.white, 0.9), fontSize: 12 },
+  bannerTitle: { color: palette.white, fontSize: fontSizes.bodyLarge },
+  bannerSub: { color: tint(palette.white, 0.9), fontSize: fontSizes.caption },
   ball: {
     width: 48,
     height: 48,
@@ -83,21 +87,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ballIcon: { fontSize: 24 },
+  ballIcon: { fontSize: fontSizes.xxl },
   search: {
     marginHorizontal: 16,
     marginTop: 16,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: 14,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    fontSize: 15,
+    fontSize: fontSizes.md,
     color: palette.ink,
     borderWidth: 1,
     borderColor: palette.border,
   },
   section: {
-    fontSize: 19,
+    fontSize: fontSizes.lgPlus,
     color: palette.ink,
     marginHorizontal: 16,
     marginTop: 20,

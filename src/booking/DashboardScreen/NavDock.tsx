@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { ScreenName } from '../../core/types';
-import { palette } from '../../ui/theme';
+import { fontSizes, palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { homeTexts } from './texts';
 
@@ -71,9 +71,9 @@ export const dockStyles = StyleSheet.create({
     gap: 4,
     elevation: 4,
   },
-  tabText: { color: palette.white, fontSize: 14 },
+  tabText: { color: palette.white, fontSize: fontSizes.body },
   panel: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: 18,
     padding: 10,
     marginLeft: 6,
@@ -88,6 +88,6 @@ export const dockStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...dockStyles,
   entry: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
-  icon: { fontSize: 22 },
-  label: { fontSize: 12, color: palette.ink, marginTop: 2 },
+  icon: { fontSize: fontSizes.xl },
+  label: { fontSize: fontSizes.caption, color: palette.ink, marginTop: 2 },
 });

@@ -4,16 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking } from '../../core/types';
-import { palette } from '../../ui/theme';
+import { fontSizes, latinFonts, palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { homeTexts } from './texts';
 
 // Time and day are digits in every language.
-const DIGIT_FONTS = { time: 'Inter-Bold', day: 'Inter-Black' } as const;
+const DIGIT_FONTS = { time: latinFonts.bold, day: latinFonts.black } as const;
 
 /** The earliest confirmed match to come; it has no action of its own. */
 export function NextMatchCard({ booking }: { booking: Booking }) {
-  const { brand, fonts, locale } = useTheme();
+  const { brand, onBrand, fonts, locale } = useTheme();
   const texts = useTexts(homeTexts);
   const start = new Date(booking.startTime);
   return (
@@ -22,7 +22,9 @@ export function NextMatchCard({ booking }: { booking: Booking }) {
         <View style={styles.headingRow}>
           <Text style={[styles.heading, { fontFamily: fonts.bold }]}>{texts.upcomingMatch}</Text>
           <View style={[styles.soon, { backgroundColor: brand }]}>
-            <Text style={[styles.soonText, { fontFamily: fonts.bold }]}>{texts.soon}</Text>
+            <Text style={[styles.soonText, { color: onBrand, fontFamily: fonts.bold }]}>
+              {texts.soon}
+            </Text>
           </View>
         </View>
         <Text style={[styles.field, { fontFamily: fonts.bold }]} numberOfLines={1}>
@@ -33,8 +35,10 @@ export function NextMatchCard({ booking }: { booking: Booking }) {
         </Text>
       </View>
       <View style={[styles.dateBox, { backgroundColor: brand }]} testID="next-match-date">
-        <Text style={[styles.day, { fontFamily: DIGIT_FONTS.day }]}>{String(start.getDate())}</Text>
-        <Text style={[styles.month, { fontFamily: fonts.medium }]}>
+        <Text style={[styles.day, { color: onBrand, fontFamily: DIGIT_FONTS.day }]}>
+          {String(start.getDate())}
+        </Text>
+        <Text style={[styles.month, { color: onBrand, fontFamily: fonts.medium }]}>
           {formatDisplayDate(start, locale, { month: 'short' })}
         </Text>
       </View>
@@ -46,7 +50,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: 20,
     borderWidth: 1,
     marginHorizontal: 16,
@@ -56,11 +60,11 @@ const styles = StyleSheet.create({
   },
   info: { flex: 1, alignItems: 'flex-start', gap: 4 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  heading: { fontSize: 15, color: palette.ink },
+  heading: { fontSize: fontSizes.md, color: palette.ink },
   soon: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  soonText: { color: palette.white, fontSize: 11 },
-  field: { fontSize: 17, color: palette.ink },
-  time: { fontSize: 15, color: palette.inkSoft },
+  soonText: { color: palette.white, fontSize: fontSizes.xs },
+  field: { fontSize: fontSizes.subtitle, color: palette.ink },
+  time: { fontSize: fontSizes.md, color: palette.inkSoft },
   dateBox: {
     width: 64,
     height: 64,
@@ -68,6 +72,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  day: { color: palette.white, fontSize: 22 },
-  month: { color: palette.white, fontSize: 12 },
+  day: { color: palette.white, fontSize: fontSizes.xl },
+  month: { color: palette.white, fontSize: fontSizes.caption },
 });

@@ -18,17 +18,14 @@ export function pickNextMatch(bookings: readonly Booking[], now: number): Bookin
   return best?.booking;
 }
 
-/** The reminder's accent when the branding gives no primary colour. */
-export const REMINDER_FALLBACK_COLOR = '#FF8200';
-
 export function nextMatchReminder(
   booking: Booking,
   locale: string,
-  primaryColor: string | undefined,
+  primaryColor: string,
 ): ReminderContent {
   return {
     title: homeTexts(locale).reminderTitle,
     body: `${booking.field?.name ?? ''} ⏰ ${formatDisplayTime(booking.startTime, locale)}`,
-    color: primaryColor || REMINDER_FALLBACK_COLOR,
+    color: primaryColor,
   };
 }

@@ -14,7 +14,7 @@ import {
 import { initialOf } from '../../core/format';
 import { sameId } from '../../core/ids';
 import type { BookingType, Id, Team } from '../../core/types';
-import { palette } from '../../ui/theme';
+import { fontSizes, latinFonts, palette } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
 import type { OpponentSearch } from './useTeamChoice';
 
@@ -50,7 +50,7 @@ const teamKey = (team: Team, index: number) => `${index}-${String(team.id)}`;
 
 /** The captained teams as a row of chips; virtualized, since a list may be long. */
 function TeamChips({ teams, chosenTeamId, onChooseTeam }: TeamChipsProps) {
-  const { brand } = useFieldLook();
+  const { brand, onBrand } = useFieldLook();
   const renderChip: ListRenderItem<Team> = useCallback(
     ({ item: team }) => {
       const on = sameId(team.id, chosenTeamId);
@@ -63,11 +63,11 @@ function TeamChips({ teams, chosenTeamId, onChooseTeam }: TeamChipsProps) {
           style={[styles.chip, on && { backgroundColor: brand, borderColor: brand }]}
         >
           {!!team.logoUrl && <Image source={{ uri: team.logoUrl }} style={styles.chipLogo} />}
-          <Text style={[styles.chipText, on && styles.white]}>{team.name}</Text>
+          <Text style={[styles.chipText, on && { color: onBrand }]}>{team.name}</Text>
         </TouchableOpacity>
       );
     },
-    [brand, chosenTeamId, onChooseTeam],
+    [brand, onBrand, chosenTeamId, onChooseTeam],
   );
   return (
     <FlatList
@@ -168,7 +168,7 @@ function OpponentPicker({ search }: { search: OpponentSearch }) {
 /** Booking type, the captained team and the optional opponent. */
 export function BookingControls(props: Props) {
   const { bookingType, captainedTeams, chosenTeamId, search } = props;
-  const { brand, fonts, tx, wash } = useFieldLook();
+  const { brand, fonts, tx, wash, onWash } = useFieldLook();
   const title = [styles.title, { fontFamily: fonts.bold }];
   const isTeam = bookingType === 'TEAM';
   const hasTeams = captainedTeams.length > 0;
@@ -189,7 +189,9 @@ export function BookingControls(props: Props) {
               onPress={() => props.onChangeType(type)}
               style={[styles.typeOption, on && { borderColor: brand, backgroundColor: wash(0.1) }]}
             >
-              <Text style={[styles.typeText, { fontFamily: fonts.bold }, on && { color: brand }]}>
+              <Text
+                style={[styles.typeText, { fontFamily: fonts.bold }, on && { color: onWash(0.1) }]}
+              >
                 {tx.typeOptions[type]}
               </Text>
             </TouchableOpacity>
@@ -224,7 +226,7 @@ export function BookingControls(props: Props) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, gap: 10 },
-  title: { fontSize: 16, color: palette.ink, marginTop: 8 },
+  title: { fontSize: fontSizes.bodyLarge, color: palette.ink, marginTop: 8 },
   typeRow: { flexDirection: 'row', gap: 10 },
   typeOption: {
     flex: 1,
@@ -234,7 +236,7 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     alignItems: 'center',
   },
-  typeText: { fontSize: 14, color: palette.inkSoft },
+  typeText: { fontSize: fontSizes.body, color: palette.inkSoft },
   chips: { gap: 8 },
   chip: {
     flexDirection: 'row',
@@ -247,10 +249,10 @@ const styles = StyleSheet.create({
     borderColor: palette.borderStrong,
   },
   chipLogo: { width: 22, height: 22, borderRadius: 11 },
-  chipText: { fontSize: 13, color: palette.inkSoft, fontFamily: 'Inter-Bold' },
+  chipText: { fontSize: fontSizes.sm, color: palette.inkSoft, fontFamily: latinFonts.bold },
   white: { color: palette.white },
   tile: { backgroundColor: palette.border, alignItems: 'center', justifyContent: 'center' },
-  tileText: { fontFamily: 'Inter-Bold', color: palette.inkSoft },
+  tileText: { fontFamily: latinFonts.bold, color: palette.inkSoft },
   opponentCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -259,16 +261,16 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
   },
-  opponentName: { flex: 1, fontSize: 15, color: palette.ink },
+  opponentName: { flex: 1, fontSize: fontSizes.md, color: palette.ink },
   remove: { paddingHorizontal: 8 },
-  removeText: { fontSize: 22, color: palette.inkMuted },
+  removeText: { fontSize: fontSizes.xl, color: palette.inkMuted },
   input: {
     borderWidth: 1,
     borderColor: palette.borderStrong,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     textAlign: 'right',
   },
   results: {
@@ -280,7 +282,7 @@ const styles = StyleSheet.create({
   },
   resultRows: { gap: 6 },
   resultRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  resultName: { fontSize: 14, color: palette.ink, fontFamily: 'Inter-Regular' },
-  muted: { fontSize: 13, color: palette.inkMuted, textAlign: 'center' },
-  warning: { color: palette.dangerStrong, fontSize: 13 },
+  resultName: { fontSize: fontSizes.body, color: palette.ink, fontFamily: latinFonts.regular },
+  muted: { fontSize: fontSizes.sm, color: palette.inkMuted, textAlign: 'center' },
+  warning: { color: palette.dangerStrong, fontSize: fontSizes.sm },
 });

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { toLatinDigits } from '../../core/format';
 import { columnWidth } from '../../platform/pageColumn';
 import { PrimaryButton } from '../../ui/SheetButton';
-import { palette, tint } from '../../ui/theme';
+import { fontSizes, latinFonts, palette, tint } from '../../ui/theme';
 import type { BookingReceipt } from './useBookingRequest';
 import { useFieldLook } from './useFieldLook';
 
@@ -19,7 +19,7 @@ interface Props {
  * the back gesture closes it as its button does.
  */
 export function BookingReceiptModal({ receipt, onClose }: Props) {
-  const { brand, fonts, tx } = useFieldLook();
+  const { brand, onBrand, fonts, tx } = useFieldLook();
   if (!receipt) return null;
   const row = (label: string, value: string, valueStyle?: TextStyle, labelStyle?: TextStyle) => (
     <View style={styles.row}>
@@ -39,7 +39,7 @@ export function BookingReceiptModal({ receipt, onClose }: Props) {
             </View>
             <Text
               accessibilityRole="header"
-              style={[styles.headerText, { fontFamily: fonts.bold }]}
+              style={[styles.headerText, { color: onBrand, fontFamily: fonts.bold }]}
             >
               {tx.receiptTitle}
             </Text>
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  card: { backgroundColor: palette.surface, borderRadius: 20, overflow: 'hidden' },
+  card: { backgroundColor: palette.white, borderRadius: 20, overflow: 'hidden' },
   header: { alignItems: 'center', paddingVertical: 22, gap: 10 },
   check: {
     width: 56,
@@ -85,13 +85,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkText: { fontSize: 30, fontFamily: 'Inter-Black' },
-  headerText: { color: palette.white, fontSize: 20 },
+  checkText: { fontSize: fontSizes.display, fontFamily: latinFonts.black },
+  headerText: { color: palette.white, fontSize: fontSizes.title },
   body: { padding: 20, gap: 10 },
-  hint: { textAlign: 'center', color: palette.inkMuted, fontSize: 13 },
+  hint: { textAlign: 'center', color: palette.inkMuted, fontSize: fontSizes.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },
-  label: { color: palette.inkMuted, fontSize: 14 },
-  value: { color: palette.ink, fontSize: 15, flexShrink: 1 },
+  label: { color: palette.inkMuted, fontSize: fontSizes.body },
+  value: { color: palette.ink, fontSize: fontSizes.md, flexShrink: 1 },
   green: { color: palette.successStrong },
   dashed: {
     borderBottomWidth: 1,

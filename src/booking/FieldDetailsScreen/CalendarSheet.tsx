@@ -4,7 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { columnWidth } from '../../platform/pageColumn';
 import { PrimaryButton } from '../../ui/SheetButton';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, inkOn, palette, radii, spacing } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
 
 interface Props {
@@ -53,6 +53,7 @@ const calendarTheme = (brand: string) => ({
   arrowColor: brand,
   todayTextColor: brand,
   selectedDayBackgroundColor: brand,
+  selectedDayTextColor: inkOn(brand),
   // Arabic short day names ("خميس") need more than the default 32 points.
   'stylesheet.calendar.header': { dayHeader: dayHeaderStyle },
 });
@@ -62,18 +63,18 @@ const dayHeaderStyle = {
   marginBottom: 7,
   width: 40,
   textAlign: 'center' as const,
-  fontSize: 12,
+  fontSize: fontSizes.caption,
   color: palette.inkCaption,
 };
 
 const styles = StyleSheet.create({
-  arrow: { fontSize: 26, paddingHorizontal: 6 },
+  arrow: { fontSize: fontSizes.heading, paddingHorizontal: 6 },
   dim: {
     flex: 1,
     backgroundColor: palette.backdrop,
     justifyContent: 'center',
     padding: spacing.xl,
   },
-  sheet: { backgroundColor: palette.surface, borderRadius: radii.lg, padding: spacing.md },
+  sheet: { backgroundColor: palette.white, borderRadius: radii.lg, padding: spacing.md },
   close: { marginTop: spacing.md },
 });

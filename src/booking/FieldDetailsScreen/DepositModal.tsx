@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../ui/theme';
+import { fontSizes, palette } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
 import { useFieldLook } from './useFieldLook';
 
@@ -52,7 +52,7 @@ export function DepositModal({ visible, requiredAmount, paying, onPayNow, onPayL
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 10 },
-  icon: { fontSize: 40 },
-  title: { fontSize: 18, color: palette.ink, textAlign: 'center' },
-  text: { fontSize: 14, color: palette.inkBody, textAlign: 'center', lineHeight: 22 },
+  icon: { fontSize: fontSizes.heroLarge },
+  title: { fontSize: fontSizes.lg, color: palette.ink, textAlign: 'center' },
+  text: { fontSize: fontSizes.body, color: palette.inkBody, textAlign: 'center', lineHeight: 22 },
 });

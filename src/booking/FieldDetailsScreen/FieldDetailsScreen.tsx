@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { toLatinDigits } from '../../core/format';
 import type { BookingType, Field, User } from '../../core/types';
 import { PrimaryButton } from '../../ui/SheetButton';
-import { palette } from '../../ui/theme';
+import { fontSizes, palette } from '../../ui/theme';
 import { BookingControls } from './BookingControls';
 import { BookingReceiptModal } from './BookingReceiptModal';
 import { CalendarSheet } from './CalendarSheet';
@@ -141,20 +141,20 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 110 },
   divider: { height: 1, backgroundColor: palette.border, marginHorizontal: 20, marginVertical: 16 },
   section: { paddingHorizontal: 20, gap: 10, marginTop: 6 },
-  sectionTitle: { fontSize: 16, color: palette.ink, marginTop: 8 },
+  sectionTitle: { fontSize: fontSizes.bodyLarge, color: palette.ink, marginTop: 8 },
   dateSelector: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: palette.border,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  dateText: { fontSize: 15, color: palette.ink },
-  dateIcon: { fontSize: 18 },
+  dateText: { fontSize: fontSizes.md, color: palette.ink },
+  dateIcon: { fontSize: fontSizes.lg },
   footer: {
     position: 'absolute',
     start: 0,
@@ -162,10 +162,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     padding: 16,
     paddingBottom: 24,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderTopWidth: 1,
     borderTopColor: palette.border,
   },
   confirm: { borderRadius: 14, paddingVertical: 16 },
-  confirmText: { fontSize: 17 },
+  confirmText: { fontSize: fontSizes.subtitle },
 });

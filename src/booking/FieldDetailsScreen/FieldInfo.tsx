@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { toLatinDigits } from '../../core/format';
 import type { Field } from '../../core/types';
 import { openLink } from '../../platform/links';
-import { palette } from '../../ui/theme';
+import { fontSizes, inkOn, latinFonts, palette } from '../../ui/theme';
 import { isOpenableMapLink, placesText, whatsappLink } from './fieldFormat';
 import { useFieldLook } from './useFieldLook';
 
@@ -72,9 +72,9 @@ export function FieldInfo({ field }: { field: Field }) {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 18, gap: 10 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { fontSize: 22, color: palette.ink, flexShrink: 1 },
-  price: { fontSize: 18, fontFamily: 'Inter-Black' },
-  line: { fontSize: 14, color: palette.inkBody },
+  name: { fontSize: fontSizes.xl, color: palette.ink, flexShrink: 1 },
+  price: { fontSize: fontSizes.lg, fontFamily: latinFonts.black },
+  line: { fontSize: fontSizes.body, color: palette.inkBody },
   addressRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   address: { flexShrink: 1 },
   mapButton: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
-  mapText: { fontSize: 13 },
+  mapText: { fontSize: fontSizes.sm },
   whatsapp: {
     flexDirection: 'row',
     gap: 8,
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 12,
   },
-  whatsappText: { color: palette.white, fontSize: 15 },
+  whatsappText: { color: inkOn(palette.whatsapp), fontSize: fontSizes.md },
 });

@@ -7,7 +7,7 @@ import { getImageUrl, toLatinDigits } from '../../core/format';
 import { settings } from '../../core/settings';
 import { usePageWidth } from '../../platform/pageColumn';
 import type { Field } from '../../core/types';
-import { palette, tint } from '../../ui/theme';
+import { fontSizes, latinFonts, palette, tint } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
 
 const HEIGHT = 300;
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { fontSize: 20, color: palette.white },
+  icon: { fontSize: fontSizes.title, color: palette.white },
   favorite: { color: palette.danger },
   // "end" is the left edge under the right-to-left layout.
   badge: {
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  badgeText: { color: palette.white, fontSize: 12, fontFamily: 'Inter-Bold' },
+  badgeText: { color: palette.white, fontSize: fontSizes.caption, fontFamily: latinFonts.bold },
 });

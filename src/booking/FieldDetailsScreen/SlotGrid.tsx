@@ -13,7 +13,7 @@ import {
   type ReservedSlot,
   slotHour,
 } from '../../domain/businessDay';
-import { palette } from '../../ui/theme';
+import { fontSizes, latinFonts, palette } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
 
 interface Props {
@@ -26,7 +26,7 @@ interface Props {
 
 /** The 24 slots of the chosen business day, three to a row, taken and past ones shut. */
 export function SlotGrid({ field, chosenDay, chosenSlot, takenSlots, onChooseSlot }: Props) {
-  const { brand } = useFieldLook();
+  const { brand, onBrand } = useFieldLook();
   // A long answer is searched once per answer, not on every drawing of the page.
   const taken = useMemo(
     () => new Set(businessDaySlots.filter((label) => isSlotTaken(takenSlots, label))),
@@ -53,10 +53,10 @@ export function SlotGrid({ field, chosenDay, chosenSlot, takenSlots, onChooseSlo
               shut && styles.shut,
             ]}
           >
-            <Text style={[styles.label, chosen && styles.chosenText, shut && styles.struck]}>
+            <Text style={[styles.label, chosen && { color: onBrand }, shut && styles.struck]}>
               {toLatinDigits(label)}
             </Text>
-            <Text style={[styles.price, chosen && styles.chosenText]}>
+            <Text style={[styles.price, chosen && { color: onBrand }]}>
               {`${toLatinDigits(getSlotPrice(field, slotHour(label)))} MRU`}
             </Text>
           </TouchableOpacity>
@@ -75,12 +75,16 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: palette.border,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     alignItems: 'center',
   },
   shut: { backgroundColor: palette.border, borderColor: palette.border, opacity: 0.5 },
-  label: { fontSize: 16, fontFamily: 'Inter-Bold', color: palette.ink },
-  price: { fontSize: 12, fontFamily: 'Inter-Regular', color: palette.inkMuted, marginTop: 2 },
-  chosenText: { color: palette.white },
+  label: { fontSize: fontSizes.bodyLarge, fontFamily: latinFonts.bold, color: palette.ink },
+  price: {
+    fontSize: fontSizes.caption,
+    fontFamily: latinFonts.regular,
+    color: palette.inkMuted,
+    marginTop: 2,
+  },
   struck: { textDecorationLine: 'line-through', color: palette.inkFaint },
 });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useTexts } from '../../core/language/useTexts';
-import { palette, tint } from '../../ui/theme';
+import { palette, readableOn, tint, washOf } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { fieldTexts } from './texts';
 
@@ -10,10 +10,12 @@ export function useFieldLook() {
   const theme = useTheme();
   const tx = useTexts(fieldTexts);
   return useMemo(() => {
-    const brand = theme.brand || palette.indigo;
+    const brand = theme.brand;
     // A light wash of the brand colour under brand-coloured text; a colour that
     // cannot be made light gets a neutral one, so the text stays readable.
     const wash = (alpha: number) => tint(brand, alpha, palette.surfaceMuted);
-    return { ...theme, brand, wash, tx };
+    // Brand letters on that wash where they read, else the dark ink.
+    const onWash = (alpha: number) => readableOn(brand, washOf(brand, alpha));
+    return { ...theme, brand, wash, onWash, tx };
   }, [theme, tx]);
 }

@@ -17,7 +17,7 @@ import { showAlert } from '../../platform/alert';
 import { MatchCard } from '../../ui/MatchCard';
 import { SettledPressable } from '../../ui/settle';
 import { StatusPill } from '../../ui/StatusPill';
-import { fontsFor, palette, radii, spacing, tint } from '../../ui/theme';
+import { fontsFor, fontSizes, inkOn, palette, radii, spacing, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { cardWhen } from './cardWhen';
 import { bookingsTexts } from './texts';
@@ -91,14 +91,16 @@ export function BookingCard({
             onPress={() => onRespond(booking.id, 'ACCEPTED')}
             style={[styles.action, { backgroundColor: brand }]}
           >
-            <Text style={[styles.actionText, bold]}>{tx.accept}</Text>
+            <Text style={[styles.actionText, bold, { color: inkOn(brand) }]}>{tx.accept}</Text>
           </SettledPressable>
           <SettledPressable
             accessibilityRole="button"
             onPress={() => onRespond(booking.id, 'REJECTED')}
             style={[styles.action, styles.reject]}
           >
-            <Text style={[styles.actionText, bold]}>{tx.reject}</Text>
+            <Text style={[styles.actionText, bold, { color: inkOn(palette.danger) }]}>
+              {tx.reject}
+            </Text>
           </SettledPressable>
         </View>
       ) : null}
@@ -118,7 +120,7 @@ export function BookingCard({
                 },
           ]}
         >
-          <Text style={[styles.toggleText, bold, { color: isPublic ? palette.white : brand }]}>
+          <Text style={[styles.toggleText, bold, { color: isPublic ? inkOn(brand) : brand }]}>
             {isPublic ? tx.closeMatchmaking : tx.openMatchmaking}
           </Text>
         </SettledPressable>
@@ -130,7 +132,9 @@ export function BookingCard({
           onPress={() => onDistributeGoals(booking)}
           style={[styles.goals, { backgroundColor: brand }]}
         >
-          <Text style={[styles.actionText, bold]}>{tx.distributeGoals}</Text>
+          <Text style={[styles.actionText, bold, { color: inkOn(brand) }]}>
+            {tx.distributeGoals}
+          </Text>
         </SettledPressable>
       ) : null}
 
@@ -150,7 +154,7 @@ export function BookingCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: 18,
     padding: 14,
     marginBottom: spacing.md,
@@ -161,10 +165,10 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  id: { fontSize: 12, fontFamily: DIGITS.bold, color: palette.inkFaint },
-  fieldName: { fontSize: 17, color: palette.ink, marginTop: 10 },
+  id: { fontSize: fontSizes.caption, fontFamily: DIGITS.bold, color: palette.inkFaint },
+  fieldName: { fontSize: fontSizes.subtitle, color: palette.ink, marginTop: 10 },
   when: { flexDirection: 'row', gap: spacing.lg, marginTop: spacing.sm },
-  whenText: { fontSize: 13, color: palette.inkSecondary },
+  whenText: { fontSize: fontSizes.sm, color: palette.inkBody },
   actions: { flexDirection: 'row', gap: 10, marginTop: spacing.md },
   action: {
     flex: 1,
@@ -174,7 +178,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reject: { backgroundColor: palette.danger },
-  actionText: { fontSize: 14, color: palette.white },
+  actionText: { fontSize: fontSizes.body, color: palette.white },
   // A column child of its own: no flex, or the web draws it with no height.
   goals: {
     marginTop: spacing.md,
@@ -191,7 +195,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toggleText: { fontSize: 14 },
+  toggleText: { fontSize: fontSizes.body },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -201,12 +205,12 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: palette.surfaceMuted,
   },
-  amount: { fontSize: 16, fontFamily: DIGITS.bold },
+  amount: { fontSize: fontSizes.bodyLarge, fontFamily: DIGITS.bold },
   cancel: {
     paddingHorizontal: spacing.md,
     paddingVertical: 6,
     borderRadius: 10,
     backgroundColor: palette.dangerSoft,
   },
-  cancelText: { fontSize: 13, color: palette.danger },
+  cancelText: { fontSize: fontSizes.sm, color: palette.dangerInk },
 });

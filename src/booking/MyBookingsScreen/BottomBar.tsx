@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NavigateFn } from '../../core/types';
-import { palette, tint } from '../../ui/theme';
+import { fontSizes, palette, tint } from '../../ui/theme';
 import { useBrand } from './useBrand';
 
 // The marked icon's background: the "15" alpha suffix of the brand colour.
@@ -53,11 +53,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
     paddingVertical: 8,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderTopWidth: 1,
     borderTopColor: palette.border,
   },
   item: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 14 },
-  icon: { fontSize: 22 },
+  icon: { fontSize: fontSizes.xl },
   dot: { width: 5, height: 5, borderRadius: 3, marginTop: 2 },
 });

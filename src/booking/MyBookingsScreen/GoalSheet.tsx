@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTexts } from '../../core/language/useTexts';
 import type { Id } from '../../core/types';
 import { Sheet } from '../../ui/Sheet';
-import { fontsFor, palette, spacing } from '../../ui/theme';
+import { fontsFor, fontSizes, palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { GoalMember } from './goals';
 import { bookingsTexts } from './texts';
@@ -76,7 +76,7 @@ export function GoalSheet({
 }
 
 const styles = StyleSheet.create({
-  total: { fontSize: 15, textAlign: 'center', marginBottom: spacing.md },
+  total: { fontSize: fontSizes.md, textAlign: 'center', marginBottom: spacing.md },
   list: { flexGrow: 0 },
   row: {
     flexDirection: 'row',
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.surfaceMuted,
   },
-  name: { flex: 1, fontSize: 15, color: palette.inkStrong },
+  name: { flex: 1, fontSize: fontSizes.md, color: palette.inkStrong },
   input: {
     width: 64,
     height: 40,
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderColor: palette.borderStrong,
     borderRadius: 10,
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     fontFamily: DIGITS.bold,
     color: palette.ink,
   },

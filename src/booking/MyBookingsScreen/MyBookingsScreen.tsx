@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking, NavigateFn, User } from '../../core/types';
 import { pullToRefresh } from '../../platform/pullToRefresh';
-import { palette, spacing } from '../../ui/theme';
+import { fontSizes, inkOn, palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { useMovesWith } from '../../ui/settle';
 import { BookingCard } from './BookingCard';
@@ -79,9 +79,12 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
           hitSlop={10}
           testID="bookings-back"
         >
-          <Ionicons name="arrow-forward" size={24} color={palette.white} />
+          <Ionicons name="arrow-forward" size={24} color={inkOn(brand)} />
         </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { fontFamily: theme.fonts.bold }]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: inkOn(brand), fontFamily: theme.fonts.bold }]}
+        >
           {tx.title}
         </Text>
         <View style={styles.headerSpacer} />
@@ -136,7 +139,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: 14,
   },
-  title: { fontSize: 20, color: palette.white },
+  title: { fontSize: fontSizes.title, color: palette.white },
   headerSpacer: { width: 24 },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentTexts } from '../../core/language/useCurrentTexts';
 import type { Tournament, User } from '../../core/types';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { Academy } from '../api/academiesApi';
 import { AcademyCard } from './AcademyCard';
@@ -59,7 +58,7 @@ export function AcademiesAndTournamentsScreen({
     list = (
       <ActivityIndicator
         size="large"
-        color={brand || palette.indigo}
+        color={brand}
         style={styles.loading}
         testID="competitions-loading"
       />

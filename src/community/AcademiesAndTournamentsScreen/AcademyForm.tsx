@@ -62,7 +62,7 @@ export function AcademyForm({ form, texts }: Props) {
               label={texts.submit}
               onPress={form.handleSubscribeSubmit}
               busy={form.sending}
-              color={brand || palette.indigo}
+              color={brand}
               testID="academy-submit"
             />
             <SheetButton

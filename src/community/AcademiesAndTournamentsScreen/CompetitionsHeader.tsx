@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { COMPETITION_COLORS, styles } from './styles';
 import type { CompetitionsTexts } from './texts';
@@ -18,7 +17,7 @@ interface Props {
 /** The fixed indigo band: back control, title and the two tabs. */
 export function CompetitionsHeader({ texts, tab, onChangeTab, onBack }: Props) {
   const { brand, fonts } = useTheme();
-  const active = brand || palette.indigo;
+  const active = brand;
   const tabs: [CompetitionTab, string][] = [
     ['TOURNAMENTS', texts.tournamentsTab],
     ['ACADEMIES', texts.academiesTab],

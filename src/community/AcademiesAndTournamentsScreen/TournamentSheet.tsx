@@ -16,7 +16,6 @@ import type {
   TournamentTeam,
 } from '../../core/types';
 import { Sheet } from '../../ui/Sheet';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { groupHeading, sheetSections, type SheetSection } from './sheetSections';
 import {
@@ -110,7 +109,7 @@ export function TournamentSheet(props: TournamentSheetProps) {
     body = (
       <ActivityIndicator
         size="large"
-        color={brand || palette.indigo}
+        color={brand}
         style={styles.sheetLoading}
         testID="tournament-loading"
       />

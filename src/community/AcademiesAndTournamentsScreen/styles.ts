@@ -1,21 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radii, spacing, tint } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing, tint } from '../../ui/theme';
 
 /** The colours this screen's own rules fix. */
 export const COMPETITION_COLORS = {
   /** The header band, whatever the brand colour. */
-  headerGradient: [palette.indigo, '#1E238E'] as const,
+  headerGradient: [palette.indigo, palette.indigoNight] as const,
   /** The academy card's subscribe label. */
   academyGradient: [palette.indigo, palette.indigoDeep] as const,
   points: palette.indigo,
-  amber: '#B45309',
-  leaderGround: '#FEF9C3',
+  amber: palette.warningDeep,
+  leaderGround: palette.yellowSoft,
   finalBorder: palette.warningSoft,
 } as const;
 
 const card = {
-  backgroundColor: palette.surface,
+  backgroundColor: palette.white,
   borderRadius: radii.lg,
   padding: spacing.lg,
   marginBottom: spacing.md,
@@ -32,8 +32,8 @@ export const styles = StyleSheet.create({
   // Header band and tabs.
   header: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, paddingBottom: spacing.lg },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  back: { color: palette.white, fontSize: 24, paddingHorizontal: spacing.xs },
-  title: { flex: 1, color: palette.white, fontSize: 20 },
+  back: { color: palette.white, fontSize: fontSizes.xxl, paddingHorizontal: spacing.xs },
+  title: { flex: 1, color: palette.white, fontSize: fontSizes.title },
   tabs: {
     flexDirection: 'row',
     marginTop: spacing.lg,
@@ -43,17 +43,17 @@ export const styles = StyleSheet.create({
   },
   tab: { flex: 1, paddingVertical: spacing.sm + 2, borderRadius: radii.sm, alignItems: 'center' },
   tabActive: { backgroundColor: palette.white },
-  tabLabel: { fontSize: 15, color: palette.white },
+  tabLabel: { fontSize: fontSizes.md, color: palette.white },
 
   // Lists.
   list: { padding: spacing.lg, paddingBottom: 60 },
   loading: { paddingVertical: 60 },
-  empty: { textAlign: 'center', color: palette.inkFaint, fontSize: 20, marginTop: 60 },
+  empty: { textAlign: 'center', color: palette.inkFaint, fontSize: fontSizes.title, marginTop: 60 },
   card,
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  cardTitle: { flex: 1, fontSize: 18, color: palette.ink },
-  cardIcon: { fontSize: 22 },
-  cardDescription: { color: palette.inkBody, fontSize: 14, marginTop: spacing.xs },
+  cardTitle: { flex: 1, fontSize: fontSizes.lg, color: palette.ink },
+  cardIcon: { fontSize: fontSizes.xl },
+  cardDescription: { color: palette.inkBody, fontSize: fontSizes.body, marginTop: spacing.xs },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.md },
   pill: {
     backgroundColor: palette.surfaceMuted,
@@ -61,7 +61,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs + 2,
   },
-  pillText: { fontSize: 13, color: palette.inkSoft },
+  pillText: { fontSize: fontSizes.sm, color: palette.inkSoft },
 
   // Details sheet.
   sheet: { height: '95%', maxHeight: '95%', paddingBottom: 0 },
@@ -76,11 +76,11 @@ export const styles = StyleSheet.create({
   },
   rulesBox: { backgroundColor: palette.dangerSoft },
   sponsorsBox: { backgroundColor: palette.successSoft },
-  boxTitle: { fontSize: 15, color: palette.ink, marginBottom: spacing.xs },
-  boxText: { fontSize: 14, color: palette.inkBody, lineHeight: 21 },
+  boxTitle: { fontSize: fontSizes.md, color: palette.ink, marginBottom: spacing.xs },
+  boxText: { fontSize: fontSizes.body, color: palette.inkBody, lineHeight: 21 },
   join: { marginTop: spacing.lg },
   sectionTitle: {
-    fontSize: 17,
+    fontSize: fontSizes.subtitle,
     color: palette.heading,
     marginTop: spacing.xl,
     marginBottom: spacing.sm,
@@ -105,8 +105,8 @@ export const styles = StyleSheet.create({
     borderBottomColor: palette.border,
     alignItems: 'center',
   },
-  headCell: { fontSize: 12, color: palette.inkMuted, textAlign: 'center' },
-  cell: { fontSize: 14, color: palette.inkSoft, textAlign: 'center' },
+  headCell: { fontSize: fontSizes.caption, color: palette.inkMuted, textAlign: 'center' },
+  cell: { fontSize: fontSizes.body, color: palette.inkSoft, textAlign: 'center' },
   narrow: { width: 48 },
   goals: { width: 72 },
   wide: { flex: 1, textAlign: 'right', paddingHorizontal: spacing.xs },
@@ -114,7 +114,7 @@ export const styles = StyleSheet.create({
   leader: { backgroundColor: COMPETITION_COLORS.leaderGround },
   leaderName: { color: COMPETITION_COLORS.amber },
   stageTitle: {
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     color: palette.inkStrong,
     marginTop: spacing.xl,
     marginBottom: spacing.sm,
@@ -123,17 +123,22 @@ export const styles = StyleSheet.create({
   matchCard: { ...card, borderWidth: 1, borderColor: palette.border },
   finalCard: { borderWidth: 2, borderColor: COMPETITION_COLORS.finalBorder },
   matchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  teamName: { flex: 1, fontSize: 15, color: palette.ink, textAlign: 'center' },
+  teamName: { flex: 1, fontSize: fontSizes.md, color: palette.ink, textAlign: 'center' },
   centre: { minWidth: 64 },
-  centreText: { fontSize: 18, color: palette.ink, textAlign: 'center' },
+  centreText: { fontSize: fontSizes.lg, color: palette.ink, textAlign: 'center' },
   when: {
     flexDirection: 'row',
     justifyContent: 'center',
     gap: spacing.lg,
     marginTop: spacing.sm,
   },
-  whenText: { fontSize: 12, color: palette.inkSecondary },
-  noMatches: { textAlign: 'center', color: palette.inkFaint, fontSize: 15, marginTop: spacing.xl },
+  whenText: { fontSize: fontSizes.caption, color: palette.inkBody },
+  noMatches: {
+    textAlign: 'center',
+    color: palette.inkFaint,
+    fontSize: fontSizes.md,
+    marginTop: spacing.xl,
+  },
   sheetEnd: { height: 60 },
 
   // The team chooser, over the sheet.
@@ -144,12 +149,17 @@ export const styles = StyleSheet.create({
     padding: spacing.lg,
   },
   chooser: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.xl,
     padding: spacing.xl,
     maxHeight: '80%',
   },
-  chooserTitle: { fontSize: 17, color: palette.ink, textAlign: 'center', marginBottom: spacing.md },
+  chooserTitle: {
+    fontSize: fontSizes.subtitle,
+    color: palette.ink,
+    textAlign: 'center',
+    marginBottom: spacing.md,
+  },
   chooserTeam: {
     borderWidth: 1,
     borderColor: palette.border,
@@ -157,8 +167,8 @@ export const styles = StyleSheet.create({
     padding: spacing.md,
     marginBottom: spacing.sm,
   },
-  chooserName: { fontSize: 15, color: palette.ink },
-  chooserCount: { fontSize: 12, color: palette.inkMuted, marginTop: 2 },
+  chooserName: { fontSize: fontSizes.md, color: palette.ink },
+  chooserCount: { fontSize: fontSizes.caption, color: palette.inkMuted, marginTop: 2 },
   chooserCancel: { marginTop: spacing.sm },
 
   // Academies.
@@ -169,7 +179,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs + 2,
   },
-  subscribeText: { color: palette.white, fontSize: 13 },
+  subscribeText: { color: palette.white, fontSize: fontSizes.sm },
   formBackdrop: {
     flex: 1,
     backgroundColor: palette.backdrop,
@@ -177,22 +187,27 @@ export const styles = StyleSheet.create({
     padding: spacing.xl,
   },
   form: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.xl,
     padding: spacing.xl,
     width: '100%',
     maxWidth: 520,
     alignSelf: 'center',
   },
-  formTitle: { fontSize: 18, color: palette.ink, textAlign: 'center', marginBottom: spacing.lg },
-  label: { fontSize: 14, color: palette.inkSoft, marginBottom: spacing.xs },
+  formTitle: {
+    fontSize: fontSizes.lg,
+    color: palette.ink,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
+  label: { fontSize: fontSizes.body, color: palette.inkSoft, marginBottom: spacing.xs },
   input: {
     borderWidth: 1,
     borderColor: palette.borderStrong,
     borderRadius: radii.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm + 2,
-    fontSize: 15,
+    fontSize: fontSizes.md,
     color: palette.ink,
     textAlign: 'right',
     marginBottom: spacing.md,

@@ -10,7 +10,7 @@ import { Sheet } from '../../ui/Sheet';
 import { SheetButton } from '../../ui/SheetButton';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import { brandGradient, RANKING_BRAND } from '../rankingTheme';
+import { brandGradient } from '../rankingTheme';
 import { SEND_FALLBACK, styles } from './styles';
 import { challengeTexts } from './texts';
 import type { ChallengeSheetState } from './useChallengeSheet';
@@ -18,9 +18,8 @@ import type { ChallengeSheetState } from './useChallengeSheet';
 /** A captain's proposal of a match to the target team: his team, a field and a start. */
 export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
   const tx = useTexts(challengeTexts);
-  const { brand: themeBrand, fonts, locale } = useTheme();
-  const brand = themeBrand || RANKING_BRAND;
-  const gradient = brandGradient(themeBrand, SEND_FALLBACK);
+  const { brand, onBrand, fonts, locale } = useTheme();
+  const gradient = brandGradient(brand, SEND_FALLBACK);
 
   const teamChips = useMemo(
     () => sheet.captainedTeams.map((team) => ({ key: String(team.id), label: team.name })),
@@ -109,9 +108,11 @@ export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
           >
             <LinearGradient colors={gradient} style={styles.sendFill}>
               {sheet.sending ? (
-                <ActivityIndicator color={palette.white} testID="challenge-sending" />
+                <ActivityIndicator color={onBrand} testID="challenge-sending" />
               ) : (
-                <Text style={[styles.sendText, { fontFamily: fonts.bold }]}>{tx.send}</Text>
+                <Text style={[styles.sendText, { color: onBrand, fontFamily: fonts.bold }]}>
+                  {tx.send}
+                </Text>
               )}
             </LinearGradient>
           </Pressable>

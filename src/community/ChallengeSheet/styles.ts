@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { RANKING_BRAND } from '../rankingTheme';
 
 /** Without a brand colour the send button runs between these two. */
-export const SEND_FALLBACK = [RANKING_BRAND, '#5C62D6'] as const;
+export const SEND_FALLBACK = [RANKING_BRAND, palette.indigoLight] as const;
 
 export const styles = StyleSheet.create({
   label: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: palette.inkSoft,
     textAlign: 'right',
     marginTop: spacing.md,
@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.surfaceSubtle,
   },
-  whenText: { fontSize: 15 },
+  whenText: { fontSize: fontSizes.md },
   note: {
     borderWidth: 1,
     borderColor: palette.border,
@@ -40,5 +40,5 @@ export const styles = StyleSheet.create({
   // As high as the cancel button beside it.
   sendFill: { minHeight: 48, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
   sendOff: { opacity: 0.7 },
-  sendText: { color: palette.white, fontSize: 15 },
+  sendText: { color: palette.white, fontSize: fontSizes.md },
 });

@@ -17,7 +17,7 @@ export interface LeaderboardHeaderProps {
 
 /** The band with the back control, the title and the two tabs. */
 export function LeaderboardHeader({ tx, tab, onTab, onBack }: LeaderboardHeaderProps) {
-  const { fonts } = useTheme();
+  const { onBrand, fonts } = useTheme();
   return (
     <RankingBand
       back={tx.back}
@@ -31,7 +31,10 @@ export function LeaderboardHeader({ tx, tab, onTab, onBack }: LeaderboardHeaderP
       onTab={onTab}
       testPrefix="leaderboard"
     >
-      <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: onBrand, fontFamily: fonts.bold }]}
+      >
         {tx.title}
       </Text>
     </RankingBand>

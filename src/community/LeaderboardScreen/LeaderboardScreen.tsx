@@ -8,7 +8,6 @@ import type { Team, User } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
 import type { LeaderboardPlayer, LeaderboardTeam } from '../api/leaderboardApi';
 import { ChallengeSheet, useChallengeSheet, usePulse } from '../ChallengeSheet';
-import { RANKING_BRAND } from '../rankingTheme';
 import { LeaderboardHeader, type LeaderboardTab } from './LeaderboardHeader';
 import { figure, type Ranked } from './leaderboardRows';
 import { Podium } from './Podium';
@@ -58,11 +57,7 @@ export function LeaderboardScreen({ user, onBack, onSelectTeam }: LeaderboardScr
     if (loading) {
       return (
         <View style={styles.center}>
-          <ActivityIndicator
-            size="large"
-            color={brand || RANKING_BRAND}
-            testID="leaderboard-loading"
-          />
+          <ActivityIndicator size="large" color={brand} testID="leaderboard-loading" />
         </View>
       );
     }

@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { Id } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
-import { RANKING_BRAND } from '../rankingTheme';
 import { MEDAL_COLORS, type PodiumSpot } from './leaderboardRows';
 import { Picture } from '../RankingPicture';
 import { styles } from './styles';
@@ -31,8 +30,7 @@ export function Podium<T extends { id: Id; name: string }>({
   onSelect,
   testIDPrefix,
 }: PodiumProps<T>) {
-  const { brand: themeBrand, fonts } = useTheme();
-  const brand = themeBrand || RANKING_BRAND;
+  const { brand, fonts } = useTheme();
   return (
     <View style={styles.podium} testID={`${testIDPrefix}podium`}>
       {spots.map(({ entry, rank, medal }) => {

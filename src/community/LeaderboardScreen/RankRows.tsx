@@ -4,7 +4,6 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { initialOf } from '../../core/format';
 import type { LeaderboardPlayer, LeaderboardTeam } from '../api/leaderboardApi';
 import { useTheme } from '../../ui/useTheme';
-import { RANKING_BRAND } from '../rankingTheme';
 import { figure, type Ranked } from './leaderboardRows';
 import { Picture } from '../RankingPicture';
 import { styles } from './styles';
@@ -36,8 +35,7 @@ export function TeamRow({
   onSelectTeam,
   onChallenge,
 }: TeamRowProps) {
-  const { brand: themeBrand, fonts } = useTheme();
-  const brand = themeBrand || RANKING_BRAND;
+  const { brand, fonts } = useTheme();
   const captain = entry.captain?.name;
   return (
     <Pressable
@@ -88,8 +86,7 @@ export function PlayerRow({
   item: Ranked<LeaderboardPlayer>;
   tx: LeaderboardTexts;
 }) {
-  const { brand: themeBrand, fonts } = useTheme();
-  const brand = themeBrand || RANKING_BRAND;
+  const { brand, fonts } = useTheme();
   return (
     <View style={styles.row} testID={`player-row-${entry.id}`}>
       <Text style={[styles.rank, { fontFamily: fonts.bold }]}>{rank}</Text>

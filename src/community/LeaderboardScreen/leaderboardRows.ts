@@ -5,13 +5,14 @@ import { sameId } from '../../core/ids';
 import type { Id } from '../../core/types';
 import { firstOfEachId } from '../../domain/lists';
 import { GOLD } from '../rankingTheme';
+import { palette } from '../../ui/theme';
 
 export type Medal = 'gold' | 'silver' | 'bronze';
 
 export const MEDAL_COLORS: Record<Medal, string> = {
   gold: GOLD,
-  silver: '#C0C0C0',
-  bronze: '#CD7F32',
+  silver: palette.silver,
+  bronze: palette.bronze,
 };
 
 export interface Ranked<T> {

@@ -1,12 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.surfaceSubtle },
-  title: { flex: 1, fontSize: 20, color: palette.white, textAlign: 'right' },
+  title: { flex: 1, fontSize: fontSizes.title, color: palette.white, textAlign: 'right' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 15, color: palette.inkMuted, textAlign: 'center', padding: spacing.xxl },
+  empty: {
+    fontSize: fontSizes.md,
+    color: palette.inkMuted,
+    textAlign: 'center',
+    padding: spacing.xxl,
+  },
   list: { padding: spacing.lg, paddingBottom: spacing.xxl },
   podium: {
     flexDirection: 'row',
@@ -25,7 +30,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileLetter: { fontSize: 26 },
+  tileLetter: { fontSize: fontSizes.heading },
   badge: {
     marginTop: -12,
     width: 24,
@@ -36,21 +41,26 @@ export const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: palette.white,
   },
-  badgeText: { color: palette.white, fontSize: 12 },
-  spotName: { marginTop: spacing.sm, fontSize: 14, color: palette.ink, maxWidth: '100%' },
-  spotFigure: { fontSize: 13, marginTop: 2 },
+  badgeText: { color: palette.white, fontSize: fontSizes.caption },
+  spotName: {
+    marginTop: spacing.sm,
+    fontSize: fontSizes.body,
+    color: palette.ink,
+    maxWidth: '100%',
+  },
+  spotFigure: { fontSize: fontSizes.sm, marginTop: 2 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.lg,
     padding: spacing.md,
     marginBottom: spacing.sm + 2,
     borderWidth: 1,
     borderColor: palette.border,
   },
-  rank: { width: 28, fontSize: 16, color: palette.inkFaint, textAlign: 'center' },
+  rank: { width: 28, fontSize: fontSizes.bodyLarge, color: palette.inkFaint, textAlign: 'center' },
   rowTile: {
     width: 44,
     height: 44,
@@ -59,13 +69,18 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowTileLetter: { fontSize: 18 },
+  rowTileLetter: { fontSize: fontSizes.lg },
   rowMain: { flex: 1 },
-  rowName: { fontSize: 15, color: palette.ink, textAlign: 'right' },
-  rowSub: { fontSize: 12, color: palette.inkMuted, textAlign: 'right', marginTop: 2 },
+  rowName: { fontSize: fontSizes.md, color: palette.ink, textAlign: 'right' },
+  rowSub: {
+    fontSize: fontSizes.caption,
+    color: palette.inkMuted,
+    textAlign: 'right',
+    marginTop: 2,
+  },
   rowFigure: { alignItems: 'center', minWidth: 48 },
-  rowFigureValue: { fontSize: 18 },
-  rowFigureWord: { fontSize: 11, color: palette.inkMuted },
+  rowFigureValue: { fontSize: fontSizes.lg },
+  rowFigureWord: { fontSize: fontSizes.xs, color: palette.inkMuted },
   challenge: {
     width: 40,
     height: 40,
@@ -74,5 +89,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  challengeText: { fontSize: 20 },
+  challengeText: { fontSize: fontSizes.title },
 });

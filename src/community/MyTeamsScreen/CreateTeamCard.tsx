@@ -5,7 +5,7 @@ import { PrimaryButton } from '../../ui/SheetButton';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { LogoPicker } from './LogoPicker';
-import { styles, TEAM_COLORS } from './styles';
+import { styles } from './styles';
 import type { TeamsTexts } from './texts';
 
 /** The create card: its own logo picker, the name and the create button. */
@@ -52,7 +52,7 @@ export function CreateTeamCard({
         label={tx.createButton}
         onPress={onCreate}
         busy={busy}
-        color={brand || TEAM_COLORS.strong}
+        color={brand}
         testID="create-team"
       />
     </View>

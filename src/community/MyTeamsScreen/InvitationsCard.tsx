@@ -5,7 +5,7 @@ import type { AnswerStatus, Id, Team } from '../../core/types';
 import { useMovesWith } from '../../ui/settle';
 import { SheetButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';
-import { styles, TEAM_COLORS } from './styles';
+import { styles } from './styles';
 import type { TeamsTexts } from './texts';
 
 const teamKey = (team: Team): string => String(team.id);
@@ -40,7 +40,7 @@ export function InvitationsCard({
           <SheetButton
             label={tx.acceptInvite}
             grow={false}
-            color={brand || TEAM_COLORS.accent}
+            color={brand}
             settles
             disabled={answering}
             onPress={() => onRespond(team.id, 'ACCEPTED')}

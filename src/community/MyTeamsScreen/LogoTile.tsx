@@ -28,7 +28,7 @@ export function LogoTile({
     <LinearGradient colors={TEAM_COLORS.tile} style={[styles.tile, box]} testID={testID}>
       <Text
         style={{
-          color: brand || TEAM_COLORS.accent,
+          color: brand,
           fontSize: size * 0.42,
           fontFamily: fonts.bold,
         }}

@@ -15,7 +15,7 @@ import { ChallengeChatPanel } from './chat/ChallengeChatPanel';
 import { PublicMatchesSheet } from './publicMatches/PublicMatchesSheet';
 import { publicMatchesTexts } from './publicMatches/texts';
 import { usePublicMatches } from './publicMatches/usePublicMatches';
-import { styles, TEAM_COLORS } from './styles';
+import { styles } from './styles';
 import { pendingCount, splitTeams } from './teamRules';
 import { TeamsHeader, type TeamsTab as Tab } from './TeamsHeader';
 import { TeamsTab } from './TeamsTab';
@@ -95,11 +95,7 @@ export function MyTeamsScreen({ user, onNavigate, onBack }: MyTeamsScreenProps) 
         <KeyboardAvoidingView style={styles.body} behavior="padding">
           {data.loading ? (
             <View style={styles.center}>
-              <ActivityIndicator
-                size="large"
-                color={brand || TEAM_COLORS.strong}
-                testID="teams-loading"
-              />
+              <ActivityIndicator size="large" color={brand} testID="teams-loading" />
             </View>
           ) : tab === 'TEAMS' ? (
             <TeamsTab

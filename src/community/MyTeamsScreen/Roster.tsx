@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sameId } from '../../core/ids';
 import type { Team, TeamMembership, User } from '../../core/types';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { roster } from './teamRules';
-import { TEAM_COLORS } from './styles';
 import type { TeamsTexts } from './texts';
 
 /** The accepted members, then the invited ones dimmed; every row opens that player's profile. */
@@ -19,8 +18,8 @@ export function Roster({
   tx: TeamsTexts;
   onOpenMember: (user: User) => void;
 }) {
-  const { brand, fonts } = useTheme();
-  const accent = brand || TEAM_COLORS.accent;
+  const { brand, onBrand, fonts } = useTheme();
+  const accent = brand;
   const { accepted, pending } = roster(team);
   const row = (m: TeamMembership, index: number, waiting: boolean) => (
     <Pressable
@@ -34,7 +33,7 @@ export function Roster({
       <Text style={[styles.name, { fontFamily: fonts.regular }]}>{m.user?.name ?? ''}</Text>
       {!waiting && sameId(m.user?.id, team.captainId) ? (
         <View style={[styles.captainBadge, { backgroundColor: accent }]} testID="captain-badge">
-          <Text style={[styles.captainLetter, { fontFamily: fonts.bold }]}>C</Text>
+          <Text style={[styles.captainLetter, { color: onBrand, fontFamily: fonts.bold }]}>C</Text>
         </View>
       ) : null}
       {waiting ? (
@@ -53,10 +52,10 @@ export function Roster({
 
 const styles = StyleSheet.create({
   roster: { gap: spacing.xs, borderTopWidth: 1, borderTopColor: palette.border, paddingTop: 10 },
-  title: { fontSize: 14, color: palette.inkSoft, marginBottom: spacing.xs },
+  title: { fontSize: fontSizes.body, color: palette.inkSoft, marginBottom: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: 6 },
   dimmed: { opacity: 0.5 },
-  name: { fontSize: 14, color: palette.ink },
+  name: { fontSize: fontSizes.body, color: palette.ink },
   captainBadge: {
     width: 20,
     height: 20,
@@ -64,6 +63,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  captainLetter: { color: palette.white, fontSize: 11 },
-  waiting: { fontSize: 12, color: palette.inkMuted },
+  captainLetter: { color: palette.white, fontSize: fontSizes.xs },
+  waiting: { fontSize: fontSizes.caption, color: palette.inkMuted },
 });

@@ -5,11 +5,11 @@ import { getImageUrl } from '../../core/format';
 import { sameId } from '../../core/ids';
 import type { Id, Team, User } from '../../core/types';
 import { SheetButton } from '../../ui/SheetButton';
-import { palette, spacing } from '../../ui/theme';
+import { fontSizes, palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { LogoTile } from './LogoTile';
 import { Roster } from './Roster';
-import { styles as shared, TEAM_COLORS } from './styles';
+import { styles as shared } from './styles';
 import { captains } from './teamRules';
 import { teamCardTexts, type TeamsTexts } from './texts';
 import { TeamSettingsForm } from './TeamSettingsForm';
@@ -37,7 +37,7 @@ export function TeamCard({
   onOpenMember,
 }: TeamCardProps) {
   const { brand, fonts } = useTheme();
-  const accent = brand || TEAM_COLORS.accent;
+  const accent = brand;
   const isCaptain = captains(team, userId);
   const settingsOpen = isCaptain && sameId(settings.editingTeamId, team.id);
   const inviteOpen = sameId(invite.inviteTeamId, team.id);
@@ -133,7 +133,7 @@ export function TeamCard({
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   stats: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xs },
-  stat: { fontSize: 13, color: palette.inkSoft },
+  stat: { fontSize: fontSizes.sm, color: palette.inkSoft },
   summary: { flexDirection: 'row', justifyContent: 'space-between' },
   action: {
     flex: 1,
@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: palette.surfaceMuted,
   },
-  actionText: { fontSize: 13, color: palette.inkSoft },
+  actionText: { fontSize: fontSizes.sm, color: palette.inkSoft },
 });

@@ -6,7 +6,7 @@ import { PrimaryButton } from '../../ui/SheetButton';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { LogoPicker } from './LogoPicker';
-import { styles, TEAM_COLORS } from './styles';
+import { styles } from './styles';
 import type { TeamsTexts } from './texts';
 import type { TeamSettings } from './useTeamSettings';
 
@@ -67,7 +67,7 @@ export function TeamSettingsForm({
       <PrimaryButton
         label={tx.save}
         onPress={() => settings.updateTeamProfile(team.id)}
-        color={brand || TEAM_COLORS.strong}
+        color={brand}
         testID={`settings-${team.id}-save`}
       />
     </View>

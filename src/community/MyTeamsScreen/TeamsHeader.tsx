@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { toLatinDigits } from '../../core/format';
 import { tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import { styles, TEAM_COLORS } from './styles';
+import { styles } from './styles';
 import type { TeamsTexts } from './texts';
 
 export type TeamsTab = 'TEAMS' | 'CHALLENGES';
@@ -24,9 +24,9 @@ export function TeamsHeader({
   onBack: () => void;
   onChangeTab: (tab: TeamsTab) => void;
 }) {
-  const { brand, fonts } = useTheme();
-  const strong = brand || TEAM_COLORS.strong;
-  const accent = brand || TEAM_COLORS.accent;
+  const { brand, onBrand, fonts } = useTheme();
+  const strong = brand;
+  const accent = brand;
   const tabButton = (name: TeamsTab, label: string, badge?: React.ReactNode) => {
     const active = tab === name;
     return (
@@ -54,9 +54,12 @@ export function TeamsHeader({
           hitSlop={10}
           testID="teams-back"
         >
-          <Text style={styles.backArrow}>→</Text>
+          <Text style={[styles.backArrow, { color: onBrand }]}>→</Text>
         </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: onBrand, fontFamily: fonts.bold }]}
+        >
           {tx.title}
         </Text>
         <View style={styles.headerSpacer} />

@@ -1,13 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 
 // Colours this screen's rules fix, named once.
 export const TEAM_COLORS = {
-  /** Brand fallback of accents (tabs, badges, counts, letter tiles). */
-  accent: palette.brandFallback,
-  /** Brand fallback of the header, the create and save buttons and the spinners. */
-  strong: palette.indigo,
   /** The letter tile behind a team without a logo. */
   tile: [palette.surfaceMuted, palette.border] as const,
   badge: palette.danger,
@@ -23,12 +19,12 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.lg,
   },
-  backArrow: { color: palette.white, fontSize: 24 },
-  title: { color: palette.white, fontSize: 20 },
+  backArrow: { color: palette.white, fontSize: fontSizes.xxl },
+  title: { color: palette.white, fontSize: fontSizes.title },
   headerSpacer: { width: 24 },
   tabs: {
     flexDirection: 'row',
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderBottomWidth: 1,
     borderBottomColor: palette.border,
   },
@@ -42,7 +38,7 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  tabLabel: { fontSize: 15, color: palette.inkMuted },
+  tabLabel: { fontSize: fontSizes.md, color: palette.inkMuted },
   badge: {
     minWidth: 20,
     height: 20,
@@ -52,13 +48,13 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: TEAM_COLORS.badge,
   },
-  badgeText: { color: palette.white, fontSize: 11 },
+  badgeText: { color: palette.white, fontSize: fontSizes.xs },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   list: { padding: spacing.lg, paddingBottom: spacing.xxl * 2, gap: spacing.lg },
   listHeader: { gap: spacing.lg },
   card: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.lg,
     padding: spacing.lg,
     borderWidth: 1,
@@ -66,18 +62,18 @@ export const styles = StyleSheet.create({
     gap: spacing.md,
   },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  cardTitle: { fontSize: 17, color: palette.ink },
+  cardTitle: { fontSize: fontSizes.subtitle, color: palette.ink },
   input: {
     borderWidth: 1,
     borderColor: palette.border,
     borderRadius: radii.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm + 2,
-    fontSize: 15,
+    fontSize: fontSizes.md,
     color: palette.ink,
     backgroundColor: palette.surfaceSubtle,
   },
-  label: { fontSize: 13, color: palette.inkSoft },
+  label: { fontSize: fontSizes.sm, color: palette.inkSoft },
   logoPicker: {
     alignSelf: 'center',
     width: 96,
@@ -92,11 +88,16 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.surfaceMuted,
   },
   logoPicture: { width: '100%', height: '100%' },
-  camera: { fontSize: 26 },
-  hint: { fontSize: 11, color: palette.inkMuted, marginTop: 2 },
+  camera: { fontSize: fontSizes.heading },
+  hint: { fontSize: fontSizes.xs, color: palette.inkMuted, marginTop: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },
-  muted: { fontSize: 13, color: palette.inkMuted },
-  emptySign: { fontSize: 44, textAlign: 'center' },
-  emptyText: { fontSize: 15, color: palette.inkMuted, textAlign: 'center', marginTop: spacing.sm },
+  muted: { fontSize: fontSizes.sm, color: palette.inkMuted },
+  emptySign: { fontSize: fontSizes.icon, textAlign: 'center' },
+  emptyText: {
+    fontSize: fontSizes.md,
+    color: palette.inkMuted,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
 });

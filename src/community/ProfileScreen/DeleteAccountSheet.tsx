@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { palette, spacing } from '../../ui/theme';
+import { fontSizes, palette, spacing } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
 import { SheetButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';
@@ -65,9 +65,14 @@ function PasswordStep({ deleting, tx, onConfirm, onCancel }: Omit<Props, 'visibl
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, color: palette.dangerDark, marginBottom: spacing.md, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.lg,
+    color: palette.dangerDark,
+    marginBottom: spacing.md,
+    textAlign: 'center',
+  },
   body: { gap: spacing.sm },
-  line: { fontSize: 14, color: palette.inkSoft, lineHeight: 22 },
-  label: { fontSize: 14, color: palette.inkSoft, marginTop: spacing.sm },
+  line: { fontSize: fontSizes.body, color: palette.inkSoft, lineHeight: 22 },
+  label: { fontSize: fontSizes.body, color: palette.inkSoft, marginTop: spacing.sm },
   actions: { flexDirection: 'row', gap: spacing.sm + 2, marginTop: spacing.md },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { palette, spacing } from '../../ui/theme';
+import { fontSizes, palette, spacing } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
 import { useTheme } from '../../ui/useTheme';
-import { PROFILE_COLORS, profileStyles } from './styles';
+import { profileStyles } from './styles';
 import type { ProfileTexts } from './texts';
 
 interface Props {
@@ -35,7 +35,7 @@ export function EditProfileSheet(props: Props) {
           label: tx.saveChanges,
           onPress: props.onSave,
           busy: saving,
-          color: brand || PROFILE_COLORS.brandFallback,
+          color: brand,
           testID: 'edit-save',
         },
         { label: tx.cancel, onPress: props.onCancel, tone: 'secondary', testID: 'edit-cancel' },
@@ -69,6 +69,6 @@ export function EditProfileSheet(props: Props) {
 
 const styles = StyleSheet.create({
   body: { gap: spacing.sm },
-  label: { fontSize: 14, color: palette.inkSoft },
+  label: { fontSize: fontSizes.body, color: palette.inkSoft },
   input: { marginBottom: spacing.sm },
 });

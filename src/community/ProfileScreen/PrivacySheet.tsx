@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { palette } from '../../ui/theme';
+import { fontSizes, palette } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
 import { useTheme } from '../../ui/useTheme';
 import type { PrivacyKey } from './usePrivacy';
@@ -49,7 +49,7 @@ export function PrivacySheet({ visible, showStats, showPhone, tx, onToggle, onCl
             onValueChange={() => onToggle(row.flag, !row.on)}
             trackColor={{
               false: PROFILE_COLORS.trackOff,
-              true: brand || PROFILE_COLORS.brandFallback,
+              true: brand,
             }}
             thumbColor={palette.white}
             testID={`privacy-${row.flag}`}
@@ -61,6 +61,6 @@ export function PrivacySheet({ visible, showStats, showPhone, tx, onToggle, onCl
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, color: palette.ink },
-  line: { fontSize: 12, color: palette.inkMuted },
+  label: { fontSize: fontSizes.md, color: palette.ink },
+  line: { fontSize: fontSizes.caption, color: palette.inkMuted },
 });

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NavigateFn, ScreenName } from '../../core/types';
-import { palette, tint } from '../../ui/theme';
+import { fontSizes, palette, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import { BOTTOM_BAR_HEIGHT, PROFILE_COLORS } from './styles';
+import { BOTTOM_BAR_HEIGHT } from './styles';
 
 const LINKS: { icon: string; screen: ScreenName }[] = [
   { icon: '🏠', screen: 'DASHBOARD' },
@@ -17,7 +17,7 @@ const LINKS: { icon: string; screen: ScreenName }[] = [
 /** Fixed at the bottom of every profile; the last icon stands for this screen and does nothing. */
 export function ProfileBottomBar({ onNavigate }: { onNavigate: NavigateFn }) {
   const { brand } = useTheme();
-  const mark = brand || PROFILE_COLORS.brandFallback;
+  const mark = brand;
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="profile-bottom-bar">
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderTopWidth: 1,
     borderTopColor: palette.border,
   },
   item: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
   current: { borderRadius: 14 },
-  icon: { fontSize: 22 },
+  icon: { fontSize: fontSizes.xl },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { toLatinDigits } from '../../core/format';
 import type { User } from '../../core/types';
-import { palette, spacing } from '../../ui/theme';
+import { fontSizes, palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { countText, winsOf, type ProfileView } from './profileRules';
 import { PROFILE_COLORS, profileStyles } from './styles';
@@ -90,16 +90,16 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
   },
   walletText: { gap: spacing.xs },
-  walletLabel: { fontSize: 13, color: palette.inkMuted },
-  balance: { fontSize: 26, color: palette.ink },
-  currency: { fontSize: 14, color: palette.inkMuted },
-  walletIcon: { fontSize: 30 },
+  walletLabel: { fontSize: fontSizes.sm, color: palette.inkMuted },
+  balance: { fontSize: fontSizes.heading, color: palette.ink },
+  currency: { fontSize: fontSizes.body, color: palette.inkMuted },
+  walletIcon: { fontSize: fontSizes.display },
   stats: { flexDirection: 'row', paddingVertical: spacing.lg },
   cell: { flex: 1, alignItems: 'center', gap: 2 },
   rule: { borderStartWidth: 1, borderStartColor: palette.border },
-  cellIcon: { fontSize: 22 },
-  cellValue: { fontSize: 20, color: palette.ink },
-  cellLabel: { fontSize: 12, color: palette.inkMuted },
+  cellIcon: { fontSize: fontSizes.xl },
+  cellValue: { fontSize: fontSizes.title, color: palette.ink },
+  cellLabel: { fontSize: fontSizes.caption, color: palette.inkMuted },
   hidden: { padding: spacing.lg, alignItems: 'center' },
-  hiddenText: { fontSize: 14, color: palette.inkMuted },
+  hiddenText: { fontSize: fontSizes.body, color: palette.inkMuted },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getImageUrl, toLatinDigits } from '../../core/format';
 import type { User } from '../../core/types';
-import { palette, spacing, tint } from '../../ui/theme';
+import { fontSizes, palette, spacing, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { avatarInitial, type ProfileView } from './profileRules';
 import { PROFILE_COLORS } from './styles';
@@ -25,8 +25,8 @@ const AVATAR = 96;
 
 /** The gradient head: avatar, name, phone line, role tag and, on another's profile, the back arrow. */
 export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack }: Props) {
-  const { brand, fonts } = useTheme();
-  const color = brand || PROFILE_COLORS.brandFallback;
+  const { brand, onBrand, fonts } = useTheme();
+  const color = brand;
   const insets = useSafeAreaInsets();
   const picture = getImageUrl(shown.avatarUrl);
 
@@ -46,7 +46,7 @@ export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack 
             hitSlop={12}
             testID="profile-back"
           >
-            <Text style={styles.arrow}>→</Text>
+            <Text style={[styles.arrow, { color: onBrand }]}>→</Text>
           </Pressable>
         </View>
       ) : null}
@@ -76,16 +76,24 @@ export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack 
         )}
         {view.own ? <Text style={styles.badge}>📸</Text> : null}
       </Pressable>
-      <Text accessibilityRole="header" style={[styles.name, { fontFamily: fonts.bold }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.name, { color: onBrand, fontFamily: fonts.bold }]}
+      >
         {shown.name || tx.noName}
       </Text>
       {view.phoneLine ? (
-        <Text style={[styles.phone, { fontFamily: fonts.regular }]} testID="profile-phone">
+        <Text
+          style={[styles.phone, { color: onBrand, fontFamily: fonts.regular }]}
+          testID="profile-phone"
+        >
           {toLatinDigits(shown.phone)}
         </Text>
       ) : null}
       <View style={styles.tag}>
-        <Text style={[styles.tagText, { fontFamily: fonts.bold }]}>{tx.roleTag(view.roleTag)}</Text>
+        <Text style={[styles.tagText, { color: onBrand, fontFamily: fonts.bold }]}>
+          {tx.roleTag(view.roleTag)}
+        </Text>
       </View>
     </LinearGradient>
   );
@@ -101,7 +109,7 @@ const styles = StyleSheet.create({
   },
   // In a right-to-left layout the row's start is the upper right corner.
   topRow: { alignSelf: 'stretch', flexDirection: 'row', marginBottom: spacing.sm },
-  arrow: { fontSize: 26, color: palette.white },
+  arrow: { fontSize: fontSizes.heading, color: palette.white },
   avatar: {
     width: AVATAR,
     height: AVATAR,
@@ -113,10 +121,10 @@ const styles = StyleSheet.create({
     borderColor: tint(palette.white, 0.6),
   },
   picture: { width: AVATAR - 6, height: AVATAR - 6, borderRadius: (AVATAR - 6) / 2 },
-  initial: { fontSize: 38 },
-  badge: { position: 'absolute', bottom: -2, end: -2, fontSize: 20 },
-  name: { marginTop: spacing.md, fontSize: 22, color: palette.white },
-  phone: { marginTop: spacing.xs, fontSize: 15, color: palette.onDarkMuted },
+  initial: { fontSize: fontSizes.hero },
+  badge: { position: 'absolute', bottom: -2, end: -2, fontSize: fontSizes.title },
+  name: { marginTop: spacing.md, fontSize: fontSizes.xl, color: palette.white },
+  phone: { marginTop: spacing.xs, fontSize: fontSizes.md, color: palette.border },
   tag: {
     marginTop: spacing.sm,
     paddingHorizontal: spacing.md,
@@ -124,5 +132,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: tint(palette.white, 0.18),
   },
-  tagText: { fontSize: 13, color: palette.white },
+  tagText: { fontSize: fontSizes.sm, color: palette.white },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageContext';
 import { settings } from '../../core/settings';
-import { fontsFor, palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, latinFonts, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { languageLabel, type MenuRow } from './profileRules';
 import { profileStyles } from './styles';
@@ -106,11 +106,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { fontSize: 18 },
-  label: { flex: 1, fontSize: 15, color: palette.ink },
-  value: { fontSize: 13, color: palette.inkMuted },
-  phone: { fontFamily: fontsFor('en').bold, color: palette.ink, writingDirection: 'ltr' },
-  arrow: { fontSize: 16, color: palette.inkFaint },
+  icon: { fontSize: fontSizes.lg },
+  label: { flex: 1, fontSize: fontSizes.md, color: palette.ink },
+  value: { fontSize: fontSizes.sm, color: palette.inkMuted },
+  phone: { fontFamily: latinFonts.bold, color: palette.ink, writingDirection: 'ltr' },
+  arrow: { fontSize: fontSizes.bodyLarge, color: palette.inkFaint },
   account: { gap: spacing.sm },
   accountButton: {
     borderRadius: radii.md,
@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
     borderColor: palette.dangerSoft,
   },
   logout: { backgroundColor: palette.dangerSoft },
-  logoutText: { fontSize: 15, color: palette.danger },
-  deleteText: { fontSize: 14, color: palette.dangerDark },
+  logoutText: { fontSize: fontSizes.md, color: palette.dangerInk },
+  deleteText: { fontSize: fontSizes.body, color: palette.dangerDark },
 });

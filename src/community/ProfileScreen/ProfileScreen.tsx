@@ -12,7 +12,7 @@ import { ProfileBottomBar } from './ProfileBottomBar';
 import { StatsCard, WalletCard } from './ProfileCards';
 import { ProfileHeader } from './ProfileHeader';
 import { AccountButtons, ProfileMenu } from './ProfileMenu';
-import { PROFILE_COLORS, profileStyles as styles } from './styles';
+import { profileStyles as styles } from './styles';
 import { useProfileScreen, type ProfileScreenProps } from './useProfileScreen';
 import { WalletHistorySheet } from './WalletHistorySheet';
 
@@ -46,7 +46,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
         refreshControl={pullToRefresh({
           refreshing: record.refreshing,
           onRefresh: record.onRefresh,
-          tint: brand || PROFILE_COLORS.brandFallback,
+          tint: brand,
         })}
       >
         {view.wallet ? (

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { WalletTransaction } from '../../core/types';
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
 import { useTheme } from '../../ui/useTheme';
 import { isCredit, walletAmountText, walletRowLabel, walletWhen } from './profileRules';
@@ -92,10 +92,10 @@ export function WalletHistorySheet({ visible, loading, transactions, tx, onClose
 const styles = StyleSheet.create({
   sheet: { height: '80%', maxHeight: '80%' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 15, color: palette.inkMuted },
+  empty: { fontSize: fontSizes.md, color: palette.inkMuted },
   list: { flex: 1 },
-  label: { fontSize: 15, color: palette.ink },
-  when: { fontSize: 12, color: palette.inkMuted },
+  label: { fontSize: fontSizes.md, color: palette.ink },
+  when: { fontSize: fontSizes.caption, color: palette.inkMuted },
   badge: { borderRadius: radii.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
-  amount: { fontSize: 14 },
+  amount: { fontSize: fontSizes.body },
 });

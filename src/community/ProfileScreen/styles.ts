@@ -1,19 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 
 // Colours the profile's own rules fix.
 export const PROFILE_COLORS = {
-  /** The brand colour's fallback on this screen. */
-  brandFallback: palette.indigo,
   /** Where the header's gradient ends. */
   headerEnd: palette.inkStrong,
   /** A switch that is off. */
   trackOff: palette.border,
   /** The wallet history's spinner. */
   walletSpinner: palette.success,
-  credit: { ink: '#059669', wash: '#D1FAE5' },
-  debit: { ink: '#DC2626', wash: '#FEE2E2' },
+  credit: { ink: palette.successInk, wash: palette.successWash },
+  debit: { ink: palette.dangerStrong, wash: palette.dangerWash },
 } as const;
 
 /** Room the fixed bottom bar takes over the scrolling content. */
@@ -23,14 +21,14 @@ export const profileStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.page },
   content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: BOTTOM_BAR_HEIGHT + spacing.xl },
   card: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: palette.border,
   },
   footer: { alignItems: 'center', paddingVertical: spacing.lg, gap: 2 },
-  footerName: { fontSize: 14, color: palette.inkMuted },
-  footerVersion: { fontSize: 12, color: palette.inkFaint },
+  footerName: { fontSize: fontSizes.body, color: palette.inkMuted },
+  footerVersion: { fontSize: fontSizes.caption, color: palette.inkFaint },
   /** A text input of the profile's sheets. */
   input: {
     borderWidth: 1,
@@ -38,7 +36,7 @@ export const profileStyles = StyleSheet.create({
     borderRadius: radii.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.md,
-    fontSize: 15,
+    fontSize: fontSizes.md,
     color: palette.ink,
     backgroundColor: palette.surfaceSubtle,
     textAlign: 'right',
@@ -55,7 +53,7 @@ export const profileStyles = StyleSheet.create({
   },
   sheetRowText: { flex: 1, gap: 2 },
   /** The title under a sheet's drag handle. */
-  sheetTitle: { fontSize: 18, color: palette.ink, marginBottom: spacing.md },
+  sheetTitle: { fontSize: fontSizes.lg, color: palette.ink, marginBottom: spacing.md },
   handle: {
     alignSelf: 'center',
     width: 44,

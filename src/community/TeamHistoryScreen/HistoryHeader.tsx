@@ -28,7 +28,7 @@ export function HistoryHeader({
   onBack,
   onChallenge,
 }: HistoryHeaderProps) {
-  const { fonts } = useTheme();
+  const { onBrand, fonts } = useTheme();
   return (
     <RankingBand
       back={tx.back}
@@ -43,13 +43,13 @@ export function HistoryHeader({
       testPrefix="history"
     >
       <View style={styles.headings}>
-        <Text style={[styles.line, { fontFamily: fonts.regular }]}>
+        <Text style={[styles.line, { color: onBrand, fontFamily: fonts.regular }]}>
           {tab === 'MATCHES' ? tx.matchesLine : tx.membersLine}
         </Text>
         <Text
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, { fontFamily: fonts.bold }]}
+          style={[styles.title, { color: onBrand, fontFamily: fonts.bold }]}
         >
           {teamName}
         </Text>

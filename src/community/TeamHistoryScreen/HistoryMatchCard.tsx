@@ -5,7 +5,7 @@ import { formatDisplayDate, initialOf, toLatinDigits } from '../../core/format';
 import type { Booking, Id, Team } from '../../core/types';
 import { ScoreLine } from '../../ui/ScoreLine';
 import { useTheme } from '../../ui/useTheme';
-import { PICTURE_TILE, RANKING_BRAND } from '../rankingTheme';
+import { PICTURE_TILE } from '../rankingTheme';
 import { Picture } from '../RankingPicture';
 import { matchResult, RESULT_COLORS } from './matchResult';
 import { OPPONENT_LETTER, OPPONENT_TILE, styles } from './styles';
@@ -67,12 +67,7 @@ export function HistoryMatchCard({ row, shownTeamId, tx }: HistoryMatchCardProps
         </Text>
       </View>
       <View style={styles.sides}>
-        <Side
-          team={row.team}
-          tile={PICTURE_TILE}
-          letter={brand || RANKING_BRAND}
-          testID={`match-${row.id}-team`}
-        />
+        <Side team={row.team} tile={PICTURE_TILE} letter={brand} testID={`match-${row.id}-team`} />
         <ScoreLine
           first={row.scoreTeam}
           second={row.scoreOpponent}

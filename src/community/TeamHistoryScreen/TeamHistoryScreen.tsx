@@ -6,7 +6,6 @@ import { useTexts } from '../../core/language/useTexts';
 import type { Booking, NavigateFn, Team, User } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
 import { ChallengeSheet, useChallengeSheet, usePulse } from '../ChallengeSheet';
-import { RANKING_BRAND } from '../rankingTheme';
 import { HistoryHeader, type HistoryTab } from './HistoryHeader';
 import { HistoryMatchCard } from './HistoryMatchCard';
 import { RosterTable } from './RosterTable';
@@ -45,7 +44,7 @@ export function TeamHistoryScreen({ team, user, onNavigate, onBack }: TeamHistor
   if (loading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={brand || RANKING_BRAND} testID="history-loading" />
+        <ActivityIndicator size="large" color={brand} testID="history-loading" />
       </View>
     );
   } else if (tab === 'MATCHES') {

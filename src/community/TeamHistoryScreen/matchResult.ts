@@ -7,8 +7,8 @@ export type MatchResult = 'win' | 'draw' | 'loss';
 
 /** Badge background and text colour of each result. */
 export const RESULT_COLORS: Record<MatchResult, { background: string; text: string }> = {
-  win: { background: palette.successSoft, text: '#059669' },
-  draw: { background: '#FFFBEB', text: '#D97706' },
+  win: { background: palette.successSoft, text: palette.successInk },
+  draw: { background: palette.warningFaint, text: palette.warningStrong },
   loss: { background: palette.dangerSoft, text: palette.dangerStrong },
 };
 

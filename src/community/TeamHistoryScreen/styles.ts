@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radii, spacing } from '../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { GOLD } from '../rankingTheme';
 
 /** The opponent's tile without a logo: pale green, its letter in green. */
-export const OPPONENT_TILE = ['#F0FDF4', '#DCFCE7'] as const;
+export const OPPONENT_TILE = [palette.greenFaint, palette.greenWash] as const;
 export const OPPONENT_LETTER = palette.successStrong;
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.surfaceSubtle },
   headings: { flex: 1 },
-  line: { fontSize: 13, color: palette.onDarkMuted, textAlign: 'right' },
-  title: { fontSize: 22, color: palette.white, textAlign: 'right' },
+  line: { fontSize: fontSizes.sm, color: palette.border, textAlign: 'right' },
+  title: { fontSize: fontSizes.xl, color: palette.white, textAlign: 'right' },
   challenge: {
     width: 48,
     height: 48,
@@ -20,14 +20,14 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  challengeText: { fontSize: 24 },
+  challengeText: { fontSize: fontSizes.xxl },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: spacing.lg, paddingBottom: spacing.xxl },
   empty: { alignItems: 'center', padding: spacing.xxl, gap: spacing.sm },
-  emptySign: { fontSize: 40 },
-  emptyText: { fontSize: 15, color: palette.inkMuted, textAlign: 'center' },
+  emptySign: { fontSize: fontSizes.heroLarge },
+  emptyText: { fontSize: fontSizes.md, color: palette.inkMuted, textAlign: 'center' },
   card: {
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderRadius: radii.lg,
     padding: spacing.lg,
     marginBottom: spacing.md,
@@ -36,7 +36,7 @@ export const styles = StyleSheet.create({
     gap: spacing.md,
   },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
-  cardTopText: { fontSize: 12, color: palette.inkSecondary },
+  cardTopText: { fontSize: fontSizes.caption, color: palette.inkBody },
   sides: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flex: 1, alignItems: 'center', gap: spacing.xs },
   tile: {
@@ -47,22 +47,22 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileLetter: { fontSize: 20 },
-  sideName: { fontSize: 13, color: palette.ink, maxWidth: '100%' },
+  tileLetter: { fontSize: fontSizes.title },
+  sideName: { fontSize: fontSizes.sm, color: palette.ink, maxWidth: '100%' },
   scoreRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
     paddingHorizontal: spacing.md,
   },
-  score: { fontSize: 24, color: palette.ink },
+  score: { fontSize: fontSizes.xxl, color: palette.ink },
   badge: {
     alignSelf: 'center',
     borderRadius: radii.pill,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
-  badgeText: { fontSize: 13 },
+  badgeText: { fontSize: fontSizes.sm },
   table: { padding: spacing.lg },
   tableRow: {
     flexDirection: 'row',
@@ -74,7 +74,7 @@ export const styles = StyleSheet.create({
   tableHead: { backgroundColor: palette.surfaceMuted, borderRadius: radii.sm },
   cellPlayer: { flex: 2, textAlign: 'right', paddingHorizontal: spacing.xs },
   cell: { flex: 1, textAlign: 'center' },
-  headText: { fontSize: 13, color: palette.inkSecondary },
-  cellText: { fontSize: 14, color: palette.ink },
-  smallText: { fontSize: 11, color: palette.inkMuted },
+  headText: { fontSize: fontSizes.sm, color: palette.inkBody },
+  cellText: { fontSize: fontSizes.body, color: palette.ink },
+  smallText: { fontSize: fontSizes.xs, color: palette.inkMuted },
 });

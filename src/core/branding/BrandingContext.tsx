@@ -14,7 +14,10 @@ export interface Branding {
 
 /** The build's own branding, fixed when the app loads. */
 export const defaultBranding: Branding = {
+  // The record's defaults, data as the server would send them, not drawing colours.
+  // eslint-disable-next-line no-restricted-syntax
   primaryColor: settings.brandColor ?? '#000000',
+  // eslint-disable-next-line no-restricted-syntax
   secondaryColor: '#ffffff',
   appName: settings.appName ?? 'Kalvexo',
   logo: null,

@@ -4,7 +4,7 @@ import { Text, TextInput } from 'react-native';
 import { Sheet } from '../../../ui/Sheet';
 import { palette } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
-import { styles as shared, TEAM_COLORS } from '../styles';
+import { styles as shared } from '../styles';
 import type { ChallengesTexts } from './texts';
 import type { ChallengeAnswer } from './useChallengeAnswer';
 
@@ -22,7 +22,7 @@ export function AnswerSheet({ tx, answer }: { tx: ChallengesTexts; answer: Chall
           label: accepting ? tx.confirmAccept : tx.confirmReject,
           onPress: () => void answer.submitResponse(),
           busy: answer.busy,
-          color: accepting ? brand || TEAM_COLORS.strong : palette.danger,
+          color: accepting ? brand : palette.danger,
           testID: 'answer-confirm',
         },
         { label: tx.cancel, onPress: answer.cancel, tone: 'secondary', testID: 'answer-cancel' },

@@ -5,10 +5,10 @@ import { getImageUrl } from '../../../core/format';
 import type { Challenge, Id, Team } from '../../../core/types';
 import { SheetButton } from '../../../ui/SheetButton';
 import { StatusPill } from '../../../ui/StatusPill';
-import { palette, radii, spacing } from '../../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { LogoTile } from '../LogoTile';
-import { styles as shared, TEAM_COLORS } from '../styles';
+import { styles as shared } from '../styles';
 import { fieldLine, messageBadge, startTexts, statusPill } from './challengeCardTexts';
 import type { ChallengesTexts } from './texts';
 
@@ -46,8 +46,8 @@ export function ChallengeCard({
   onReject,
   onOpenChat,
 }: ChallengeCardProps) {
-  const { brand, fonts } = useTheme();
-  const accent = brand || TEAM_COLORS.accent;
+  const { brand, onBrand, fonts } = useTheme();
+  const accent = brand;
   const regular = { fontFamily: fonts.regular };
   const bold = { fontFamily: fonts.bold };
   const start = startTexts(challenge.startTime, locale);
@@ -89,7 +89,7 @@ export function ChallengeCard({
       <View style={styles.teams}>
         <Side team={challenge.challengerTeam} />
         <View style={[styles.vs, { backgroundColor: accent }]}>
-          <Text style={[styles.vsText, bold]}>VS</Text>
+          <Text style={[styles.vsText, bold, { color: onBrand }]}>VS</Text>
         </View>
         <Side team={challenge.challengedTeam} />
       </View>
@@ -143,7 +143,7 @@ export function ChallengeCard({
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  when: { fontSize: 13, color: palette.inkSecondary },
+  when: { fontSize: fontSizes.sm, color: palette.inkBody },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: palette.inkFaint },
   chat: {
     flexDirection: 'row',
@@ -154,10 +154,10 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm,
     backgroundColor: palette.surfaceMuted,
   },
-  chatLabel: { fontSize: 13 },
+  chatLabel: { fontSize: fontSizes.sm },
   teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flex: 1, alignItems: 'center', gap: spacing.xs },
-  sideName: { fontSize: 14, color: palette.ink, maxWidth: '100%' },
+  sideName: { fontSize: fontSizes.body, color: palette.ink, maxWidth: '100%' },
   vs: {
     width: 40,
     height: 40,
@@ -165,8 +165,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  vsText: { color: palette.white, fontSize: 13 },
-  field: { fontSize: 13, color: palette.inkSoft },
+  vsText: { color: palette.white, fontSize: fontSizes.sm },
+  field: { fontSize: fontSizes.sm, color: palette.inkSoft },
   noteBox: {
     backgroundColor: palette.surfaceSubtle,
     borderRadius: radii.sm,
@@ -174,13 +174,13 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   responseBox: { borderStartWidth: 4 },
-  noteLabel: { fontSize: 12, color: palette.inkSoft },
-  noteText: { fontSize: 14, color: palette.ink },
+  noteLabel: { fontSize: fontSizes.caption, color: palette.inkSoft },
+  noteText: { fontSize: fontSizes.body, color: palette.ink },
   waiting: {
     backgroundColor: palette.surfaceMuted,
     borderRadius: radii.sm,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  waitingText: { fontSize: 13, color: palette.inkMuted },
+  waitingText: { fontSize: fontSizes.sm, color: palette.inkMuted },
 });

@@ -4,9 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import type { Challenge, Id, Team } from '../../../core/types';
 import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { useMovesWith } from '../../../ui/settle';
-import { palette, radii } from '../../../ui/theme';
+import { fontSizes, palette, radii } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
-import { styles as shared, TEAM_COLORS } from '../styles';
+import { styles as shared } from '../styles';
 import { challengeSides } from '../teamRules';
 import { ChallengeCard } from './ChallengeCard';
 import type { ChallengesTexts } from './texts';
@@ -36,7 +36,7 @@ const rowKey = (row: Row) =>
 /** The matchmaking button, then one card per challenge, whichever side the player is on. */
 export function ChallengesTab(props: ChallengesTabProps) {
   const { tx, locale, userId, challenges, teams, onAccept, onReject, onOpenChat } = props;
-  const { brand, fonts } = useTheme();
+  const { brand, onBrand, fonts } = useTheme();
 
   const rows = useMemo(
     () =>
@@ -74,10 +74,10 @@ export function ChallengesTab(props: ChallengesTabProps) {
         <Pressable
           accessibilityRole="button"
           onPress={props.onOpenMatchmaking}
-          style={[styles.matchmaking, { backgroundColor: brand || TEAM_COLORS.accent }]}
+          style={[styles.matchmaking, { backgroundColor: brand }]}
           testID="open-matchmaking"
         >
-          <Text style={[styles.matchmakingText, { fontFamily: fonts.bold }]}>
+          <Text style={[styles.matchmakingText, { color: onBrand, fontFamily: fonts.bold }]}>
             {props.matchmakingLabel}
           </Text>
         </Pressable>
@@ -94,5 +94,5 @@ export function ChallengesTab(props: ChallengesTabProps) {
 
 const styles = StyleSheet.create({
   matchmaking: { borderRadius: radii.md, paddingVertical: 14, alignItems: 'center' },
-  matchmakingText: { color: palette.white, fontSize: 15 },
+  matchmakingText: { color: palette.white, fontSize: fontSizes.md },
 });

@@ -5,9 +5,9 @@ import type { ChallengesTexts } from './texts';
 
 // Colours the status pill's rule fixes, named once.
 const PILL_COLORS = {
-  ACCEPTED: { background: '#DCFCE7', text: palette.successStrong },
-  REJECTED: { background: '#FEE2E2', text: palette.dangerStrong },
-  PENDING: { background: '#FEF3C7', text: '#D97706' },
+  ACCEPTED: { background: palette.greenWash, text: palette.successStrong },
+  REJECTED: { background: palette.dangerWash, text: palette.dangerStrong },
+  PENDING: { background: palette.warningWash, text: palette.warningStrong },
 } as const;
 
 /** The pill of a status: any value but the two answers reads as pending. */

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTexts } from '../../../core/language/useTexts';
 import type { Challenge, ChallengeMessage, User } from '../../../core/types';
 import { useGrowingInput } from '../../../platform/growingInput';
-import { palette, spacing } from '../../../ui/theme';
+import { fontSizes, palette, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { brandGradient, HEADER_FALLBACK } from '../../rankingTheme';
 import { CHAT_COLORS } from './chatColors';
@@ -36,8 +36,7 @@ const keyOf = (message: ChallengeMessage) => String(message.id);
 /** One challenge's conversation; writing is open only while the challenge is pending. */
 export function ChallengeChatPanel({ challenge, user, onBack }: ChallengeChatPanelProps) {
   const tx = useTexts(chatTexts);
-  const { brand: primary, fonts } = useTheme();
-  const brand = primary || CHAT_COLORS.brand;
+  const { brand, onBrand, fonts } = useTheme();
   const listRef = useRef<FlatList<ChallengeMessage>>(null);
   const chat = useChallengeChat(challenge.id, user.id, listRef);
   // The writing bar's box grows with its lines up to its maximum.
@@ -52,7 +51,7 @@ export function ChallengeChatPanel({ challenge, user, onBack }: ChallengeChatPan
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="challenge-chat">
-      <LinearGradient colors={brandGradient(primary, HEADER_FALLBACK)} style={styles.header}>
+      <LinearGradient colors={brandGradient(brand, HEADER_FALLBACK)} style={styles.header}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tx.back}
@@ -60,13 +59,16 @@ export function ChallengeChatPanel({ challenge, user, onBack }: ChallengeChatPan
           hitSlop={10}
           testID="chat-back"
         >
-          <Text style={styles.back}>→</Text>
+          <Text style={[styles.back, { color: onBrand }]}>→</Text>
         </Pressable>
         <View style={styles.heading}>
-          <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: onBrand, fontFamily: fonts.bold }]}
+          >
             {tx.title}
           </Text>
-          <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>
+          <Text style={[styles.subtitle, { color: onBrand, fontFamily: fonts.regular }]}>
             {tx.versus(challenge.challengerTeam?.name ?? '', challenge.challengedTeam?.name ?? '')}
           </Text>
         </View>
@@ -111,9 +113,11 @@ export function ChallengeChatPanel({ challenge, user, onBack }: ChallengeChatPan
               testID="chat-send"
             >
               {chat.sending ? (
-                <ActivityIndicator size="small" color={palette.white} />
+                <ActivityIndicator size="small" color={onBrand} />
               ) : (
-                <Text style={[styles.sendText, { fontFamily: fonts.bold }]}>{tx.send}</Text>
+                <Text style={[styles.sendText, { color: onBrand, fontFamily: fonts.bold }]}>
+                  {tx.send}
+                </Text>
               )}
             </Pressable>
           </View>
@@ -139,10 +143,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md + 2,
   },
-  back: { color: palette.white, fontSize: 24 },
+  back: { color: palette.white, fontSize: fontSizes.xxl },
   heading: { flex: 1 },
-  title: { color: palette.white, fontSize: 18 },
-  subtitle: { color: palette.onDarkMuted, fontSize: 13, marginTop: 2 },
+  title: { color: palette.white, fontSize: fontSizes.lg },
+  subtitle: { color: palette.border, fontSize: fontSizes.sm, marginTop: 2 },
   body: { flex: 1 },
   list: { padding: spacing.md, flexGrow: 1 },
   bar: {
@@ -150,7 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     gap: spacing.sm,
     padding: spacing.sm + 2,
-    backgroundColor: palette.surface,
+    backgroundColor: palette.white,
     borderTopWidth: 1,
     borderTopColor: palette.border,
   },
@@ -162,7 +166,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: 10,
     backgroundColor: palette.surfaceMuted,
-    fontSize: 15,
+    fontSize: fontSizes.md,
     color: palette.ink,
   },
   send: {
@@ -173,7 +177,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   off: { opacity: 0.5 },
-  sendText: { color: palette.white, fontSize: 13 },
+  sendText: { color: palette.white, fontSize: fontSizes.sm },
   closed: { padding: spacing.lg, backgroundColor: CHAT_COLORS.closedGround },
-  closedText: { color: CHAT_COLORS.closedText, fontSize: 13, textAlign: 'center' },
+  closedText: { color: CHAT_COLORS.closedText, fontSize: fontSizes.sm, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { formatDisplayTime, getImageUrl, initialOf } from '../../../core/format';
 import type { ChallengeMessage } from '../../../core/types';
-import { palette, spacing } from '../../../ui/theme';
+import { fontSizes, palette, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { CHAT_COLORS } from './chatColors';
 
@@ -15,7 +15,7 @@ const timeOf = (iso: string | undefined, locale: string): string =>
  * the author's avatar outermost; the user's own at the left, in the brand colour.
  */
 export function MessageRow({ message, own }: { message: ChallengeMessage; own: boolean }) {
-  const { brand, fonts, locale } = useTheme();
+  const { brand, onBrand, fonts, locale } = useTheme();
   const name = message.sender?.name ?? '';
   const avatar = getImageUrl(message.sender?.avatarUrl);
   // The chat's times are shown as formatted, without the Latin digits.
@@ -24,12 +24,14 @@ export function MessageRow({ message, own }: { message: ChallengeMessage; own: b
     return (
       <View style={[styles.row, styles.ownRow]} testID={`message-${message.id}`}>
         <View
-          style={[styles.bubble, styles.ownBubble, { backgroundColor: brand || CHAT_COLORS.brand }]}
+          style={[styles.bubble, styles.ownBubble, { backgroundColor: brand }]}
         >
-          <Text style={[styles.text, styles.ownText, { fontFamily: fonts.regular }]}>
+          <Text style={[styles.text, styles.ownText, { color: onBrand, fontFamily: fonts.regular }]}>
             {message.content ?? ''}
           </Text>
-          <Text style={[styles.time, styles.ownTime, { fontFamily: fonts.regular }]}>{time}</Text>
+          <Text style={[styles.time, styles.ownTime, { color: onBrand, fontFamily: fonts.regular }]}>
+            {time}
+          </Text>
         </View>
       </View>
     );
@@ -66,13 +68,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { fontSize: 14, color: palette.inkSoft },
+  letter: { fontSize: fontSizes.body, color: palette.inkSoft },
   bubble: { maxWidth: '80%', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
   otherBubble: { backgroundColor: palette.white, borderBottomStartRadius: 3 },
   ownBubble: { borderBottomEndRadius: 3 },
-  author: { fontSize: 11, color: palette.inkMuted, marginBottom: 2 },
-  text: { fontSize: 15, color: palette.ink },
+  author: { fontSize: fontSizes.xs, color: palette.inkMuted, marginBottom: 2 },
+  text: { fontSize: fontSizes.md, color: palette.ink },
   ownText: { color: palette.white },
-  time: { fontSize: 10, color: palette.inkFaint, marginTop: 4 },
-  ownTime: { color: palette.onDarkMuted },
+  time: { fontSize: fontSizes.xxs, color: palette.inkFaint, marginTop: 4 },
+  ownTime: { color: palette.border },
 });

@@ -2,8 +2,6 @@ import { palette } from '../../../ui/theme';
 
 // Colours the chat's rules fix, named once.
 export const CHAT_COLORS = {
-  /** The brand colour's fallback. */
-  brand: palette.indigo,
   avatar: palette.border,
   closedText: palette.danger,
   closedGround: palette.dangerSoft,

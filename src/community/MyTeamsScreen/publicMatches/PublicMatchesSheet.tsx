@@ -12,9 +12,9 @@ import type { Booking, Team } from '../../../core/types';
 import { useMovesWith } from '../../../ui/settle';
 import { Sheet } from '../../../ui/Sheet';
 import { SheetButton } from '../../../ui/SheetButton';
-import { palette, radii, spacing } from '../../../ui/theme';
+import { fontSizes, palette, radii, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
-import { styles as shared, TEAM_COLORS } from '../styles';
+import { styles as shared } from '../styles';
 import { publicMatchLines } from './publicMatchTexts';
 import type { PublicMatchesTexts } from './texts';
 import type { PublicMatches } from './usePublicMatches';
@@ -38,7 +38,7 @@ export function PublicMatchesSheet({
   captained: readonly Team[];
 }) {
   const { brand, fonts } = useTheme();
-  const accent = brand || TEAM_COLORS.accent;
+  const accent = brand;
   const { handleJoinMatch, submitJoinMatch } = matches;
   useMovesWith(matches.bookings, bookingKey);
 
@@ -94,7 +94,7 @@ export function PublicMatchesSheet({
       {matches.loading ? (
         <ActivityIndicator
           size="large"
-          color={brand || TEAM_COLORS.strong}
+          color={brand}
           style={styles.spinner}
           testID="public-loading"
         />
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     padding: spacing.md,
   },
-  host: { fontSize: 15, color: palette.ink },
-  line: { fontSize: 13, color: palette.inkSoft, marginTop: 2 },
+  host: { fontSize: fontSizes.md, color: palette.ink },
+  line: { fontSize: fontSizes.sm, color: palette.inkSoft, marginTop: 2 },
   teamChoice: { marginVertical: 2 },
 });
