@@ -1,0 +1,139 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+
+import { describeError } from './api/apiClient';
+
+/** The request a read makes; it passes the signal on to apiClient so a dropped read stops. */
+export type ReadRequest<T> = (signal: AbortSignal) => Promise<T>;
+
+export interface ReadSettings<T> {
+  /** What the screen shows before the first answer. */
+  initial: T;
+  /** The log line of a failed read. */
+  failure: string;
+  /**
+   * The read's inputs: it reads when the screen opens and again whenever one
+   * changes, and drops answers for the inputs before. Without them it reads
+   * only when asked.
+   */
+  inputs?: readonly unknown[];
+  /** When false no read is made for the current inputs (the data stays). */
+  enabled?: boolean;
+  /** A failure empties the data instead of keeping the last good answer. */
+  clearOnFailure?: boolean;
+  /** Whether `loading` starts raised; by default when the read starts itself. */
+  loadingAtStart?: boolean;
+  /** `loading` stays raised after a failure until a later read succeeds. */
+  holdLoadingOnFailure?: boolean;
+  /** Called with the answer of the current read (not with a dropped one). */
+  onAnswer?: (data: T) => void;
+  /** Called with the failure of the current read, after it was logged. */
+  onFailure?: (error: unknown) => void;
+}
+
+export interface Read<T> {
+  data: T;
+  /** Raised by `load` (and at the start when the read starts itself). */
+  loading: boolean;
+  /** Raised by `refresh`. */
+  refreshing: boolean;
+  /** Whether the last read that ended failed. */
+  failed: boolean;
+  /** A read with the loading indicator. */
+  load: () => Promise<void>;
+  /** A read with the refresh indicator. */
+  refresh: () => Promise<void>;
+  /** A read without an indicator (after a write, in the background). */
+  reload: () => Promise<void>;
+  /** Changes the data in place (an optimistic change). */
+  setData: Dispatch<SetStateAction<T>>;
+}
+
+type Indicator = 'loading' | 'refreshing' | 'none';
+
+/**
+ * The one way a screen reads the server: only the latest read's answer is
+ * taken, an earlier one is aborted, leaving the screen aborts the one on its
+ * way, and both indicators come down when the latest read ends whichever way
+ * it ends (apiClient's time-out makes sure it does).
+ */
+export function useRead<T>(request: ReadRequest<T>, settings: ReadSettings<T>): Read<T> {
+  const auto = settings.inputs !== undefined;
+  const [data, setData] = useState<T>(settings.initial);
+  const [loading, setLoading] = useState(settings.loadingAtStart ?? auto);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  // The latest request and settings, so the callbacks below never go stale.
+  const latest = useRef({ request, settings });
+  latest.current = { request, settings };
+  const running = useRef<AbortController | null>(null);
+  const mounted = useRef(true);
+
+  const start = useCallback(async (indicator: Indicator): Promise<void> => {
+    running.current?.abort();
+    const controller = new AbortController();
+    running.current = controller;
+    const isCurrent = () => mounted.current && running.current === controller;
+    if (indicator === 'loading') setLoading(true);
+    if (indicator === 'refreshing') setRefreshing(true);
+    const { request: ask, settings: now } = latest.current;
+    try {
+      const answer = await ask(controller.signal);
+      if (!isCurrent()) return;
+      setData(answer);
+      setFailed(false);
+      setLoading(false);
+      now.onAnswer?.(answer);
+    } catch (error) {
+      if (!isCurrent()) return;
+      console.warn(now.failure, describeError(error));
+      setFailed(true);
+      if (now.clearOnFailure) setData(now.initial);
+      if (!now.holdLoadingOnFailure) setLoading(false);
+      now.onFailure?.(error);
+    } finally {
+      if (isCurrent()) {
+        setRefreshing(false);
+        running.current = null;
+      }
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      running.current?.abort();
+    };
+  }, []);
+
+  const enabled = settings.enabled ?? true;
+  const inputs = settings.inputs ?? [];
+  useEffect(() => {
+    if (!auto) return;
+    if (!enabled) {
+      // Inputs that ask for no read drop the one on its way.
+      running.current?.abort();
+      running.current = null;
+      setLoading(false);
+      setRefreshing(false);
+      return;
+    }
+    void start('none');
+    // The inputs are the read's dependencies by design.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [auto, enabled, start, ...inputs]);
+
+  const load = useCallback(() => start('loading'), [start]);
+  const refresh = useCallback(() => start('refreshing'), [start]);
+  const reload = useCallback(() => start('none'), [start]);
+
+  return { data, loading, refreshing, failed, load, refresh, reload, setData };
+}
