@@ -17,6 +17,8 @@ export interface ReadSettings<T> {
   initial: T;
   /** The log line of a failed read. */
   failure: string;
+  /** How a failure is logged (a read whose failure is meant to pass silently says 'none'). */
+  logAs?: 'warn' | 'error' | 'none';
   /**
    * The read's inputs: it reads when the screen opens and again whenever one
    * changes, and drops answers for the inputs before. Without them it reads
@@ -57,6 +59,43 @@ export interface Read<T> {
 
 type Indicator = 'loading' | 'refreshing' | 'none';
 
+export interface ReadTurn {
+  signal: AbortSignal;
+  /** Whether this read is still the latest and its screen still shown. */
+  current: () => boolean;
+}
+
+/**
+ * Turns of one kind of read, for a read whose shape `useRead` does not fit
+ * (several steps, an argument given at call time): each turn aborts the one
+ * before, and leaving the screen aborts the last.
+ */
+export function useReadTurns(): { begin: () => ReadTurn; stop: () => void } {
+  const running = useRef<AbortController | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      running.current?.abort();
+    };
+  }, []);
+  const begin = useCallback((): ReadTurn => {
+    running.current?.abort();
+    const controller = new AbortController();
+    running.current = controller;
+    return {
+      signal: controller.signal,
+      current: () => mounted.current && running.current === controller,
+    };
+  }, []);
+  const stop = useCallback(() => {
+    running.current?.abort();
+    running.current = null;
+  }, []);
+  return { begin, stop };
+}
+
 /**
  * The one way a screen reads the server: only the latest read's answer is
  * taken, an earlier one is aborted, leaving the screen aborts the one on its
@@ -73,19 +112,15 @@ export function useRead<T>(request: ReadRequest<T>, settings: ReadSettings<T>): 
   // The latest request and settings, so the callbacks below never go stale.
   const latest = useRef({ request, settings });
   latest.current = { request, settings };
-  const running = useRef<AbortController | null>(null);
-  const mounted = useRef(true);
+  const { begin, stop } = useReadTurns();
 
   const start = useCallback(async (indicator: Indicator): Promise<void> => {
-    running.current?.abort();
-    const controller = new AbortController();
-    running.current = controller;
-    const isCurrent = () => mounted.current && running.current === controller;
+    const { signal, current: isCurrent } = begin();
     if (indicator === 'loading') setLoading(true);
     if (indicator === 'refreshing') setRefreshing(true);
     const { request: ask, settings: now } = latest.current;
     try {
-      const answer = await ask(controller.signal);
+      const answer = await ask(signal);
       if (!isCurrent()) return;
       setData(answer);
       setFailed(false);
@@ -93,26 +128,16 @@ export function useRead<T>(request: ReadRequest<T>, settings: ReadSettings<T>): 
       now.onAnswer?.(answer);
     } catch (error) {
       if (!isCurrent()) return;
-      console.warn(now.failure, describeError(error));
+      const log = now.logAs ?? 'warn';
+      if (log !== 'none') console[log](now.failure, describeError(error));
       setFailed(true);
       if (now.clearOnFailure) setData(now.initial);
       if (!now.holdLoadingOnFailure) setLoading(false);
       now.onFailure?.(error);
     } finally {
-      if (isCurrent()) {
-        setRefreshing(false);
-        running.current = null;
-      }
+      if (isCurrent()) setRefreshing(false);
     }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      running.current?.abort();
-    };
-  }, []);
+  }, [begin]);
 
   const enabled = settings.enabled ?? true;
   const inputs = settings.inputs ?? [];
@@ -120,8 +145,7 @@ export function useRead<T>(request: ReadRequest<T>, settings: ReadSettings<T>): 
     if (!auto) return;
     if (!enabled) {
       // Inputs that ask for no read drop the one on its way.
-      running.current?.abort();
-      running.current = null;
+      stop();
       setLoading(false);
       setRefreshing(false);
       return;
@@ -129,7 +153,7 @@ export function useRead<T>(request: ReadRequest<T>, settings: ReadSettings<T>): 
     void start('none');
     // The inputs are the read's dependencies by design.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auto, enabled, start, ...inputs]);
+  }, [auto, enabled, start, stop, ...inputs]);
 
   const load = useCallback(() => start('loading'), [start]);
   const refresh = useCallback(() => start('refreshing'), [start]);

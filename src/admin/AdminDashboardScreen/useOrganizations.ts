@@ -1,28 +1,28 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useMounted } from '../../core/useMounted';
+import { useRead } from '../../core/useRead';
 import { showAlert, showMessage } from '../../platform/alert';
-import { deleteOrganization, toggleOrganizationStatus } from '../api/organizationsApi';
+import {
+  deleteOrganization,
+  fetchOrganizations,
+  toggleOrganizationStatus,
+} from '../api/organizationsApi';
 import type { ListedOrganization } from '../api/organizationRecord';
 import { statusConfirmation } from './adminRules';
 import { adminTexts as T } from './texts';
-import { useOrgList } from './useOrgList';
+
+const NONE: ListedOrganization[] = [];
 
 /** The organisations list: its load, pull-to-refresh, status toggling and deletion. */
 export function useOrganizations() {
-  const alive = useMounted();
-  const { orgs, fetchOrgs } = useOrgList();
-  const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    void fetchOrgs();
-  }, [fetchOrgs]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await fetchOrgs();
-    if (alive()) setRefreshing(false);
-  }, [alive, fetchOrgs]);
+  // A failed load keeps what is shown.
+  const read = useRead(fetchOrganizations, {
+    initial: NONE,
+    failure: 'Failed to fetch orgs',
+    inputs: [],
+    loadingAtStart: false,
+  });
+  const { data: orgs, refreshing, reload: fetchOrgs, refresh: onRefresh } = read;
 
   const handleToggleStatus = useCallback(
     (org: ListedOrganization) => {

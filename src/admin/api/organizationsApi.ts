@@ -8,8 +8,8 @@ import { organizationRecord, type ListedOrganization } from './organizationRecor
 const BASE = '/api/admin/organizations';
 
 /** GET /api/admin/organizations: every organisation with its owners, in the server's order. */
-export async function fetchOrganizations(): Promise<ListedOrganization[]> {
-  const res = await apiClient.get<unknown>(BASE);
+export async function fetchOrganizations(signal?: AbortSignal): Promise<ListedOrganization[]> {
+  const res = await apiClient.get<unknown>(BASE, { signal });
   return expectAnswer(res.data, list(organizationRecord), 'a list of organisations');
 }
 

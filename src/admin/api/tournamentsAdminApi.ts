@@ -43,9 +43,13 @@ export async function scheduleMatch(tournamentId: Id, match: MatchForm): Promise
 }
 
 /** GET /api/admin/tournaments/:id/pending-teams: the registrations waiting for a decision. */
-export async function fetchPendingTeams(tournamentId: Id): Promise<PendingRegistration[]> {
+export async function fetchPendingTeams(
+  tournamentId: Id,
+  signal?: AbortSignal,
+): Promise<PendingRegistration[]> {
   const res = await apiClient.get<unknown>(
     apiPath('/api/admin/tournaments', tournamentId, 'pending-teams'),
+    { signal },
   );
   return expectAnswer(res.data, list(pendingRegistrationRecord), 'a list of pending teams');
 }

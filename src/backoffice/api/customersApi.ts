@@ -50,14 +50,16 @@ const flaggedUserRecord: Reader<FlaggedUser> = record<FlaggedUser>({
 });
 
 /** GET /api/owner/users/search?phone=…: the typed phone goes as an encoded query value. */
-export async function searchCustomers(phone: string): Promise<Customer[]> {
-  const res = await apiClient.get<unknown>(withQuery('/api/owner/users/search', { phone }));
+export async function searchCustomers(phone: string, signal?: AbortSignal): Promise<Customer[]> {
+  const res = await apiClient.get<unknown>(withQuery('/api/owner/users/search', { phone }), {
+    signal,
+  });
   return expectAnswer(res.data, list(customerRecord), 'a list of customers');
 }
 
 /** GET /api/owner/users/flagged, in the server's order. */
-export async function fetchFlaggedUsers(): Promise<FlaggedUser[]> {
-  const res = await apiClient.get<unknown>('/api/owner/users/flagged');
+export async function fetchFlaggedUsers(signal?: AbortSignal): Promise<FlaggedUser[]> {
+  const res = await apiClient.get<unknown>('/api/owner/users/flagged', { signal });
   return expectAnswer(res.data, list(flaggedUserRecord), 'a list of flagged players');
 }
 

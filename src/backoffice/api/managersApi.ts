@@ -39,8 +39,8 @@ const managerRecord: Reader<Manager> = record<Manager>({
 });
 
 /** GET /api/owner/managers, in the server's order, bad entries left out. */
-export async function fetchManagers(): Promise<Manager[]> {
-  const res = await apiClient.get<unknown>('/api/owner/managers');
+export async function fetchManagers(signal?: AbortSignal): Promise<Manager[]> {
+  const res = await apiClient.get<unknown>('/api/owner/managers', { signal });
   return expectAnswer(res.data, list(managerRecord), 'a list of managers');
 }
 

@@ -26,8 +26,8 @@ const settingsRecord: Reader<NoShowSettingsAnswer> = record<NoShowSettingsAnswer
 });
 
 /** GET the settings. */
-export async function fetchNoShowSettings(): Promise<NoShowSettingsAnswer> {
-  const res = await apiClient.get<unknown>(PATH);
+export async function fetchNoShowSettings(signal?: AbortSignal): Promise<NoShowSettingsAnswer> {
+  const res = await apiClient.get<unknown>(PATH, { signal });
   return expectAnswer(res.data, settingsRecord, 'the no-show settings');
 }
 

@@ -24,8 +24,8 @@ export interface BookingDeposit {
 }
 
 /** GET /api/owner/bookings: every booking the back office runs, bad entries left out. */
-export async function fetchOwnerBookings(): Promise<Booking[]> {
-  const res = await apiClient.get<unknown>('/api/owner/bookings');
+export async function fetchOwnerBookings(signal?: AbortSignal): Promise<Booking[]> {
+  const res = await apiClient.get<unknown>('/api/owner/bookings', { signal });
   return expectAnswer(res.data, list(bookingRecord), 'a list of bookings');
 }
 

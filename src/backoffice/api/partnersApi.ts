@@ -73,14 +73,14 @@ const withdrawalRecord: Reader<Withdrawal> = record<Withdrawal>({
 });
 
 /** GET /api/owner/partners, in the server's order. */
-export async function fetchPartners(): Promise<Partner[]> {
-  const res = await apiClient.get<unknown>('/api/owner/partners');
+export async function fetchPartners(signal?: AbortSignal): Promise<Partner[]> {
+  const res = await apiClient.get<unknown>('/api/owner/partners', { signal });
   return expectAnswer(res.data, list(partnerRecord), 'a list of partners');
 }
 
 /** GET /api/owner/partners/withdrawals, in the server's order. */
-export async function fetchWithdrawals(): Promise<Withdrawal[]> {
-  const res = await apiClient.get<unknown>('/api/owner/partners/withdrawals');
+export async function fetchWithdrawals(signal?: AbortSignal): Promise<Withdrawal[]> {
+  const res = await apiClient.get<unknown>('/api/owner/partners/withdrawals', { signal });
   return expectAnswer(res.data, list(withdrawalRecord), 'a list of withdrawals');
 }
 

@@ -33,8 +33,8 @@ const accountingReportRecord: Reader<AccountingReport> = record<AccountingReport
 });
 
 /** GET /api/owner/accounting/report, with no period. */
-export async function fetchAccountingReport(): Promise<AccountingReport> {
-  const res = await apiClient.get<unknown>('/api/owner/accounting/report');
+export async function fetchAccountingReport(signal?: AbortSignal): Promise<AccountingReport> {
+  const res = await apiClient.get<unknown>('/api/owner/accounting/report', { signal });
   return expectAnswer(res.data, accountingReportRecord, 'an accounting report');
 }
 
@@ -100,13 +100,17 @@ const customReportRecord: Reader<CustomReport> = record<CustomReport>({
 });
 
 /** GET /api/owner/accounting/custom-report with the period and the withdrawals switch. */
-export async function fetchCustomReport(query: CustomReportQuery): Promise<CustomReport> {
+export async function fetchCustomReport(
+  query: CustomReportQuery,
+  signal?: AbortSignal,
+): Promise<CustomReport> {
   const res = await apiClient.get<unknown>('/api/owner/accounting/custom-report', {
     params: {
       startDate: query.startDate,
       endDate: query.endDate,
       includeWithdrawals: query.includeWithdrawals,
     },
+    signal,
   });
   return expectAnswer(res.data, customReportRecord, 'a custom report');
 }

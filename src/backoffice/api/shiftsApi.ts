@@ -94,9 +94,9 @@ export interface ShiftClosed {
 }
 
 /** GET /api/owner/shifts/active: the open shift, or null when the server answers 404 (none open). */
-export async function fetchActiveShift(): Promise<Shift | null> {
+export async function fetchActiveShift(signal?: AbortSignal): Promise<Shift | null> {
   try {
-    const res = await apiClient.get<unknown>('/api/owner/shifts/active');
+    const res = await apiClient.get<unknown>('/api/owner/shifts/active', { signal });
     return expectAnswer(res.data, shiftRecord, 'a shift');
   } catch (error) {
     if (isApiError(error) && error.status === 404) return null;
@@ -120,8 +120,8 @@ export async function closeShift(body: ShiftClose): Promise<ShiftClosed> {
 }
 
 /** GET /api/owner/shifts: the archived shifts in the server's order. */
-export async function fetchShiftArchive(): Promise<ArchivedShift[]> {
-  const res = await apiClient.get<unknown>('/api/owner/shifts');
+export async function fetchShiftArchive(signal?: AbortSignal): Promise<ArchivedShift[]> {
+  const res = await apiClient.get<unknown>('/api/owner/shifts', { signal });
   return expectAnswer(res.data, list(archivedShiftRecord), 'a list of shifts');
 }
 

@@ -24,8 +24,8 @@ export interface AcademySubscription {
 }
 
 /** GET /api/academies: the academies in the server's order. */
-export async function fetchAcademies(): Promise<Academy[]> {
-  const res = await apiClient.get<unknown>('/api/academies');
+export async function fetchAcademies(signal?: AbortSignal): Promise<Academy[]> {
+  const res = await apiClient.get<unknown>('/api/academies', { signal });
   return expectAnswer(res.data, list(academyRecord), 'a list of academies');
 }
 

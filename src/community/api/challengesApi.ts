@@ -23,8 +23,8 @@ export interface ChallengeMessageBody {
 }
 
 /** GET /api/challenges/my: what the player's teams sent or received, in the server's order. */
-export async function fetchMyChallenges(): Promise<Challenge[]> {
-  const res = await apiClient.get<unknown>('/api/challenges/my');
+export async function fetchMyChallenges(signal?: AbortSignal): Promise<Challenge[]> {
+  const res = await apiClient.get<unknown>('/api/challenges/my', { signal });
   return expectAnswer(res.data, list(challengeRecord), 'a list of challenges');
 }
 
@@ -34,8 +34,13 @@ export async function respondToChallenge(challengeId: Id, body: ChallengeRespons
 }
 
 /** GET /api/challenges/:id/messages: oldest first. */
-export async function fetchChallengeMessages(challengeId: Id): Promise<ChallengeMessage[]> {
-  const res = await apiClient.get<unknown>(apiPath('/api/challenges', challengeId, 'messages'));
+export async function fetchChallengeMessages(
+  challengeId: Id,
+  signal?: AbortSignal,
+): Promise<ChallengeMessage[]> {
+  const res = await apiClient.get<unknown>(apiPath('/api/challenges', challengeId, 'messages'), {
+    signal,
+  });
   return expectAnswer(res.data, list(challengeMessageRecord), 'a list of messages');
 }
 

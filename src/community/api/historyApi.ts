@@ -6,7 +6,7 @@ import { bookingRecord } from '../../core/records/booking';
 import type { Booking, Id } from '../../core/types';
 
 /** GET /api/history/:teamId: the team's matches as bookings, in the server's order. */
-export async function fetchTeamHistory(teamId: Id): Promise<Booking[]> {
-  const res = await apiClient.get<unknown>(apiPath('/api/history', teamId));
+export async function fetchTeamHistory(teamId: Id, signal?: AbortSignal): Promise<Booking[]> {
+  const res = await apiClient.get<unknown>(apiPath('/api/history', teamId), { signal });
   return expectAnswer(res.data, list(bookingRecord), 'a list of matches');
 }

@@ -44,13 +44,13 @@ const leaderboardPlayer: Reader<LeaderboardPlayer> = record<LeaderboardPlayer>({
 });
 
 /** GET /api/leaderboard: teams by their wins. */
-export async function fetchTeamLeaderboard(): Promise<LeaderboardTeam[]> {
-  const res = await apiClient.get<unknown>('/api/leaderboard');
+export async function fetchTeamLeaderboard(signal?: AbortSignal): Promise<LeaderboardTeam[]> {
+  const res = await apiClient.get<unknown>('/api/leaderboard', { signal });
   return expectAnswer(res.data, list(leaderboardTeam), 'a list of ranked teams');
 }
 
 /** GET /api/leaderboard/players: players by their goals. */
-export async function fetchPlayerLeaderboard(): Promise<LeaderboardPlayer[]> {
-  const res = await apiClient.get<unknown>('/api/leaderboard/players');
+export async function fetchPlayerLeaderboard(signal?: AbortSignal): Promise<LeaderboardPlayer[]> {
+  const res = await apiClient.get<unknown>('/api/leaderboard/players', { signal });
   return expectAnswer(res.data, list(leaderboardPlayer), 'a list of ranked players');
 }

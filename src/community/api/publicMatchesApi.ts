@@ -11,8 +11,8 @@ export interface JoinMatch {
 }
 
 /** GET /api/bookings/public: bookings looking for an opponent, in the server's order. */
-export async function fetchPublicBookings(): Promise<Booking[]> {
-  const res = await apiClient.get<unknown>('/api/bookings/public');
+export async function fetchPublicBookings(signal?: AbortSignal): Promise<Booking[]> {
+  const res = await apiClient.get<unknown>('/api/bookings/public', { signal });
   return expectAnswer(res.data, list(bookingRecord), 'a list of bookings');
 }
 

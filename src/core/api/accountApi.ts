@@ -28,7 +28,7 @@ export async function deleteAccount(body: AccountDeletion): Promise<void> {
 }
 
 /** GET /api/auth/wallet-transactions: the wallet's movements in the server's order. */
-export async function fetchWalletTransactions(): Promise<WalletTransaction[]> {
-  const res = await apiClient.get<unknown>('/api/auth/wallet-transactions');
+export async function fetchWalletTransactions(signal?: AbortSignal): Promise<WalletTransaction[]> {
+  const res = await apiClient.get<unknown>('/api/auth/wallet-transactions', { signal });
   return expectAnswer(res.data, list(walletTransactionRecord), 'a list of wallet transactions');
 }

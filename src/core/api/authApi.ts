@@ -57,7 +57,7 @@ export async function resetPassword(body: PasswordResetRequest): Promise<boolean
 }
 
 /** GET /api/auth/me: the signed-in user as the server has it now. */
-export async function fetchMe(): Promise<User> {
-  const res = await apiClient.get<unknown>('/api/auth/me');
+export async function fetchMe(signal?: AbortSignal): Promise<User> {
+  const res = await apiClient.get<unknown>('/api/auth/me', { signal });
   return expectAnswer(res.data, userRecord, 'a user');
 }

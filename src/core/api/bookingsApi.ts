@@ -18,8 +18,8 @@ import {
 import { apiPath } from './path';
 
 /** GET /api/bookings/my: the signed-in player's bookings, bad entries left out. */
-export async function fetchMyBookings(): Promise<Booking[]> {
-  const res = await apiClient.get<unknown>('/api/bookings/my');
+export async function fetchMyBookings(signal?: AbortSignal): Promise<Booking[]> {
+  const res = await apiClient.get<unknown>('/api/bookings/my', { signal });
   return expectAnswer(res.data, list(bookingRecord), 'a list of bookings');
 }
 
@@ -87,8 +87,13 @@ const memberRecord = record<Partial<User> & { id: Id }>({ id, name: optional(tex
  * GET /api/bookings/:id/team-members: the caller's side and its players; a
  * members list that is absent or not a list reads as empty.
  */
-export async function fetchBookingTeamMembers(bookingId: Id): Promise<BookingTeamMembers> {
-  const res = await apiClient.get<unknown>(apiPath('/api/bookings', bookingId, 'team-members'));
+export async function fetchBookingTeamMembers(
+  bookingId: Id,
+  signal?: AbortSignal,
+): Promise<BookingTeamMembers> {
+  const res = await apiClient.get<unknown>(apiPath('/api/bookings', bookingId, 'team-members'), {
+    signal,
+  });
   const answer = isRecord(res.data) ? res.data : {};
   return {
     teamId: readAnswer(answer.teamId, optional(id)),

@@ -26,7 +26,7 @@ export async function updateFavoriteField(fieldId: Id | null): Promise<void> {
 }
 
 /** GET /api/users/:id: another user's public profile. */
-export async function fetchPublicProfile(userId: Id): Promise<User> {
-  const res = await apiClient.get<unknown>(apiPath('/api/users', userId));
+export async function fetchPublicProfile(userId: Id, signal?: AbortSignal): Promise<User> {
+  const res = await apiClient.get<unknown>(apiPath('/api/users', userId), { signal });
   return expectAnswer(res.data, userRecord, 'a user');
 }
