@@ -57,8 +57,6 @@ export interface Read<T> {
   setData: Dispatch<SetStateAction<T>>;
 }
 
-type Indicator = 'loading' | 'refreshing' | 'none';
-
 export interface ReadTurn {
   signal: AbortSignal;
   /** Whether this read is still the latest and its screen still shown. */
@@ -111,13 +109,13 @@ export function useRead<T>(request: ReadRequest<T>, settings: ReadSettings<T>): 
 
   // The latest request and settings, so the callbacks below never go stale.
   const latest = useRef({ request, settings });
-  latest.current = { request, settings };
+  useEffect(() => {
+    latest.current = { request, settings };
+  });
   const { begin, stop } = useReadTurns();
 
-  const start = useCallback(async (indicator: Indicator): Promise<void> => {
+  const start = useCallback(async (): Promise<void> => {
     const { signal, current: isCurrent } = begin();
-    if (indicator === 'loading') setLoading(true);
-    if (indicator === 'refreshing') setRefreshing(true);
     const { request: ask, settings: now } = latest.current;
     try {
       const answer = await ask(signal);
@@ -146,18 +144,32 @@ export function useRead<T>(request: ReadRequest<T>, settings: ReadSettings<T>): 
     if (!enabled) {
       // Inputs that ask for no read drop the one on its way.
       stop();
-      setLoading(false);
-      setRefreshing(false);
       return;
     }
-    void start('none');
+    void start();
     // The inputs are the read's dependencies by design.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [auto, enabled, start, stop, ...inputs]);
 
-  const load = useCallback(() => start('loading'), [start]);
-  const refresh = useCallback(() => start('refreshing'), [start]);
-  const reload = useCallback(() => start('none'), [start]);
+  const load = useCallback(() => {
+    setLoading(true);
+    return start();
+  }, [start]);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    return start();
+  }, [start]);
 
-  return { data, loading, refreshing, failed, load, refresh, reload, setData };
+  // No indicator while the inputs ask for no read.
+  const idle = auto && !enabled;
+  return {
+    data,
+    loading: loading && !idle,
+    refreshing: refreshing && !idle,
+    failed,
+    load,
+    refresh,
+    reload: start,
+    setData,
+  };
 }
