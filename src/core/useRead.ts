@@ -61,43 +61,53 @@ export interface ReadTurn {
   signal: AbortSignal;
   /** Whether this read is still the latest and its screen still shown. */
   current: () => boolean;
+  /** Called when the turn's request has ended, whichever way. */
+  end: () => void;
 }
 
 /**
  * Turns of one kind of read, for a read whose shape `useRead` does not fit
- * (several steps, an argument given at call time): each turn aborts the one
- * before, and leaving the screen aborts the last.
+ * (several steps, an argument given at call time): only the latest turn is
+ * current; `begin(true)` also aborts the ones before (their inputs are gone),
+ * and leaving the screen aborts every turn still on its way.
  */
-export function useReadTurns(): { begin: () => ReadTurn; stop: () => void } {
-  const running = useRef<AbortController | null>(null);
+export function useReadTurns(): { begin: (abortEarlier?: boolean) => ReadTurn; stop: () => void } {
+  const running = useRef(new Set<AbortController>());
+  const latest = useRef<AbortController | null>(null);
   const mounted = useRef(true);
+  const stop = useCallback(() => {
+    for (const controller of running.current) controller.abort();
+    running.current.clear();
+    latest.current = null;
+  }, []);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      running.current?.abort();
+      stop();
     };
-  }, []);
-  const begin = useCallback((): ReadTurn => {
-    running.current?.abort();
-    const controller = new AbortController();
-    running.current = controller;
-    return {
-      signal: controller.signal,
-      current: () => mounted.current && running.current === controller,
-    };
-  }, []);
-  const stop = useCallback(() => {
-    running.current?.abort();
-    running.current = null;
-  }, []);
+  }, [stop]);
+  const begin = useCallback(
+    (abortEarlier = false): ReadTurn => {
+      if (abortEarlier) stop();
+      const controller = new AbortController();
+      running.current.add(controller);
+      latest.current = controller;
+      const current = () => mounted.current && latest.current === controller;
+      return {
+        signal: controller.signal,
+        current,
+        end: () => running.current.delete(controller),
+      };
+    },
+    [stop],
+  );
   return { begin, stop };
 }
-
 /**
  * The one way a screen reads the server: only the latest read's answer is
- * taken, an earlier one is aborted, leaving the screen aborts the one on its
- * way, and both indicators come down when the latest read ends whichever way
+ * taken, a change of inputs aborts the read for the earlier ones, leaving the
+ * screen aborts what is on its way, and both indicators come down when the latest read ends whichever way
  * it ends (apiClient's time-out makes sure it does).
  */
 export function useRead<T>(request: ReadRequest<T>, settings: ReadSettings<T>): Read<T> {
@@ -114,28 +124,32 @@ export function useRead<T>(request: ReadRequest<T>, settings: ReadSettings<T>): 
   });
   const { begin, stop } = useReadTurns();
 
-  const start = useCallback(async (): Promise<void> => {
-    const { signal, current: isCurrent } = begin();
-    const { request: ask, settings: now } = latest.current;
-    try {
-      const answer = await ask(signal);
-      if (!isCurrent()) return;
-      setData(answer);
-      setFailed(false);
-      setLoading(false);
-      now.onAnswer?.(answer);
-    } catch (error) {
-      if (!isCurrent()) return;
-      const log = now.logAs ?? 'warn';
-      if (log !== 'none') console[log](now.failure, describeError(error));
-      setFailed(true);
-      if (now.clearOnFailure) setData(now.initial);
-      if (!now.holdLoadingOnFailure) setLoading(false);
-      now.onFailure?.(error);
-    } finally {
-      if (isCurrent()) setRefreshing(false);
-    }
-  }, [begin]);
+  const start = useCallback(
+    async (abortEarlier = false): Promise<void> => {
+      const { signal, current: isCurrent, end } = begin(abortEarlier);
+      const { request: ask, settings: now } = latest.current;
+      try {
+        const answer = await ask(signal);
+        if (!isCurrent()) return;
+        setData(answer);
+        setFailed(false);
+        setLoading(false);
+        now.onAnswer?.(answer);
+      } catch (error) {
+        if (!isCurrent()) return;
+        const log = now.logAs ?? 'warn';
+        if (log !== 'none') console[log](now.failure, describeError(error));
+        setFailed(true);
+        if (now.clearOnFailure) setData(now.initial);
+        if (!now.holdLoadingOnFailure) setLoading(false);
+        now.onFailure?.(error);
+      } finally {
+        end();
+        if (isCurrent()) setRefreshing(false);
+      }
+    },
+    [begin],
+  );
 
   const enabled = settings.enabled ?? true;
   const inputs = settings.inputs ?? [];
@@ -146,11 +160,12 @@ export function useRead<T>(request: ReadRequest<T>, settings: ReadSettings<T>): 
       stop();
       return;
     }
-    void start();
+    void start(true);
     // The inputs are the read's dependencies by design.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [auto, enabled, start, stop, ...inputs]);
 
+  const reload = useCallback(() => start(), [start]);
   const load = useCallback(() => {
     setLoading(true);
     return start();
@@ -169,7 +184,7 @@ export function useRead<T>(request: ReadRequest<T>, settings: ReadSettings<T>): 
     failed,
     load,
     refresh,
-    reload: start,
+    reload,
     setData,
   };
 }

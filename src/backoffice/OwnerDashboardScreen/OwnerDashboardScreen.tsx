@@ -67,7 +67,7 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
     fetchFields,
     fetchActiveShift,
     fetchOwnerReports,
-    setRefreshing: board.setRefreshing,
+    refreshBookings: board.refreshBookings,
   });
   const tabs = useHomeTabs();
   const actions = useBookingActions({ tx, fetchBookings: board.fetchBookings });

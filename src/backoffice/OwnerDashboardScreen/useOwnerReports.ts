@@ -1,33 +1,37 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { describeError } from '../../core/api/apiClient';
 import type { User } from '../../core/types';
-import { useMounted } from '../../core/useMounted';
+import { useRead } from '../../core/useRead';
 import { fetchAccountingReport, type AccountingReport } from '../api/reportsApi';
 import { fetchShiftArchive, type ArchivedShift } from '../api/shiftsApi';
 import { backOfficeAccess } from '../roles';
 
+interface Reports {
+  report: AccountingReport | null;
+  archive: ArchivedShift[];
+}
+
+const NONE: Reports = { report: null, archive: [] };
+
+// Either read failing keeps both as they were.
+const readReports = async (signal: AbortSignal): Promise<Reports> => {
+  const [report, archive] = await Promise.all([
+    fetchAccountingReport(signal),
+    fetchShiftArchive(signal),
+  ]);
+  return { report, archive };
+};
+
 /** The accounting report and the shift archive, read for owners and partners only. */
 export function useOwnerReports(currentUser: () => User) {
-  const alive = useMounted();
-  const [report, setReport] = useState<AccountingReport | null>(null);
-  const [archive, setArchive] = useState<ArchivedShift[]>([]);
+  const { data, reload } = useRead(readReports, {
+    initial: NONE,
+    failure: 'Failed to fetch owner reports',
+  });
 
   const fetchOwnerReports = useCallback(async (): Promise<void> => {
-    if (!backOfficeAccess(currentUser(), null).readsReport) return;
-    try {
-      const [nextReport, nextArchive] = await Promise.all([
-        fetchAccountingReport(),
-        fetchShiftArchive(),
-      ]);
-      if (!alive()) return;
-      setReport(nextReport);
-      setArchive(nextArchive);
-    } catch (error) {
-      // Either read failing keeps both as they were.
-      console.warn('Failed to fetch owner reports', describeError(error));
-    }
-  }, [alive, currentUser]);
+    if (backOfficeAccess(currentUser(), null).readsReport) await reload();
+  }, [currentUser, reload]);
 
-  return { report, archive, fetchOwnerReports };
+  return { report: data.report, archive: data.archive, fetchOwnerReports };
 }
