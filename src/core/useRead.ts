@@ -49,8 +49,8 @@ export interface Read<T> {
   failed: boolean;
   /** A read with the loading indicator. */
   load: () => Promise<void>;
-  /** A read with the refresh indicator. */
-  refresh: () => Promise<void>;
+  /** A read with the refresh indicator (and the loading one too when asked). */
+  refresh: (alsoLoading?: boolean) => Promise<void>;
   /** A read without an indicator (after a write, in the background). */
   reload: () => Promise<void>;
   /** Changes the data in place (an optimistic change). */
@@ -170,10 +170,14 @@ export function useRead<T>(request: ReadRequest<T>, settings: ReadSettings<T>): 
     setLoading(true);
     return start();
   }, [start]);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    return start();
-  }, [start]);
+  const refresh = useCallback(
+    (alsoLoading?: boolean) => {
+      if (alsoLoading === true) setLoading(true);
+      setRefreshing(true);
+      return start();
+    },
+    [start],
+  );
 
   // No indicator while the inputs ask for no read.
   const idle = auto && !enabled;
