@@ -105,3 +105,31 @@ describe('useRead', () => {
     expect(asked.result.current.loading).toBe(false);
   });
 });
+
+describe('useRead with loadingOnInputs', () => {
+  it('shows loading for each new input until its own read ends; a re-read drops the earlier answer', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { request, calls } = controlledRequest<string>();
+    const { result, rerender } = renderHook(
+      ({ tab }: { tab: string }) =>
+        useRead(request, { initial: '', failure: 'x', inputs: [tab], loadingOnInputs: true }),
+      { initialProps: { tab: 'a' } },
+    );
+    await act(async () => calls[0].resolve('A'));
+    expect(result.current.loading).toBe(false);
+    rerender({ tab: 'b' });
+    expect(result.current.loading).toBe(true);
+    await act(async () => calls[1].reject(new Error('down')));
+    expect(result.current.loading).toBe(false);
+    expect(result.current.data).toBe('A');
+    expect(warn).toHaveBeenCalledWith('x', 'down');
+    warn.mockRestore();
+
+    act(() => void result.current.reload());
+    act(() => void result.current.reload());
+    expect(calls[2].signal.aborted).toBe(false);
+    await act(async () => calls[3].resolve('new'));
+    await act(async () => calls[2].resolve('old'));
+    expect(result.current.data).toBe('new');
+  });
+});

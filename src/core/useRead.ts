@@ -31,6 +31,8 @@ export interface ReadSettings<T> {
   clearOnFailure?: boolean;
   /** Whether `loading` starts raised; by default when the read starts itself. */
   loadingAtStart?: boolean;
+  /** `loading` is raised whenever the inputs changed, until their read ends. */
+  loadingOnInputs?: boolean;
   /** `loading` stays raised after a failure until a later read succeeds. */
   holdLoadingOnFailure?: boolean;
   /** Called with the answer of the current read (not with a dropped one). */
@@ -53,12 +55,18 @@ export interface Read<T> {
   refresh: (alsoLoading?: boolean) => Promise<void>;
   /** A read without an indicator (after a write, in the background). */
   reload: () => Promise<void>;
+  /** Answers of the reads begun so far will not land (the data was changed here since). */
+  dropEarlier: () => void;
   /** Changes the data in place (an optimistic change). */
   setData: Dispatch<SetStateAction<T>>;
 }
 
 export interface ReadTurn {
   signal: AbortSignal;
+  /** Turns are numbered in the order they began. */
+  ticket: number;
+  /** Whether this turn was neither aborted nor left behind by its screen. */
+  live: () => boolean;
   /** Whether this read is still the latest and its screen still shown. */
   current: () => boolean;
   /** Called when the turn's request has ended, whichever way. */
@@ -71,8 +79,13 @@ export interface ReadTurn {
  * current; `begin(true)` also aborts the ones before (their inputs are gone),
  * and leaving the screen aborts every turn still on its way.
  */
-export function useReadTurns(): { begin: (abortEarlier?: boolean) => ReadTurn; stop: () => void } {
+export function useReadTurns(): {
+  begin: (abortEarlier?: boolean) => ReadTurn;
+  stop: () => void;
+  lastTicket: () => number;
+} {
   const running = useRef(new Set<AbortController>());
+  const tickets = useRef(0);
   const latest = useRef<AbortController | null>(null);
   const mounted = useRef(true);
   const stop = useCallback(() => {
@@ -96,19 +109,24 @@ export function useReadTurns(): { begin: (abortEarlier?: boolean) => ReadTurn; s
       const current = () => mounted.current && latest.current === controller;
       return {
         signal: controller.signal,
+        ticket: ++tickets.current,
+        live: () => mounted.current && !controller.signal.aborted,
         current,
         end: () => running.current.delete(controller),
       };
     },
     [stop],
   );
-  return { begin, stop };
+  const lastTicket = useCallback(() => tickets.current, []);
+  return { begin, stop, lastTicket };
 }
+
 /**
- * The one way a screen reads the server: only the latest read's answer is
- * taken, a change of inputs aborts the read for the earlier ones, leaving the
- * screen aborts what is on its way, and both indicators come down when the latest read ends whichever way
- * it ends (apiClient's time-out makes sure it does).
+ * The one way a screen reads the server. An answer lands unless a read begun
+ * later has landed already (overlapping reads never put older data back); a
+ * change of inputs aborts the reads for the earlier ones, and leaving the
+ * screen aborts what is on its way. Both indicators come down when the latest
+ * read ends, whichever way it ends (apiClient's time-out makes sure it does).
  */
 export function useRead<T>(request: ReadRequest<T>, settings: ReadSettings<T>): Read<T> {
   const auto = settings.inputs !== undefined;
@@ -116,24 +134,32 @@ export function useRead<T>(request: ReadRequest<T>, settings: ReadSettings<T>): 
   const [loading, setLoading] = useState(settings.loadingAtStart ?? auto);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
+  // The inputs last seen, so that a change raises `loading` (with loadingOnInputs).
+  const [seenInputs, setSeenInputs] = useState(settings.inputs ?? []);
+  if (settings.loadingOnInputs && !sameInputs(seenInputs, settings.inputs ?? [])) {
+    setSeenInputs(settings.inputs ?? []);
+    setLoading(true);
+  }
 
   // The latest request and settings, so the callbacks below never go stale.
   const latest = useRef({ request, settings });
   useEffect(() => {
     latest.current = { request, settings };
   });
-  const { begin, stop } = useReadTurns();
+  const { begin, stop, lastTicket } = useReadTurns();
+  const shown = useRef(0);
 
   const start = useCallback(
     async (abortEarlier = false): Promise<void> => {
-      const { signal, current: isCurrent, end } = begin(abortEarlier);
+      const { signal, ticket, live, current: isCurrent, end } = begin(abortEarlier);
       const { request: ask, settings: now } = latest.current;
       try {
         const answer = await ask(signal);
-        if (!isCurrent()) return;
+        if (!live() || ticket <= shown.current) return;
+        shown.current = ticket;
         setData(answer);
         setFailed(false);
-        setLoading(false);
+        if (isCurrent()) setLoading(false);
         now.onAnswer?.(answer);
       } catch (error) {
         if (!isCurrent()) return;
@@ -166,6 +192,9 @@ export function useRead<T>(request: ReadRequest<T>, settings: ReadSettings<T>): 
   }, [auto, enabled, start, stop, ...inputs]);
 
   const reload = useCallback(() => start(), [start]);
+  const dropEarlier = useCallback(() => {
+    shown.current = lastTicket();
+  }, [lastTicket]);
   const load = useCallback(() => {
     setLoading(true);
     return start();
@@ -189,6 +218,10 @@ export function useRead<T>(request: ReadRequest<T>, settings: ReadSettings<T>): 
     load,
     refresh,
     reload,
+    dropEarlier,
     setData,
   };
 }
+
+const sameInputs = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
