@@ -6,6 +6,7 @@ import { sameId } from '../../core/ids';
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking, Id } from '../../core/types';
 import { useBusy } from '../../core/useBusy';
+import { useReadTurns } from '../../core/useRead';
 import { firstOfEachId } from '../../domain/bookingRecord';
 import { showAlert } from '../../platform/alert';
 import { goalAssignments, type GoalMember, parseGoals, sumEntries } from './goals';
@@ -26,12 +27,16 @@ export function useGoalSheet({ setLoading, fetchBookings }: GoalSheetDeps) {
   const [total, setTotal] = useState(0);
   const [side, setSide] = useState<Id | null>(null);
   const { busy: sending, isBusy, run } = useBusy();
+  // The booking comes with each call, so the read takes turns, not useRead.
+  const { begin } = useReadTurns();
 
   const openDistributeGoalsModal = useCallback(
     async (chosen: Booking) => {
+      const turn = begin(true);
       setLoading(true);
       try {
-        const answer = await fetchBookingTeamMembers(chosen.id);
+        const answer = await fetchBookingTeamMembers(chosen.id, turn.signal);
+        if (!turn.current()) return;
         const ownSide = sameId(chosen.teamId, answer.teamId);
         setMembers(firstOfEachId(answer.members));
         setSide(answer.teamId ?? null);
@@ -40,13 +45,15 @@ export function useGoalSheet({ setLoading, fetchBookings }: GoalSheetDeps) {
         setEntries({});
         setOpen(true);
       } catch (error) {
+        if (!turn.current()) return;
         console.warn('Failed to fetch team members', describeError(error));
         showAlert(tx.error, tx.goals.membersFailed);
       } finally {
-        setLoading(false);
+        turn.end();
+        if (turn.current()) setLoading(false);
       }
     },
-    [setLoading, tx],
+    [begin, setLoading, tx],
   );
 
   const handleGoalChange = useCallback((memberId: Id, text: string) => {
