@@ -8,43 +8,30 @@ import type { PinnedFields } from '../src/core/api/usersApi.ts';
 import type { TeamMember } from '../src/core/api/teamsApi.ts';
 import type { LeaderboardPlayer, LeaderboardTeam } from '../src/community/api/leaderboardApi.ts';
 import type { Branding } from '../src/core/branding/BrandingContext.tsx';
-import type {
-  AnswerStatus,
-  Booking,
-  BookingStatus,
-  Id,
-  Organization,
-  Team,
-  TeamMembership,
-  User,
-} from '../src/core/types.ts';
+import type { AnswerStatus, Id } from '../src/core/types.ts';
+import type { Booking, BookingStatus } from '../src/core/records/booking.ts';
+import type { Organization } from '../src/core/records/organization.ts';
+import type { Team, TeamMembership } from '../src/core/records/team.ts';
+import type { User } from '../src/core/records/user.ts';
 
+export type { ChallengeRequest, ErrorBody, FieldForm } from '../src/core/types.ts';
+export type { Booking } from '../src/core/records/booking.ts';
+export type { Challenge, ChallengeMessage } from '../src/core/records/challenge.ts';
+export type { Field } from '../src/core/records/field.ts';
+export type { Notification } from '../src/core/records/notification.ts';
+export type { OrganizationRef, User } from '../src/core/records/user.ts';
+export type { State } from '../src/core/records/location.ts';
+export type { Team, TeamMembership } from '../src/core/records/team.ts';
+export type { Upload } from '../src/core/records/upload.ts';
+export type { WalletTransaction } from '../src/core/records/walletTransaction.ts';
+export type { MatchGoal, TournamentForm } from '../src/core/types.ts';
 export type {
-  Booking,
-  Challenge,
-  ChallengeMessage,
-  ChallengeRequest,
-  ErrorBody,
-  Field,
-  FieldForm,
-  Notification,
-  OrganizationRef,
-  State,
-  Team,
-  TeamMembership,
-  Upload,
-  User,
-  WalletTransaction,
-} from '../src/core/types.ts';
-export type {
-  MatchGoal,
   PendingRegistration,
   TopScorer,
   Tournament,
-  TournamentForm,
   TournamentMatch,
   TournamentTeam,
-} from '../src/core/types.ts';
+} from '../src/core/records/tournament.ts';
 export type { Academy, AcademySubscription } from '../src/community/api/academiesApi.ts';
 export type { JoinRequest } from '../src/core/api/tournamentsApi.ts';
 export type {
@@ -111,10 +98,10 @@ export type TeamInviteAnswer = Required<Pick<TeamMembership, 'id' | 'user'>> & {
 export type FavoriteFieldAnswer = Success & Pick<User, 'favoriteFieldId'>;
 
 /** An organisation of the administrator's list, with its owners. */
-export type { ListedOrganization } from '../src/admin/api/organizationRecord.ts';
+export type { Organization as ListedOrganization } from '../src/core/records/organization.ts';
 export type { VersionPush } from '../src/admin/api/organizationsApi.ts';
 export type { PlaceNames } from '../src/admin/api/locationsAdminApi.ts';
-export type { County } from '../src/core/types.ts';
+export type { County } from '../src/core/records/location.ts';
 
 export type { LeaderboardPlayer, LeaderboardTeam, TeamMember };
 /** The managers, partners and subscriptions of the back office. */

@@ -1,6 +1,6 @@
 import { fetchServerDictionary } from '../core/places/serverDictionary';
 import { getStoredUserText, getToken, isRecord } from '../core/storage';
-import type { User } from '../core/types';
+import type { User } from '../core/records/user';
 import { loadFontsWithin } from './fonts';
 
 export type PrepareOutcome = { screen: 'DASHBOARD'; user: User } | { screen: 'LOGIN' };

@@ -4,7 +4,8 @@ import { lazy, type ComponentType } from 'react';
 
 import { LoginScreen } from '../auth/LoginScreen';
 import { loadTextTable } from '../core/language/textTable';
-import type { ScreenName, User } from '../core/types';
+import type { ScreenName } from '../core/types';
+import type { User } from '../core/records/user';
 import type { RootControls } from './useRootState';
 
 /** What an entry's props are built from. */

@@ -3,7 +3,10 @@ import { useMemo, useReducer, useRef } from 'react';
 import { describeError } from '../core/api/apiClient';
 import { fetchMe } from '../core/api/authApi';
 import { clearSignIn, saveUser } from '../core/storage';
-import type { Field, NavigateParams, ScreenName, Team, User } from '../core/types';
+import type { NavigateParams, ScreenName } from '../core/types';
+import type { Field } from '../core/records/field';
+import type { Team } from '../core/records/team';
+import type { User } from '../core/records/user';
 import { initialRootState, rootReducer, teamFromParams } from './rootReducer';
 
 export type { RootState } from './rootReducer';

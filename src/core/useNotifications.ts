@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { countUnread, markNotificationRead, readNotifications } from './api/notificationsApi';
 import { sameId } from './ids';
-import type { Id, Notification } from './types';
+import type { Id } from './types';
+import type { Notification } from './records/notification';
 import { useRead } from './useRead';
 
 export const NOTIFICATION_POLL_MS = 60000;

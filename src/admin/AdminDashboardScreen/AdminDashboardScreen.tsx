@@ -2,8 +2,9 @@ import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
-import type { NavigateFn, User } from '../../core/types';
-import type { ListedOrganization } from '../api/organizationRecord';
+import type { NavigateFn } from '../../core/types';
+import type { User } from '../../core/records/user';
+import type { Organization } from '../../core/records/organization';
 import { AdminHeader } from './AdminHeader';
 import { LocationsSheet } from './LocationsSheet';
 import { OrgCard } from './OrgCard';
@@ -36,7 +37,7 @@ export function AdminDashboardScreen({ onNavigate, onLogout }: AdminDashboardScr
   const { handleToggleStatus, handleDelete } = orgs;
   const { openWarning, clearNotice } = warning;
   const renderOrgItem = useCallback(
-    ({ item }: { item: ListedOrganization }) => (
+    ({ item }: { item: Organization }) => (
       <OrgCard
         org={item}
         onToggleStatus={handleToggleStatus}

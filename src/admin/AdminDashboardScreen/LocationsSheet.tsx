@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { sameId } from '../../core/ids';
-import type { State } from '../../core/types';
+import type { State } from '../../core/records/location';
 import { palette } from '../../ui/theme';
 import { StateCard } from './StateCard';
 import { ADMIN_FONTS, locationStyles as s, styles } from './styles';

@@ -1,17 +1,17 @@
 import React, { memo, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { ListedOrganization } from '../api/organizationRecord';
+import type { Organization } from '../../core/records/organization';
 import { orgCardView } from './adminRules';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
 
 export interface OrgCardProps {
-  org: ListedOrganization;
-  onToggleStatus: (org: ListedOrganization) => void;
-  onWarn: (org: ListedOrganization) => void;
-  onClearNotice: (org: ListedOrganization) => void;
-  onDelete: (org: ListedOrganization) => void;
+  org: Organization;
+  onToggleStatus: (org: Organization) => void;
+  onWarn: (org: Organization) => void;
+  onClearNotice: (org: Organization) => void;
+  onDelete: (org: Organization) => void;
 }
 
 const bold = { fontFamily: ADMIN_FONTS.bold };

@@ -9,7 +9,10 @@ import { failure } from '../../../test/answers';
 import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
-import type { Id, Organization, State, User } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Organization } from '../../core/records/organization';
+import type { State } from '../../core/records/location';
+import type { User } from '../../core/records/user';
 import { AdminDashboardScreen } from './index';
 export { flush };
 

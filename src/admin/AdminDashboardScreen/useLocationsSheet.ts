@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { fetchLocations as fetchLocationList } from '../../core/api/locationsApi';
-import type { Id, State } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { State } from '../../core/records/location';
 import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
 import { useRead } from '../../core/useRead';

@@ -7,11 +7,11 @@ import {
   fetchOrganizations,
   toggleOrganizationStatus,
 } from '../api/organizationsApi';
-import type { ListedOrganization } from '../api/organizationRecord';
+import type { Organization } from '../../core/records/organization';
 import { statusConfirmation } from './adminRules';
 import { adminTexts as T } from './texts';
 
-const NONE: ListedOrganization[] = [];
+const NONE: Organization[] = [];
 
 /** The organisations list: its load, pull-to-refresh, status toggling and deletion. */
 export function useOrganizations() {
@@ -25,7 +25,7 @@ export function useOrganizations() {
   const { data: orgs, refreshing, reload: fetchOrgs, refresh: onRefresh } = read;
 
   const handleToggleStatus = useCallback(
-    (org: ListedOrganization) => {
+    (org: Organization) => {
       const toggle = async () => {
         try {
           await toggleOrganizationStatus(org.id);
@@ -44,7 +44,7 @@ export function useOrganizations() {
   );
 
   const handleDelete = useCallback(
-    (org: ListedOrganization) => {
+    (org: Organization) => {
       const remove = async () => {
         try {
           await deleteOrganization(org.id);

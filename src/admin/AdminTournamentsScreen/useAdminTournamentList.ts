@@ -1,11 +1,11 @@
 import { fetchTournaments } from '../../core/api/tournamentsApi';
-import type { Tournament } from '../../core/types';
+import type { Tournament } from '../../core/records/tournament';
 import { useRead } from '../../core/useRead';
 import { fetchOrganizations } from '../api/organizationsApi';
-import type { ListedOrganization } from '../api/organizationRecord';
+import type { Organization } from '../../core/records/organization';
 
 const NO_TOURNAMENTS: Tournament[] = [];
-const NO_ORGS: ListedOrganization[] = [];
+const NO_ORGS: Organization[] = [];
 
 /**
  * The tournaments (read at opening, on a pull and after a creation) and the

@@ -2,15 +2,12 @@
 import { apiClient } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
-import { pendingRegistrationRecord } from '../../core/records/tournament';
-import type {
-  Id,
-  MatchGoal,
-  MatchType,
-  PendingRegistration,
-  RegistrationStatus,
-  TournamentForm,
-} from '../../core/types';
+import {
+  pendingRegistrationRecord,
+  type MatchType,
+  type PendingRegistration,
+} from '../../core/records/tournament';
+import type { Id, MatchGoal, RegistrationStatus, TournamentForm } from '../../core/types';
 
 /** POST /api/admin/tournaments. */
 export async function createTournament(form: TournamentForm): Promise<void> {

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { useTexts } from '../../core/language/useTexts';
-import type { Id, NavigateFn, User } from '../../core/types';
+import type { Id, NavigateFn } from '../../core/types';
+import type { User } from '../../core/records/user';
 import type { AccountingReport } from '../api/reportsApi';
 import type { ArchivedShift, Shift } from '../api/shiftsApi';
 import type { AccountingView } from '../roles';

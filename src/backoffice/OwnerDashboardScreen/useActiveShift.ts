@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { useRead } from '../../core/useRead';
 import { fetchActiveShift as readActiveShift, type Shift } from '../api/shiftsApi';
 import { readsActiveShift } from '../roles';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { Booking } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { useRead } from '../../core/useRead';
 import { fetchOwnerBookings } from '../api/ownerBookingsApi';
 

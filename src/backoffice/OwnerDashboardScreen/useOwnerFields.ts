@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { fetchFieldList } from '../../core/api/fieldsApi';
-import type { Field, User } from '../../core/types';
+import type { Field } from '../../core/records/field';
+import type { User } from '../../core/records/user';
 import { useRead } from '../../core/useRead';
 import { ownFields } from '../ownFields';
 

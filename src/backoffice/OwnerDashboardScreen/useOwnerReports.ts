@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { useRead } from '../../core/useRead';
 import { fetchAccountingReport, type AccountingReport } from '../api/reportsApi';
 import { fetchShiftArchive, type ArchivedShift } from '../api/shiftsApi';

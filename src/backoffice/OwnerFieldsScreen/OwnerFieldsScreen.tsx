@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, type ListRenderItem } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentTexts } from '../../core/language/useCurrentTexts';
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';

@@ -2,7 +2,8 @@
 // bodies it sends, and what a card shows of a manager.
 import { toLatinDigits } from '../../core/format';
 import { sameId } from '../../core/ids';
-import type { Field, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { DEFAULT_PERMISSIONS, joinPermissions, parsePermissions } from '../../domain/permissions';
 import type { Manager, ManagerCreate, ManagerUpdate } from '../api/managersApi';
 

@@ -10,7 +10,8 @@ import { type Answer, heldAnswer as held, reply } from '../../../test/answers';
 import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
-import type { Field, User } from '../../core/types';
+import type { Field } from '../../core/records/field';
+import type { User } from '../../core/records/user';
 import type { Manager } from '../api/managersApi';
 import { OwnerManagersScreen } from './index';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { useRead } from '../../core/useRead';
 import { fetchManagers, type Manager } from '../api/managersApi';
 import { fetchOwnerFields } from '../api/ownerFieldsApi';

@@ -3,8 +3,8 @@
 import { apiClient } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
-import { fieldRecord } from '../../core/records/field';
-import type { Field, FieldForm, Id } from '../../core/types';
+import { fieldRecord, type Field } from '../../core/records/field';
+import type { FieldForm, Id } from '../../core/types';
 
 /** GET /api/owner/fields: the organisation's fields in the server's order, bad entries left out. */
 export async function fetchOwnerFields(signal?: AbortSignal): Promise<Field[]> {

@@ -5,6 +5,7 @@ import {
   id,
   list,
   num,
+  nullable,
   numeric,
   optional,
   record,
@@ -79,6 +80,7 @@ const reportTransactionRecord: Reader<ReportTransaction> = record<ReportTransact
   paymentMethod: optional(text),
   description: optional(text),
   category: optional(text),
+  booking: nullable(record<{ status?: string }>({ status: optional(text) })),
 });
 
 const withdrawalRecord: Reader<Withdrawal> = record<Withdrawal>({

@@ -1,6 +1,7 @@
 import { fetchMe } from '../../core/api/authApi';
 import { fetchFieldList } from '../../core/api/fieldsApi';
-import type { Field, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { useRead } from '../../core/useRead';
 
 const NO_FIELDS: Field[] = [];

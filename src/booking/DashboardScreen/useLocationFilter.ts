@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { describeError } from '../../core/api/apiClient';
 import { fetchLocations as readLocations } from '../../core/api/locationsApi';
 import { getItem, setItem, STORE_KEYS } from '../../core/storage';
-import type { State } from '../../core/types';
+import type { State } from '../../core/records/location';
 import { ALL } from './homeOrder';
 import { useMounted } from '../../core/useMounted';
 import { useRead } from '../../core/useRead';

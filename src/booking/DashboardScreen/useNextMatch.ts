@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { fetchMyBookings } from '../../core/api/bookingsApi';
-import type { Booking } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { useRead } from '../../core/useRead';
 import { cancelPendingReminders, presentReminder } from '../../platform/reminders';
 import { useTheme } from '../../ui/useTheme';

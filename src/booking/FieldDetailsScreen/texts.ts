@@ -1,5 +1,5 @@
 import { text2, text3 } from '../../core/language/inline';
-import type { BookingType } from '../../core/types';
+import type { BookingType } from '../../core/records/booking';
 
 /**
  * The field page's own texts. Where only Arabic and English exist, French

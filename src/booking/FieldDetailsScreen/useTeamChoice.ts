@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { fetchMyTeams, searchTeams } from '../../core/api/teamsApi';
-import type { Id, Team } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Team } from '../../core/records/team';
 import { useRead, useReadTurns } from '../../core/useRead';
 import { captainedTeams as captainedOf } from '../../domain/bookingRecord';
 

@@ -8,7 +8,8 @@ import {
   togglePublicMatch,
 } from '../../core/api/bookingsApi';
 import { useTexts } from '../../core/language/useTexts';
-import type { AnswerStatus, Booking, Id } from '../../core/types';
+import type { AnswerStatus, Id } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { useBusy } from '../../core/useBusy';
 import { useRead } from '../../core/useRead';
 import { firstOfEachId } from '../../domain/bookingRecord';

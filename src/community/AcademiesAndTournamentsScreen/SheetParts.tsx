@@ -9,7 +9,7 @@ import type {
   Tournament,
   TournamentMatch,
   TournamentTeam,
-} from '../../core/types';
+} from '../../core/records/tournament';
 import { PrimaryButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';
 import { ageIsSet, matchCentre, playedCount } from './competitionRules';

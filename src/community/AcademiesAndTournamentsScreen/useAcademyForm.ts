@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
 import { showAlert } from '../../platform/alert';

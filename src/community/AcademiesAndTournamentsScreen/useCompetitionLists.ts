@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { fetchTournaments } from '../../core/api/tournamentsApi';
-import type { Tournament } from '../../core/types';
+import type { Tournament } from '../../core/records/tournament';
 import { useRead } from '../../core/useRead';
 import { fetchAcademies, type Academy } from '../api/academiesApi';
 

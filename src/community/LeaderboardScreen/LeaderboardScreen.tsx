@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { initialOf } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
-import type { Team, User } from '../../core/types';
+import type { Team } from '../../core/records/team';
+import type { User } from '../../core/records/user';
 import { useTheme } from '../../ui/useTheme';
 import type { LeaderboardPlayer, LeaderboardTeam } from '../api/leaderboardApi';
 import { ChallengeSheet, useChallengeSheet, usePulse } from '../ChallengeSheet';

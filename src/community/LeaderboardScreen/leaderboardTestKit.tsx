@@ -7,7 +7,7 @@ import { type Answer, reply } from '../../../test/answers';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Branding } from '../../core/branding/BrandingContext';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import type { LeaderboardPlayer, LeaderboardTeam } from '../api/leaderboardApi';
 import { LeaderboardScreen } from './index';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { toLatinDigits } from '../../core/format';
 import { useLanguage } from '../../core/language/LanguageContext';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { countText, winsOf, type ProfileView } from './profileRules';

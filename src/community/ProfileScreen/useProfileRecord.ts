@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchMe } from '../../core/api/authApi';
 import { fetchPublicProfile } from '../../core/api/usersApi';
 import { saveUser } from '../../core/storage';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { useMounted } from '../../core/useMounted';
 import { useRead } from '../../core/useRead';
 import { profileTarget, type ProfileTarget } from './profileRules';

@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
-import type { NavigateFn, User } from '../../core/types';
+import type { NavigateFn } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { showAlert } from '../../platform/alert';
 import { profileTarget, profileView, type MenuRow } from './profileRules';
 import { profileTexts } from './texts';

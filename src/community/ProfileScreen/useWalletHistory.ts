@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { fetchWalletTransactions as readWalletTransactions } from '../../core/api/accountApi';
-import type { WalletTransaction } from '../../core/types';
+import type { WalletTransaction } from '../../core/records/walletTransaction';
 import { useRead } from '../../core/useRead';
 
 const NONE: WalletTransaction[] = [];

@@ -2,14 +2,9 @@
 import { apiClient } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
-import type {
-  AnswerStatus,
-  Challenge,
-  ChallengeMessage,
-  ChallengeRequest,
-  Id,
-} from '../../core/types';
-import { challengeMessageRecord, challengeRecord } from './challengeRecords';
+import type { AnswerStatus, ChallengeRequest, Id } from '../../core/types';
+import type { Challenge, ChallengeMessage } from '../../core/records/challenge';
+import { challengeMessageRecord, challengeRecord } from '../../core/records/challenge';
 
 /** PUT /api/challenges/:id/respond: the note exactly as typed, "" when none. */
 export interface ChallengeResponse {

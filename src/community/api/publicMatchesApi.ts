@@ -2,8 +2,8 @@
 import { apiClient } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
-import { bookingRecord } from '../../core/records/booking';
-import type { Booking, Id } from '../../core/types';
+import { bookingRecord, type Booking } from '../../core/records/booking';
+import type { Id } from '../../core/types';
 
 /** POST /api/bookings/:id/join-match: a team that the sender captains. */
 export interface JoinMatch {

@@ -1,7 +1,6 @@
 // The signed-in account's own changes under /api/auth, which the profile
 // alone sends: kept apart from the sign-in calls, which the first screen loads.
-import { walletTransactionRecord } from '../records/walletTransaction';
-import type { WalletTransaction } from '../types';
+import { walletTransactionRecord, type WalletTransaction } from '../records/walletTransaction';
 import { apiClient } from './apiClient';
 import { expectAnswer, list } from './guards';
 

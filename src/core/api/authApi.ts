@@ -1,6 +1,5 @@
 // The sign-in requests and the signed-in user's read: /api/auth.
-import { userRecord } from '../records/user';
-import type { User } from '../types';
+import { userRecord, type User } from '../records/user';
 import { apiClient } from './apiClient';
 import { expectAnswer, isRecord } from './guards';
 

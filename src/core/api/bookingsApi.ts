@@ -1,6 +1,6 @@
 // The player's booking requests: /api/bookings.
-import { bookingRecord } from '../records/booking';
-import type { AnswerStatus, Booking, BookingType, Id, User } from '../types';
+import { bookingRecord, type Booking, type BookingType } from '../records/booking';
+import type { AnswerStatus, Id } from '../types';
 import { apiClient } from './apiClient';
 import {
   bool,
@@ -76,12 +76,18 @@ export async function togglePublicMatch(bookingId: Id, isPublicMatch: boolean): 
   await apiClient.put(apiPath('/api/bookings', bookingId, 'toggle-public'), { isPublicMatch });
 }
 
-export interface BookingTeamMembers {
-  teamId?: Id | null;
-  members: (Partial<User> & { id: Id })[];
+/** A player of a booking's side: only the name is shown. */
+export interface BookingTeamMember {
+  id: Id;
+  name?: string;
 }
 
-const memberRecord = record<Partial<User> & { id: Id }>({ id, name: optional(text) });
+export interface BookingTeamMembers {
+  teamId?: Id | null;
+  members: BookingTeamMember[];
+}
+
+const memberRecord = record<BookingTeamMember>({ id, name: optional(text) });
 
 /**
  * GET /api/bookings/:id/team-members: the caller's side and its players; a

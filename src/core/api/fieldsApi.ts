@@ -1,9 +1,9 @@
 import { reservedSlotsDateText, type ReservedSlot } from '../../domain/businessDay';
-import type { Field, Id } from '../types';
+import type { Id } from '../types';
 import { apiClient } from './apiClient';
 import { expectAnswer, id as idReader, list, text, type Reader } from './guards';
 import { apiPath, withQuery } from './path';
-import { fieldRecord } from '../records/field';
+import { fieldRecord, type Field } from '../records/field';
 
 const reservedSlot: Reader<ReservedSlot> = (v) => (typeof v === 'number' ? idReader(v) : text(v));
 

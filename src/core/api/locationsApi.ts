@@ -1,5 +1,4 @@
-import { stateRecord } from '../records/location';
-import type { State } from '../types';
+import { stateRecord, type State } from '../records/location';
 import { apiClient } from './apiClient';
 import { expectAnswer, list } from './guards';
 

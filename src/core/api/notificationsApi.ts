@@ -1,5 +1,5 @@
-import { notificationRecord } from '../records/notification';
-import type { Id, Notification } from '../types';
+import { notificationRecord, type Notification } from '../records/notification';
+import type { Id } from '../types';
 import { apiClient } from './apiClient';
 import { expectAnswer, list } from './guards';
 import { apiPath } from './path';

@@ -1,6 +1,6 @@
 // Teams: /api/teams, read by the booking screens and written by the teams screen.
-import { teamRecord } from '../records/team';
-import type { AnswerStatus, Id, Team } from '../types';
+import { teamRecord, type Team } from '../records/team';
+import type { AnswerStatus, Id } from '../types';
 import { apiClient } from './apiClient';
 import { expectAnswer, id, list, num, optional, record, text, type Reader } from './guards';
 import { apiPath, withQuery } from './path';

@@ -1,6 +1,11 @@
 // Tournaments as players and the administrator read them: /api/tournaments.
-import { topScorerRecord, tournamentRecord } from '../records/tournament';
-import type { Id, TopScorer, Tournament } from '../types';
+import {
+  topScorerRecord,
+  tournamentRecord,
+  type TopScorer,
+  type Tournament,
+} from '../records/tournament';
+import type { Id } from '../types';
 import { apiClient } from './apiClient';
 import { expectAnswer, list } from './guards';
 import { apiPath } from './path';

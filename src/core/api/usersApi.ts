@@ -1,6 +1,6 @@
 // The signed-in player's own choices and other players' public profiles: /api/users.
-import { userRecord } from '../records/user';
-import type { Id, User } from '../types';
+import { userRecord, type User } from '../records/user';
+import type { Id } from '../types';
 import { apiClient } from './apiClient';
 import { expectAnswer, id, isRecord, list, readAnswer, record } from './guards';
 import { apiPath } from './path';

@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { toLatinDigits } from '../../../core/format';
-import type { Id, PartnerProfile } from '../../../core/types';
+import type { Id } from '../../../core/types';
+import type { PartnerProfile } from '../../../core/records/user';
 import { palette } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import type { AccountingReport } from '../../api/reportsApi';

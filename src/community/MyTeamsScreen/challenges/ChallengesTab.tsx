@@ -9,7 +9,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { Challenge, Id, Team } from '../../../core/types';
+import type { Id } from '../../../core/types';
+import type { Challenge } from '../../../core/records/challenge';
+import type { Team } from '../../../core/records/team';
 import { palette, radii } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { styles as shared, TEAM_COLORS } from '../styles';

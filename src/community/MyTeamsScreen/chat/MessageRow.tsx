@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { formatDisplayTime, getImageUrl, initialOf } from '../../../core/format';
-import type { ChallengeMessage } from '../../../core/types';
+import type { ChallengeMessage } from '../../../core/records/challenge';
 import { palette, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { CHAT_COLORS } from './chatColors';

@@ -4,7 +4,8 @@ import type { FlatList } from 'react-native';
 import { describeError } from '../../../core/api/apiClient';
 import { useBusy } from '../../../core/useBusy';
 import { useMounted } from '../../../core/useMounted';
-import type { ChallengeMessage, Id } from '../../../core/types';
+import type { Id } from '../../../core/types';
+import type { ChallengeMessage } from '../../../core/records/challenge';
 import { useRead } from '../../../core/useRead';
 import {
   fetchChallengeMessages,

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { describeError } from '../../../core/api/apiClient';
 import { useBusy } from '../../../core/useBusy';
 import { useMounted } from '../../../core/useMounted';
-import type { Booking, Id, Team } from '../../../core/types';
+import type { Id } from '../../../core/types';
+import type { Booking } from '../../../core/records/booking';
+import type { Team } from '../../../core/records/team';
 import { useRead } from '../../../core/useRead';
 import { showAlert } from '../../../platform/alert';
 import {
@@ -26,7 +28,11 @@ export function usePublicMatches(
   const { busy, run } = useBusy();
   const isMounted = useMounted();
   // Only the load started last is shown (a sheet reopened before the first answered).
-  const { data: bookings, loading, load: fetchPublicBookings } = useRead(readPublicBookings, {
+  const {
+    data: bookings,
+    loading,
+    load: fetchPublicBookings,
+  } = useRead(readPublicBookings, {
     initial: NO_BOOKINGS,
     failure: 'Failed to fetch public bookings',
   });
