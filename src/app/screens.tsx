@@ -7,6 +7,7 @@ import { loadTextTable } from '../core/language/textTable';
 import type { ScreenName } from '../core/types';
 import type { User } from '../core/records/user';
 import type { RootControls } from './useRootState';
+import { isBackOfficeUser } from './routedRole';
 
 /** What an entry's props are built from. */
 export interface ScreenContext {
@@ -59,9 +60,6 @@ const signInScreens = () => import('./signInScreens');
 const signedInScreens = () =>
   Promise.all([import('./signedInScreens'), loadTextTable()]).then(([screens]) => screens);
 const noticeScreens = () => import('./noticeScreens');
-
-const isBackOfficeUser = (user: User) =>
-  user.role === 'OWNER' || user.role === 'MANAGER' || user.isPartner === true;
 
 export const screens = {
   LOGIN: eagerScreen('LoginScreen', LoginScreen, ({ root, starting }) => ({

@@ -8,6 +8,7 @@ import type { Field } from '../core/records/field';
 import type { Team } from '../core/records/team';
 import type { User } from '../core/records/user';
 import { initialRootState, rootReducer, teamFromParams } from './rootReducer';
+import { hasHome, tellUnroutedRole } from './routedRole';
 
 export type { RootState } from './rootReducer';
 
@@ -29,11 +30,6 @@ export function useRootState() {
       dispatch({ type: 'navigate', name, params });
     };
 
-    const handleAuthSuccess = (user: User) => {
-      session.current += 1;
-      dispatch({ type: 'signedIn', user });
-    };
-
     const handleLogout = async () => {
       session.current += 1;
       try {
@@ -44,13 +40,32 @@ export function useRootState() {
       dispatch({ type: 'signedOut' });
     };
 
+    // A user whose role has no home would leave a blank app: signed out, the stored copy gone.
+    const routed = (user: User): boolean => {
+      if (hasHome(user)) return true;
+      void handleLogout();
+      tellUnroutedRole();
+      return false;
+    };
+
+    const handleAuthSuccess = (user: User) => {
+      if (!routed(user)) return;
+      session.current += 1;
+      dispatch({ type: 'signedIn', user });
+    };
+
+    const setUser = (user: User) => {
+      if (routed(user)) dispatch({ type: 'setUser', user });
+    };
+
     /** The stored sign-in restored at start-up, refreshed from the server in the background. */
     const restoreSignIn = (stored: User) => {
+      if (!routed(stored)) return;
       const mine = ++session.current;
       dispatch({ type: 'signedIn', user: stored });
       fetchMe()
         .then(async (fresh) => {
-          if (session.current !== mine) return;
+          if (session.current !== mine || !routed(fresh)) return;
           dispatch({ type: 'setUser', user: fresh });
           await saveUser(fresh);
         })
@@ -68,7 +83,7 @@ export function useRootState() {
       toDashboard: () => showScreen('DASHBOARD'),
       onSelectField: (field: Field) => dispatch({ type: 'selectField', field }),
       onSelectTeam: (team: Team) => dispatch({ type: 'selectTeam', team }),
-      onUpdateUser: (user: User) => dispatch({ type: 'setUser', user }),
+      onUpdateUser: setUser,
       /** Back from "TEAMS": the signed-in user's own profile. */
       backToOwnProfile: () => dispatch({ type: 'ownProfile' }),
       setPhoneProof: (phone: string | null, idToken: string | null) =>
