@@ -3,7 +3,7 @@
 // and the screen must draw, never blank, with no indicator left raised.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { RefreshControl } from 'react-native';
 
 import { API, server } from './server';
@@ -78,18 +78,20 @@ export function generatedServer(routes: Routes) {
   const answers: Record<string, unknown> = {};
   let openGate: () => void = () => undefined;
   let gate = Promise.resolve();
-  let inFlight = 0;
-  const started = () => {
-    inFlight += 1;
+  const inFlight = new Map<string, string>();
+  const started = ({ request, requestId }: { request: Request; requestId: string }) => {
+    inFlight.set(requestId, `${request.method} ${new URL(request.url).pathname}`);
   };
-  const ended = () => {
-    inFlight -= 1;
+  const ended = ({ requestId }: { requestId: string }) => {
+    inFlight.delete(requestId);
   };
+  // Ended whichever way: answered, aborted by the app, or unhandled.
   server.events.on('request:start', started);
-  server.events.on('response:mocked', ended);
+  server.events.on('request:end', ended);
 
-  const use = () =>
+  const serve = (extra: RequestHandler[]) =>
     server.use(
+      ...extra,
       ...Object.entries(routes).map(([name, path]) =>
         http.get(`${API}${path}`, async () => {
           await gate;
@@ -105,33 +107,32 @@ export function generatedServer(routes: Routes) {
 
   return {
     answers,
-    /** Handlers for this run, answers held. */
-    start(next: Record<string, unknown>) {
+    /** Handlers for this run, answers held; `extra` for the writes a read sets off. */
+    start(next: Record<string, unknown>, ...extra: RequestHandler[]) {
       Object.assign(answers, next);
       gate = new Promise<void>((resolve) => (openGate = resolve));
-      use();
+      serve(extra);
     },
-    /** Lets every answer go and waits until none is on its way. */
+    /** Lets every answer go, waits until none is on its way, and gives those still on it. */
     async settle() {
       await act(async () => {
         openGate();
-        for (let i = 0; i < 400 && inFlight > 0; i += 1) await wait(5);
+        for (let i = 0; i < 400 && inFlight.size > 0; i += 1) await wait(5);
         for (let i = 0; i < 3; i += 1) await wait(0);
       });
-      return inFlight;
+      return [...inFlight.values()];
     },
     stop() {
       server.events.removeListener('request:start', started);
-      server.events.removeListener('response:mocked', ended);
+      server.events.removeListener('request:end', ended);
     },
   };
 }
 
 /** The indicators still raised: testIDs ending in "loading" and refreshing pull controls. */
 export function raisedIndicators(allowed: readonly string[] = []): string[] {
-  const loading = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.testID === 'string' && /loading$/.test(node.props.testID),
-  )
+  const loading = screen
+    .queryAllByTestId(/loading$/)
     .map((node) => String(node.props.testID))
     .filter((id) => !allowed.includes(id));
   const refreshing = screen

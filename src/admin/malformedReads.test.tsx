@@ -7,7 +7,6 @@ import React from 'react';
 
 import { ErrorRecorder } from '../../test/errorRecorder';
 import { answerOf, generatedServer, raisedIndicators, RUNS } from '../../test/generatedAnswers';
-import { flush } from '../../test/flush';
 import { renderWithApp } from '../../test/render';
 import { AdminDashboardScreen } from './AdminDashboardScreen';
 import { AdminTournamentsScreen } from './AdminTournamentsScreen';
@@ -23,11 +22,9 @@ const routes = generatedServer({
 });
 afterAll(() => routes.stop());
 
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -90,9 +87,9 @@ it(`the administrator's home draws any organisations and places (${RUNS} runs)`,
           <AdminDashboardScreen user={ADMIN} onNavigate={jest.fn()} onLogout={jest.fn()} />
         </ErrorRecorder>,
       );
-      expect(await routes.settle()).toBe(0);
+      expect(await routes.settle()).toEqual([]);
       fireEvent.press(screen.getByTestId('open-locations'));
-      expect(await routes.settle()).toBe(0);
+      expect(await routes.settle()).toEqual([]);
       expect(errors).toEqual([]);
       expect(screen.getByTestId('admin-home')).toBeTruthy();
       expect(screen.getByTestId('locations-sheet')).toBeTruthy();
@@ -118,11 +115,11 @@ it(`the tournaments screen draws any list and any details (${RUNS} runs)`, async
             <AdminTournamentsScreen user={ADMIN} onBack={jest.fn()} />
           </ErrorRecorder>,
         );
-        expect(await routes.settle()).toBe(0);
+        expect(await routes.settle()).toEqual([]);
         const [first] = drawnIds('admin-tournament');
         if (first !== undefined) {
           fireEvent.press(screen.getAllByTestId(`admin-tournament-${first}`)[0]);
-          expect(await routes.settle()).toBe(0);
+          expect(await routes.settle()).toEqual([]);
         }
         expect(errors).toEqual([]);
         expect(screen.getByTestId('admin-tournaments')).toBeTruthy();

@@ -86,7 +86,7 @@ async function drawn(ui: React.ReactElement, rootID: string, allowed: string[] =
   const errors: unknown[] = [];
   try {
     await renderWithApp(<ErrorRecorder errors={errors}>{ui}</ErrorRecorder>, { locale: 'en' });
-    expect(await routes.settle()).toBe(0);
+    expect(await routes.settle()).toEqual([]);
     expect(errors).toEqual([]);
     expect(screen.getByTestId(rootID)).toBeTruthy();
     expect(raisedIndicators(allowed)).toEqual([]);
@@ -103,7 +103,7 @@ it(`the home draws any answers on both tabs (${RUNS} runs)`, async () => {
         routes.start(answers);
         try {
           await renderHome({ settle: false });
-          expect(await routes.settle()).toBe(0);
+          expect(await routes.settle()).toEqual([]);
           expect(screen.getByTestId('owner-home')).toBeTruthy();
           expect(raisedIndicators()).toEqual([]);
           fireEvent.press(screen.getByTestId('bar-accounting'));
