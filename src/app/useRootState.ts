@@ -58,7 +58,10 @@ export function useRootState() {
       if (routed(user)) dispatch({ type: 'setUser', user });
     };
 
-    /** The stored sign-in restored at start-up, refreshed from the server in the background. */
+    /**
+     * The stored sign-in restored at start-up, refreshed from the server in the
+     * background. Not on useRead: its answer belongs to a session, not to a screen.
+     */
     const restoreSignIn = (stored: User) => {
       if (!routed(stored)) return;
       const mine = ++session.current;
