@@ -1,6 +1,15 @@
 // The organisation's managers: /api/owner/managers.
 import { apiClient } from '../../core/api/apiClient';
-import { expectAnswer, id, list, optional, record, text, type Reader } from '../../core/api/guards';
+import {
+  expectAnswer,
+  id,
+  list,
+  nullable,
+  optional,
+  record,
+  text,
+  type Reader,
+} from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
 import type { Id } from '../../core/types';
 
@@ -33,9 +42,9 @@ const managerRecord: Reader<Manager> = record<Manager>({
   id,
   name: optional(text),
   phone: optional(text),
-  managedFieldId: optional(id),
-  managedField: optional(record<{ name?: string }>({ name: optional(text) })),
-  permissions: optional(text),
+  managedFieldId: nullable(id),
+  managedField: nullable(record<{ name?: string }>({ name: optional(text) })),
+  permissions: nullable(text),
 });
 
 /** GET /api/owner/managers, in the server's order, bad entries left out. */

@@ -5,6 +5,7 @@ import {
   id,
   list,
   numeric,
+  nullable,
   optional,
   record,
   text,
@@ -69,7 +70,7 @@ const withdrawalRecord: Reader<Withdrawal> = record<Withdrawal>({
   status: optional(text),
   requestedAt: optional(text),
   processedAt: optional(text),
-  partner: optional(record<{ user?: { name?: string } | null }>({ user: optional(nameRecord) })),
+  partner: nullable(record<{ user?: { name?: string } | null }>({ user: optional(nameRecord) })),
 });
 
 /** GET /api/owner/partners, in the server's order. */

@@ -86,7 +86,7 @@ const reportTransactionRecord: Reader<ReportTransaction> = record<ReportTransact
 const withdrawalRecord: Reader<Withdrawal> = record<Withdrawal>({
   processedAt: text,
   amount: numeric,
-  partner: optional(
+  partner: nullable(
     record<{ user?: { name?: string } | null }>({
       user: optional(record<{ name?: string }>({ name: optional(text) })),
     }),

@@ -6,6 +6,7 @@ import {
   id,
   list,
   num,
+  nullable,
   optional,
   readAnswer,
   record,
@@ -37,7 +38,7 @@ const cashTransactionRecord: Reader<CashTransaction> = record<CashTransaction>({
   description: optional(text),
   category: optional(text),
   createdAt: optional(text),
-  booking: optional(record<{ status?: string }>({ status: optional(text) })),
+  booking: nullable(record<{ status?: string }>({ status: optional(text) })),
 });
 
 /** A cash shift as the server sends it; the active one and the archived ones carry different keys. */
@@ -62,7 +63,7 @@ const shiftKeys = {
   openedAt: optional(text),
   actualCash: optional(num),
   transactions: optional(list(cashTransactionRecord)),
-  manager: optional(record<{ name?: string }>({ name: optional(text) })),
+  manager: nullable(record<{ name?: string }>({ name: optional(text) })),
   expectedCash: optional(num),
   expectedBankily: optional(num),
   reportedCash: optional(num),

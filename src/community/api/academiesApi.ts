@@ -1,6 +1,15 @@
 // The organisation's training academies and their enrolment requests: /api/academies.
 import { apiClient } from '../../core/api/apiClient';
-import { expectAnswer, id, list, optional, record, text, type Reader } from '../../core/api/guards';
+import {
+  expectAnswer,
+  id,
+  list,
+  nullable,
+  optional,
+  record,
+  text,
+  type Reader,
+} from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
 import type { Id } from '../../core/types';
 
@@ -13,7 +22,7 @@ export interface Academy {
 export const academyRecord: Reader<Academy> = record<Academy>({
   id,
   name: optional(text),
-  description: optional(text),
+  description: nullable(text),
 });
 
 /** An enrolment request: every value exactly as typed, the parent's phone "" when none. */

@@ -5,6 +5,7 @@ import {
   id,
   list,
   num,
+  nullable,
   optional,
   record,
   text,
@@ -31,15 +32,15 @@ export interface LeaderboardPlayer {
 const leaderboardTeam: Reader<LeaderboardTeam> = record<LeaderboardTeam>({
   id,
   name: text,
-  logoUrl: optional(text),
+  logoUrl: nullable(text),
   wins: optional(num),
-  captain: optional(record<{ name?: string }>({ name: optional(text) })),
+  captain: nullable(record<{ name?: string }>({ name: optional(text) })),
 });
 
 const leaderboardPlayer: Reader<LeaderboardPlayer> = record<LeaderboardPlayer>({
   id,
   name: text,
-  avatarUrl: optional(text),
+  avatarUrl: nullable(text),
   totalGoals: optional(num),
 });
 
