@@ -1,7 +1,4 @@
-import { getItem, STORE_KEYS } from '../core/storage';
 import type { User } from '../core/records/user';
-import { showMessage } from '../platform/alert';
-import { unroutedRoleText } from './texts';
 
 /** Owners, managers and partners open the back office. */
 export const isBackOfficeUser = (user: User): boolean =>
@@ -11,9 +8,7 @@ export const isBackOfficeUser = (user: User): boolean =>
 export const hasHome = (user: User): boolean =>
   user.role === 'ADMIN' || user.role === 'PLAYER' || isBackOfficeUser(user);
 
-/** Says, in the language last chosen, why the user was signed out. */
+/** Says why the user was signed out; its texts load only then, not with the first screen. */
 export function tellUnroutedRole(): void {
-  getItem(STORE_KEYS.locale)
-    .catch(() => null)
-    .then((locale) => showMessage(unroutedRoleText(locale ?? 'ar')));
+  void import('./unroutedRoleNotice').then((m) => m.showUnroutedRoleNotice());
 }

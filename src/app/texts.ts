@@ -1,5 +1,3 @@
-import { text3 } from '../core/language/inline';
-
 // The shell's own screens speak Arabic in every language: they are drawn
 // outside the language context.
 
@@ -23,12 +21,3 @@ export const pendingTexts = {
   toActivate: 'لتفعيله والبدء في استخدام لوحة التحكم.',
   logout: 'تسجيل الخروج',
 } as const;
-
-/** A user whose role has no home here is signed out with this, in the chosen language. */
-export const unroutedRoleText = (locale: string): string =>
-  text3(
-    locale,
-    'لا يمكن فتح هذا الحساب في التطبيق، فتم تسجيل خروجك. يرجى الدخول بحساب آخر.',
-    'This account cannot be opened in the app, so you have been signed out. Please sign in with another account.',
-    "Ce compte ne peut pas être ouvert dans l'application : vous avez été déconnecté. Veuillez vous connecter avec un autre compte.",
-  );

@@ -2,12 +2,19 @@ import { bool, id, nullable, num, optional, record, text, type Reader } from '..
 import type { Id } from '../types';
 import { fieldRefRecord, type FieldRef } from './field';
 import { teamRefRecord, type TeamRef } from './team';
-import { role, userRefRecord, type Role, type UserRef } from './user';
+import { role, type Role } from './user';
 
 export type BookingStatus =
   'WAITING_FOR_OPPONENT' | 'PENDING' | 'CONFIRMED' | 'CANCELLED' | 'COMPLETED' | 'MISSED';
 
 export type BookingType = 'TEAM' | 'INDIVIDUAL';
+
+/** The player who booked, as the booking names him. */
+export interface Booker {
+  id?: Id;
+  name?: string;
+  phone?: string;
+}
 
 export interface Booking {
   id: Id;
@@ -23,7 +30,7 @@ export interface Booking {
   teamId?: Id | null;
   opponentTeamId?: Id | null;
   userId?: Id | null;
-  user?: UserRef | null;
+  user?: Booker | null;
   guestName?: string | null;
   manualUserPhone?: string | null;
   recordedBy?: { role?: Role } | null;
@@ -31,6 +38,12 @@ export interface Booking {
   scoreOpponent?: number | null;
   isPublicMatch?: boolean;
 }
+
+const bookerRecord: Reader<Booker> = record<Booker>({
+  id: optional(id),
+  name: optional(text),
+  phone: optional(text),
+});
 
 /** A booking as the booking lists read it: an id, and every other key of its kind or dropped. */
 export const bookingRecord: Reader<Booking> = record<Booking>({
@@ -46,7 +59,7 @@ export const bookingRecord: Reader<Booking> = record<Booking>({
   teamId: nullable(id),
   opponentTeamId: nullable(id),
   userId: nullable(id),
-  user: nullable(userRefRecord),
+  user: nullable(bookerRecord),
   guestName: nullable(text),
   manualUserPhone: nullable(text),
   recordedBy: nullable(record<{ role?: Role }>({ role: optional(role) })),

@@ -46,13 +46,6 @@ export interface User {
   pinnedFields?: PinnedField[] | null;
 }
 
-/** A user embedded in another record (a booking's booker, a team's captain). */
-export interface UserRef {
-  id?: Id;
-  name?: string;
-  phone?: string;
-}
-
 const organizationRef: Reader<OrganizationRef> = record<OrganizationRef>({
   id: optional(id),
   isActive: optional(bool),
@@ -84,10 +77,4 @@ export const userRecord: Reader<User> = record<User>({
   walletBalance: optional(num),
   favoriteFieldId: nullable(id),
   pinnedFields: nullable(list(record<PinnedField>({ id }))),
-});
-
-export const userRefRecord: Reader<UserRef> = record<UserRef>({
-  id: optional(id),
-  name: optional(text),
-  phone: optional(text),
 });
