@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SettledPressable } from '../ui/settle';
 import { palette, tint } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
 
@@ -50,7 +51,8 @@ export function DialogFrame<B extends FrameButton>({
       {children}
       <View style={styles.buttons}>
         {buttons.map((button, i) => (
-          <Pressable
+          // Off while the box is coming in: a tap meant for what lay under it is not an answer.
+          <SettledPressable
             key={`${button.text}-${i}`}
             accessibilityRole="button"
             onPress={() => onPress(button)}
@@ -66,7 +68,7 @@ export function DialogFrame<B extends FrameButton>({
             >
               {button.text}
             </Text>
-          </Pressable>
+          </SettledPressable>
         ))}
       </View>
     </View>

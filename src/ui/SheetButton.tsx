@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SettledPressable } from './settle';
 import { palette, radii, spacing } from './theme';
 import { useTheme } from './useTheme';
 
@@ -25,6 +26,8 @@ export interface SheetAction {
   testID?: string;
   /** A fixed colour that replaces the tone's. */
   color?: string;
+  /** A list card's action: takes no press while the list under it moves. */
+  settles?: boolean;
 }
 
 export interface SheetButtonProps extends SheetAction {
@@ -46,12 +49,14 @@ export function SheetButton({
   style,
   labelStyle,
   grow = true,
+  settles = false,
 }: SheetButtonProps) {
   const { brand, fonts } = useTheme();
   const off = busy || disabled;
   const { background, ink, frame } = toneColors(tone, brand, color);
+  const Press = settles ? SettledPressable : Pressable;
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       accessibilityState={{ disabled: off, busy }}
       disabled={off}
@@ -73,7 +78,7 @@ export function SheetButton({
           {label}
         </Text>
       )}
-    </Pressable>
+    </Press>
   );
 }
 

@@ -5,6 +5,7 @@ import { useBranding } from '../../core/branding/BrandingContext';
 import type { NavigateFn } from '../../core/types';
 import type { User } from '../../core/records/user';
 import type { Organization } from '../../core/records/organization';
+import { useMovesWith } from '../../ui/settle';
 import { AdminHeader } from './AdminHeader';
 import { LocationsSheet } from './LocationsSheet';
 import { OrgCard } from './OrgCard';
@@ -25,11 +26,15 @@ export interface AdminDashboardScreenProps {
 }
 
 const bold = { fontFamily: ADMIN_FONTS.bold };
+// A card grows or shrinks with its notice and its owners, which pushes the cards below.
+const orgKey = (org: Organization): string =>
+  `${org.id}:${org.isActive}:${org.warningMessage ?? ''}`;
 
 /** The platform administrator's home: every organisation, the versions and the places. */
 export function AdminDashboardScreen({ onNavigate, onLogout }: AdminDashboardScreenProps) {
   const { primaryColor } = useBranding();
   const orgs = useOrganizations();
+  useMovesWith(orgs.orgs, orgKey);
   const warning = useWarningSheet(orgs.fetchOrgs);
   const versions = useVersionSheet(orgs.orgs, orgs.fetchOrgs);
   const locations = useLocationsSheet();

@@ -1,8 +1,9 @@
 import React, { memo, useMemo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Organization } from '../../core/records/organization';
-import { orgCardView } from './adminRules';
+import { SettledPressable } from '../../ui/settle';
+import { orgCardView } from './organizationRules';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
 
@@ -44,14 +45,14 @@ export const OrgCard = memo(function OrgCard({
       {view.noticeLine !== null ? (
         <View style={styles.noticeStrip} testID={`org-notice-${key}`}>
           <Text style={[styles.noticeText, regular]}>{view.noticeLine}</Text>
-          <TouchableOpacity
+          <SettledPressable
             accessibilityRole="button"
             testID={`org-clear-notice-${key}`}
             onPress={() => onClearNotice(org)}
             hitSlop={8}
           >
             <Text style={[styles.noticeClear, bold]}>{T.clearNotice}</Text>
-          </TouchableOpacity>
+          </SettledPressable>
         </View>
       ) : null}
 
@@ -92,13 +93,13 @@ export const OrgCard = memo(function OrgCard({
 
 function CardButton(props: { label: string; color: string; testID: string; onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <SettledPressable
       accessibilityRole="button"
       testID={props.testID}
       onPress={props.onPress}
       style={[styles.cardButton, { backgroundColor: props.color }]}
     >
       <Text style={[styles.cardButtonText, bold]}>{props.label}</Text>
-    </TouchableOpacity>
+    </SettledPressable>
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'reac
 
 import type { Id } from '../../core/types';
 import type { State } from '../../core/records/location';
+import { SettledPressable } from '../../ui/settle';
 import { palette } from '../../ui/theme';
 import { ADMIN_COLORS, ADMIN_FONTS, locationStyles as s, styles } from './styles';
 import { adminTexts as T } from './texts';
@@ -39,14 +40,14 @@ export const StateCard = memo(function StateCard({
     <View style={s.card} testID={`state-card-${key}`}>
       <View style={s.cardHead}>
         <Text style={[s.stateName, bold]}>{T.stateTitle(state.name)}</Text>
-        <TouchableOpacity
+        <SettledPressable
           accessibilityRole="button"
           testID={`state-delete-${key}`}
           onPress={() => onDeleteState(state.id)}
           hitSlop={8}
         >
           <Text style={[s.deleteState, bold]}>{T.remove}</Text>
-        </TouchableOpacity>
+        </SettledPressable>
       </View>
       {(state.counties ?? []).map((county) => (
         <View key={String(county.id)} style={s.countyRow} testID={`county-${String(county.id)}`}>
@@ -54,14 +55,14 @@ export const StateCard = memo(function StateCard({
             <Text style={[s.countyName, regular]}>{county.name}</Text>
             {county.nameLatin ? <Text style={s.countyLatin}>{county.nameLatin}</Text> : null}
           </View>
-          <TouchableOpacity
+          <SettledPressable
             accessibilityRole="button"
             testID={`county-delete-${String(county.id)}`}
             onPress={() => onDeleteCounty(county.id)}
             hitSlop={8}
           >
             <Text style={[s.deleteCounty, bold]}>{T.deleteCounty}</Text>
-          </TouchableOpacity>
+          </SettledPressable>
         </View>
       ))}
       {draft ? (

@@ -12,11 +12,11 @@ import { API, server } from '../../../test/server';
 import type { Id } from '../../core/types';
 import type { Organization } from '../../core/records/organization';
 import type { State } from '../../core/records/location';
-import type { User } from '../../core/records/user';
 import { AdminDashboardScreen } from './index';
+import { ADMIN } from '../../../test/records';
 export { flush };
 
-export const ADMIN: User = { id: 1, name: 'مدير المنصة', role: 'ADMIN' };
+export { ADMIN };
 
 export const org = (id: number, over: Partial<Organization> = {}): Organization & { id: Id } => ({
   id,

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { fetchLocations as fetchLocationList } from '../../core/api/locationsApi';
 import type { Id } from '../../core/types';
 import type { State } from '../../core/records/location';
@@ -8,7 +9,7 @@ import { useMounted } from '../../core/useMounted';
 import { useRead } from '../../core/useRead';
 import { showAlert, showMessage } from '../../platform/alert';
 import { addCounty, addState, deleteCounty, deleteState } from '../api/locationsAdminApi';
-import { hasPlaceName } from './adminRules';
+import { hasPlaceName } from './organizationRules';
 import { adminTexts as T } from './texts';
 
 export interface PlaceDraft {
@@ -27,6 +28,8 @@ export function useLocationsSheet() {
   const alive = useMounted();
   const stateBusy = useBusy();
   const countyBusy = useBusy();
+  const stateKey = useActionKey();
+  const countyKey = useActionKey();
   const [open, setOpen] = useState(false);
   // Read when the sheet opens and after each change; a failed load keeps what is shown.
   const { data: states, reload: fetchLocations } = useRead(fetchLocationList, {
@@ -58,14 +61,14 @@ export function useLocationsSheet() {
     const names = { name: newState.name, nameLatin: newState.nameLatin };
     void stateBusy.run(async () => {
       try {
-        await addState(names);
+        await stateKey.send(names, (key) => addState(names, key));
         if (alive()) setNewState(EMPTY);
         void fetchLocations();
       } catch {
         showMessage(T.addFailed);
       }
     });
-  }, [alive, fetchLocations, newState, stateBusy]);
+  }, [alive, fetchLocations, newState, stateBusy, stateKey]);
 
   const handleAddCounty = useCallback(
     (stateId: Id) => {
@@ -73,7 +76,7 @@ export function useLocationsSheet() {
       const county = { name: newCounty.name, nameLatin: newCounty.nameLatin, stateId };
       void countyBusy.run(async () => {
         try {
-          await addCounty(county);
+          await countyKey.send(county, (key) => addCounty(county, key));
           if (alive()) {
             setNewCounty(EMPTY);
             setCountyStateId(null);
@@ -84,7 +87,7 @@ export function useLocationsSheet() {
         }
       });
     },
-    [alive, countyBusy, fetchLocations, newCounty],
+    [alive, countyBusy, countyKey, fetchLocations, newCounty],
   );
 
   const confirmDelete = useCallback(

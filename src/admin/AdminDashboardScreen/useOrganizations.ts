@@ -8,7 +8,7 @@ import {
   toggleOrganizationStatus,
 } from '../api/organizationsApi';
 import type { Organization } from '../../core/records/organization';
-import { statusConfirmation } from './adminRules';
+import { statusConfirmation } from './organizationRules';
 import { adminTexts as T } from './texts';
 
 const NONE: Organization[] = [];

@@ -8,8 +8,9 @@ import type {
   TournamentMatch,
   TournamentTeam,
 } from '../../core/records/tournament';
+import { SettledPressable } from '../../ui/settle';
 import { useTheme } from '../../ui/useTheme';
-import { phoneDate } from './adminRules';
+import { phoneDate } from './tournamentRules';
 import { ADMIN_COLORS, styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
 
@@ -26,14 +27,14 @@ function SmallButton({
 }) {
   const { fonts } = useTheme();
   return (
-    <Pressable
+    <SettledPressable
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.smallButton, { backgroundColor: color }]}
       testID={testID}
     >
       <Text style={[styles.smallButtonText, { fontFamily: fonts.bold }]}>{label}</Text>
-    </Pressable>
+    </SettledPressable>
   );
 }
 

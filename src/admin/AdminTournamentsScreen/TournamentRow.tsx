@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { Id } from '../../core/types';
 import type { Tournament } from '../../core/records/tournament';
 import { useTheme } from '../../ui/useTheme';
-import { phoneDate, statusColor } from './adminRules';
+import { phoneDate, statusColor } from './tournamentRules';
 import { styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
 

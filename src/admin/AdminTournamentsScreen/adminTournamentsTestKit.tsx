@@ -11,17 +11,17 @@ import { renderWithApp } from '../../../test/render';
 import { type Answer, heldAnswer as holdAnswer, reply } from '../../../test/answers';
 import { API, server } from '../../../test/server';
 import type { PendingRegistration, Tournament } from '../../core/records/tournament';
-import type { User } from '../../core/records/user';
 import { TextPromptHost } from '../../platform/TextPromptHost';
 import type { Organization } from '../../core/records/organization';
 import { AdminTournamentsScreen } from './index';
+import { ADMIN } from '../../../test/records';
 
 export { press, type } from '../../../test/actions';
 
 export { failure } from '../../../test/answers';
 export { flush };
 
-export const ADMIN: User = { id: 1, name: 'مدير المنصة', role: 'ADMIN' };
+export { ADMIN };
 
 export const ok = { success: true };
 

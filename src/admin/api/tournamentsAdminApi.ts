@@ -1,5 +1,5 @@
 // The administrator's tournament requests: /api/admin/tournaments.
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient, idempotent } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
 import {
@@ -10,8 +10,11 @@ import {
 import type { Id, MatchGoal, RegistrationStatus, TournamentForm } from '../../core/types';
 
 /** POST /api/admin/tournaments. */
-export async function createTournament(form: TournamentForm): Promise<void> {
-  await apiClient.post('/api/admin/tournaments', form);
+export async function createTournament(
+  form: TournamentForm,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post('/api/admin/tournaments', form, idempotent(idempotencyKey));
 }
 
 /** A team the administrator adds himself; an empty group is none. */
@@ -21,8 +24,16 @@ export interface DirectTeam {
 }
 
 /** POST /api/admin/tournaments/:id/teams. */
-export async function addTournamentTeam(tournamentId: Id, team: DirectTeam): Promise<void> {
-  await apiClient.post(apiPath('/api/admin/tournaments', tournamentId, 'teams'), team);
+export async function addTournamentTeam(
+  tournamentId: Id,
+  team: DirectTeam,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post(
+    apiPath('/api/admin/tournaments', tournamentId, 'teams'),
+    team,
+    idempotent(idempotencyKey),
+  );
 }
 
 /** A match to schedule; the two sides are registration ids of the tournament. */
@@ -35,8 +46,16 @@ export interface MatchForm {
 }
 
 /** POST /api/admin/tournaments/:id/matches. */
-export async function scheduleMatch(tournamentId: Id, match: MatchForm): Promise<void> {
-  await apiClient.post(apiPath('/api/admin/tournaments', tournamentId, 'matches'), match);
+export async function scheduleMatch(
+  tournamentId: Id,
+  match: MatchForm,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post(
+    apiPath('/api/admin/tournaments', tournamentId, 'matches'),
+    match,
+    idempotent(idempotencyKey),
+  );
 }
 
 /** GET /api/admin/tournaments/:id/pending-teams: the registrations waiting for a decision. */
@@ -77,6 +96,14 @@ export async function updateMatchScore(matchId: Id, score: ScoreUpdate): Promise
 }
 
 /** POST /api/admin/tournaments/matches/:matchId/goals. */
-export async function addMatchGoal(matchId: Id, goal: MatchGoal): Promise<void> {
-  await apiClient.post(apiPath('/api/admin/tournaments/matches', matchId, 'goals'), goal);
+export async function addMatchGoal(
+  matchId: Id,
+  goal: MatchGoal,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post(
+    apiPath('/api/admin/tournaments/matches', matchId, 'goals'),
+    goal,
+    idempotent(idempotencyKey),
+  );
 }

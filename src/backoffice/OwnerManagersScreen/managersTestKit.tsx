@@ -11,11 +11,11 @@ import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Field } from '../../core/records/field';
-import type { User } from '../../core/records/user';
 import type { Manager } from '../api/managersApi';
 import { OwnerManagersScreen } from './index';
+import { OWNER } from '../../../test/records';
 
-export const OWNER: User = { id: 2, name: 'Owner', role: 'OWNER', organizationId: 3 };
+export { OWNER };
 
 export const manager = (id: number, over: Partial<Manager> = {}): Manager => ({
   id,

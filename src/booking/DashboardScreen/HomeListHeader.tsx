@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking } from '../../core/records/booking';
 import { palette, tint } from '../../ui/theme';
@@ -24,7 +23,6 @@ function HomeListHeaderView({
   onOpenTournaments,
 }: HomeListHeaderProps) {
   const { brand, fonts } = useTheme();
-  const { t } = useLanguage();
   const texts = useTexts(homeTexts);
   return (
     <View>
@@ -36,9 +34,7 @@ function HomeListHeaderView({
         style={[styles.banner, { backgroundColor: brand }]}
       >
         <View style={styles.bannerText}>
-          <Text style={[styles.bannerTitle, { fontFamily: fonts.bold }]}>
-            {texts.bannerTitle(t('tournamentsAcademies'))}
-          </Text>
+          <Text style={[styles.bannerTitle, { fontFamily: fonts.bold }]}>{texts.bannerTitle}</Text>
           <Text style={[styles.bannerSub, { fontFamily: fonts.regular }]}>
             {texts.bannerSubtitle}
           </Text>

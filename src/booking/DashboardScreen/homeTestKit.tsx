@@ -12,15 +12,9 @@ import type { Notification } from '../../core/records/notification';
 import type { State } from '../../core/records/location';
 import type { User } from '../../core/records/user';
 import { DashboardScreen } from './index';
+import { field, PLAYER } from '../../../test/records';
 
-export const PLAYER: User = { id: 7, name: 'Sidi', role: 'PLAYER' };
-
-export const field = (id: number, over: Partial<Field> = {}): Field => ({
-  id,
-  name: `Field ${id}`,
-  price: 500,
-  ...over,
-});
+export { field, PLAYER };
 
 /** What the fake server answers; tests may change an entry between calls. */
 export interface HomeAnswers {

@@ -5,7 +5,7 @@ import { fetchMyTeams, searchTeams } from '../../core/api/teamsApi';
 import type { Id } from '../../core/types';
 import type { Team } from '../../core/records/team';
 import { useRead, useReadTurns } from '../../core/useRead';
-import { captainedTeams as captainedOf } from '../../domain/bookingRecord';
+import { captainedTeams as captainedOf } from '../../domain/teams';
 
 export const MIN_SEARCH_LENGTH = 2;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
@@ -14,9 +14,10 @@ import {
   isPublicMatch,
   isTeamBooking,
   playerStatusPill,
-} from '../../domain/bookingRecord';
+} from '../../domain/bookingRules';
 import { showAlert } from '../../platform/alert';
 import { MatchCard } from '../../ui/MatchCard';
+import { SettledPressable } from '../../ui/settle';
 import { StatusPill } from '../../ui/StatusPill';
 import { fontsFor, palette, radii, spacing, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
@@ -87,25 +88,25 @@ export function BookingCard({
 
       {canAnswer(booking, user) ? (
         <View style={styles.actions}>
-          <Pressable
+          <SettledPressable
             accessibilityRole="button"
             onPress={() => onRespond(booking.id, 'ACCEPTED')}
             style={[styles.action, { backgroundColor: brand }]}
           >
             <Text style={[styles.actionText, bold]}>{tx.accept}</Text>
-          </Pressable>
-          <Pressable
+          </SettledPressable>
+          <SettledPressable
             accessibilityRole="button"
             onPress={() => onRespond(booking.id, 'REJECTED')}
             style={[styles.action, styles.reject]}
           >
             <Text style={[styles.actionText, bold]}>{tx.reject}</Text>
-          </Pressable>
+          </SettledPressable>
         </View>
       ) : null}
 
       {canTogglePublic(booking, user) ? (
-        <Pressable
+        <SettledPressable
           accessibilityRole="button"
           accessibilityState={{ checked: isPublic }}
           onPress={() => onTogglePublic(booking.id, booking.isPublicMatch)}
@@ -122,17 +123,17 @@ export function BookingCard({
           <Text style={[styles.toggleText, bold, { color: isPublic ? palette.white : brand }]}>
             {isPublic ? tx.closeMatchmaking : tx.openMatchmaking}
           </Text>
-        </Pressable>
+        </SettledPressable>
       ) : null}
 
       {canDistributeGoals(booking, user) ? (
-        <Pressable
+        <SettledPressable
           accessibilityRole="button"
           onPress={() => onDistributeGoals(booking)}
           style={[styles.goals, { backgroundColor: brand }]}
         >
           <Text style={[styles.actionText, bold]}>{tx.distributeGoals}</Text>
-        </Pressable>
+        </SettledPressable>
       ) : null}
 
       <View style={styles.footer}>
@@ -140,9 +141,9 @@ export function BookingCard({
           {tx.amount(toLatinDigits(booking.totalAmount))}
         </Text>
         {canPlayerCancel(booking, user) ? (
-          <Pressable accessibilityRole="button" onPress={confirmCancel} style={styles.cancel}>
+          <SettledPressable accessibilityRole="button" onPress={confirmCancel} style={styles.cancel}>
             <Text style={[styles.cancelText, bold]}>{tx.cancel}</Text>
-          </Pressable>
+          </SettledPressable>
         ) : null}
       </View>
     </View>

@@ -12,7 +12,7 @@ import type { AnswerStatus, Id } from '../../core/types';
 import type { Booking } from '../../core/records/booking';
 import { useBusy } from '../../core/useBusy';
 import { useRead } from '../../core/useRead';
-import { firstOfEachId } from '../../domain/bookingRecord';
+import { firstOfEachId } from '../../domain/lists';
 import { showAlert } from '../../platform/alert';
 import { bookingsTexts } from './texts';
 

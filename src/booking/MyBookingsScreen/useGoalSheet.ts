@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError } from '../../core/api/apiClient';
 import { fetchBookingTeamMembers, submitBookingGoals } from '../../core/api/bookingsApi';
 import { sameId } from '../../core/ids';
@@ -8,7 +9,7 @@ import type { Id } from '../../core/types';
 import type { Booking } from '../../core/records/booking';
 import { useBusy } from '../../core/useBusy';
 import { useReadTurns } from '../../core/useRead';
-import { firstOfEachId } from '../../domain/bookingRecord';
+import { firstOfEachId } from '../../domain/lists';
 import { showAlert } from '../../platform/alert';
 import { goalAssignments, type GoalMember, parseGoals, sumEntries } from './goals';
 import { bookingsTexts } from './texts';
@@ -30,6 +31,7 @@ export function useGoalSheet({ setLoading, fetchBookings }: GoalSheetDeps) {
   const { busy: sending, isBusy, run } = useBusy();
   // The booking comes with each call, so the read takes turns, not useRead.
   const { begin } = useReadTurns();
+  const goalsKey = useActionKey();
 
   const openDistributeGoalsModal = useCallback(
     async (chosen: Booking) => {
@@ -72,10 +74,10 @@ export function useGoalSheet({ setLoading, fetchBookings }: GoalSheetDeps) {
     }
     await run(async () => {
       try {
-        await submitBookingGoals(booking.id, {
-          teamId: side,
-          assignments: goalAssignments(members, entries),
-        });
+        const goals = { teamId: side, assignments: goalAssignments(members, entries) };
+        await goalsKey.send([booking.id, goals], (key) =>
+          submitBookingGoals(booking.id, goals, key),
+        );
         showAlert(tx.success, tx.goals.distributed);
         setOpen(false);
         fetchBookings();
@@ -84,7 +86,7 @@ export function useGoalSheet({ setLoading, fetchBookings }: GoalSheetDeps) {
         showAlert(tx.error, tx.goals.distributeFailed);
       }
     });
-  }, [booking, entries, fetchBookings, isBusy, members, run, side, total, tx]);
+  }, [booking, entries, fetchBookings, goalsKey, isBusy, members, run, side, total, tx]);
 
   return {
     open,

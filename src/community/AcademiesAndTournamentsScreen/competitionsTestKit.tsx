@@ -14,22 +14,14 @@ import type { TopScorer, Tournament } from '../../core/records/tournament';
 import type { User } from '../../core/records/user';
 import type { Academy } from '../api/academiesApi';
 import { AcademiesAndTournamentsScreen } from './index';
+import { PLAYER, tournament } from '../../../test/records';
 
 export { press, type } from '../../../test/actions';
 
 export { failure, heldAnswer } from '../../../test/answers';
 export { flush };
 
-export const PLAYER: User = { id: 5, name: 'محمد الأمين', phone: '33000001', role: 'PLAYER' };
-
-export const tournament = (id: number, over: Partial<Tournament> = {}): Tournament => ({
-  id,
-  name: `Cup ${id}`,
-  description: `About cup ${id}`,
-  prize: '1000 MRU',
-  entryFee: 500,
-  ...over,
-});
+export { PLAYER, tournament };
 
 export const captained = (id: number, members = 0): Team => ({
   id,

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError } from '../../core/api/apiClient';
 import { createChallenge } from '../api/challengesApi';
 import { fetchFieldList } from '../../core/api/fieldsApi';
@@ -11,7 +12,7 @@ import type { Team } from '../../core/records/team';
 import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
 import { useRead } from '../../core/useRead';
-import { captainedTeams as captainedOf } from '../../domain/bookingRecord';
+import { captainedTeams as captainedOf } from '../../domain/teams';
 import type { PickerMode } from '../../platform/dateTimePicker';
 import { showAlert } from '../../platform/alert';
 import {
@@ -41,6 +42,7 @@ export function useChallengeSheet({ variant, userId, fixedTarget }: ChallengeShe
   const tx = useTexts(challengeTexts);
   const mounted = useMounted();
   const { busy: sending, isBusy, run } = useBusy();
+  const sendKey = useActionKey();
 
   const [visible, setVisible] = useState(false);
   const [pressedTarget, setPressedTarget] = useState<ChallengeTarget | null>(null);
@@ -102,7 +104,7 @@ export function useChallengeSheet({ variant, userId, fixedTarget }: ChallengeShe
     }
     run(async () => {
       try {
-        await createChallenge(body);
+        await sendKey.send(body, (key) => createChallenge(body, key));
         if (!mounted()) return;
         showAlert(tx.success, tx.sent);
         setVisible(false);
@@ -112,7 +114,7 @@ export function useChallengeSheet({ variant, userId, fixedTarget }: ChallengeShe
         if (mounted()) showAlert(tx.error, tx.sendFailed);
       }
     });
-  }, [isBusy, variant, chosenTeam, chosenField, target, start, note, tx, run, mounted]);
+  }, [isBusy, variant, chosenTeam, chosenField, target, start, note, tx, run, sendKey, mounted]);
 
   const chooseTeam = useCallback(
     (key: string) => setChosenTeam(teams.find((team) => String(team.id) === key) ?? null),

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { fetchMyTeams, respondToTeamInvite } from '../../core/api/teamsApi';
+import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
 import type { AnswerStatus, Id } from '../../core/types';
 import type { Challenge } from '../../core/records/challenge';
@@ -46,18 +47,30 @@ export function useTeamsData(tx: TeamsTexts) {
   const { reload: fetchData } = read;
   const { teams, challenges } = read.data;
 
+  // One answer at a time: a second tap would be refused after the first's success.
+  const answering = useBusy();
+  const { run } = answering;
   const respondToInvite = useCallback(
-    async (teamId: Id, status: AnswerStatus) => {
-      try {
-        await respondToTeamInvite(teamId, { status });
-        if (isMounted()) void fetchData();
-      } catch (error) {
-        console.warn('Failed to answer invitation', describeError(error));
-        if (isMounted()) showAlert(tx.error, tx.answerFailed);
-      }
-    },
-    [fetchData, isMounted, tx],
+    (teamId: Id, status: AnswerStatus) =>
+      run(async () => {
+        try {
+          await respondToTeamInvite(teamId, { status });
+          if (isMounted()) void fetchData();
+        } catch (error) {
+          console.warn('Failed to answer invitation', describeError(error));
+          if (isMounted()) showAlert(tx.error, tx.answerFailed);
+        }
+      }),
+    [fetchData, isMounted, run, tx],
   );
 
-  return { teams, challenges, loading, setLoading, fetchData, respondToInvite };
+  return {
+    teams,
+    challenges,
+    loading,
+    setLoading,
+    fetchData,
+    respondToInvite,
+    answeringInvite: answering.busy,
+  };
 }

@@ -2,7 +2,6 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
-import { useLanguage } from '../../core/language/LanguageContext';
 import type { User } from '../../core/records/user';
 import { palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
@@ -56,7 +55,6 @@ export function StatsCard({
   view: ProfileView;
   tx: ProfileTexts;
 }) {
-  const { t } = useLanguage();
   const { fonts } = useTheme();
   if (view.stats === 'none') return null;
   if (view.stats === 'hidden') {
@@ -67,9 +65,9 @@ export function StatsCard({
     );
   }
   const cells = [
-    { icon: '⚽', value: countText(shown.totalGoals), label: t('goals') },
-    { icon: '🏟️', value: countText(shown.totalMatches), label: t('matches') },
-    { icon: '🏆', value: countText(winsOf(shown.totalMatches)), label: t('wins') },
+    { icon: '⚽', value: countText(shown.totalGoals), label: tx.goals },
+    { icon: '🏟️', value: countText(shown.totalMatches), label: tx.matches },
+    { icon: '🏆', value: countText(winsOf(shown.totalMatches)), label: tx.wins },
   ];
   return (
     <View style={[profileStyles.card, styles.stats]} testID="stats-card">

@@ -3,7 +3,7 @@ import { sameId } from '../../core/ids';
 import type { Id } from '../../core/types';
 import type { Booking } from '../../core/records/booking';
 import { useRead } from '../../core/useRead';
-import { firstOfEachId } from '../../domain/bookingRecord';
+import { firstOfEachId } from '../../domain/lists';
 import { fetchTeamHistory } from '../api/historyApi';
 import { hasTeamId } from './matchResult';
 

@@ -1,5 +1,5 @@
 // The organisation's training academies and their enrolment requests: /api/academies.
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient, idempotent } from '../../core/api/apiClient';
 import {
   expectAnswer,
   id,
@@ -42,6 +42,11 @@ export async function fetchAcademies(signal?: AbortSignal): Promise<Academy[]> {
 export async function subscribeToAcademy(
   academyId: Id,
   subscription: AcademySubscription,
+  idempotencyKey?: string,
 ): Promise<void> {
-  await apiClient.post(apiPath('/api/academies', academyId, 'subscribe'), subscription);
+  await apiClient.post(
+    apiPath('/api/academies', academyId, 'subscribe'),
+    subscription,
+    idempotent(idempotencyKey),
+  );
 }

@@ -6,7 +6,7 @@ import {
   type Tournament,
 } from '../records/tournament';
 import type { Id } from '../types';
-import { apiClient } from './apiClient';
+import { apiClient, idempotent } from './apiClient';
 import { expectAnswer, list } from './guards';
 import { apiPath } from './path';
 
@@ -40,6 +40,14 @@ export interface JoinRequest {
 }
 
 /** POST /api/tournaments/:id/join-request: the registration waits for the administrator. */
-export async function requestToJoin(tournamentId: Id, body: JoinRequest): Promise<void> {
-  await apiClient.post(apiPath('/api/tournaments', tournamentId, 'join-request'), body);
+export async function requestToJoin(
+  tournamentId: Id,
+  body: JoinRequest,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post(
+    apiPath('/api/tournaments', tournamentId, 'join-request'),
+    body,
+    idempotent(idempotencyKey),
+  );
 }

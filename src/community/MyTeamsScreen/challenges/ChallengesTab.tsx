@@ -12,6 +12,7 @@ import {
 import type { Id } from '../../../core/types';
 import type { Challenge } from '../../../core/records/challenge';
 import type { Team } from '../../../core/records/team';
+import { useMovesWith } from '../../../ui/settle';
 import { palette, radii } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { styles as shared, TEAM_COLORS } from '../styles';
@@ -37,6 +38,9 @@ export interface ChallengesTabProps {
 type Row = { challenge: Challenge; canAnswer: boolean; waiting: boolean };
 
 const keyOf = (row: Row) => String(row.challenge.id);
+// A card's answer buttons go with its status and sides.
+const rowKey = (row: Row) =>
+  `${row.challenge.id}:${row.challenge.status}:${row.canAnswer}:${row.waiting}`;
 
 /** The matchmaking button, then one card per challenge, whichever side the player is on. */
 export function ChallengesTab(props: ChallengesTabProps) {
@@ -48,6 +52,7 @@ export function ChallengesTab(props: ChallengesTabProps) {
       challenges.map((challenge) => ({ challenge, ...challengeSides(challenge, teams, userId) })),
     [challenges, teams, userId],
   );
+  useMovesWith(rows, rowKey);
 
   const renderRow: ListRenderItem<Row> = useCallback(
     ({ item }) => (

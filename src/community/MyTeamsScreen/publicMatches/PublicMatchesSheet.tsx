@@ -10,6 +10,7 @@ import {
 
 import type { Booking } from '../../../core/records/booking';
 import type { Team } from '../../../core/records/team';
+import { useMovesWith } from '../../../ui/settle';
 import { Sheet } from '../../../ui/Sheet';
 import { SheetButton } from '../../../ui/SheetButton';
 import { palette, radii, spacing } from '../../../ui/theme';
@@ -40,6 +41,7 @@ export function PublicMatchesSheet({
   const { brand, fonts } = useTheme();
   const accent = brand || TEAM_COLORS.accent;
   const { handleJoinMatch, submitJoinMatch } = matches;
+  useMovesWith(matches.bookings, bookingKey);
 
   const renderBooking: ListRenderItem<Booking> = useCallback(
     ({ item }) => {
@@ -57,6 +59,7 @@ export function PublicMatchesSheet({
             label={tx.challenge}
             grow={false}
             color={accent}
+            settles
             onPress={() => handleJoinMatch(item)}
             testID={`public-${item.id}-challenge`}
           />
