@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import type { NavigateFn } from '../../core/types';
 import type { User } from '../../core/records/user';
 import type { Organization } from '../../core/records/organization';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { useMovesWith } from '../../ui/settle';
 import { AdminHeader } from './AdminHeader';
 import { LocationsSheet } from './LocationsSheet';
@@ -65,7 +66,7 @@ export function AdminDashboardScreen({ onNavigate, onLogout }: AdminDashboardScr
         contentContainerStyle={styles.list}
         initialNumToRender={6}
         windowSize={7}
-        refreshControl={<RefreshControl refreshing={orgs.refreshing} onRefresh={orgs.onRefresh} />}
+        refreshControl={pullToRefresh({ refreshing: orgs.refreshing, onRefresh: orgs.onRefresh })}
         ListHeaderComponent={
           <View>
             <View style={styles.actionsRow}>

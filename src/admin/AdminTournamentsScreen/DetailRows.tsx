@@ -8,6 +8,7 @@ import type {
   TournamentMatch,
   TournamentTeam,
 } from '../../core/records/tournament';
+import { ScoreLine } from '../../ui/ScoreLine';
 import { SettledPressable } from '../../ui/settle';
 import { useTheme } from '../../ui/useTheme';
 import { phoneDate } from './tournamentRules';
@@ -103,9 +104,12 @@ export function AdminMatchCard({
         <View style={styles.middle}>
           {completed ? (
             <>
-              <Text style={[styles.score, { fontFamily: fonts.bold }]}>
-                {`${match.scoreA ?? 0} - ${match.scoreB ?? 0}`}
-              </Text>
+              <ScoreLine
+                first={match.scoreA}
+                second={match.scoreB}
+                textStyle={[styles.score, { fontFamily: fonts.bold }]}
+                testID={`admin-match-score-line-${match.id}`}
+              />
               <Pressable
                 accessibilityRole="button"
                 onPress={() => onGoal(match)}

@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentTexts } from '../../core/language/useCurrentTexts';
 import type { Field } from '../../core/records/field';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';
@@ -93,7 +94,7 @@ export function OwnerFieldsScreen({ onBack }: OwnerFieldsScreenProps) {
             />
           ) : null
         }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={list.fetchFields} />}
+        refreshControl={pullToRefresh({ refreshing: false, onRefresh: list.fetchFields })}
       />
       <FieldFormSheet
         {...sheet}

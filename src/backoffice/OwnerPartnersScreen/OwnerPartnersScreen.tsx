@@ -3,7 +3,6 @@ import React, { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  RefreshControl,
   SectionList,
   Text,
   View,
@@ -14,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/records/user';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { useMovesWith } from '../../ui/settle';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
@@ -151,9 +151,10 @@ export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) 
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={top}
           contentContainerStyle={styles.page}
-          refreshControl={
-            <RefreshControl refreshing={data.refreshing} onRefresh={data.handleRefresh} />
-          }
+          refreshControl={pullToRefresh({
+            refreshing: data.refreshing,
+            onRefresh: data.handleRefresh,
+          })}
         />
       )}
       <AddPartnerSheet texts={texts} add={sheets.add} />

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
+import { LabelledAmount } from '../../ui/Amount';
 import { Sheet } from '../../ui/Sheet';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
@@ -101,12 +102,13 @@ export function WithdrawalSheet({
       ]}
     >
       <View style={styles.form}>
-        <Text
-          style={[styles.available, { fontFamily: fonts.regular }]}
+        <LabelledAmount
+          label={texts.availableLabel}
+          amount={plainBalance(own?.walletBalance)}
+          style={styles.availableLine}
+          textStyle={[styles.available, { fontFamily: fonts.regular }]}
           testID="withdrawal-available"
-        >
-          {texts.available(plainBalance(own?.walletBalance))}
-        </Text>
+        />
         <TextInput
           value={withdrawal.amount}
           onChangeText={withdrawal.setAmount}

@@ -7,7 +7,7 @@ import { sharePrintedHtml, shareTextFile } from '../../platform/reportExport';
 import { fetchCustomReport, type CustomReport } from '../api/reportsApi';
 import { buildReportCsv, CSV_FILE_NAME } from './reportCsv';
 import { buildReportHtml } from './reportHtml';
-import { initialPeriod, reportQuery } from './reportPeriod';
+import { initialPeriod, pickedBound, reportQuery } from './reportPeriod';
 import type { CustomReportTexts } from './texts';
 
 /** A report with the bounds it was generated with. */
@@ -57,7 +57,8 @@ export function useCustomReport({
       const bound = picking;
       setPicking(null);
       if (!picked || !bound) return;
-      setPeriod((p) => (bound === 'FROM' ? { ...p, from: picked } : { ...p, to: picked }));
+      const at = pickedBound(bound, picked);
+      setPeriod((p) => (bound === 'FROM' ? { ...p, from: at } : { ...p, to: at }));
     },
     [picking],
   );

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { NavigateFn } from '../../core/types';
@@ -7,6 +7,7 @@ import type { Field } from '../../core/records/field';
 import type { User } from '../../core/records/user';
 import { calculateDistance } from '../../domain/distance';
 import { alignToLeftSide } from '../../platform/direction';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { NotificationsSheet } from '../../ui/NotificationsSheet';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
@@ -76,14 +77,7 @@ export function DashboardScreen({ user, onNavigate, onSelectField }: DashboardSc
     [nextMatch, search, setSearch, openTournaments],
   );
   const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        colors={[brand]}
-        tintColor={brand}
-      />
-    ),
+    () => pullToRefresh({ refreshing, onRefresh, tint: brand }),
     [refreshing, onRefresh, brand],
   );
 

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -16,6 +15,7 @@ import { useTexts } from '../../core/language/useTexts';
 import type { NavigateFn } from '../../core/types';
 import type { Booking } from '../../core/records/booking';
 import type { User } from '../../core/records/user';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { useMovesWith } from '../../ui/settle';
@@ -105,7 +105,7 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
             data={list.bookings}
             keyExtractor={keyOf}
             contentContainerStyle={styles.listContent}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={list.fetchBookings} />}
+            refreshControl={pullToRefresh({ refreshing: false, onRefresh: list.fetchBookings })}
             renderItem={renderItem}
           />
         )}

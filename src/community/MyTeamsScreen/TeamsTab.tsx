@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { AnswerStatus, Id } from '../../core/types';
 import type { Team } from '../../core/records/team';
 import type { User } from '../../core/records/user';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { CreateTeamCard } from './CreateTeamCard';
 import { InvitationsCard } from './InvitationsCard';
 import { styles } from './styles';
@@ -61,7 +62,7 @@ export function TeamsTab(props: TeamsTabProps) {
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
       // The pull runs a reload; the indicator is not held while it runs.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+      refreshControl={pullToRefresh({ refreshing: false, onRefresh: props.onRefresh })}
       ListHeaderComponent={
         <>
           <CreateTeamCard

@@ -1,17 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Id } from '../../../core/types';
 import type { Challenge } from '../../../core/records/challenge';
 import type { Team } from '../../../core/records/team';
+import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { useMovesWith } from '../../../ui/settle';
 import { palette, radii } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
@@ -78,7 +71,7 @@ export function ChallengesTab(props: ChallengesTabProps) {
       renderItem={renderRow}
       contentContainerStyle={shared.list}
       keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+      refreshControl={pullToRefresh({ refreshing: false, onRefresh: props.onRefresh })}
       ListHeaderComponent={
         <Pressable
           accessibilityRole="button"

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTexts } from '../../../core/language/useTexts';
 import type { Challenge, ChallengeMessage } from '../../../core/records/challenge';
 import type { User } from '../../../core/records/user';
+import { useGrowingInput } from '../../../platform/growingInput';
 import { palette, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { brandGradient, HEADER_FALLBACK } from '../../rankingTheme';
@@ -40,6 +41,9 @@ export function ChallengeChatPanel({ challenge, user, onBack }: ChallengeChatPan
   const brand = primary || CHAT_COLORS.brand;
   const listRef = useRef<FlatList<ChallengeMessage>>(null);
   const chat = useChallengeChat(challenge.id, user.id, listRef);
+  // The writing bar's box grows with its lines up to its maximum.
+  const inputRef = useRef<TextInput>(null);
+  const inputGrowth = useGrowingInput(inputRef, chat.input, INPUT_MIN, INPUT_MAX);
   const open = challenge.status === 'PENDING';
 
   const renderMessage: ListRenderItem<ChallengeMessage> = useCallback(
@@ -88,12 +92,14 @@ export function ChallengeChatPanel({ challenge, user, onBack }: ChallengeChatPan
         {open ? (
           <View style={styles.bar}>
             <TextInput
+              ref={inputRef}
               value={chat.input}
               onChangeText={chat.setInput}
+              onChange={inputGrowth.onChange}
               placeholder={tx.placeholder}
               placeholderTextColor={palette.inkFaint}
               multiline
-              style={[styles.input, { fontFamily: fonts.regular }]}
+              style={[styles.input, inputGrowth.style, { fontFamily: fonts.regular }]}
               testID="chat-input"
             />
             <Pressable
@@ -122,6 +128,9 @@ export function ChallengeChatPanel({ challenge, user, onBack }: ChallengeChatPan
   );
 }
 
+const INPUT_MIN = 44;
+const INPUT_MAX = 120;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.page },
   header: {
@@ -148,8 +157,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    maxHeight: 120,
-    minHeight: 44,
+    maxHeight: INPUT_MAX,
+    minHeight: INPUT_MIN,
     borderRadius: 22,
     paddingHorizontal: spacing.lg,
     paddingVertical: 10,
