@@ -57,7 +57,7 @@ const nameRecord = record<{ name?: string }>({ name: optional(text) });
 const partnerRecord: Reader<Partner> = record<Partner>({
   id,
   userId: optional(id),
-  user: optional(
+  user: nullable(
     record<{ name?: string; phone?: string }>({ name: optional(text), phone: optional(text) }),
   ),
   sharePercentage: optional(numeric),
@@ -70,7 +70,7 @@ const withdrawalRecord: Reader<Withdrawal> = record<Withdrawal>({
   status: optional(text),
   requestedAt: optional(text),
   processedAt: optional(text),
-  partner: nullable(record<{ user?: { name?: string } | null }>({ user: optional(nameRecord) })),
+  partner: nullable(record<{ user?: { name?: string } | null }>({ user: nullable(nameRecord) })),
 });
 
 /** GET /api/owner/partners, in the server's order. */
