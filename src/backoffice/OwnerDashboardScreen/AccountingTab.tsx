@@ -3,8 +3,9 @@ import React from 'react';
 import { useTexts } from '../../core/language/useTexts';
 import type { Id, NavigateFn } from '../../core/types';
 import type { User } from '../../core/records/user';
-import type { AccountingReport } from '../api/reportsApi';
-import type { ArchivedShift, Shift } from '../api/shiftsApi';
+import type { AccountingReport } from '../../core/records/report';
+import type { ArchivedShift, Shift } from '../../core/records/shift';
+/*@@records@@*/
 import type { AccountingView } from '../roles';
 import { AccountingList } from './accounting/AccountingList';
 import { ManagerShiftView } from './accounting/ManagerShiftView';

@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 
 import { lastAlert } from '../../../test/alerts';
 import { sharePrintedHtml, shareTextFile } from '../../platform/reportExport';
-import type { CustomReport, ReportTransaction } from '../api/reportsApi';
+import type { CustomReport, ReportTransaction } from '../../core/records/report';
 import { phoneDate } from './customReport/reportLines';
 import { serveCustomReport } from './moneyTestKit';
 import {

@@ -12,7 +12,7 @@ import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Field } from '../../core/records/field';
 import type { User } from '../../core/records/user';
-import type { Manager } from '../api/managersApi';
+import type { Manager } from '../../core/records/manager';
 import { OwnerManagersScreen } from './index';
 
 export const OWNER: User = { id: 2, name: 'Owner', role: 'OWNER', organizationId: 3 };

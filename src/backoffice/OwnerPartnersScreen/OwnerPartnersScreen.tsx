@@ -16,7 +16,7 @@ import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/records/user';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import type { Partner, Withdrawal } from '../api/partnersApi';
+import type { Partner, Withdrawal } from '../../core/records/partner';
 import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';
 import { PartnerCard, WalletCard, WithdrawalCard } from './PartnerCards';
 import { AddPartnerSheet, WithdrawalSheet } from './PartnerSheets';

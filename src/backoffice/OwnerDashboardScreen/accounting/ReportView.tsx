@@ -6,8 +6,9 @@ import type { Id } from '../../../core/types';
 import type { PartnerProfile } from '../../../core/records/user';
 import { palette } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
-import type { AccountingReport } from '../../api/reportsApi';
-import type { ArchivedShift } from '../../api/shiftsApi';
+import type { AccountingReport } from '../../../core/records/report';
+import type { ArchivedShift } from '../../../core/records/shift';
+/*@@records@@*/
 import { EXPENSE_CATEGORIES } from '../../api/transactionsApi';
 import { figureOf, mru, plainAmount } from './accountingRules';
 import { AccountingList } from './AccountingList';
