@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { describeError } from '../core/api/apiClient';
 import { useReadTurns } from '../core/useRead';
-import { searchCustomers, type Customer } from './api/customersApi';
+import { searchCustomers } from './api/customersApi';
+import type { Customer } from '../core/records/customer';
 
 /** The search asks only from this many characters on. */
 const SEARCH_FROM_CHARS = 2;

@@ -133,3 +133,18 @@ describe('useRead with loadingOnInputs', () => {
     expect(result.current.data).toBe('new');
   });
 });
+
+describe('a read aborted by its caller', () => {
+  it('fails as an abort, not as a time-out', async () => {
+    server.use(
+      http.get(`${API}/api/slow`, async () => {
+        await new Promise((r) => setTimeout(r, 50));
+        return HttpResponse.json({});
+      }),
+    );
+    const controller = new AbortController();
+    const read = apiClient.get('/api/slow', { signal: controller.signal });
+    controller.abort();
+    await expect(read).rejects.toMatchObject({ message: 'aborted', isTimeout: false });
+  });
+});

@@ -11,7 +11,7 @@ import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Field } from '../../core/records/field';
-import type { Manager } from '../api/managersApi';
+import type { Manager } from '../../core/records/manager';
 import { OwnerManagersScreen } from './index';
 import { OWNER } from '../../../test/records';
 

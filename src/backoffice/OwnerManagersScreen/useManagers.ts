@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import type { Field } from '../../core/records/field';
 import { useRead } from '../../core/useRead';
-import { fetchManagers, type Manager } from '../api/managersApi';
+import { fetchManagers } from '../api/managersApi';
+import type { Manager } from '../../core/records/manager';
 import { fetchOwnerFields } from '../api/ownerFieldsApi';
 
 interface Lists {

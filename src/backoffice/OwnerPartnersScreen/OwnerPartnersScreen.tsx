@@ -17,7 +17,7 @@ import { pullToRefresh } from '../../platform/pullToRefresh';
 import { useMovesWith } from '../../ui/settle';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import type { Partner, Withdrawal } from '../api/partnersApi';
+import type { Partner, Withdrawal } from '../../core/records/partner';
 import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';
 import { PartnerCard, WalletCard, WithdrawalCard } from './PartnerCards';
 import { AddPartnerSheet, WithdrawalSheet } from './PartnerSheets';

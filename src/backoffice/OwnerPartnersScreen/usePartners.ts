@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { useRead } from '../../core/useRead';
-import { fetchPartners, fetchWithdrawals, type Partner, type Withdrawal } from '../api/partnersApi';
+import { fetchPartners, fetchWithdrawals } from '../api/partnersApi';
+import type { Partner, Withdrawal } from '../../core/records/partner';
 
 interface Lists {
   partners: Partner[];

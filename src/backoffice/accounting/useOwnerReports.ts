@@ -2,8 +2,10 @@ import { useCallback } from 'react';
 
 import type { User } from '../../core/records/user';
 import { useRead } from '../../core/useRead';
-import { fetchAccountingReport, type AccountingReport } from '../api/reportsApi';
-import { fetchShiftArchive, type ArchivedShift } from '../api/shiftsApi';
+import { fetchAccountingReport } from '../api/reportsApi';
+import type { AccountingReport } from '../../core/records/report';
+import type { ArchivedShift } from '../../core/records/shift';
+import { fetchShiftArchive } from '../api/shiftsApi';
 import { backOfficeAccess } from '../roles';
 
 interface Reports {

@@ -1,53 +1,15 @@
 // The organisation's customers as the back office finds and protects them:
 // /api/owner/users.
 import { apiClient } from '../../core/api/apiClient';
-import {
-  bool,
-  expectAnswer,
-  id,
-  list,
-  num,
-  numeric,
-  optional,
-  record,
-  text,
-  type Reader,
-} from '../../core/api/guards';
+import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath, withQuery } from '../../core/api/path';
 import type { Id } from '../../core/types';
-
-/** A player account found by phone: the counter booking reads name and phone, the top-up all four. */
-export interface Customer {
-  id: Id;
-  name?: string;
-  phone?: string;
-  /** As the server gives it; absent reads as 0. */
-  walletBalance?: number | string;
-}
-
-/** A player with recorded no-shows or a block. */
-export interface FlaggedUser {
-  id: Id;
-  name?: string;
-  phone?: string;
-  missedBookingsCount?: number;
-  isBlocked?: boolean;
-}
-
-const customerRecord: Reader<Customer> = record<Customer>({
-  id,
-  name: optional(text),
-  phone: optional(text),
-  walletBalance: optional(numeric),
-});
-
-const flaggedUserRecord: Reader<FlaggedUser> = record<FlaggedUser>({
-  id,
-  name: optional(text),
-  phone: optional(text),
-  missedBookingsCount: optional(num),
-  isBlocked: optional(bool),
-});
+import {
+  customerRecord,
+  flaggedUserRecord,
+  type Customer,
+  type FlaggedUser,
+} from '../../core/records/customer';
 
 /** GET /api/owner/users/search?phone=…: the typed phone goes as an encoded query value. */
 export async function searchCustomers(phone: string, signal?: AbortSignal): Promise<Customer[]> {

@@ -12,7 +12,7 @@ import { useBusy } from '../../core/useBusy';
 import { useRead } from '../../core/useRead';
 import { pickedCalendarDay, slotHour, type ReservedSlot } from '../../domain/businessDay';
 import { showAlert } from '../../platform/alert';
-import type { Customer } from '../api/customersApi';
+import type { Customer } from '../../core/records/customer';
 import { sendManualBooking } from '../api/ownerBookingsApi';
 import { counterBasePrice, counterSlotPrice, priceText, type CounterCell } from './counterSlots';
 import type { FormMethod } from '../payments';

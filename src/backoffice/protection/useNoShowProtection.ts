@@ -5,11 +5,8 @@ import { useTexts } from '../../core/language/useTexts';
 import type { Id } from '../../core/types';
 import { useRead } from '../../core/useRead';
 import { showAlert } from '../../platform/alert';
-import {
-  fetchFlaggedUsers as readFlagged,
-  unblockUser,
-  type FlaggedUser,
-} from '../api/customersApi';
+import { fetchFlaggedUsers as readFlagged, unblockUser } from '../api/customersApi';
+import type { FlaggedUser } from '../../core/records/customer';
 import {
   fetchNoShowSettings as readSettings,
   updateNoShowSettings as saveSettings,

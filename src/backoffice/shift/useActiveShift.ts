@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import type { User } from '../../core/records/user';
 import { useRead } from '../../core/useRead';
-import { fetchActiveShift as readActiveShift, type Shift } from '../api/shiftsApi';
+import { fetchActiveShift as readActiveShift } from '../api/shiftsApi';
+import type { Shift } from '../../core/records/shift';
 import { readsActiveShift } from '../roles';
 
 /** The active cash shift as last read: none until an answer, and none after a 404. */

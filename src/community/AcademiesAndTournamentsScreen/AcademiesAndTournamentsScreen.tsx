@@ -8,7 +8,7 @@ import type { Tournament } from '../../core/records/tournament';
 import type { User } from '../../core/records/user';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import type { Academy } from '../api/academiesApi';
+import type { Academy } from '../../core/records/academy';
 import { AcademyCard } from './AcademyCard';
 import { AcademyForm } from './AcademyForm';
 import { CompetitionsHeader } from './CompetitionsHeader';

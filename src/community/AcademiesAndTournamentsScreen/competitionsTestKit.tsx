@@ -12,7 +12,7 @@ import { API, server } from '../../../test/server';
 import type { Team } from '../../core/records/team';
 import type { TopScorer, Tournament } from '../../core/records/tournament';
 import type { User } from '../../core/records/user';
-import type { Academy } from '../api/academiesApi';
+import type { Academy } from '../../core/records/academy';
 import { AcademiesAndTournamentsScreen } from './index';
 import { PLAYER, tournament } from '../../../test/records';
 

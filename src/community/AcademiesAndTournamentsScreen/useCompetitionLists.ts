@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { fetchTournaments } from '../../core/api/tournamentsApi';
 import type { Tournament } from '../../core/records/tournament';
 import { useRead } from '../../core/useRead';
-import { fetchAcademies, type Academy } from '../api/academiesApi';
+import { fetchAcademies } from '../api/academiesApi';
+import type { Academy } from '../../core/records/academy';
 
 export type CompetitionTab = 'TOURNAMENTS' | 'ACADEMIES';
 

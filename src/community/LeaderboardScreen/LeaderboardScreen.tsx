@@ -7,7 +7,7 @@ import { useTexts } from '../../core/language/useTexts';
 import type { Team } from '../../core/records/team';
 import type { User } from '../../core/records/user';
 import { useTheme } from '../../ui/useTheme';
-import type { LeaderboardPlayer, LeaderboardTeam } from '../api/leaderboardApi';
+import type { LeaderboardPlayer, LeaderboardTeam } from '../../core/records/leaderboard';
 import { ChallengeSheet, useChallengeSheet, usePulse } from '../ChallengeSheet';
 import { RANKING_BRAND } from '../rankingTheme';
 import { LeaderboardHeader, type LeaderboardTab } from './LeaderboardHeader';

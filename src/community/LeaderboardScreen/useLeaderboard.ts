@@ -1,12 +1,8 @@
 import { useMemo } from 'react';
 
 import { useRead } from '../../core/useRead';
-import {
-  fetchPlayerLeaderboard,
-  fetchTeamLeaderboard,
-  type LeaderboardPlayer,
-  type LeaderboardTeam,
-} from '../api/leaderboardApi';
+import { fetchPlayerLeaderboard, fetchTeamLeaderboard } from '../api/leaderboardApi';
+import type { LeaderboardPlayer, LeaderboardTeam } from '../../core/records/leaderboard';
 import { rankingView } from './leaderboardRows';
 
 interface Rankings {

@@ -6,9 +6,8 @@ import React from 'react';
 import { type Answer, reply } from '../../../test/answers';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
-import type { TeamMember } from '../../core/api/teamsApi';
 import type { Booking } from '../../core/records/booking';
-import type { Team } from '../../core/records/team';
+import type { Team, TeamMember } from '../../core/records/team';
 import type { User } from '../../core/records/user';
 import { TeamHistoryScreen } from './index';
 

@@ -1,4 +1,5 @@
-import { fetchTeamMembers, type TeamMember } from '../../core/api/teamsApi';
+import { fetchTeamMembers } from '../../core/api/teamsApi';
+import type { TeamMember } from '../../core/records/team';
 import { sameId } from '../../core/ids';
 import type { Id } from '../../core/types';
 import type { Booking } from '../../core/records/booking';

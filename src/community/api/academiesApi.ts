@@ -1,29 +1,9 @@
 // The organisation's training academies and their enrolment requests: /api/academies.
 import { apiClient, idempotent } from '../../core/api/apiClient';
-import {
-  expectAnswer,
-  id,
-  list,
-  nullable,
-  optional,
-  record,
-  text,
-  type Reader,
-} from '../../core/api/guards';
+import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
 import type { Id } from '../../core/types';
-
-export interface Academy {
-  id: Id;
-  name?: string;
-  description?: string | null;
-}
-
-export const academyRecord: Reader<Academy> = record<Academy>({
-  id,
-  name: optional(text),
-  description: nullable(text),
-});
+import { academyRecord, type Academy } from '../../core/records/academy';
 
 /** An enrolment request: every value exactly as typed, the parent's phone "" when none. */
 export interface AcademySubscription {

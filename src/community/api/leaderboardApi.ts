@@ -1,48 +1,12 @@
 // The rankings: /api/leaderboard. The server orders them; the screen shows them as they come.
 import { apiClient } from '../../core/api/apiClient';
+import { expectAnswer, list } from '../../core/api/guards';
 import {
-  expectAnswer,
-  id,
-  list,
-  num,
-  nullable,
-  optional,
-  record,
-  text,
-  type Reader,
-} from '../../core/api/guards';
-import type { Id } from '../../core/types';
-
-/** A team's row: what the leaderboard draws and hands on as the team of its history. */
-export interface LeaderboardTeam {
-  id: Id;
-  name: string;
-  logoUrl?: string | null;
-  wins?: number;
-  captain?: { name?: string } | null;
-}
-
-export interface LeaderboardPlayer {
-  id: Id;
-  name: string;
-  avatarUrl?: string | null;
-  totalGoals?: number;
-}
-
-const leaderboardTeam: Reader<LeaderboardTeam> = record<LeaderboardTeam>({
-  id,
-  name: text,
-  logoUrl: nullable(text),
-  wins: optional(num),
-  captain: nullable(record<{ name?: string }>({ name: optional(text) })),
-});
-
-const leaderboardPlayer: Reader<LeaderboardPlayer> = record<LeaderboardPlayer>({
-  id,
-  name: text,
-  avatarUrl: nullable(text),
-  totalGoals: optional(num),
-});
+  leaderboardTeam,
+  leaderboardPlayer,
+  type LeaderboardTeam,
+  type LeaderboardPlayer,
+} from '../../core/records/leaderboard';
 
 /** GET /api/leaderboard: teams by their wins. */
 export async function fetchTeamLeaderboard(signal?: AbortSignal): Promise<LeaderboardTeam[]> {

@@ -1,5 +1,11 @@
 // The player's booking requests: /api/bookings.
-import { bookingRecord, type Booking, type BookingType } from '../records/booking';
+import {
+  bookingRecord,
+  bookingTeamMemberRecord,
+  type Booking,
+  type BookingTeamMember,
+  type BookingType,
+} from '../records/booking';
 import type { AnswerStatus, Id } from '../types';
 import { apiClient, idempotent } from './apiClient';
 import {
@@ -12,7 +18,6 @@ import {
   optional,
   readAnswer,
   record,
-  text,
   type Reader,
 } from './guards';
 import { apiPath } from './path';
@@ -87,18 +92,10 @@ export async function togglePublicMatch(bookingId: Id, isPublicMatch: boolean): 
   await apiClient.put(apiPath('/api/bookings', bookingId, 'toggle-public'), { isPublicMatch });
 }
 
-/** A player of a booking's side: only the name is shown. */
-export interface BookingTeamMember {
-  id: Id;
-  name?: string;
-}
-
 export interface BookingTeamMembers {
   teamId?: Id | null;
   members: BookingTeamMember[];
 }
-
-const memberRecord = record<BookingTeamMember>({ id, name: optional(text) });
 
 /**
  * GET /api/bookings/:id/team-members: the caller's side and its players; a
@@ -114,7 +111,7 @@ export async function fetchBookingTeamMembers(
   const answer = isRecord(res.data) ? res.data : {};
   return {
     teamId: readAnswer(answer.teamId, optional(id)),
-    members: readAnswer(answer.members, list(memberRecord)) ?? [],
+    members: readAnswer(answer.members, list(bookingTeamMemberRecord)) ?? [],
   };
 }
 

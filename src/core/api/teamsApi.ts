@@ -1,8 +1,8 @@
 // Teams: /api/teams, read by the booking screens and written by the teams screen.
-import { teamRecord, type Team } from '../records/team';
+import { teamMemberRecord, teamRecord, type Team, type TeamMember } from '../records/team';
 import type { AnswerStatus, Id } from '../types';
 import { apiClient, idempotent } from './apiClient';
-import { expectAnswer, id, list, num, optional, record, text, type Reader } from './guards';
+import { expectAnswer, list } from './guards';
 import { apiPath, withQuery } from './path';
 
 /** GET /api/teams/my: the signed-in player's teams, in the server's order. */
@@ -70,24 +70,6 @@ export async function inviteToTeam(
 export async function respondToTeamInvite(teamId: Id, answer: TeamInviteResponse): Promise<void> {
   await apiClient.put(apiPath('/api/teams/invites', teamId), answer);
 }
-
-/** A row of a team's roster: the player's user id and his figures. */
-export interface TeamMember {
-  id: Id;
-  name?: string;
-  totalMatches?: number;
-  totalGoals?: number;
-  /** When the player joined the team (ISO 8601). */
-  joinDate?: string;
-}
-
-const teamMemberRecord: Reader<TeamMember> = record<TeamMember>({
-  id,
-  name: optional(text),
-  totalMatches: optional(num),
-  totalGoals: optional(num),
-  joinDate: optional(text),
-});
 
 /** GET /api/teams/:id/members: the team's players in the server's order, bad rows left out. */
 export async function fetchTeamMembers(teamId: Id, signal?: AbortSignal): Promise<TeamMember[]> {

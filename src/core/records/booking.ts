@@ -67,3 +67,14 @@ export const bookingRecord: Reader<Booking> = record<Booking>({
   scoreOpponent: nullable(num),
   isPublicMatch: optional(bool),
 });
+
+/** A player of a booking's side: only the name is shown. */
+export interface BookingTeamMember {
+  id: Id;
+  name?: string;
+}
+
+export const bookingTeamMemberRecord: Reader<BookingTeamMember> = record<BookingTeamMember>({
+  id,
+  name: optional(text),
+});

@@ -63,3 +63,21 @@ export const teamRefRecord: Reader<TeamRef> = record<TeamRef>({
   logoUrl: nullable(text),
   captainId: optional(id),
 });
+
+/** A row of a team's roster: the player's user id and his figures. */
+export interface TeamMember {
+  id: Id;
+  name?: string;
+  totalMatches?: number;
+  totalGoals?: number;
+  /** When the player joined the team (ISO 8601). */
+  joinDate?: string;
+}
+
+export const teamMemberRecord: Reader<TeamMember> = record<TeamMember>({
+  id,
+  name: optional(text),
+  totalMatches: optional(num),
+  totalGoals: optional(num),
+  joinDate: optional(text),
+});

@@ -1,4 +1,15 @@
-import { bool, id, list, num, nullable, oneOf, optional, record, text, type Reader } from '../api/guards';
+import {
+  bool,
+  id,
+  list,
+  num,
+  nullable,
+  oneOf,
+  optional,
+  record,
+  text,
+  type Reader,
+} from '../api/guards';
 import type { Id } from '../types';
 
 export type Role = 'ADMIN' | 'OWNER' | 'MANAGER' | 'PLAYER';
