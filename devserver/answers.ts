@@ -5,47 +5,35 @@ import type { AuthResponse } from '../src/auth/authResponse.ts';
 import type { PasswordResetRequest } from '../src/core/api/authApi.ts';
 import type { BookingCreated, BookingTeamMembers } from '../src/core/api/bookingsApi.ts';
 import type { PinnedFields } from '../src/core/api/usersApi.ts';
-import type { TeamMember } from '../src/core/api/teamsApi.ts';
-import type { LeaderboardPlayer, LeaderboardTeam } from '../src/community/api/leaderboardApi.ts';
+import type { LeaderboardPlayer, LeaderboardTeam } from '../src/core/records/leaderboard.ts';
+/*@@records@@*/
 import type { Branding } from '../src/core/branding/BrandingContext.tsx';
-import type {
-  AnswerStatus,
-  Booking,
-  BookingStatus,
-  Id,
-  Organization,
-  Team,
-  TeamMembership,
-  User,
-} from '../src/core/types.ts';
+import type { AnswerStatus, Id } from '../src/core/types.ts';
+import type { Booking, BookingStatus } from '../src/core/records/booking.ts';
+import type { Organization } from '../src/core/records/organization.ts';
+import type { Team, TeamMembership, TeamMember } from '../src/core/records/team.ts';
+import type { User } from '../src/core/records/user.ts';
 
+export type { ChallengeRequest, ErrorBody, FieldForm } from '../src/core/types.ts';
+export type { Booking } from '../src/core/records/booking.ts';
+export type { Challenge, ChallengeMessage } from '../src/core/records/challenge.ts';
+export type { Field } from '../src/core/records/field.ts';
+export type { Notification } from '../src/core/records/notification.ts';
+export type { OrganizationRef, User } from '../src/core/records/user.ts';
+export type { State } from '../src/core/records/location.ts';
+export type { Team, TeamMembership } from '../src/core/records/team.ts';
+export type { Upload } from '../src/core/records/upload.ts';
+export type { WalletTransaction } from '../src/core/records/walletTransaction.ts';
+export type { MatchGoal, TournamentForm } from '../src/core/types.ts';
 export type {
-  Booking,
-  Challenge,
-  ChallengeMessage,
-  ChallengeRequest,
-  ErrorBody,
-  Field,
-  FieldForm,
-  Notification,
-  OrganizationRef,
-  State,
-  Team,
-  TeamMembership,
-  Upload,
-  User,
-  WalletTransaction,
-} from '../src/core/types.ts';
-export type {
-  MatchGoal,
   PendingRegistration,
   TopScorer,
   Tournament,
-  TournamentForm,
   TournamentMatch,
   TournamentTeam,
-} from '../src/core/types.ts';
-export type { Academy, AcademySubscription } from '../src/community/api/academiesApi.ts';
+} from '../src/core/records/tournament.ts';
+export type { AcademySubscription } from '../src/community/api/academiesApi.ts';
+export type { Academy } from '../src/core/records/academy.ts';
 export type { JoinRequest } from '../src/core/api/tournamentsApi.ts';
 export type {
   DirectTeam,
@@ -97,11 +85,11 @@ export interface PinnedFieldsAnswer {
 }
 
 /** The back office's cash shift and accounts, as the home reads them. */
-export type { Shift as ShiftAnswer } from '../src/backoffice/api/shiftsApi.ts';
+export type { Shift as ShiftAnswer } from '../src/core/records/shift.ts';
 export type {
   AccountingReport as AccountingReportAnswer,
   CustomReport as CustomReportAnswer,
-} from '../src/backoffice/api/reportsApi.ts';
+} from '../src/core/records/report.ts';
 
 /** PUT /api/teams/invites/:teamId: the caller's own membership as answered. */
 export type TeamInviteAnswer = Required<Pick<TeamMembership, 'id' | 'user'>> & {
@@ -111,19 +99,19 @@ export type TeamInviteAnswer = Required<Pick<TeamMembership, 'id' | 'user'>> & {
 export type FavoriteFieldAnswer = Success & Pick<User, 'favoriteFieldId'>;
 
 /** An organisation of the administrator's list, with its owners. */
-export type { ListedOrganization } from '../src/admin/api/organizationRecord.ts';
+export type { Organization as ListedOrganization } from '../src/core/records/organization.ts';
 export type { VersionPush } from '../src/admin/api/organizationsApi.ts';
 export type { PlaceNames } from '../src/admin/api/locationsAdminApi.ts';
-export type { County } from '../src/core/types.ts';
+export type { County } from '../src/core/records/location.ts';
 
 export type { LeaderboardPlayer, LeaderboardTeam, TeamMember };
 /** The managers, partners and subscriptions of the back office. */
-export type { Manager, ManagerCreate, ManagerUpdate } from '../src/backoffice/api/managersApi.ts';
+export type { ManagerCreate, ManagerUpdate } from '../src/backoffice/api/managersApi.ts';
+export type { Manager } from '../src/core/records/manager.ts';
 export type {
-  Partner,
   PartnerCreate,
-  Withdrawal,
   WithdrawalDecision,
   WithdrawalRequest,
 } from '../src/backoffice/api/partnersApi.ts';
+export type { Partner, Withdrawal } from '../src/core/records/partner.ts';
 export type { Subscription, SubscriptionCreated } from '../src/backoffice/api/subscriptionsApi.ts';

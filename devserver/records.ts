@@ -5,16 +5,12 @@ import type { Buffer } from 'node:buffer';
 
 import type { Branding } from '../src/core/branding/BrandingContext.tsx';
 import type { LocationDictionary } from '../src/core/places/locations.ts';
-import type {
-  BookingStatus,
-  BookingType,
-  ChallengeStatus,
-  HourlyPrice,
-  MatchType,
-  PartnerProfile,
-  Role,
-  State,
-} from '../src/core/types.ts';
+import type { BookingStatus, BookingType } from '../src/core/records/booking.ts';
+import type { ChallengeStatus } from '../src/core/records/challenge.ts';
+import type { HourlyPrice } from '../src/core/records/field.ts';
+import type { MatchType } from '../src/core/records/tournament.ts';
+import type { PartnerProfile, Role } from '../src/core/records/user.ts';
+import type { State } from '../src/core/records/location.ts';
 
 import type { PasswordHash } from './security.ts';
 

@@ -1,6 +1,11 @@
 // The records tests build from: a user of each role, fields, bookings, teams and
 // tournaments. A kit adds only the defaults its screen needs on top of these.
-import type { Booking, Field, Id, Team, Tournament, User } from '../src/core/types';
+import type { Id } from '../src/core/types';
+import type { Booking } from '../src/core/records/booking';
+import type { Field } from '../src/core/records/field';
+import type { Team } from '../src/core/records/team';
+import type { Tournament } from '../src/core/records/tournament';
+import type { User } from '../src/core/records/user';
 
 export const OWNER: User = {
   id: 2,

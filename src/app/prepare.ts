@@ -1,13 +1,15 @@
 import { fetchServerDictionary } from '../core/places/serverDictionary';
-import { getStoredUserText, getToken, isRecord } from '../core/storage';
-import type { User } from '../core/types';
+import { readAnswer } from '../core/api/guards';
+import { getStoredUserText, getToken } from '../core/storage';
+import { userRecord, type User } from '../core/records/user';
 import { loadFontsWithin } from './fonts';
 
 export type PrepareOutcome = { screen: 'DASHBOARD'; user: User } | { screen: 'LOGIN' };
 
 /**
  * Fonts (or 6000 ms), then the stored sign-in. Both keys present gives the
- * stored user; anything else, failures included, gives the log-in screen.
+ * stored user, read as the server's user is (a key of the wrong kind is
+ * dropped); anything else, failures included, gives the log-in screen.
  * The stored keys are never removed here.
  */
 export async function prepare(): Promise<PrepareOutcome> {
@@ -17,10 +19,10 @@ export async function prepare(): Promise<PrepareOutcome> {
     void fetchServerDictionary();
     const userText = await getStoredUserText();
     if (token && userText) {
-      const stored: unknown = JSON.parse(userText);
-      // A stored value that is not a record is as unreadable as broken JSON.
-      if (!isRecord(stored)) throw new Error('stored user is not a record');
-      return { screen: 'DASHBOARD', user: stored as unknown as User };
+      // A stored value that is not a user is as unreadable as broken JSON.
+      const user = readAnswer(JSON.parse(userText), userRecord);
+      if (!user) throw new Error('stored user is not a record');
+      return { screen: 'DASHBOARD', user };
     }
     return { screen: 'LOGIN' };
   } catch (error) {

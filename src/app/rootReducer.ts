@@ -1,4 +1,7 @@
-import type { Field, NavigateParams, ScreenName, Team, User } from '../core/types';
+import type { NavigateParams, ScreenName } from '../core/types';
+import type { Field } from '../core/records/field';
+import type { Team } from '../core/records/team';
+import type { User } from '../core/records/user';
 
 /** What a screen is shown with, by screen name: kept in one slot of the root. */
 export interface ScreenParams {

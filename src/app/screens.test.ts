@@ -1,5 +1,6 @@
 import { getCalendarLocale } from '../core/language/calendarLocale';
-import type { ScreenName, User } from '../core/types';
+import type { ScreenName } from '../core/types';
+import type { User } from '../core/records/user';
 import { initialRootState } from './rootReducer';
 import { screenKeyFor, screens } from './screens';
 import type { RootControls } from './useRootState';

@@ -3,8 +3,10 @@
 import { lazy, type ComponentType } from 'react';
 
 import { LoginScreen } from '../auth/LoginScreen';
-import type { ScreenName, User } from '../core/types';
+import type { ScreenName } from '../core/types';
+import type { User } from '../core/records/user';
 import type { RootControls } from './useRootState';
+import { isBackOfficeUser } from './routedRole';
 
 /** What an entry's props are built from. */
 export interface ScreenContext {
@@ -56,9 +58,6 @@ const signInScreens = () => import('./signInScreens');
 // The signed-in screens bring the shared words with them: the log-in screen uses none.
 const signedInScreens = () => import('./signedInScreens');
 const noticeScreens = () => import('./noticeScreens');
-
-const isBackOfficeUser = (user: User) =>
-  user.role === 'OWNER' || user.role === 'MANAGER' || user.isPartner === true;
 
 export const screens = {
   LOGIN: eagerScreen('LoginScreen', LoginScreen, ({ root, starting }) => ({

@@ -3,8 +3,12 @@ import { useMemo, useReducer, useRef } from 'react';
 import { describeError } from '../core/api/apiClient';
 import { fetchMe } from '../core/api/authApi';
 import { clearSignIn, saveUser } from '../core/storage';
-import type { Field, NavigateParams, ScreenName, Team, User } from '../core/types';
+import type { NavigateParams, ScreenName } from '../core/types';
+import type { Field } from '../core/records/field';
+import type { Team } from '../core/records/team';
+import type { User } from '../core/records/user';
 import { initialRootState, rootReducer, teamFromParams } from './rootReducer';
+import { hasHome, tellUnroutedRole } from './routedRole';
 
 export type { RootState } from './rootReducer';
 
@@ -26,11 +30,6 @@ export function useRootState() {
       dispatch({ type: 'navigate', name, params });
     };
 
-    const handleAuthSuccess = (user: User) => {
-      session.current += 1;
-      dispatch({ type: 'signedIn', user });
-    };
-
     const handleLogout = async () => {
       session.current += 1;
       try {
@@ -41,13 +40,35 @@ export function useRootState() {
       dispatch({ type: 'signedOut' });
     };
 
-    /** The stored sign-in restored at start-up, refreshed from the server in the background. */
+    // A user whose role has no home would leave a blank app: signed out, the stored copy gone.
+    const routed = (user: User): boolean => {
+      if (hasHome(user)) return true;
+      void handleLogout();
+      tellUnroutedRole();
+      return false;
+    };
+
+    const handleAuthSuccess = (user: User) => {
+      if (!routed(user)) return;
+      session.current += 1;
+      dispatch({ type: 'signedIn', user });
+    };
+
+    const setUser = (user: User) => {
+      if (routed(user)) dispatch({ type: 'setUser', user });
+    };
+
+    /**
+     * The stored sign-in restored at start-up, refreshed from the server in the
+     * background. Not on useRead: its answer belongs to a session, not to a screen.
+     */
     const restoreSignIn = (stored: User) => {
+      if (!routed(stored)) return;
       const mine = ++session.current;
       dispatch({ type: 'signedIn', user: stored });
       fetchMe()
         .then(async (fresh) => {
-          if (session.current !== mine) return;
+          if (session.current !== mine || !routed(fresh)) return;
           dispatch({ type: 'setUser', user: fresh });
           await saveUser(fresh);
         })
@@ -65,7 +86,7 @@ export function useRootState() {
       toDashboard: () => showScreen('DASHBOARD'),
       onSelectField: (field: Field) => dispatch({ type: 'selectField', field }),
       onSelectTeam: (team: Team) => dispatch({ type: 'selectTeam', team }),
-      onUpdateUser: (user: User) => dispatch({ type: 'setUser', user }),
+      onUpdateUser: setUser,
       /** Back from "TEAMS": the signed-in user's own profile. */
       backToOwnProfile: () => dispatch({ type: 'ownProfile' }),
       setPhoneProof: (phone: string | null, idToken: string | null) =>

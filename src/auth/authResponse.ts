@@ -1,6 +1,5 @@
 import { isRecord, readAnswer } from '../core/api/guards';
-import { userRecord } from '../core/records/user';
-import type { User } from '../core/types';
+import { userRecord, type User } from '../core/records/user';
 
 export type { LoginRequest } from '../core/api/authApi';
 

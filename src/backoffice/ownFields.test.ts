@@ -1,4 +1,5 @@
-import type { Field, User } from '../core/types';
+import type { Field } from '../core/records/field';
+import type { User } from '../core/records/user';
 import { belongsTo, ownFields } from './ownFields';
 
 const f = (id: number, over: Partial<Field> = {}): Field => ({ id, ...over });

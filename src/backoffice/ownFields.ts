@@ -1,6 +1,8 @@
 // Which fields of the public list are the signed-in back-office user's own.
 import { sameId } from '../core/ids';
-import type { Field, Id, User } from '../core/types';
+import type { Id } from '../core/types';
+import type { Field } from '../core/records/field';
+import type { User } from '../core/records/user';
 
 type Owner = Pick<User, 'id' | 'organizationId' | 'organization'>;
 

@@ -1,7 +1,7 @@
 // Who sees and may start what on the back-office home. Pure: the user as the
 // root holds it and the active shift as last read decide everything; enforcing
 // rights stays the server's.
-import type { User } from '../core/types';
+import type { User } from '../core/records/user';
 
 export type MainTab = 'BOOKINGS' | 'ACCOUNTING';
 

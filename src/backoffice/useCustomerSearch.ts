@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { describeError } from '../core/api/apiClient';
-import { useLatest } from '../core/useLatest';
-import { useMounted } from '../core/useMounted';
-import { searchCustomers, type Customer } from './api/customersApi';
+import { useReadTurns } from '../core/useRead';
+import { searchCustomers } from './api/customersApi';
+import type { Customer } from '../core/records/customer';
 
 /** The search asks only from this many characters on. */
 const SEARCH_FROM_CHARS = 2;
@@ -20,42 +20,45 @@ const NONE: CustomerAnswer = { phone: '', rows: [] };
  * The customer search by phone, shared by the counter booking and the top-up.
  * Only the answer for the latest text is kept: an answer that lands after the
  * text changed is dropped, so rows always belong to the text they name.
+ * The text comes with each call, so it takes read turns, not useRead.
  */
 export function useCustomerSearch() {
-  const alive = useMounted();
   const [answer, setAnswer] = useState<CustomerAnswer>(NONE);
-  const startSearch = useLatest();
+  const { begin } = useReadTurns();
 
   /** A new text: searched from two characters, below that the rows go. */
   const lookUp = useCallback(
     (phone: string) => {
-      const isLatest = startSearch();
+      const turn = begin(true);
       if (phone.length < SEARCH_FROM_CHARS) {
+        turn.end();
         setAnswer(NONE);
         return;
       }
       const land = (rows: Customer[]) => {
-        if (alive() && isLatest()) setAnswer({ phone, rows });
+        turn.end();
+        if (turn.current()) setAnswer({ phone, rows });
       };
       // A refused or failed search counts as no rows.
-      searchCustomers(phone).then(land, (error: unknown) => {
+      searchCustomers(phone, turn.signal).then(land, (error: unknown) => {
+        if (!turn.current()) return;
         console.warn('Customer search failed', describeError(error));
         land([]);
       });
     },
-    [alive, startSearch],
+    [begin],
   );
 
   /** The text changed without a search: a pending answer is dropped, the rows stay. */
   const forget = useCallback(() => {
-    startSearch();
-  }, [startSearch]);
+    begin(true).end();
+  }, [begin]);
 
   /** Drops the rows and any pending answer. */
   const clear = useCallback(() => {
-    startSearch();
+    begin(true).end();
     setAnswer(NONE);
-  }, [startSearch]);
+  }, [begin]);
 
   return { answer, lookUp, forget, clear };
 }

@@ -4,7 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../test/server';
-import type { State, Team } from '../core/types';
+import type { State } from '../core/records/location';
+import type { Team } from '../core/records/team';
 import { renderHome, serveHome } from './DashboardScreen/homeTestKit';
 import { renderPage } from './FieldDetailsScreen/fieldTestKit';
 

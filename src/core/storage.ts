@@ -2,7 +2,7 @@ import { readValue, removeValue, writeValue } from '../platform/keyValueStore';
 import { deleteSecret, readSecret, writeSecret } from '../platform/secureStore';
 import { readSessionItem, removeSessionItem, writeSessionItem } from '../platform/sessionStore';
 import { isRecord } from './api/guards';
-import type { User } from './types';
+import type { User } from './records/user';
 
 export const STORE_KEYS = {
   token: 'user_token',

@@ -1,4 +1,4 @@
-import type { Booking } from '../core/types';
+import type { Booking } from '../core/records/booking';
 import {
   boardStatusPill,
   canAnswer,

@@ -2,11 +2,13 @@
 // pills of both lists and which status changes the app may ask for.
 import { sameId } from '../core/ids';
 import { text3 } from '../core/language/inline';
-import type { Booking, BookingStatus, User } from '../core/types';
+import type { Booking, BookingStatus } from '../core/records/booking';
+import type { User } from '../core/records/user';
 import { palette } from '../ui/theme';
 import { captains } from './teams';
 
-export type { AnswerStatus, Booking, BookingStatus, BookingType } from '../core/types';
+export type { AnswerStatus } from '../core/types';
+export type { Booking, BookingStatus, BookingType } from '../core/records/booking';
 export { sameId };
 
 /** Minutes after its start before the back office may complete a booking. */
@@ -20,10 +22,10 @@ export const depositPaidOf = (booking: Booking): number => booking.depositPaid ?
 export const isPublicMatch = (booking: Booking): boolean => booking.isPublicMatch === true;
 
 const startsAfter = (booking: Booking, now: number): boolean =>
-  new Date(booking.startTime).getTime() > now;
+  new Date(booking.startTime ?? '').getTime() > now;
 
 export function minutesSinceStart(booking: Booking, now: number = Date.now()): number {
-  return (now - new Date(booking.startTime).getTime()) / 60000;
+  return (now - new Date(booking.startTime ?? '').getTime()) / 60000;
 }
 
 // ---- the player's bookings ----

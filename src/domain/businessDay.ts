@@ -1,4 +1,4 @@
-import type { Field } from '../core/types';
+import type { Field } from '../core/records/field';
 
 // A business day runs from 07:00 to 06:59:59.999 of the next calendar day,
 // on the phone's local clock: the night belongs to the evening before it.

@@ -1,7 +1,9 @@
 // Who captains what: read by the teams screen, the challenge sheet, the field
 // page and the booking rules.
 import { sameId } from '../core/ids';
-import type { Id, Team, User } from '../core/types';
+import type { Id } from '../core/types';
+import type { Team } from '../core/records/team';
+import type { User } from '../core/records/user';
 
 export const captains = (team: Partial<Team> | null | undefined, user: Pick<User, 'id'>): boolean =>
   sameId(team?.captainId, user.id);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearSignIn, patchStoredUser, storeSignIn } from '../core/storage';
-import type { User } from '../core/types';
+import type { User } from '../core/records/user';
 
 const user: User = { id: 5, name: 'Sidi', phone: '33000001', role: 'PLAYER', pinnedFields: [] };
 

@@ -8,7 +8,7 @@ import {
   patchStoredUser,
   storeSignIn,
 } from '../core/storage';
-import type { User } from '../core/types';
+import type { User } from '../core/records/user';
 
 jest.mock('./sessionStore', () => jest.requireActual('./sessionStore.web'));
 jest.mock('./secureStore', () => jest.requireActual('./secureStore.web'));

@@ -3,7 +3,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl, initialOf } from '../core/format';
-import type { Booking, NavigateFn, Team } from '../core/types';
+import type { NavigateFn } from '../core/types';
+import type { Booking } from '../core/records/booking';
+import type { Team } from '../core/records/team';
 import { fontsFor, fontSizes, inkOn, palette, tint } from './theme';
 
 export interface MatchCardProps {

@@ -2,7 +2,8 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { isUnread } from '../core/api/notificationsApi';
-import type { Id, Notification } from '../core/types';
+import type { Id } from '../core/types';
+import type { Notification } from '../core/records/notification';
 import { columnWidth } from '../platform/pageColumn';
 import { Sheet } from './Sheet';
 import { fontSizes, palette, radii, spacing } from './theme';

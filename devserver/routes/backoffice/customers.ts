@@ -1,6 +1,6 @@
 // The customer search of the counter booking and the top-up: the
 // organisation's players whose phone holds the typed digits.
-import type { Customer } from '../../../src/backoffice/api/customersApi.ts';
+import type { Customer } from '../../../src/core/records/customer.ts';
 import { organizationOf } from '../../guards.ts';
 import type { StoredOrganization, StoredUser } from '../../records.ts';
 import { sameId } from '../../rules.ts';

@@ -1,6 +1,6 @@
 // No-show protection: the organisation's settings, its flagged players and
 // the unblock. A no-show recorded on the board counts here.
-import type { FlaggedUser } from '../../../src/backoffice/api/customersApi.ts';
+import type { FlaggedUser } from '../../../src/core/records/customer.ts';
 import type { NoShowSettings } from '../../../src/backoffice/api/noShowApi.ts';
 import type { Success } from '../../answers.ts';
 import type { FastifyRequest } from 'fastify';

@@ -9,7 +9,7 @@ import type {
   PasswordResetRequest,
   SignupRequest,
 } from '../../../src/core/api/authApi.ts';
-import type { Role } from '../../../src/core/types.ts';
+import type { Role } from '../../../src/core/records/user.ts';
 import type {
   PendingApprovalAnswer,
   ResetProofAnswer,

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { lastAlert, pressAlertButton } from '../../../test/alerts';
 import { renderWithApp } from '../../../test/render';
-import type { Organization } from '../../core/types';
+import type { Organization } from '../../core/records/organization';
 import {
   card,
   confirmations,

@@ -2,10 +2,11 @@ import React, { useCallback } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
-import type { NavigateFn, User } from '../../core/types';
+import type { NavigateFn } from '../../core/types';
+import type { User } from '../../core/records/user';
+import type { Organization } from '../../core/records/organization';
 import { pullToRefresh } from '../../platform/pullToRefresh';
 import { useMovesWith } from '../../ui/settle';
-import type { ListedOrganization } from '../api/organizationRecord';
 import { AdminHeader } from './AdminHeader';
 import { LocationsSheet } from './LocationsSheet';
 import { OrgCard } from './OrgCard';
@@ -28,7 +29,7 @@ export interface AdminDashboardScreenProps {
 
 const bold = { fontFamily: ADMIN_FONTS.bold };
 // A card grows or shrinks with its notice and its owners, which pushes the cards below.
-const orgKey = (org: ListedOrganization): string =>
+const orgKey = (org: Organization): string =>
   `${org.id}:${org.isActive}:${org.warningMessage ?? ''}`;
 
 /** The platform administrator's home: every organisation, the versions and the places. */
@@ -43,7 +44,7 @@ export function AdminDashboardScreen({ onNavigate, onLogout }: AdminDashboardScr
   const { handleToggleStatus, handleDelete } = orgs;
   const { openWarning, clearNotice } = warning;
   const renderOrgItem = useCallback(
-    ({ item }: { item: ListedOrganization }) => (
+    ({ item }: { item: Organization }) => (
       <OrgCard
         org={item}
         onToggleStatus={handleToggleStatus}

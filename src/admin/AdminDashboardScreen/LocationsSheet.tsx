@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { sameId } from '../../core/ids';
-import type { State } from '../../core/types';
+import type { State } from '../../core/records/location';
 import { useMovesWith } from '../../ui/settle';
 import { inkOn, palette } from '../../ui/theme';
 import { StateCard } from './StateCard';

@@ -1,19 +1,19 @@
 import React, { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import type { Organization } from '../../core/records/organization';
 import { SettledPressable } from '../../ui/settle';
-import type { ListedOrganization } from '../api/organizationRecord';
 import { orgCardView } from './organizationRules';
 import { inkOn } from '../../ui/theme';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
 
 export interface OrgCardProps {
-  org: ListedOrganization;
-  onToggleStatus: (org: ListedOrganization) => void;
-  onWarn: (org: ListedOrganization) => void;
-  onClearNotice: (org: ListedOrganization) => void;
-  onDelete: (org: ListedOrganization) => void;
+  org: Organization;
+  onToggleStatus: (org: Organization) => void;
+  onWarn: (org: Organization) => void;
+  onClearNotice: (org: Organization) => void;
+  onDelete: (org: Organization) => void;
 }
 
 const bold = { fontFamily: ADMIN_FONTS.bold };

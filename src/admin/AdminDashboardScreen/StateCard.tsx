@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { Id, State } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { State } from '../../core/records/location';
 import { SettledPressable } from '../../ui/settle';
 import { inkOn, palette } from '../../ui/theme';
 import { ADMIN_COLORS, ADMIN_FONTS, locationStyles as s, styles } from './styles';

@@ -1,4 +1,4 @@
-import type { Organization } from '../../core/types';
+import type { Organization } from '../../core/records/organization';
 import {
   hasPlaceName,
   phoneDate,

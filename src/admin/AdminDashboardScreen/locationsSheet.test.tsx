@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, HttpResponse } from 'msw';
 
 import { lastAlert, pressAlertButton } from '../../../test/alerts';
-import type { State } from '../../core/types';
+import type { State } from '../../core/records/location';
 import { flush, plainMessages, press, renderAdminHome, serveAdmin, type } from './adminHomeTestKit';
 import { consoleSpy, expectConsole } from '../../../test/console';
 

@@ -1,6 +1,7 @@
 // Pure rules of the administrator's home: what a card shows, what a
 // confirmation says, which notice is sent and what the version sheet opens with.
-import type { Id, Organization } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Organization } from '../../core/records/organization';
 import { adminTexts as T } from './texts';
 
 /** Only an organisation marked active counts as active; absent or null is suspended. */

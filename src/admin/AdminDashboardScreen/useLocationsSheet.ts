@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 
 import { useActionKey } from '../../core/actionKey';
-import { describeError } from '../../core/api/apiClient';
 import { fetchLocations as fetchLocationList } from '../../core/api/locationsApi';
-import type { Id, State } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { State } from '../../core/records/location';
 import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
+import { useRead } from '../../core/useRead';
 import { showAlert, showMessage } from '../../platform/alert';
 import { addCounty, addState, deleteCounty, deleteState } from '../api/locationsAdminApi';
 import { hasPlaceName } from './organizationRules';
 import { adminTexts as T } from './texts';
-import { useLatestAnswer } from './useLatestAnswer';
 
 export interface PlaceDraft {
   name: string;
@@ -18,6 +18,7 @@ export interface PlaceDraft {
 }
 
 const EMPTY: PlaceDraft = { name: '', nameLatin: '' };
+const NO_STATES: State[] = [];
 
 /**
  * The states and counties sheet. Its typed texts and open add-county row live
@@ -25,27 +26,20 @@ const EMPTY: PlaceDraft = { name: '', nameLatin: '' };
  */
 export function useLocationsSheet() {
   const alive = useMounted();
-  const beginLoad = useLatestAnswer();
   const stateBusy = useBusy();
   const countyBusy = useBusy();
   const stateKey = useActionKey();
   const countyKey = useActionKey();
   const [open, setOpen] = useState(false);
-  const [states, setStates] = useState<State[]>([]);
+  // Read when the sheet opens and after each change; a failed load keeps what is shown.
+  const { data: states, reload: fetchLocations } = useRead(fetchLocationList, {
+    initial: NO_STATES,
+    failure: 'Failed to fetch locations',
+  });
   const [newState, setNewState] = useState<PlaceDraft>(EMPTY);
   // One pair of texts shared by every state's add-county row.
   const [newCounty, setNewCounty] = useState<PlaceDraft>(EMPTY);
   const [countyStateId, setCountyStateId] = useState<Id | null>(null);
-
-  const fetchLocations = useCallback(async (): Promise<void> => {
-    const load = beginLoad();
-    try {
-      const list = await fetchLocationList();
-      if (alive() && load.take()) setStates(list);
-    } catch (error) {
-      console.warn('Failed to fetch locations', describeError(error));
-    }
-  }, [alive, beginLoad]);
 
   const editNewState = useCallback(
     (patch: Partial<PlaceDraft>) => setNewState((draft) => ({ ...draft, ...patch })),

@@ -1,31 +1,31 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useMounted } from '../../core/useMounted';
+import { useRead } from '../../core/useRead';
 import { showAlert, showMessage } from '../../platform/alert';
-import { deleteOrganization, toggleOrganizationStatus } from '../api/organizationsApi';
-import type { ListedOrganization } from '../api/organizationRecord';
+import {
+  deleteOrganization,
+  fetchOrganizations,
+  toggleOrganizationStatus,
+} from '../api/organizationsApi';
+import type { Organization } from '../../core/records/organization';
 import { statusConfirmation } from './organizationRules';
 import { adminTexts as T } from './texts';
-import { useOrgList } from './useOrgList';
+
+const NONE: Organization[] = [];
 
 /** The organisations list: its load, pull-to-refresh, status toggling and deletion. */
 export function useOrganizations() {
-  const alive = useMounted();
-  const { orgs, fetchOrgs } = useOrgList();
-  const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    void fetchOrgs();
-  }, [fetchOrgs]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await fetchOrgs();
-    if (alive()) setRefreshing(false);
-  }, [alive, fetchOrgs]);
+  // A failed load keeps what is shown.
+  const read = useRead(fetchOrganizations, {
+    initial: NONE,
+    failure: 'Failed to fetch orgs',
+    inputs: [],
+    loadingAtStart: false,
+  });
+  const { data: orgs, refreshing, reload: fetchOrgs, refresh: onRefresh } = read;
 
   const handleToggleStatus = useCallback(
-    (org: ListedOrganization) => {
+    (org: Organization) => {
       const toggle = async () => {
         try {
           await toggleOrganizationStatus(org.id);
@@ -44,7 +44,7 @@ export function useOrganizations() {
   );
 
   const handleDelete = useCallback(
-    (org: ListedOrganization) => {
+    (org: Organization) => {
       const remove = async () => {
         try {
           await deleteOrganization(org.id);

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useMounted } from '../../core/useMounted';
 import { showMessage } from '../../platform/alert';
 import { updateOrganizationVersion } from '../api/organizationsApi';
-import type { ListedOrganization } from '../api/organizationRecord';
+import type { Organization } from '../../core/records/organization';
 import { versionPrefill } from './organizationRules';
 import { adminTexts as T } from './texts';
 
@@ -16,10 +16,7 @@ interface VersionSheetState {
 const CLOSED: VersionSheetState = { open: false, current: '', min: '' };
 
 /** The version sheet: the two texts and the push to every organisation of the list. */
-export function useVersionSheet(
-  orgs: readonly ListedOrganization[],
-  fetchOrgs: () => Promise<void>,
-) {
+export function useVersionSheet(orgs: readonly Organization[], fetchOrgs: () => Promise<void>) {
   const alive = useMounted();
   const [sheet, setSheet] = useState<VersionSheetState>(CLOSED);
 

@@ -4,7 +4,7 @@ import type { Id } from '../../core/types';
 import { useMounted } from '../../core/useMounted';
 import { showMessage } from '../../platform/alert';
 import { sendOrganizationWarning } from '../api/organizationsApi';
-import type { ListedOrganization } from '../api/organizationRecord';
+import type { Organization } from '../../core/records/organization';
 import { noticeOf, warningTarget, type WarningSheetState } from './organizationRules';
 import { adminTexts as T } from './texts';
 
@@ -15,7 +15,7 @@ export function useWarningSheet(fetchOrgs: () => Promise<void>) {
   const alive = useMounted();
   const [sheet, setSheet] = useState<WarningSheetState>(CLOSED);
 
-  const openWarning = useCallback((org: ListedOrganization) => {
+  const openWarning = useCallback((org: Organization) => {
     setSheet({ open: true, orgId: org.id, text: noticeOf(org) ?? '' });
   }, []);
   const closeWarning = useCallback(() => setSheet(CLOSED), []);
@@ -45,10 +45,7 @@ export function useWarningSheet(fetchOrgs: () => Promise<void>) {
   );
 
   /** The strip's cancel: clears the card's notice at once, without asking. */
-  const clearNotice = useCallback(
-    (org: ListedOrganization) => void sendNotice(org.id, ''),
-    [sendNotice],
-  );
+  const clearNotice = useCallback((org: Organization) => void sendNotice(org.id, ''), [sendNotice]);
 
   return { sheet, openWarning, closeWarning, setWarningText, handleSendWarning, clearNotice };
 }

@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { FlatList, Text, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Tournament, User } from '../../core/types';
+import type { Tournament } from '../../core/records/tournament';
+import type { User } from '../../core/records/user';
 import { useBusy } from '../../core/useBusy';
 import { pullToRefresh } from '../../platform/pullToRefresh';
 import { PrimaryButton } from '../../ui/SheetButton';

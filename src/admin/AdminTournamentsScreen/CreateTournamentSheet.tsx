@@ -15,7 +15,7 @@ import { ChipRow } from '../../ui/ChipRow';
 import { PrimaryButton } from '../../ui/SheetButton';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import type { ListedOrganization } from '../api/organizationRecord';
+import type { Organization } from '../../core/records/organization';
 import { PageHeader } from './PageHeader';
 import { styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
@@ -23,7 +23,7 @@ import type { DraftText, useCreateTournament } from './useCreateTournament';
 
 interface Props {
   form: ReturnType<typeof useCreateTournament>;
-  orgs: readonly ListedOrganization[];
+  orgs: readonly Organization[];
   busy: boolean;
 }
 

@@ -2,7 +2,12 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { Id, PendingRegistration, TournamentMatch, TournamentTeam } from '../../core/types';
+import type { Id } from '../../core/types';
+import type {
+  PendingRegistration,
+  TournamentMatch,
+  TournamentTeam,
+} from '../../core/records/tournament';
 import { ScoreLine } from '../../ui/ScoreLine';
 import { SettledPressable } from '../../ui/settle';
 import { inkOn } from '../../ui/theme';

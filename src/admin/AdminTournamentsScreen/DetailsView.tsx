@@ -2,13 +2,13 @@ import React, { useCallback, useMemo } from 'react';
 import { Modal, SectionList, Text, View, type SectionListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { Id } from '../../core/types';
 import type {
-  Id,
   PendingRegistration,
   Tournament,
   TournamentMatch,
   TournamentTeam,
-} from '../../core/types';
+} from '../../core/records/tournament';
 import { useMovesWith } from '../../ui/settle';
 import { SheetButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';

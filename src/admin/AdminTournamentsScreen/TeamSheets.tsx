@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import type { TournamentTeam } from '../../core/types';
+import type { TournamentTeam } from '../../core/records/tournament';
 import { ChipRow } from '../../ui/ChipRow';
 import { Sheet } from '../../ui/Sheet';
 import { palette } from '../../ui/theme';

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { Id, Tournament } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Tournament } from '../../core/records/tournament';
 import { useTheme } from '../../ui/useTheme';
 import { phoneDate, statusColor } from './tournamentRules';
 import { styles } from './styles';

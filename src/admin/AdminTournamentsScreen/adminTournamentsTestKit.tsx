@@ -10,9 +10,9 @@ import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { type Answer, heldAnswer as holdAnswer, reply } from '../../../test/answers';
 import { API, server } from '../../../test/server';
-import type { PendingRegistration, Tournament } from '../../core/types';
+import type { PendingRegistration, Tournament } from '../../core/records/tournament';
 import { TextPromptHost } from '../../platform/TextPromptHost';
-import type { ListedOrganization } from '../api/organizationRecord';
+import type { Organization } from '../../core/records/organization';
 import { AdminTournamentsScreen } from './index';
 import { ADMIN } from '../../../test/records';
 
@@ -52,7 +52,7 @@ export interface Sent {
 export function serveAdmin(over: Partial<AdminAnswers> = {}) {
   const answers: AdminAnswers = {
     tournaments: [] as Tournament[],
-    orgs: [] as ListedOrganization[],
+    orgs: [] as Organization[],
     create: ok,
     details: {},
     pending: {},

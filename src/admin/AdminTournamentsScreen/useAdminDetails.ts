@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { describeError } from '../../core/api/apiClient';
 import { fetchTournament } from '../../core/api/tournamentsApi';
 import { sameId } from '../../core/ids';
-import type { Id, PendingRegistration, Tournament } from '../../core/types';
-import { useMounted } from '../../core/useMounted';
-import { useLatest } from '../../core/useLatest';
+import type { Id } from '../../core/types';
+import type { PendingRegistration, Tournament } from '../../core/records/tournament';
+import { useReadTurns } from '../../core/useRead';
 import { showMessage } from '../../platform/alert';
 import { fetchPendingTeams } from '../api/tournamentsAdminApi';
 import { adminTournamentsTexts as texts } from './texts';
@@ -15,26 +15,25 @@ import { adminTournamentsTexts as texts } from './texts';
  * pending registrations, then the view opens. Only the latest load's answers
  * count, so a slow earlier one never shows another tournament or older rows.
  * `onOtherTournament` runs when a different tournament replaces the shown one.
+ * Two steps for an id given at call time, so it takes read turns, not useRead.
  */
 export function useAdminDetails(onOtherTournament: () => void) {
-  const alive = useMounted();
   const [shown, setShown] = useState<Tournament | null>(null);
   const [pending, setPending] = useState<PendingRegistration[]>([]);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const shownRef = useRef<Tournament | null>(null);
-  const startRead = useLatest();
+  const { begin } = useReadTurns();
 
   const loadDetails = useCallback(
     async (tournamentId: Id) => {
-      const load = startRead();
-      const current = () => alive() && load();
+      const { signal, current } = begin();
       try {
-        const tournament = await fetchTournament(tournamentId);
+        const tournament = await fetchTournament(tournamentId, signal);
         if (!current()) return;
         if (!sameId(shownRef.current?.id, tournament.id)) onOtherTournament();
         shownRef.current = tournament;
         setShown(tournament);
-        const rows = await fetchPendingTeams(tournamentId);
+        const rows = await fetchPendingTeams(tournamentId, signal);
         if (!current()) return;
         setPending(rows);
         setDetailsOpen(true);
@@ -44,7 +43,7 @@ export function useAdminDetails(onOtherTournament: () => void) {
         showMessage(texts.loadFailed);
       }
     },
-    [alive, startRead, onOtherTournament],
+    [begin, onOtherTournament],
   );
 
   /** Reloads the shown tournament, without waiting. */

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import type { Id, MatchType } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { MatchType } from '../../core/records/tournament';
 
 /** The add-team sheet: its texts are kept while hidden and emptied after a success. */
 export function useTeamSheet() {

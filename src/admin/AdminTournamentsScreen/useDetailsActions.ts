@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { useActionKey } from '../../core/actionKey';
 import { describeError } from '../../core/api/apiClient';
-import type { Id, RegistrationStatus, Tournament, TournamentMatch } from '../../core/types';
+import type { Id, RegistrationStatus } from '../../core/types';
+import type { Tournament, TournamentMatch } from '../../core/records/tournament';
 import { useMounted } from '../../core/useMounted';
 import { showAlert, showMessage } from '../../platform/alert';
 import { askText } from '../../platform/textPrompt';

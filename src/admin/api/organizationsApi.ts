@@ -3,13 +3,13 @@ import { apiClient } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
 import type { Id } from '../../core/types';
-import { organizationRecord, type ListedOrganization } from './organizationRecord';
+import { organizationRecord, type Organization } from '../../core/records/organization';
 
 const BASE = '/api/admin/organizations';
 
 /** GET /api/admin/organizations: every organisation with its owners, in the server's order. */
-export async function fetchOrganizations(): Promise<ListedOrganization[]> {
-  const res = await apiClient.get<unknown>(BASE);
+export async function fetchOrganizations(signal?: AbortSignal): Promise<Organization[]> {
+  const res = await apiClient.get<unknown>(BASE, { signal });
   return expectAnswer(res.data, list(organizationRecord), 'a list of organisations');
 }
 

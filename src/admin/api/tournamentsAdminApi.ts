@@ -2,15 +2,12 @@
 import { apiClient, idempotent } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
-import { pendingRegistrationRecord } from '../../core/records/tournament';
-import type {
-  Id,
-  MatchGoal,
-  MatchType,
-  PendingRegistration,
-  RegistrationStatus,
-  TournamentForm,
-} from '../../core/types';
+import {
+  pendingRegistrationRecord,
+  type MatchType,
+  type PendingRegistration,
+} from '../../core/records/tournament';
+import type { Id, MatchGoal, RegistrationStatus, TournamentForm } from '../../core/types';
 
 /** POST /api/admin/tournaments. */
 export async function createTournament(
@@ -62,9 +59,13 @@ export async function scheduleMatch(
 }
 
 /** GET /api/admin/tournaments/:id/pending-teams: the registrations waiting for a decision. */
-export async function fetchPendingTeams(tournamentId: Id): Promise<PendingRegistration[]> {
+export async function fetchPendingTeams(
+  tournamentId: Id,
+  signal?: AbortSignal,
+): Promise<PendingRegistration[]> {
   const res = await apiClient.get<unknown>(
     apiPath('/api/admin/tournaments', tournamentId, 'pending-teams'),
+    { signal },
   );
   return expectAnswer(res.data, list(pendingRegistrationRecord), 'a list of pending teams');
 }

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-n
 import { useBranding } from '../../core/branding/BrandingContext';
 import { toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { FadeIn } from '../../platform/motion';
 import { useWindowHeightShare } from '../../platform/viewport';
 import { fontsFor, softInkOn } from '../../ui/theme';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { describeError, serverErrorText } from '../../core/api/apiClient';
 import { login, type LoginRequest } from '../../core/api/authApi';
 import { storeSignIn } from '../../core/storage';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { showMessage } from '../../platform/alert';
 import { readSignIn } from '../authResponse';
 import { useBusy } from '../../core/useBusy';

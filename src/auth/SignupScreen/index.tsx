@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-n
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { useTexts } from '../../core/language/useTexts';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { TopDownGradient } from '../../platform/gradient';
 import { fadedBrand, palette, softInkOn } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';

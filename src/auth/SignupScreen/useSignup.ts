@@ -4,7 +4,7 @@ import { describeError, serverErrorText } from '../../core/api/apiClient';
 import { signup, type OwnerSignupRequest, type SignupRequest } from '../../core/api/authApi';
 import { isRecord } from '../../core/api/guards';
 import { storeSignIn } from '../../core/storage';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { showAlert, showMessage } from '../../platform/alert';
 import { readSignIn } from '../authResponse';
 import { useBusy } from '../../core/useBusy';

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { useLanguage } from '../../core/language/LanguageContext';
-import type { Field, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { NotificationsSheet } from '../../ui/NotificationsSheet';
 import { useTheme } from '../../ui/useTheme';
 import { DepositSheet } from '../board/DepositSheet';

@@ -4,7 +4,9 @@ import { View } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
-import type { Booking, NavigateFn, User } from '../../core/types';
+import type { NavigateFn } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
+import type { User } from '../../core/records/user';
 import { showAlert } from '../../platform/alert';
 import {
   backOfficeAccess,
@@ -63,7 +65,7 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
     fetchFields,
     fetchActiveShift,
     fetchOwnerReports,
-    setRefreshing: board.setRefreshing,
+    refreshBookings: board.refreshBookings,
   });
   const tabs = useHomeTabs();
   const actions = useBookingActions({ tx, fetchBookings: board.fetchBookings });

@@ -19,7 +19,10 @@ import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import { registerCalendarLocales } from '../../core/language/calendarLocale';
 import { useLanguage } from '../../core/language/LanguageContext';
-import type { Booking, Field, Notification, User } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
+import type { Field } from '../../core/records/field';
+import type { Notification } from '../../core/records/notification';
+import type { User } from '../../core/records/user';
 import { OwnerDashboardScreen } from './index';
 
 // The app registers the calendars' names at load; the counter sheet's calendar needs them.

@@ -9,7 +9,8 @@ interface Loads {
   fetchFields: () => Promise<void>;
   fetchActiveShift: () => Promise<void>;
   fetchOwnerReports: () => Promise<void>;
-  setRefreshing: (refreshing: boolean) => void;
+  /** The board's read with its refresh indicator. */
+  refreshBookings: () => void;
 }
 
 /**
@@ -24,7 +25,7 @@ export function useHomeLoads(locale: string, loads: Loads) {
     fetchFields,
     fetchActiveShift,
     fetchOwnerReports,
-    setRefreshing,
+    refreshBookings,
   } = loads;
 
   // The poll first; it stops when the home goes.
@@ -44,11 +45,10 @@ export function useHomeLoads(locale: string, loads: Loads) {
   }, [fetchBookings, fetchFields, fetchActiveShift, fetchOwnerReports]);
 
   const handleRefresh = useCallback(() => {
-    setRefreshing(true);
-    void fetchBookings();
+    refreshBookings();
     void fetchActiveShift();
     void fetchOwnerReports();
-  }, [setRefreshing, fetchBookings, fetchActiveShift, fetchOwnerReports]);
+  }, [refreshBookings, fetchActiveShift, fetchOwnerReports]);
 
   /** After a deposit, a counter booking: the board, the shift and the report. */
   const reloadAfterMoney = useCallback(() => {

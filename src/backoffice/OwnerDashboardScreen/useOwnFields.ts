@@ -1,24 +1,23 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { describeError } from '../../core/api/apiClient';
 import { fetchFieldList } from '../../core/api/fieldsApi';
-import type { Field, User } from '../../core/types';
-import { useMounted } from '../../core/useMounted';
+import type { Field } from '../../core/records/field';
+import type { User } from '../../core/records/user';
+import { useRead } from '../../core/useRead';
 import { ownFields } from '../ownFields';
+
+const NONE: Field[] = [];
 
 /** The user's own fields, for the counter booking and the subscription form. */
 export function useOwnFields(currentUser: () => User) {
-  const alive = useMounted();
-  const [fields, setFields] = useState<Field[]>([]);
-
-  const fetchFields = useCallback(async (): Promise<void> => {
-    try {
-      const list = await fetchFieldList();
-      if (alive()) setFields(ownFields(list, currentUser()));
-    } catch (error) {
-      console.warn('Error fetching fields', describeError(error));
-    }
-  }, [alive, currentUser]);
+  const readOwn = useCallback(
+    async (signal: AbortSignal) => ownFields(await fetchFieldList(signal), currentUser()),
+    [currentUser],
+  );
+  const { data: fields, reload: fetchFields } = useRead(readOwn, {
+    initial: NONE,
+    failure: 'Error fetching fields',
+  });
 
   return { fields, fetchFields };
 }

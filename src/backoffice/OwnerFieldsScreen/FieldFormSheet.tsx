@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, TextInput, type TextInputProps } from 'react-native';
 
-import type { State } from '../../core/types';
+import type { State } from '../../core/records/location';
 import { Sheet } from '../../ui/Sheet';
 import { palette, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentTexts } from '../../core/language/useCurrentTexts';
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { pullToRefresh } from '../../platform/pullToRefresh';
 import { useTheme } from '../../ui/useTheme';
 import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';

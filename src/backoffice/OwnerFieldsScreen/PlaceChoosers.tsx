@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Text } from 'react-native';
 
-import type { State } from '../../core/types';
+import type { State } from '../../core/records/location';
 import { ChipRow, type Chip } from '../../ui/ChipRow';
 import { useTheme } from '../../ui/useTheme';
 import { countiesOf } from './fieldFormRules';

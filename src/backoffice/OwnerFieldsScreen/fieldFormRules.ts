@@ -1,6 +1,8 @@
 // The field form's values and how they go to and come from a field record.
 import { readTypedAmount } from '../../domain/money';
-import type { County, Field, FieldForm, State } from '../../core/types';
+import type { FieldForm } from '../../core/types';
+import type { County, State } from '../../core/records/location';
+import type { Field } from '../../core/records/field';
 
 export const MAX_PICTURES = 5;
 

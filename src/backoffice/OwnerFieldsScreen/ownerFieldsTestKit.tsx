@@ -9,7 +9,8 @@ import { type Answer, heldAnswer as held, reply } from '../../../test/answers';
 import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
-import type { Field, State } from '../../core/types';
+import type { Field } from '../../core/records/field';
+import type { State } from '../../core/records/location';
 import { OwnerFieldsScreen } from './index';
 
 export const ownerField = (id: number, over: Partial<Field> = {}): Field => ({

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { baseURL } from '../../core/api/apiClient';
-import type { Field, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import type { Position } from '../../platform/position';
 import { EMPTY_FORM, formFromField, type FieldFormValues, type FormText } from './fieldFormRules';
 

@@ -1,62 +1,36 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { fetchLocations } from '../../core/api/locationsApi';
 import { sameId } from '../../core/ids';
-import type { Field, Id, State } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Field } from '../../core/records/field';
+import type { State } from '../../core/records/location';
 import { useMounted } from '../../core/useMounted';
+import { useRead } from '../../core/useRead';
 import { showAlert } from '../../platform/alert';
 import { fetchOwnerFields, setFieldActive } from '../api/ownerFieldsApi';
 import type { OwnerFieldsTexts } from './texts';
 
-async function readFields(): Promise<Field[] | null> {
-  try {
-    return await fetchOwnerFields();
-  } catch (error) {
-    console.warn('Failed to fetch fields', describeError(error));
-    return null;
-  }
-}
-
-async function readStates(): Promise<State[] | null> {
-  try {
-    return await fetchLocations();
-  } catch (error) {
-    console.warn('Failed to fetch locations', describeError(error));
-    return null;
-  }
-}
+const NO_FIELDS: Field[] = [];
+const NO_STATES: State[] = [];
 
 /** The organisation's fields, the states for the form, and the cards' on/off switch. */
 export function useOwnerFields(texts: () => OwnerFieldsTexts) {
   const alive = useMounted();
-  const [fields, setFields] = useState<Field[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [states, setStates] = useState<State[]>([]);
-
-  // Each answer replaces the whole list; a failure keeps what is shown.
-  const applyFields = useCallback(
-    (list: Field[] | null) => {
-      if (!alive()) return;
-      if (list) setFields(list);
-      else showAlert(texts().error, texts().fetchFailed);
-      setLoading(false);
-    },
-    [alive, texts],
-  );
-  const applyStates = useCallback(
-    (list: State[] | null) => {
-      if (list && alive()) setStates(list);
-    },
-    [alive],
-  );
-
-  const fetchFields = useCallback(() => readFields().then(applyFields), [applyFields]);
-
-  useEffect(() => {
-    void readFields().then(applyFields);
-    void readStates().then(applyStates);
-  }, [applyFields, applyStates]);
+  // Each answer replaces the whole list; a failure keeps what is shown and says so.
+  const list = useRead(fetchOwnerFields, {
+    initial: NO_FIELDS,
+    failure: 'Failed to fetch fields',
+    inputs: [],
+    onFailure: () => showAlert(texts().error, texts().fetchFailed),
+  });
+  const { data: states } = useRead(fetchLocations, {
+    initial: NO_STATES,
+    failure: 'Failed to fetch locations',
+    inputs: [],
+  });
+  const { data: fields, setData: setFields, loading, reload: fetchFields } = list;
 
   /** The switch shows the listed value; it moves only once the server took the change. */
   const toggleFieldStatus = useCallback(
@@ -75,7 +49,7 @@ export function useOwnerFields(texts: () => OwnerFieldsTexts) {
         if (alive()) showAlert(texts().error, texts().toggleFailed);
       }
     },
-    [alive, fields, texts],
+    [alive, fields, setFields, texts],
   );
 
   return { fields, loading, states, fetchFields, toggleFieldStatus };

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { initialOf, toLatinDigits } from '../../core/format';
 import { parsePermissions } from '../../domain/permissions';
 import { useTheme } from '../../ui/useTheme';
-import type { Manager } from '../api/managersApi';
+import type { Manager } from '../../core/records/manager';
 import { styles } from './styles';
 import type { ManagersTexts } from './texts';
 

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, Text, TextInput } from 'react-native';
 
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { ChipRow } from '../../ui/ChipRow';
 import { Sheet } from '../../ui/Sheet';
 import { PrimaryButton } from '../../ui/SheetButton';

@@ -4,8 +4,8 @@ import { ActivityIndicator, FlatList, RefreshControl, type ListRenderItem } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
-import type { User } from '../../core/types';
-import type { Manager } from '../api/managersApi';
+import type { User } from '../../core/records/user';
+import type { Manager } from '../../core/records/manager';
 import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';
 import { ManagerCard } from './ManagerCard';
 import { ManagerSheet } from './ManagerSheet';

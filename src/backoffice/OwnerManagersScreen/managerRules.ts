@@ -2,9 +2,11 @@
 // bodies it sends, and what a card shows of a manager.
 import { toLatinDigits } from '../../core/format';
 import { sameId } from '../../core/ids';
-import type { Field, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { DEFAULT_PERMISSIONS, joinPermissions, parsePermissions } from '../../domain/permissions';
-import type { Manager, ManagerCreate, ManagerUpdate } from '../api/managersApi';
+import type { ManagerCreate, ManagerUpdate } from '../api/managersApi';
+import type { Manager } from '../../core/records/manager';
 
 export interface ManagerFormValues {
   name: string;

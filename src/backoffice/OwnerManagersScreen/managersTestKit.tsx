@@ -10,8 +10,8 @@ import { type Answer, heldAnswer as held, reply } from '../../../test/answers';
 import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
-import type { Field } from '../../core/types';
-import type { Manager } from '../api/managersApi';
+import type { Field } from '../../core/records/field';
+import type { Manager } from '../../core/records/manager';
 import { OwnerManagersScreen } from './index';
 import { OWNER } from '../../../test/records';
 

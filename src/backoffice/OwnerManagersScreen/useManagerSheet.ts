@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { Id } from '../../core/types';
 import { togglePermission as toggled } from '../../domain/permissions';
-import type { Manager } from '../api/managersApi';
+import type { Manager } from '../../core/records/manager';
 import { addValues, editValues, typedPhone, type ManagerFormValues } from './managerRules';
 
 /** Closed, or open to add a manager or to edit one. */

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { describeError } from '../../core/api/apiClient';
-import type { Field } from '../../core/types';
-import { useMounted } from '../../core/useMounted';
-import { useLatest } from '../../core/useLatest';
-import { fetchManagers, type Manager } from '../api/managersApi';
+import type { Field } from '../../core/records/field';
+import { useRead } from '../../core/useRead';
+import { fetchManagers } from '../api/managersApi';
+import type { Manager } from '../../core/records/manager';
 import { fetchOwnerFields } from '../api/ownerFieldsApi';
 
 interface Lists {
@@ -12,15 +11,12 @@ interface Lists {
   fields: Field[];
 }
 
-/** Both reads at once: both lists, or null when either fails. */
-async function readLists(): Promise<Lists | null> {
-  try {
-    const [managers, fields] = await Promise.all([fetchManagers(), fetchOwnerFields()]);
-    return { managers, fields };
-  } catch (error) {
-    console.warn('Failed to fetch data', describeError(error));
-    return null;
-  }
+const NONE: Lists = { managers: [], fields: [] };
+
+/** Both reads at once: both lists, or a failure when either fails. */
+async function readLists(signal: AbortSignal): Promise<Lists> {
+  const [managers, fields] = await Promise.all([fetchManagers(signal), fetchOwnerFields(signal)]);
+  return { managers, fields };
 }
 
 /**
@@ -28,40 +24,19 @@ async function readLists(): Promise<Lists | null> {
  * neither replace what is shown. Only the latest load's answers count.
  */
 export function useManagers() {
-  const alive = useMounted();
-  const [managers, setManagers] = useState<Manager[]>([]);
-  const [fields, setFields] = useState<Field[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const startRead = useLatest();
-
-  const read = useCallback((): Promise<void> => {
-    const load = startRead();
-    return readLists().then((lists) => {
-      if (!alive() || !load()) return;
-      if (lists) {
-        setManagers(lists.managers);
-        setFields(lists.fields);
-      }
-      setLoading(false);
-      setRefreshing(false);
-    });
-  }, [alive, startRead]);
-
-  const fetchData = useCallback((): Promise<void> => {
-    setLoading(true);
-    return read();
-  }, [read]);
-
   // The loading flag starts raised for the opening's load.
-  useEffect(() => {
-    void read();
-  }, [read]);
+  const read = useRead(readLists, { initial: NONE, failure: 'Failed to fetch data', inputs: [] });
+  const { refresh } = read;
 
-  const handleRefresh = useCallback(() => {
-    setRefreshing(true);
-    void fetchData();
-  }, [fetchData]);
+  // A pull raises the loading flag too.
+  const handleRefresh = useCallback(() => void refresh(true), [refresh]);
 
-  return { managers, fields, loading, refreshing, fetchData, handleRefresh };
+  return {
+    managers: read.data.managers,
+    fields: read.data.fields,
+    loading: read.loading,
+    refreshing: read.refreshing,
+    fetchData: read.load,
+    handleRefresh,
+  };
 }

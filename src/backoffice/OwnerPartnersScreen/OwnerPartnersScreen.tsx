@@ -12,11 +12,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { pullToRefresh } from '../../platform/pullToRefresh';
 import { useMovesWith } from '../../ui/settle';
 import { useTheme } from '../../ui/useTheme';
-import type { Partner, Withdrawal } from '../api/partnersApi';
+import type { Partner, Withdrawal } from '../../core/records/partner';
 import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';
 import { PartnerCard, WalletCard, WithdrawalCard } from './PartnerCards';
 import { AddPartnerSheet, WithdrawalSheet } from './PartnerSheets';

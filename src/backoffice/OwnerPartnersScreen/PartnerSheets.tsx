@@ -5,7 +5,7 @@ import { LabelledAmount } from '../../ui/Amount';
 import { Sheet } from '../../ui/Sheet';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import type { Partner } from '../api/partnersApi';
+import type { Partner } from '../../core/records/partner';
 import { plainBalance } from './partnerRules';
 import { styles } from './styles';
 import type { PartnersTexts } from './texts';

@@ -5,7 +5,7 @@ import { sameId } from '../../core/ids';
 import type { Id } from '../../core/types';
 import { readTypedAmount } from '../../domain/money';
 import { palette } from '../../ui/theme';
-import type { Partner } from '../api/partnersApi';
+import type { Partner } from '../../core/records/partner';
 
 /** The signed-in user's own partner row, found by its account, not by the row's id. */
 export const ownRow = (partners: readonly Partner[], userId: Id): Partner | undefined =>

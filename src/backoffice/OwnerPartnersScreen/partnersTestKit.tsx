@@ -10,8 +10,8 @@ import { type Answer, heldAnswer as held, reply } from '../../../test/answers';
 import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
-import type { User } from '../../core/types';
-import type { Partner, Withdrawal } from '../api/partnersApi';
+import type { User } from '../../core/records/user';
+import type { Partner, Withdrawal } from '../../core/records/partner';
 import { OwnerPartnersScreen } from './index';
 import { OWNER, PARTNER } from '../../../test/records';
 

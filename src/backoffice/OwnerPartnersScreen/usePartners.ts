@@ -1,24 +1,23 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { describeError } from '../../core/api/apiClient';
-import { useMounted } from '../../core/useMounted';
-import { useLatest } from '../../core/useLatest';
-import { fetchPartners, fetchWithdrawals, type Partner, type Withdrawal } from '../api/partnersApi';
+import { useRead } from '../../core/useRead';
+import { fetchPartners, fetchWithdrawals } from '../api/partnersApi';
+import type { Partner, Withdrawal } from '../../core/records/partner';
 
 interface Lists {
   partners: Partner[];
   withdrawals: Withdrawal[];
 }
 
-/** Both reads at once: both lists, or null when either fails. */
-async function readLists(): Promise<Lists | null> {
-  try {
-    const [partners, withdrawals] = await Promise.all([fetchPartners(), fetchWithdrawals()]);
-    return { partners, withdrawals };
-  } catch (error) {
-    console.warn('Failed to fetch partners data', describeError(error));
-    return null;
-  }
+const NONE: Lists = { partners: [], withdrawals: [] };
+
+/** Both reads at once: both lists, or a failure when either fails. */
+async function readLists(signal: AbortSignal): Promise<Lists> {
+  const [partners, withdrawals] = await Promise.all([
+    fetchPartners(signal),
+    fetchWithdrawals(signal),
+  ]);
+  return { partners, withdrawals };
 }
 
 /**
@@ -27,34 +26,20 @@ async function readLists(): Promise<Lists | null> {
  * latest load's answers count.
  */
 export function usePartners() {
-  const alive = useMounted();
-  const [partners, setPartners] = useState<Partner[]>([]);
-  const [withdrawals, setWithdrawals] = useState<Withdrawal[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const startRead = useLatest();
+  const read = useRead(readLists, {
+    initial: NONE,
+    failure: 'Failed to fetch partners data',
+    inputs: [],
+  });
+  const { refresh } = read;
+  const handleRefresh = useCallback(() => void refresh(), [refresh]);
 
-  const fetchData = useCallback((): Promise<void> => {
-    const load = startRead();
-    return readLists().then((lists) => {
-      if (!alive() || !load()) return;
-      if (lists) {
-        setPartners(lists.partners);
-        setWithdrawals(lists.withdrawals);
-      }
-      setLoading(false);
-      setRefreshing(false);
-    });
-  }, [alive, startRead]);
-
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData]);
-
-  const handleRefresh = useCallback(() => {
-    setRefreshing(true);
-    void fetchData();
-  }, [fetchData]);
-
-  return { partners, withdrawals, loading, refreshing, fetchData, handleRefresh };
+  return {
+    partners: read.data.partners,
+    withdrawals: read.data.withdrawals,
+    loading: read.loading,
+    refreshing: read.refreshing,
+    fetchData: read.reload,
+    handleRefresh,
+  };
 }

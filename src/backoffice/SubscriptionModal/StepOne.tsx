@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { sameId } from '../../core/ids';
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { ChipRow } from '../../ui/ChipRow';
 import { PrimaryButton } from '../../ui/SheetButton';
 import { palette } from '../../ui/theme';

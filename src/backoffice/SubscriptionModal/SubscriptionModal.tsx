@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import type { Field, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { useTheme } from '../../ui/useTheme';
 import { StepOne } from './StepOne';
 import { StepTwo } from './StepTwo';

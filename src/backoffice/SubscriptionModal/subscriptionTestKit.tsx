@@ -13,7 +13,7 @@ import { freezeClock as freezeAt } from '../../../test/clock';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import { useLanguage } from '../../core/language/LanguageContext';
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { SubscriptionModal } from './index';
 import { field as fieldRecord } from '../../../test/records';
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import type { Field, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { showAlert } from '../../platform/alert';
 import type { SubscriptionPaymentType } from '../api/subscriptionsApi';
 import {

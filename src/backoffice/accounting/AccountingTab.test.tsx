@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { HttpResponse } from 'msw';
 
 import { lastAlert, shownAlerts } from '../../../test/alerts';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { archived, cashTx, openShift, pullAccounting, serveShiftWrites } from './moneyTestKit';
 import {
   failure,

@@ -1,9 +1,10 @@
 import React from 'react';
 
 import { useTexts } from '../../core/language/useTexts';
-import type { Id, NavigateFn, User } from '../../core/types';
-import type { AccountingReport } from '../api/reportsApi';
-import type { ArchivedShift, Shift } from '../api/shiftsApi';
+import type { Id, NavigateFn } from '../../core/types';
+import type { User } from '../../core/records/user';
+import type { AccountingReport } from '../../core/records/report';
+import type { ArchivedShift, Shift } from '../../core/records/shift';
 import type { AccountingView } from '../roles';
 import { AccountingList } from './AccountingList';
 import { ManagerShiftView } from './ManagerShiftView';

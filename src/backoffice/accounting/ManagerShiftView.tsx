@@ -5,7 +5,7 @@ import { toLatinDigits } from '../../core/format';
 import { PrimaryButton } from '../../ui/SheetButton';
 import { inkOn, palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import type { CashTransaction, Shift } from '../api/shiftsApi';
+import type { CashTransaction, Shift } from '../../core/records/shift';
 import { PENDING_CLOSE } from '../roles';
 import { plainAmount, shownTime, visibleShiftTransactions } from './accountingRules';
 import { AccountingList } from './AccountingList';

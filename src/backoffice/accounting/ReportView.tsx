@@ -2,12 +2,13 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
-import type { Id, PartnerProfile } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { PartnerProfile } from '../../core/records/user';
 import { useMovesWith } from '../../ui/settle';
 import { inkOn, palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import type { AccountingReport } from '../api/reportsApi';
-import type { ArchivedShift } from '../api/shiftsApi';
+import type { AccountingReport } from '../../core/records/report';
+import type { ArchivedShift } from '../../core/records/shift';
 import { EXPENSE_CATEGORIES } from '../api/transactionsApi';
 import { figureOf, mru, plainAmount } from './accountingRules';
 import { AccountingList } from './AccountingList';

@@ -5,7 +5,7 @@ import { toLatinDigits } from '../../core/format';
 import type { Id } from '../../core/types';
 import { SheetButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';
-import type { ArchivedShift } from '../api/shiftsApi';
+import type { ArchivedShift } from '../../core/records/shift';
 import { auditBadge, plainAmount, shownDate } from './accountingRules';
 import { auditColors, moneyColors, styles } from './styles';
 import type { AccountingTexts } from './texts';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import { useTheme } from '../../ui/useTheme';
-import type { CashTransaction } from '../api/shiftsApi';
+import type { CashTransaction } from '../../core/records/shift';
 import {
   isIncome,
   shownTime,

@@ -1,4 +1,4 @@
-import type { CashTransaction } from '../api/shiftsApi';
+import type { CashTransaction } from '../../core/records/shift';
 import {
   transactionDescription,
   transactionMethodLabel,

@@ -1,6 +1,6 @@
 // What the accounting tab draws of the server's records. Pure; every figure is the server's.
 import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../core/format';
-import type { CashTransaction } from '../api/shiftsApi';
+import type { CashTransaction } from '../../core/records/shift';
 import { paymentChoices, type PaymentMethod } from '../payments';
 
 /**

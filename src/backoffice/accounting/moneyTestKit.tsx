@@ -5,7 +5,7 @@ import { http } from 'msw';
 
 import { type Answer, reply } from '../../../test/answers';
 import { API, server } from '../../../test/server';
-import type { CashTransaction, Shift } from '../api/shiftsApi';
+import type { CashTransaction, Shift } from '../../core/records/shift';
 import { recordRequests } from '../OwnerDashboardScreen/ownerHomeTestKit';
 
 export const openShift = (over: Partial<Shift> = {}): Shift => ({

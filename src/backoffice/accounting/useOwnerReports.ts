@@ -1,46 +1,49 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { describeError } from '../../core/api/apiClient';
-import type { User } from '../../core/types';
-import { useMounted } from '../../core/useMounted';
-import { fetchAccountingReport, type AccountingReport } from '../api/reportsApi';
-import { fetchShiftArchive, type ArchivedShift } from '../api/shiftsApi';
+import type { User } from '../../core/records/user';
+import { useRead } from '../../core/useRead';
+import { fetchAccountingReport } from '../api/reportsApi';
+import type { AccountingReport } from '../../core/records/report';
+import type { ArchivedShift } from '../../core/records/shift';
+import { fetchShiftArchive } from '../api/shiftsApi';
 import { backOfficeAccess } from '../roles';
+
+interface Reports {
+  report: AccountingReport | null;
+  archive: ArchivedShift[];
+}
+
+const NONE: Reports = { report: null, archive: [] };
+
+// Either read failing keeps both as they were.
+const readReports = async (signal: AbortSignal, reportOnly: boolean): Promise<Reports> => {
+  if (reportOnly) return { report: await fetchAccountingReport(signal), archive: [] };
+  const [report, archive] = await Promise.all([
+    fetchAccountingReport(signal),
+    fetchShiftArchive(signal),
+  ]);
+  return { report, archive };
+};
 
 /**
  * The accounting report and the shift archive, read for owners and partners; a manager
  * with the revenue right reads the report alone, for his revenue card.
  */
 export function useOwnerReports(currentUser: () => User) {
-  const alive = useMounted();
-  const [report, setReport] = useState<AccountingReport | null>(null);
-  const [archive, setArchive] = useState<ArchivedShift[]>([]);
+  const request = useCallback(
+    (signal: AbortSignal) =>
+      readReports(signal, !backOfficeAccess(currentUser(), null).readsReport),
+    [currentUser],
+  );
+  const { data, reload } = useRead(request, {
+    initial: NONE,
+    failure: 'Failed to fetch owner reports',
+  });
 
   const fetchOwnerReports = useCallback(async (): Promise<void> => {
     const access = backOfficeAccess(currentUser(), null);
-    if (!access.readsReport) {
-      if (!access.revenueRight) return;
-      try {
-        const nextReport = await fetchAccountingReport();
-        if (alive()) setReport(nextReport);
-      } catch (error) {
-        console.warn('Failed to fetch owner reports', describeError(error));
-      }
-      return;
-    }
-    try {
-      const [nextReport, nextArchive] = await Promise.all([
-        fetchAccountingReport(),
-        fetchShiftArchive(),
-      ]);
-      if (!alive()) return;
-      setReport(nextReport);
-      setArchive(nextArchive);
-    } catch (error) {
-      // Either read failing keeps both as they were.
-      console.warn('Failed to fetch owner reports', describeError(error));
-    }
-  }, [alive, currentUser]);
+    if (access.readsReport || access.revenueRight) await reload();
+  }, [currentUser, reload]);
 
-  return { report, archive, fetchOwnerReports };
+  return { report: data.report, archive: data.archive, fetchOwnerReports };
 }

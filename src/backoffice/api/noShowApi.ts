@@ -1,15 +1,9 @@
 // The organisation's no-show protection: /api/owner/organization/no-show-settings.
 import { apiClient } from '../../core/api/apiClient';
-import { bool, expectAnswer, numeric, optional, record, type Reader } from '../../core/api/guards';
+import { expectAnswer } from '../../core/api/guards';
+import { settingsRecord, type NoShowSettingsAnswer } from '../../core/records/noShowSettings';
 
 const PATH = '/api/owner/organization/no-show-settings';
-
-/** The settings as read: each key may be missing. */
-export interface NoShowSettingsAnswer {
-  noShowProtectionEnabled?: boolean;
-  depositPercentage?: number | string;
-  maxMissedBookingsBeforeBlock?: number | string;
-}
 
 /** The settings as saved: an untouched switch the answer did not name is left out. */
 export interface NoShowSettings {
@@ -19,15 +13,9 @@ export interface NoShowSettings {
   maxMissedBookingsBeforeBlock: number | null;
 }
 
-const settingsRecord: Reader<NoShowSettingsAnswer> = record<NoShowSettingsAnswer>({
-  noShowProtectionEnabled: optional(bool),
-  depositPercentage: optional(numeric),
-  maxMissedBookingsBeforeBlock: optional(numeric),
-});
-
 /** GET the settings. */
-export async function fetchNoShowSettings(): Promise<NoShowSettingsAnswer> {
-  const res = await apiClient.get<unknown>(PATH);
+export async function fetchNoShowSettings(signal?: AbortSignal): Promise<NoShowSettingsAnswer> {
+  const res = await apiClient.get<unknown>(PATH, { signal });
   return expectAnswer(res.data, settingsRecord, 'the no-show settings');
 }
 

@@ -2,8 +2,8 @@
 import { apiClient, idempotent } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
-import { bookingRecord } from '../../core/records/booking';
-import type { Booking, Id } from '../../core/types';
+import { bookingRecord, type Booking } from '../../core/records/booking';
+import type { Id } from '../../core/types';
 import type { FormMethod } from '../payments';
 
 /** The status changes the board asks for. */
@@ -24,8 +24,8 @@ export interface BookingDeposit {
 }
 
 /** GET /api/owner/bookings: every booking the back office runs, bad entries left out. */
-export async function fetchOwnerBookings(): Promise<Booking[]> {
-  const res = await apiClient.get<unknown>('/api/owner/bookings');
+export async function fetchOwnerBookings(signal?: AbortSignal): Promise<Booking[]> {
+  const res = await apiClient.get<unknown>('/api/owner/bookings', { signal });
   return expectAnswer(res.data, list(bookingRecord), 'a list of bookings');
 }
 

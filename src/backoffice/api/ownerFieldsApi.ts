@@ -3,12 +3,12 @@
 import { apiClient, idempotent } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
-import { fieldRecord } from '../../core/records/field';
-import type { Field, FieldForm, Id } from '../../core/types';
+import { fieldRecord, type Field } from '../../core/records/field';
+import type { FieldForm, Id } from '../../core/types';
 
 /** GET /api/owner/fields: the organisation's fields in the server's order, bad entries left out. */
-export async function fetchOwnerFields(): Promise<Field[]> {
-  const res = await apiClient.get<unknown>('/api/owner/fields');
+export async function fetchOwnerFields(signal?: AbortSignal): Promise<Field[]> {
+  const res = await apiClient.get<unknown>('/api/owner/fields', { signal });
   return expectAnswer(res.data, list(fieldRecord), 'a list of fields');
 }
 

@@ -1,66 +1,17 @@
 // The organisation's accounts: /api/owner/accounting.
 import { apiClient } from '../../core/api/apiClient';
+import { expectAnswer } from '../../core/api/guards';
 import {
-  expectAnswer,
-  id,
-  list,
-  num,
-  numeric,
-  optional,
-  record,
-  text,
-  type Reader,
-} from '../../core/api/guards';
-import type { CashTransaction } from './shiftsApi';
-
-export interface AccountingReport {
-  totalIncome?: number;
-  totalExpense?: number;
-  netProfit?: number;
-  incomeByMethod?: Record<string, unknown>;
-  expenseByCategory?: Record<string, unknown>;
-}
-
-// The per-method and per-category figures are read one by one by the accounting tab.
-const figures: Reader<Record<string, unknown>> = record<Record<string, unknown>>({});
-
-const accountingReportRecord: Reader<AccountingReport> = record<AccountingReport>({
-  totalIncome: optional(num),
-  totalExpense: optional(num),
-  netProfit: optional(num),
-  incomeByMethod: optional(figures),
-  expenseByCategory: optional(figures),
-});
+  accountingReportRecord,
+  customReportRecord,
+  type AccountingReport,
+  type CustomReport,
+} from '../../core/records/report';
 
 /** GET /api/owner/accounting/report, with no period. */
-export async function fetchAccountingReport(): Promise<AccountingReport> {
-  const res = await apiClient.get<unknown>('/api/owner/accounting/report');
+export async function fetchAccountingReport(signal?: AbortSignal): Promise<AccountingReport> {
+  const res = await apiClient.get<unknown>('/api/owner/accounting/report', { signal });
   return expectAnswer(res.data, accountingReportRecord, 'an accounting report');
-}
-
-/** An amount as the server wrote it: a number, or digits in a text. */
-export type Amount = number | string;
-
-/** A movement of the custom report: its date, its direction and its amount are always there. */
-export interface ReportTransaction extends Omit<CashTransaction, 'amount'> {
-  createdAt: string;
-  type: string;
-  amount: Amount;
-}
-
-/** A partner's withdrawal, dated by its decision. */
-export interface Withdrawal {
-  processedAt: string;
-  amount: Amount;
-  partner?: { user?: { name?: string } | null } | null;
-}
-
-export interface CustomReport {
-  totalIncome: Amount;
-  totalExpense: Amount;
-  netProfit: Amount;
-  transactions: ReportTransaction[];
-  withdrawals?: Withdrawal[];
 }
 
 /** The custom report's query, in the order it is sent. */
@@ -71,42 +22,18 @@ export interface CustomReportQuery {
   includeWithdrawals: 'true' | 'false';
 }
 
-const reportTransactionRecord: Reader<ReportTransaction> = record<ReportTransaction>({
-  id: optional(id),
-  createdAt: text,
-  type: text,
-  amount: numeric,
-  paymentMethod: optional(text),
-  description: optional(text),
-  category: optional(text),
-});
-
-const withdrawalRecord: Reader<Withdrawal> = record<Withdrawal>({
-  processedAt: text,
-  amount: numeric,
-  partner: optional(
-    record<{ user?: { name?: string } | null }>({
-      user: optional(record<{ name?: string }>({ name: optional(text) })),
-    }),
-  ),
-});
-
-const customReportRecord: Reader<CustomReport> = record<CustomReport>({
-  totalIncome: numeric,
-  totalExpense: numeric,
-  netProfit: numeric,
-  transactions: list(reportTransactionRecord),
-  withdrawals: optional(list(withdrawalRecord)),
-});
-
 /** GET /api/owner/accounting/custom-report with the period and the withdrawals switch. */
-export async function fetchCustomReport(query: CustomReportQuery): Promise<CustomReport> {
+export async function fetchCustomReport(
+  query: CustomReportQuery,
+  signal?: AbortSignal,
+): Promise<CustomReport> {
   const res = await apiClient.get<unknown>('/api/owner/accounting/custom-report', {
     params: {
       startDate: query.startDate,
       endDate: query.endDate,
       includeWithdrawals: query.includeWithdrawals,
     },
+    signal,
   });
   return expectAnswer(res.data, customReportRecord, 'a custom report');
 }

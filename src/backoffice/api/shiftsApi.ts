@@ -1,80 +1,15 @@
 // Cash shifts: the active one, opening and closing it, the archive and its
 // approval (/api/owner/shifts).
 import { apiClient, isApiError, idempotent } from '../../core/api/apiClient';
-import {
-  expectAnswer,
-  id,
-  list,
-  num,
-  optional,
-  readAnswer,
-  record,
-  text,
-  type Reader,
-} from '../../core/api/guards';
+import { expectAnswer, list, optional, readAnswer, record, text } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
 import type { Id } from '../../core/types';
-
-/** One money movement of a shift; the server makes them all. */
-export interface CashTransaction {
-  id?: Id;
-  /** "INCOME" is money in; any other value is money out. */
-  type?: string;
-  amount?: number;
-  paymentMethod?: string;
-  description?: string;
-  category?: string;
-  createdAt?: string;
-  /** The booking the movement belongs to; only its status is read. */
-  booking?: { status?: string } | null;
-}
-
-const cashTransactionRecord: Reader<CashTransaction> = record<CashTransaction>({
-  id: optional(id),
-  type: optional(text),
-  amount: optional(num),
-  paymentMethod: optional(text),
-  description: optional(text),
-  category: optional(text),
-  createdAt: optional(text),
-  booking: optional(record<{ status?: string }>({ status: optional(text) })),
-});
-
-/** A cash shift as the server sends it; the active one and the archived ones carry different keys. */
-export interface Shift {
-  id?: Id;
-  /** "PENDING_CLOSE", "CLOSED", "DISCREPANCY", "APPROVED" or the server's open status. */
-  status?: string;
-  openedAt?: string;
-  actualCash?: number;
-  transactions?: CashTransaction[];
-  manager?: { name?: string } | null;
-  expectedCash?: number;
-  expectedBankily?: number;
-  reportedCash?: number;
-  reportedBankily?: number;
-  notes?: string;
-}
-
-const shiftKeys = {
-  id: optional(id),
-  status: optional(text),
-  openedAt: optional(text),
-  actualCash: optional(num),
-  transactions: optional(list(cashTransactionRecord)),
-  manager: optional(record<{ name?: string }>({ name: optional(text) })),
-  expectedCash: optional(num),
-  expectedBankily: optional(num),
-  reportedCash: optional(num),
-  reportedBankily: optional(num),
-  notes: optional(text),
-};
-
-const shiftRecord: Reader<Shift> = record<Shift>(shiftKeys);
-
-/** An archived shift is approved through its id: one without an id is left out of the list. */
-export type ArchivedShift = Shift & { id: Id };
-const archivedShiftRecord: Reader<ArchivedShift> = record<ArchivedShift>({ ...shiftKeys, id });
+import {
+  shiftRecord,
+  archivedShiftRecord,
+  type Shift,
+  type ArchivedShift,
+} from '../../core/records/shift';
 
 /** The close's body, keys in the order the server reads them. */
 export interface ShiftClose {
@@ -94,9 +29,9 @@ export interface ShiftClosed {
 }
 
 /** GET /api/owner/shifts/active: the open shift, or null when the server answers 404 (none open). */
-export async function fetchActiveShift(): Promise<Shift | null> {
+export async function fetchActiveShift(signal?: AbortSignal): Promise<Shift | null> {
   try {
-    const res = await apiClient.get<unknown>('/api/owner/shifts/active');
+    const res = await apiClient.get<unknown>('/api/owner/shifts/active', { signal });
     return expectAnswer(res.data, shiftRecord, 'a shift');
   } catch (error) {
     if (isApiError(error) && error.status === 404) return null;
@@ -128,8 +63,8 @@ export async function closeShift(body: ShiftClose, idempotencyKey?: string): Pro
 }
 
 /** GET /api/owner/shifts: the archived shifts in the server's order. */
-export async function fetchShiftArchive(): Promise<ArchivedShift[]> {
-  const res = await apiClient.get<unknown>('/api/owner/shifts');
+export async function fetchShiftArchive(signal?: AbortSignal): Promise<ArchivedShift[]> {
+  const res = await apiClient.get<unknown>('/api/owner/shifts', { signal });
   return expectAnswer(res.data, list(archivedShiftRecord), 'a list of shifts');
 }
 

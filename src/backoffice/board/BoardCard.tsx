@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../core/format';
-import type { Booking, NavigateFn } from '../../core/types';
+import type { NavigateFn } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { getDisplayBusinessDate } from '../../domain/businessDay';
 import { boardStatusPill, isTeamBooking } from '../../domain/bookingRules';
 import { LabelledAmount } from '../../ui/Amount';

@@ -2,7 +2,8 @@ import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, SectionList, Text, type SectionListRenderItem } from 'react-native';
 
 import { formatDisplayDate, toLatinDigits } from '../../core/format';
-import type { Booking, NavigateFn } from '../../core/types';
+import type { NavigateFn } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { useMovesWith } from '../../ui/settle';
 import { useTheme } from '../../ui/useTheme';
 import { showsGroupHeadings, type BoardFilter, type BoardSection } from './board';

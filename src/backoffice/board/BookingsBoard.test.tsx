@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/alerts';
-import type { Booking } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { openLink } from '../../platform/links';
 import { settleTiming } from '../../ui/settle';
 import {

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { Booking } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { SettledPressable } from '../../ui/settle';
 import { fontSizes, latinFonts, palette, spacing } from '../../ui/theme';
 import { cardButtons, hasScore, type CardButton } from './cardActions';

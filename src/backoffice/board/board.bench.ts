@@ -1,5 +1,5 @@
 // Times the board's filter, order and grouping as the bookings grow; run with `npm run bench`.
-import type { Booking } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { BOARD_FILTERS, boardSections } from './board';
 
 const STATUSES = [

@@ -1,5 +1,5 @@
 // Run with TZ=UTC: local and UTC instants agree.
-import type { Booking } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import {
   amountBlock,
   boardSections,

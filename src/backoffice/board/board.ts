@@ -1,7 +1,8 @@
 // The bookings board's rules: the current business day, the four filters, the
 // order, the grouping by business date and what a card shows of its booking.
 // Pure, so the screen computes them once per change of bookings, filter or day.
-import type { Booking, Role } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
+import type { Role } from '../../core/records/user';
 import { BUSINESS_DAY_START_HOUR, getDisplayBusinessDate } from '../../domain/businessDay';
 import { depositPaidOf } from '../../domain/bookingRules';
 import { roundAmount } from '../../domain/money';

@@ -1,6 +1,6 @@
 // Which buttons a board card offers, and the rules behind the contact, complete
 // and score controls. Pure: no request, no link, no alert.
-import type { Booking } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import {
   canBoardCancel,
   canConfirm,

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import type { Booking, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/links';
 import {

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { useActionKey } from '../../core/actionKey';
 import { serverErrorText } from '../../core/api/apiClient';
-import type { Booking, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { useBusy } from '../../core/useBusy';
 import { readTypedAmount } from '../../domain/money';
 import { showAlert } from '../../platform/alert';

@@ -1,30 +1,27 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { describeError } from '../../core/api/apiClient';
-import type { Booking } from '../../core/types';
-import { useMounted } from '../../core/useMounted';
+import type { Booking } from '../../core/records/booking';
+import { useRead } from '../../core/useRead';
 import { fetchOwnerBookings } from '../api/ownerBookingsApi';
+
+const NONE: Booking[] = [];
 
 /** The board's input: every booking the back office runs, with the first-load and refresh flags. */
 export function useOwnerBookings() {
-  const alive = useMounted();
-  const [bookings, setBookings] = useState<Booking[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  // A failed load keeps the board; the refresh indicator waits for this load alone.
+  const read = useRead(fetchOwnerBookings, {
+    initial: NONE,
+    failure: 'Error fetching bookings',
+    loadingAtStart: true,
+  });
+  const { reload: fetchBookings, refresh } = read;
+  const refreshBookings = useCallback(() => void refresh(), [refresh]);
 
-  const fetchBookings = useCallback(async (): Promise<void> => {
-    try {
-      const list = await fetchOwnerBookings();
-      if (alive()) setBookings(list);
-    } catch (error) {
-      console.warn('Error fetching bookings', describeError(error));
-    }
-    // The refresh indicator waits for this load alone.
-    if (alive()) {
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, [alive]);
-
-  return { bookings, loading, refreshing, setRefreshing, fetchBookings };
+  return {
+    bookings: read.data,
+    loading: read.loading,
+    refreshing: read.refreshing,
+    refreshBookings,
+    fetchBookings,
+  };
 }

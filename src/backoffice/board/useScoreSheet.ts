@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { toLatinDigits } from '../../core/format';
-import type { Booking, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { showAlert } from '../../platform/alert';
 import { sendBookingScore } from '../api/ownerBookingsApi';
 import { readScore, stepScore } from './cardActions';

@@ -5,7 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { toLatinDigits } from '../../core/format';
 import { sameId } from '../../core/ids';
 import { useTexts } from '../../core/language/useTexts';
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { currentInstant, reservedSlotsDateText } from '../../domain/businessDay';
 import { ChipRow } from '../../ui/ChipRow';
 import { Sheet } from '../../ui/Sheet';

@@ -1,6 +1,7 @@
 // The counter booking's form as the home holds it, what its send checks and
 // the body it sends, and the hourly override's opening values. Pure.
-import type { Field, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { getSlotStart, toWireInstant } from '../../domain/businessDay';
 import { readTypedAmount } from '../../domain/money';
 import type { ManualBooking } from '../api/ownerBookingsApi';

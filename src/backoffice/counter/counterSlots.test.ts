@@ -1,4 +1,4 @@
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { businessDaySlots } from '../../domain/businessDay';
 import {
   counterBasePrice,

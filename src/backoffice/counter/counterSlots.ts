@@ -3,7 +3,7 @@
 // start is strictly before now, the server's labels mark cells only in the
 // form "HH:00", and prices fall back from the hour's own entry to the field's
 // counter price, its list price, then 0. Pure.
-import type { Field, HourlyPrice } from '../../core/types';
+import type { Field, HourlyPrice } from '../../core/records/field';
 import { businessDaySlots, getSlotStart, slotHour } from '../../domain/businessDay';
 
 type PricedField = Pick<Field, 'price' | 'pricePerHour' | 'pricing'>;

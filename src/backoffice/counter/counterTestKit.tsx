@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../test/server';
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 
 /** The first field: a counter price, an hour at 0 with a deposit, an evening hour dearer. */
 export const ARENA: Field = {

@@ -1,16 +1,18 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useActionKey } from '../../core/actionKey';
-import { describeError, serverErrorText } from '../../core/api/apiClient';
+import { serverErrorText } from '../../core/api/apiClient';
 import { fetchReservedSlots } from '../../core/api/fieldsApi';
 import { toLatinDigits } from '../../core/format';
 import { sameId } from '../../core/ids';
 import { useTexts } from '../../core/language/useTexts';
-import type { Field, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { useBusy } from '../../core/useBusy';
+import { useRead } from '../../core/useRead';
 import { pickedCalendarDay, slotHour, type ReservedSlot } from '../../domain/businessDay';
 import { showAlert } from '../../platform/alert';
-import type { Customer } from '../api/customersApi';
+import type { Customer } from '../../core/records/customer';
 import { sendManualBooking } from '../api/ownerBookingsApi';
 import { counterBasePrice, counterSlotPrice, priceText, type CounterCell } from './counterSlots';
 import type { FormMethod } from '../payments';
@@ -23,6 +25,8 @@ import {
 } from './counterForm';
 import { counterBookingTexts } from './texts';
 import { useHeldState } from '../useHeldState';
+
+const NO_SLOTS: ReservedSlot[] = [];
 
 interface Options {
   visible: boolean;
@@ -37,7 +41,6 @@ interface Options {
 export function useCounterBooking({ visible, onClose, fields, onBooked }: Options) {
   const tx = useTexts(counterBookingTexts);
   const [form, setForm, readForm] = useHeldState<CounterForm>(() => initialCounterForm(new Date()));
-  const [reserved, setReserved] = useState<ReservedSlot[]>([]);
   const search = useCustomerSearch();
   // Creates a booking and may take money: a second press while it runs sends nothing.
   const { busy, isBusy, run } = useBusy();
@@ -65,19 +68,17 @@ export function useCounterBooking({ visible, onClose, fields, onBooked }: Option
   // The taken hours of the chosen field and day, read on opening and at each
   // change while shown; an answer for a field or day no longer chosen is dropped.
   const { fieldId, chosenDay } = form;
-  useEffect(() => {
-    if (!visible || fieldId === null) return;
-    let live = true;
-    fetchReservedSlots(fieldId, chosenDay).then(
-      (list) => {
-        if (live) setReserved(list);
-      },
-      (error: unknown) => console.warn('Failed to fetch reserved slots', describeError(error)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [visible, fieldId, chosenDay]);
+  const { data: reserved } = useRead(
+    (signal) =>
+      fieldId === null ? Promise.resolve(NO_SLOTS) : fetchReservedSlots(fieldId, chosenDay, signal),
+    {
+      initial: NO_SLOTS,
+      failure: 'Failed to fetch reserved slots',
+      inputs: [visible, fieldId, chosenDay],
+      enabled: visible && fieldId !== null,
+      loadingAtStart: false,
+    },
+  );
 
   const pickDay = useCallback(
     (year: number, month: number, day: number) =>

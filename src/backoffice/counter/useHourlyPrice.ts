@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useTexts } from '../../core/language/useTexts';
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { showAlert } from '../../platform/alert';
 import { saveHourlyPrice } from '../api/ownerFieldsApi';
 import { CLOSED_OVERRIDE, openOverride, overrideBody, type HourlyOverride } from './counterForm';

@@ -15,7 +15,7 @@ import { Sheet } from '../../ui/Sheet';
 import { SheetButton } from '../../ui/SheetButton';
 import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import type { FlaggedUser } from '../api/customersApi';
+import type { FlaggedUser } from '../../core/records/customer';
 import { useNoShowProtection, type NoShowProtection } from './useNoShowProtection';
 import { protectionTexts, type ProtectionTexts } from './texts';
 import { SectionLabel, SheetInput, SwitchRow } from '../FormParts';

@@ -1,6 +1,7 @@
 // The no-show protection form as the home holds it, and the body of its save. Pure.
 import { readTypedWhole } from '../../domain/money';
-import type { NoShowSettings, NoShowSettingsAnswer } from '../api/noShowApi';
+import type { NoShowSettings } from '../api/noShowApi';
+import type { NoShowSettingsAnswer } from '../../core/records/noShowSettings';
 
 export interface ProtectionForm {
   enabled: boolean;

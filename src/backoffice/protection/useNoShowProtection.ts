@@ -1,16 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { describeError } from '../../core/api/apiClient';
 import { toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
 import type { Id } from '../../core/types';
-import { useMounted } from '../../core/useMounted';
+import { useRead } from '../../core/useRead';
 import { showAlert } from '../../platform/alert';
-import {
-  fetchFlaggedUsers as readFlagged,
-  unblockUser,
-  type FlaggedUser,
-} from '../api/customersApi';
+import { fetchFlaggedUsers as readFlagged, unblockUser } from '../api/customersApi';
+import type { FlaggedUser } from '../../core/records/customer';
 import {
   fetchNoShowSettings as readSettings,
   updateNoShowSettings as saveSettings,
@@ -23,7 +19,8 @@ import {
 } from './protectionForm';
 import { protectionTexts } from './texts';
 import { useHeldState } from '../useHeldState';
-import { useLatest } from '../../core/useLatest';
+
+const NO_FLAGGED: FlaggedUser[] = [];
 
 /** The organisation's no-show settings and its flagged players, loaded when the sheet opens. */
 export function useNoShowProtection({
@@ -34,40 +31,21 @@ export function useNoShowProtection({
   onClose: () => void;
 }) {
   const tx = useTexts(protectionTexts);
-  const alive = useMounted();
   const [form, setForm, readForm] = useHeldState<ProtectionForm>(INITIAL_PROTECTION);
-  const [settingsLoading, setSettingsLoading] = useState(false);
-  const [flagged, setFlagged] = useState<FlaggedUser[]>([]);
-  const [listLoading, setListLoading] = useState(false);
-  const settingsRead = useLatest();
-  const listRead = useLatest();
-
-  const fetchNoShowSettings = useCallback(async () => {
-    const isLatest = settingsRead();
-    setSettingsLoading(true);
-    try {
-      const answer = await readSettings();
-      if (alive() && isLatest()) setForm(() => fromSettings(answer));
-    } catch (error) {
-      // What is shown stays.
-      console.warn('Failed to fetch no-show settings', describeError(error));
-    } finally {
-      if (alive() && isLatest()) setSettingsLoading(false);
-    }
-  }, [alive, settingsRead, setForm]);
-
-  const fetchFlaggedUsers = useCallback(async () => {
-    const isLatest = listRead();
-    setListLoading(true);
-    try {
-      const list = await readFlagged();
-      if (alive() && isLatest()) setFlagged(list);
-    } catch (error) {
-      console.warn('Failed to fetch flagged users', describeError(error));
-    } finally {
-      if (alive() && isLatest()) setListLoading(false);
-    }
-  }, [alive, listRead]);
+  // A failed read keeps what is shown.
+  const settingsRead = useRead(readSettings, {
+    initial: null,
+    failure: 'Failed to fetch no-show settings',
+    onAnswer: (answer) => {
+      if (answer) setForm(() => fromSettings(answer));
+    },
+  });
+  const listRead = useRead(readFlagged, {
+    initial: NO_FLAGGED,
+    failure: 'Failed to fetch flagged users',
+  });
+  const { load: fetchNoShowSettings, loading: settingsLoading } = settingsRead;
+  const { load: fetchFlaggedUsers, loading: listLoading, data: flagged } = listRead;
 
   // Each opening reads the settings and the list afresh; the reads start just
   // after the effect, as they raise their loading flags at once.

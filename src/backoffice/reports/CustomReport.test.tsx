@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 
 import { lastAlert } from '../../../test/alerts';
 import { sharePrintedHtml, shareTextFile } from '../../platform/reportExport';
-import type { CustomReport, ReportTransaction } from '../api/reportsApi';
+import type { CustomReport, ReportTransaction } from '../../core/records/report';
 import { phoneDate } from './reportLines';
 import { serveCustomReport } from '../accounting/moneyTestKit';
 import {
@@ -153,7 +153,10 @@ describe('the custom report', () => {
   });
 
   it('prints the bounds the held report was generated with, not those chosen since', async () => {
-    expectConsole('warn', 'DateTimePicker: `onChange` is deprecated. Use `onValueChange`, `onDismiss`, and `onNeutral');
+    expectConsole(
+      'warn',
+      'DateTimePicker: `onChange` is deprecated. Use `onValueChange`, `onDismiss`, and `onNeutral',
+    );
     freezeClock(NOW);
     serveCustomReport(report(1));
     await openReport();

@@ -1,4 +1,4 @@
-import type { CustomReport, ReportTransaction } from '../api/reportsApi';
+import type { CustomReport, ReportTransaction } from '../../core/records/report';
 import { buildReportCsv } from './reportCsv';
 
 const writeDate = (iso: string | Date) => `D(${String(iso).slice(0, 10)})`;

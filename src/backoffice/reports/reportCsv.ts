@@ -1,6 +1,6 @@
 // The report as CSV text: a byte-order mark so that spreadsheets read it as
 // UTF-8, a header, and one line per transaction and withdrawal, each ending in "\n".
-import type { CustomReport } from '../api/reportsApi';
+import type { CustomReport } from '../../core/records/report';
 import { reportLines, type DateWriter } from './reportLines';
 import { customReportTexts } from './texts';
 

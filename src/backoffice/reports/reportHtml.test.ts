@@ -1,4 +1,4 @@
-import type { CustomReport } from '../api/reportsApi';
+import type { CustomReport } from '../../core/records/report';
 import { buildReportHtml } from './reportHtml';
 
 const report: CustomReport = {

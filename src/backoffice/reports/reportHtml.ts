@@ -2,7 +2,7 @@
 // where it enters the document, figures and dates included; the brand colour
 // enters only as a hex colour.
 import { isHexColor, palette } from '../../ui/theme';
-import type { Amount, CustomReport } from '../api/reportsApi';
+import type { Amount, CustomReport } from '../../core/records/report';
 import { phoneDate, reportLines, type DateWriter, type LineKind } from './reportLines';
 import { customReportTexts } from './texts';
 

@@ -1,6 +1,6 @@
 // The lines both exports are made of, in order: the transactions, then the
 // partners' withdrawals when the report holds them. Pure.
-import type { Amount, CustomReport } from '../api/reportsApi';
+import type { Amount, CustomReport } from '../../core/records/report';
 import type { CustomReportTexts } from './texts';
 
 export type LineKind = 'INCOME' | 'EXPENSE' | 'WITHDRAWAL';

@@ -1,5 +1,6 @@
 // The custom report's period and what it asks for. Pure.
-import type { CustomReportQuery, ReportTransaction } from '../api/reportsApi';
+import type { CustomReportQuery } from '../api/reportsApi';
+import type { ReportTransaction } from '../../core/records/report';
 
 const PERIOD_DAYS = 30;
 const PREVIEW_ROWS = 20;

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
-import { useMounted } from '../../core/useMounted';
+import { useRead } from '../../core/useRead';
 import { showAlert } from '../../platform/alert';
 import { sharePrintedHtml, shareTextFile } from '../../platform/reportExport';
-import { fetchCustomReport, type CustomReport } from '../api/reportsApi';
-import { useLatest } from '../../core/useLatest';
+import { fetchCustomReport } from '../api/reportsApi';
+import type { CustomReport } from '../../core/records/report';
 import { buildReportCsv, CSV_FILE_NAME } from './reportCsv';
 import { buildReportHtml } from './reportHtml';
 import { initialPeriod, pickedBound, reportQuery } from './reportPeriod';
@@ -35,14 +35,23 @@ export function useCustomReport({
   isRTL: boolean;
   primaryColor: string;
 }) {
-  const alive = useMounted();
   const [period, setPeriod] = useState(() => initialPeriod(new Date()));
   const [picking, setPicking] = useState<PickedBound | null>(null);
   const [includeWithdrawals, setIncludeWithdrawals] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [held, setHeld] = useState<HeldReport | null>(null);
-  // Only the latest generation's answer counts; an earlier one arriving later is dropped.
-  const generation = useLatest();
+  // Only the latest generation's answer counts; a failure keeps the held report.
+  const generated = useRead<HeldReport | null>(
+    async (signal) => {
+      const { from, to } = period;
+      const report = await fetchCustomReport(reportQuery(from, to, includeWithdrawals), signal);
+      return { report, from, to };
+    },
+    {
+      initial: null,
+      failure: 'Failed to fetch custom report',
+      onFailure: () => showAlert(tx.error, tx.fetchFailed),
+    },
+  );
+  const { data: held, loading, load: fetchReport } = generated;
 
   const pickDone = useCallback(
     (picked: Date | null) => {
@@ -54,21 +63,6 @@ export function useCustomReport({
     },
     [picking],
   );
-
-  const fetchReport = useCallback(async () => {
-    const isLatest = generation();
-    const { from, to } = period;
-    setLoading(true);
-    try {
-      const report = await fetchCustomReport(reportQuery(from, to, includeWithdrawals));
-      if (alive() && isLatest()) setHeld({ report, from, to });
-    } catch (error) {
-      console.warn('Failed to fetch custom report', describeError(error));
-      if (alive() && isLatest()) showAlert(tx.error, tx.fetchFailed);
-    } finally {
-      if (alive() && isLatest()) setLoading(false);
-    }
-  }, [alive, generation, period, includeWithdrawals, tx]);
 
   const exportWith = useCallback(
     async (send: (held: HeldReport) => Promise<void>) => {

@@ -1,26 +1,23 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { describeError } from '../../core/api/apiClient';
-import type { User } from '../../core/types';
-import { useMounted } from '../../core/useMounted';
-import { fetchActiveShift as readActiveShift, type Shift } from '../api/shiftsApi';
+import type { User } from '../../core/records/user';
+import { useRead } from '../../core/useRead';
+import { fetchActiveShift as readActiveShift } from '../api/shiftsApi';
+import type { Shift } from '../../core/records/shift';
 import { readsActiveShift } from '../roles';
 
 /** The active cash shift as last read: none until an answer, and none after a 404. */
 export function useActiveShift(currentUser: () => User) {
-  const alive = useMounted();
-  const [activeShift, setActiveShift] = useState<Shift | null>(null);
+  // Any failure but "none open" keeps the shift held before.
+  const read = useRead<Shift | null>(readActiveShift, {
+    initial: null,
+    failure: 'Failed to fetch active shift',
+  });
+  const { reload } = read;
 
   const fetchActiveShift = useCallback(async (): Promise<void> => {
-    if (!readsActiveShift(currentUser())) return;
-    try {
-      const shift = await readActiveShift();
-      if (alive()) setActiveShift(shift);
-    } catch (error) {
-      // Any failure but "none open" keeps the shift held before.
-      console.warn('Failed to fetch active shift', describeError(error));
-    }
-  }, [alive, currentUser]);
+    if (readsActiveShift(currentUser())) await reload();
+  }, [currentUser, reload]);
 
-  return { activeShift, setActiveShift, fetchActiveShift };
+  return { activeShift: read.data, setActiveShift: read.setData, fetchActiveShift };
 }

@@ -6,7 +6,8 @@ import { useTexts } from '../../core/language/useTexts';
 import type { Id } from '../../core/types';
 import { useBusy } from '../../core/useBusy';
 import { showAlert } from '../../platform/alert';
-import { approveShift as sendApproval, openShift as sendOpen, type Shift } from '../api/shiftsApi';
+import { approveShift as sendApproval, openShift as sendOpen } from '../api/shiftsApi';
+import type { Shift } from '../../core/records/shift';
 import { shiftTexts } from './texts';
 
 /** Opening the manager's shift and approving an archived one. */

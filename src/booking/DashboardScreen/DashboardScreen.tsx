@@ -2,7 +2,9 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
-import type { Field, NavigateFn, User } from '../../core/types';
+import type { NavigateFn } from '../../core/types';
+import type { Field } from '../../core/records/field';
+import type { User } from '../../core/records/user';
 import { calculateDistance } from '../../domain/distance';
 import { alignToLeftSide } from '../../platform/direction';
 import { pullToRefresh } from '../../platform/pullToRefresh';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getImageUrl } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
 import { settings } from '../../core/settings';
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { fontSizes, latinFonts, palette, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { homeTexts } from './texts';

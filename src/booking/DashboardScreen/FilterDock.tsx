@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
 import { translateLocation } from '../../core/places/locations';
-import type { State } from '../../core/types';
+import type { State } from '../../core/records/location';
 import { ChipRow } from '../../ui/ChipRow';
 import { fontSizes, palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getImageUrl, initialOf } from '../../core/format';
 import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import {
   arabicFonts,
   darken,

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
-import type { Booking } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { fontSizes, palette, softInkOn, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { NextMatchCard } from './NextMatchCard';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
-import type { Booking } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { fontSizes, latinFonts, palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { homeTexts } from './texts';
@@ -15,7 +15,7 @@ const DIGIT_FONTS = { time: latinFonts.bold, day: latinFonts.black } as const;
 export function NextMatchCard({ booking }: { booking: Booking }) {
   const { brand, onBrand, fonts, locale } = useTheme();
   const texts = useTexts(homeTexts);
-  const start = new Date(booking.startTime);
+  const start = new Date(booking.startTime ?? '');
   return (
     <View style={[styles.card, { borderColor: brand }]} testID="next-match-card">
       <View style={styles.info}>

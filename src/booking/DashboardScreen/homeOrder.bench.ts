@@ -1,5 +1,5 @@
 // Times the home's filter and order as the list grows; run with `npm run bench`.
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { filterAndOrderFields, type HomeListInputs } from './homeOrder';
 
 const STATES = ['نواكشوط الغربية', 'نواكشوط الشمالية', 'داخلت نواذيبو', 'الترارزة'];

@@ -1,4 +1,4 @@
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { ALL, filterAndOrderFields, neighborhoodsOf, type HomeListInputs } from './homeOrder';
 
 // Phone at (18, -16); a field's "km" is roughly its latitude offset × 111.

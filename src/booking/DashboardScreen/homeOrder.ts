@@ -1,5 +1,6 @@
 import { sameId } from '../../core/ids';
-import type { Field, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { calculateDistance } from '../../domain/distance';
 
 export const ALL = 'ALL';

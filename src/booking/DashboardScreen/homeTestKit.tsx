@@ -6,7 +6,11 @@ import React from 'react';
 import { type Answer, reply } from '../../../test/answers';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
-import type { Booking, Field, Notification, State, User } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
+import type { Field } from '../../core/records/field';
+import type { Notification } from '../../core/records/notification';
+import type { State } from '../../core/records/location';
+import type { User } from '../../core/records/user';
 import { DashboardScreen } from './index';
 import { field, PLAYER } from '../../../test/records';
 

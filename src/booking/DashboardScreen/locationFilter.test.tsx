@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { shownAlerts } from '../../../test/alerts';
 import { translateLocation } from '../../core/places/locations';
 import { getItem, setItem, STORE_KEYS } from '../../core/storage';
-import type { State } from '../../core/types';
+import type { State } from '../../core/records/location';
 import { failure, field, flush, renderHome, serveHome, shownCardIds } from './homeTestKit';
 import { consoleSpy, expectConsole } from '../../../test/console';
 

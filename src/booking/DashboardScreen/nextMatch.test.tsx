@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { shownAlerts } from '../../../test/alerts';
 import { formatDisplayDate } from '../../core/format';
-import type { Booking } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { failure, flush, renderHome, serveHome } from './homeTestKit';
 import { pickNextMatch } from './nextMatch';
 import { consoleSpy, expectConsole } from '../../../test/console';

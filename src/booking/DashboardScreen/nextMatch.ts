@@ -1,5 +1,5 @@
 import { formatDisplayTime } from '../../core/format';
-import type { Booking } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import type { ReminderContent } from '../../platform/reminders';
 import { homeTexts } from './texts';
 
@@ -11,7 +11,7 @@ export function pickNextMatch(bookings: readonly Booking[], now: number): Bookin
   let best: { booking: Booking; at: number } | undefined;
   for (const booking of bookings) {
     if (booking?.status !== 'CONFIRMED') continue;
-    const at = Date.parse(booking.startTime);
+    const at = Date.parse(booking.startTime ?? '');
     if (!(at > now)) continue;
     if (!best || at < best.at) best = { booking, at };
   }
@@ -25,7 +25,7 @@ export function nextMatchReminder(
 ): ReminderContent {
   return {
     title: homeTexts(locale).reminderTitle,
-    body: `${booking.field?.name ?? ''} ⏰ ${formatDisplayTime(booking.startTime, locale)}`,
+    body: `${booking.field?.name ?? ''} ⏰ ${formatDisplayTime(booking.startTime ?? '', locale)}`,
     color: primaryColor,
   };
 }

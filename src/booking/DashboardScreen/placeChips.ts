@@ -1,4 +1,5 @@
-import type { Id, State } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { State } from '../../core/records/location';
 import type { Chip } from '../../ui/ChipRow';
 import { ALL } from './homeOrder';
 

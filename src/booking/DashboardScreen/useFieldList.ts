@@ -1,38 +1,37 @@
-import { useCallback, useState } from 'react';
-
-import { describeError } from '../../core/api/apiClient';
 import { fetchMe } from '../../core/api/authApi';
 import { fetchFieldList } from '../../core/api/fieldsApi';
-import type { Field, Id } from '../../core/types';
-import { useMounted } from '../../core/useMounted';
+import type { Id } from '../../core/types';
+import type { Field } from '../../core/records/field';
+import { useRead } from '../../core/useRead';
+
+const NO_FIELDS: Field[] = [];
+
+interface Marks {
+  favoriteId: Id | null;
+  pinnedIds: Id[];
+}
+
+const NO_MARKS: Marks = { favoriteId: null, pinnedIds: [] };
+
+const readMarks = async (signal: AbortSignal): Promise<Marks> => {
+  const me = await fetchMe(signal);
+  return {
+    favoriteId: me.favoriteFieldId ?? null,
+    pinnedIds: (me.pinnedFields ?? []).map((p) => p.id),
+  };
+};
 
 /** The organisation's fields and the player's favourite and pins as the server sees them. */
 export function useFieldList() {
-  const alive = useMounted();
-  const [fields, setFields] = useState<Field[]>([]);
-  const [favoriteId, setFavoriteId] = useState<Id | null>(null);
-  const [pinnedIds, setPinnedIds] = useState<Id[]>([]);
-
-  const fetchFields = useCallback(async (): Promise<void> => {
-    try {
-      const list = await fetchFieldList();
-      if (alive()) setFields(list);
-    } catch (error) {
-      console.warn('Failed to fetch fields', describeError(error));
-    }
-  }, [alive]);
-
+  const list = useRead(fetchFieldList, { initial: NO_FIELDS, failure: 'Failed to fetch fields' });
   // Only the favourite and the pins are taken; the root's and the stored user stay as they are.
-  const syncUserFav = useCallback(async (): Promise<void> => {
-    try {
-      const me = await fetchMe();
-      if (!alive()) return;
-      setFavoriteId(me.favoriteFieldId ?? null);
-      setPinnedIds((me.pinnedFields ?? []).map((p) => p.id));
-    } catch (error) {
-      console.warn('Failed to sync user fav', describeError(error));
-    }
-  }, [alive]);
+  const marks = useRead(readMarks, { initial: NO_MARKS, failure: 'Failed to sync user fav' });
 
-  return { fields, favoriteId, pinnedIds, fetchFields, syncUserFav };
+  return {
+    fields: list.data,
+    favoriteId: marks.data.favoriteId,
+    pinnedIds: marks.data.pinnedIds,
+    fetchFields: list.reload,
+    syncUserFav: marks.reload,
+  };
 }

@@ -3,9 +3,10 @@ import { useCallback, useState } from 'react';
 import { describeError } from '../../core/api/apiClient';
 import { fetchLocations as readLocations } from '../../core/api/locationsApi';
 import { getItem, setItem, STORE_KEYS } from '../../core/storage';
-import type { State } from '../../core/types';
+import type { State } from '../../core/records/location';
 import { ALL } from './homeOrder';
 import { useMounted } from '../../core/useMounted';
+import { useRead } from '../../core/useRead';
 
 // Each write is tried in turn; a failed one is dropped and the choice on screen stands.
 async function storeInOrder(entries: [string, string][]): Promise<void> {
@@ -18,10 +19,15 @@ async function storeInOrder(entries: [string, string][]): Promise<void> {
   }
 }
 
+const NO_STATES: State[] = [];
+
 /** The list of states and the state, county and neighbourhood chosen, kept in the store. */
 export function useLocationFilter() {
   const alive = useMounted();
-  const [states, setStates] = useState<State[]>([]);
+  const { data: states, reload: fetchLocations } = useRead(readLocations, {
+    initial: NO_STATES,
+    failure: 'Failed to fetch locations',
+  });
   const [selectedState, setSelectedState] = useState(ALL);
   const [selectedCounty, setSelectedCounty] = useState(ALL);
   const [selectedHood, setSelectedHood] = useState(ALL);
@@ -37,15 +43,6 @@ export function useLocationFilter() {
       if (hood) setSelectedHood(hood);
     } catch (error) {
       console.warn('Failed to load filters', describeError(error));
-    }
-  }, [alive]);
-
-  const fetchLocations = useCallback(async (): Promise<void> => {
-    try {
-      const states = await readLocations();
-      if (alive()) setStates(states);
-    } catch (error) {
-      console.warn('Failed to fetch locations', describeError(error));
     }
   }, [alive]);
 

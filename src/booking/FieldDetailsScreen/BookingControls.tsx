@@ -13,7 +13,9 @@ import {
 
 import { initialOf } from '../../core/format';
 import { sameId } from '../../core/ids';
-import type { BookingType, Id, Team } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { BookingType } from '../../core/records/booking';
+import type { Team } from '../../core/records/team';
 import { fontSizes, latinFonts, palette } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
 import type { OpponentSearch } from './useTeamChoice';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { API, server } from '../../../test/server';
 import { lastAlert, shownAlerts } from '../../../test/alerts';
-import type { Team } from '../../core/types';
+import type { Team } from '../../core/records/team';
 import { palette } from '../../ui/theme';
 import { freezeClock, recordRequests, renderPage, settle, slotCell } from './fieldTestKit';
 import { expectConsole } from '../../../test/console';

@@ -2,7 +2,9 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
-import type { BookingType, Field, User } from '../../core/types';
+import type { BookingType } from '../../core/records/booking';
+import type { Field } from '../../core/records/field';
+import type { User } from '../../core/records/user';
 import { PrimaryButton } from '../../ui/SheetButton';
 import { fontSizes, palette } from '../../ui/theme';
 import { BookingControls } from './BookingControls';

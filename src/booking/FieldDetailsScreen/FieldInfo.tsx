@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { openLink } from '../../platform/links';
 import { fontSizes, inkOn, latinFonts, palette } from '../../ui/theme';
 import { isOpenableMapLink, placesText, whatsappLink } from './fieldFormat';

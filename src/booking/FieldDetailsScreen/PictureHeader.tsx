@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { getImageUrl, toLatinDigits } from '../../core/format';
 import { settings } from '../../core/settings';
 import { usePageWidth } from '../../platform/pageColumn';
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import { fontSizes, latinFonts, palette, tint } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
 

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 import {
   businessDaySlots,
   currentInstant,

@@ -1,6 +1,6 @@
 import { formatDisplayDate } from '../../core/format';
 import { translateLocation } from '../../core/places/locations';
-import type { Field } from '../../core/types';
+import type { Field } from '../../core/records/field';
 
 const WHATSAPP_CHAT = 'https://wa.me';
 

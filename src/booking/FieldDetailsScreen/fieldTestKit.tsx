@@ -7,7 +7,8 @@ import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Branding } from '../../core/branding/BrandingContext';
 import { setItem, STORE_KEYS } from '../../core/storage';
-import type { Field, User } from '../../core/types';
+import type { Field } from '../../core/records/field';
+import type { User } from '../../core/records/user';
 import { FieldDetailsScreen } from './index';
 
 export { freezeClock } from '../../../test/clock';

@@ -9,7 +9,8 @@ import { http } from 'msw';
 import { lastAlert } from '../../../test/alerts';
 import { API, server } from '../../../test/server';
 import { fetchFieldList } from '../../core/api/fieldsApi';
-import type { Field, HourlyPrice, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Field, HourlyPrice } from '../../core/records/field';
 import { businessDaySlots } from '../../domain/businessDay';
 import {
   entries,

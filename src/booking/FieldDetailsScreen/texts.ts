@@ -1,6 +1,6 @@
 import { text2, text3 } from '../../core/language/inline';
 import { sharedTexts } from '../../core/language/sharedTexts';
-import type { BookingType } from '../../core/types';
+import type { BookingType } from '../../core/records/booking';
 
 /**
  * The field page's own texts. Where only Arabic and English exist, French

@@ -11,7 +11,11 @@ import {
 } from '../../core/api/bookingsApi';
 import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
-import type { BookingType, Field, Id, Team, User } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { BookingType } from '../../core/records/booking';
+import type { Field } from '../../core/records/field';
+import type { Team } from '../../core/records/team';
+import type { User } from '../../core/records/user';
 import { useBusy } from '../../core/useBusy';
 import { showAlert } from '../../platform/alert';
 import { getSlotPrice, getSlotStart, slotHour, toWireInstant } from '../../domain/businessDay';

@@ -9,7 +9,8 @@ import {
 import { sameId } from '../../core/ids';
 import { useTexts } from '../../core/language/useTexts';
 import { patchStoredUser } from '../../core/storage';
-import type { Field, User } from '../../core/types';
+import type { Field } from '../../core/records/field';
+import type { User } from '../../core/records/user';
 import { showAlert } from '../../platform/alert';
 import { fieldTexts } from './texts';
 

@@ -1,35 +1,34 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { fetchMyTeams, searchTeams } from '../../core/api/teamsApi';
-import type { Id, Team } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Team } from '../../core/records/team';
+import { useRead, useReadTurns } from '../../core/useRead';
 import { captainedTeams as captainedOf } from '../../domain/teams';
 
 export const MIN_SEARCH_LENGTH = 2;
 
+const NO_TEAMS: Team[] = [];
+
 /** The teams the player captains, read once when the page opens; the first one is chosen. */
 export function useCaptainedTeams(userId: Id) {
-  const [captainedTeams, setCaptainedTeams] = useState<Team[]>([]);
   const [chosenTeamId, setChosenTeamId] = useState<Id | null>(null);
 
-  useEffect(() => {
-    let current = true;
-    const readCaptainedTeams = async () => {
-      try {
-        // A non-list answer is this read's failure, like every other read.
-        const mine = captainedOf(await fetchMyTeams(), userId);
-        if (!current) return;
-        setCaptainedTeams(mine);
+  // A non-list answer is this read's failure, like every other read.
+  const { data: captainedTeams } = useRead(
+    async (signal) => captainedOf(await fetchMyTeams(signal), userId),
+    {
+      initial: NO_TEAMS,
+      failure: 'Failed to fetch teams',
+      logAs: 'error',
+      inputs: [userId],
+      loadingAtStart: false,
+      onAnswer: (mine) => {
         if (mine.length > 0) setChosenTeamId(mine[0].id);
-      } catch (error) {
-        console.error('Failed to fetch teams', describeError(error));
-      }
-    };
-    readCaptainedTeams();
-    return () => {
-      current = false;
-    };
-  }, [userId]);
+      },
+    },
+  );
 
   return { captainedTeams, chosenTeamId, setChosenTeamId };
 }
@@ -41,27 +40,33 @@ export function useOpponentSearch() {
   const [searching, setSearching] = useState(false);
   const [opponent, setOpponent] = useState<Team | null>(null);
   const latestQuery = useRef('');
+  // The text comes with each call, so the search takes read turns, not useRead.
+  const { begin } = useReadTurns();
 
   const searchOpponentTeams = async (text: string) => {
     setQuery(text);
     latestQuery.current = text;
+    const turn = begin();
     if (text.length < MIN_SEARCH_LENGTH) {
+      turn.end();
       setResults([]);
       setSearching(false);
       return;
     }
     setSearching(true);
     try {
-      const found = await searchTeams(text);
-      if (latestQuery.current === text) setResults(found);
+      const found = await searchTeams(text, turn.signal);
+      if (turn.current() && latestQuery.current === text) setResults(found);
     } catch (error) {
-      console.error('Search failed', describeError(error));
+      if (turn.live()) console.error('Search failed', describeError(error));
     }
-    if (latestQuery.current === text) setSearching(false);
+    turn.end();
+    if (turn.current() && latestQuery.current === text) setSearching(false);
   };
 
   const chooseOpponent = (team: Team) => {
     setOpponent(team);
+    begin(true).end();
     latestQuery.current = '';
     setQuery('');
     setResults([]);

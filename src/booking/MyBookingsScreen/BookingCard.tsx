@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
-import type { AnswerStatus, Booking, Id, NavigateFn, User } from '../../core/types';
+import type { AnswerStatus, Id, NavigateFn } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
+import type { User } from '../../core/records/user';
 import {
   canAnswer,
   canDistributeGoals,

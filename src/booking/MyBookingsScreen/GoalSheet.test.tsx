@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { lastAlert, shownAlerts } from '../../../test/alerts';
 import { API, server } from '../../../test/server';
-import type { Booking } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { renderBookings, serveBookings, teamBooking } from './bookingsTestKit';
 import { expectConsole } from '../../../test/console';
 

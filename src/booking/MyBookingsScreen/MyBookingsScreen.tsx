@@ -12,7 +12,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
-import type { Booking, NavigateFn, User } from '../../core/types';
+import type { NavigateFn } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
+import type { User } from '../../core/records/user';
 import { pullToRefresh } from '../../platform/pullToRefresh';
 import { fontSizes, inkOn, palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';

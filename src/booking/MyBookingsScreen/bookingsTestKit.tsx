@@ -6,7 +6,8 @@ import React from 'react';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Branding } from '../../core/branding/BrandingContext';
-import type { Booking, User } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
+import type { User } from '../../core/records/user';
 import { MyBookingsScreen } from './index';
 import { booking as bookingRecord, PLAYER } from '../../../test/records';
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import {
@@ -8,39 +8,34 @@ import {
   togglePublicMatch,
 } from '../../core/api/bookingsApi';
 import { useTexts } from '../../core/language/useTexts';
-import type { AnswerStatus, Booking, Id } from '../../core/types';
+import type { AnswerStatus, Id } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { useBusy } from '../../core/useBusy';
+import { useRead } from '../../core/useRead';
 import { firstOfEachId } from '../../domain/lists';
 import { showAlert } from '../../platform/alert';
 import { bookingsTexts } from './texts';
 
-/** The list as the server gives it (a repeated booking once), or null when the load failed (only logged). */
-async function readBookings(): Promise<Booking[] | null> {
-  try {
-    // An answer that is not a list of bookings fails here and keeps what is shown.
-    return firstOfEachId(await fetchMyBookings());
-  } catch (error) {
-    console.warn('Failed to fetch bookings', describeError(error));
-  }
-  return null;
-}
+// An answer that is not a list of bookings fails the read and keeps what is shown.
+const readBookings = async (signal: AbortSignal): Promise<Booking[]> =>
+  firstOfEachId(await fetchMyBookings(signal));
+
+const NONE: Booking[] = [];
 
 /** The player's bookings, the list's loading flag and the card actions. */
 export function useBookings() {
   const tx = useTexts(bookingsTexts);
-  const [bookings, setBookings] = useState<Booking[]>([]);
+  // One flag for the first load and the goal sheet's member read: whichever ends lowers it.
   const [loading, setLoading] = useState(true);
-
-  const applyLoad = useCallback((list: Booking[] | null) => {
-    if (list) setBookings(list);
-    setLoading(false);
-  }, []);
-
-  const fetchBookings = useCallback(() => readBookings().then(applyLoad), [applyLoad]);
-
-  useEffect(() => {
-    readBookings().then(applyLoad);
-  }, [applyLoad]);
+  const read = useRead(readBookings, {
+    initial: NONE,
+    failure: 'Failed to fetch bookings',
+    inputs: [],
+    loadingAtStart: false,
+    onAnswer: () => setLoading(false),
+    onFailure: () => setLoading(false),
+  });
+  const { data: bookings, reload: fetchBookings } = read;
 
   // A cancellation gives the deposit back: a second confirmation while one runs is ignored.
   const { run: runCancel } = useBusy();
@@ -49,7 +44,7 @@ export function useBookings() {
       runCancel(async () => {
         try {
           await cancelMyBooking(id);
-          fetchBookings();
+          void fetchBookings();
           showAlert(tx.success, tx.cancelled);
         } catch (error) {
           console.warn('Failed to cancel booking', describeError(error));
@@ -63,7 +58,7 @@ export function useBookings() {
     async (id: Id, status: AnswerStatus) => {
       try {
         await respondToBooking(id, status);
-        fetchBookings();
+        void fetchBookings();
         showAlert(tx.success, status === 'ACCEPTED' ? tx.accepted : tx.rejected);
       } catch (error) {
         console.warn('Failed to answer booking', describeError(error));
@@ -78,7 +73,7 @@ export function useBookings() {
       const before = wasPublic === true;
       try {
         await togglePublicMatch(id, !before);
-        fetchBookings();
+        void fetchBookings();
         showAlert(tx.success, before ? tx.matchmakingClosed : tx.matchmakingOpened);
       } catch (error) {
         console.warn('Failed to toggle public match', describeError(error));

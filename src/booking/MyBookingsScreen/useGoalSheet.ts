@@ -5,8 +5,10 @@ import { describeError } from '../../core/api/apiClient';
 import { fetchBookingTeamMembers, submitBookingGoals } from '../../core/api/bookingsApi';
 import { sameId } from '../../core/ids';
 import { useTexts } from '../../core/language/useTexts';
-import type { Booking, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { useBusy } from '../../core/useBusy';
+import { useReadTurns } from '../../core/useRead';
 import { firstOfEachId } from '../../domain/lists';
 import { showAlert } from '../../platform/alert';
 import { goalAssignments, type GoalMember, parseGoals, sumEntries } from './goals';
@@ -27,13 +29,17 @@ export function useGoalSheet({ setLoading, fetchBookings }: GoalSheetDeps) {
   const [total, setTotal] = useState(0);
   const [side, setSide] = useState<Id | null>(null);
   const { busy: sending, isBusy, run } = useBusy();
+  // The booking comes with each call, so the read takes turns, not useRead.
+  const { begin } = useReadTurns();
   const goalsKey = useActionKey();
 
   const openDistributeGoalsModal = useCallback(
     async (chosen: Booking) => {
+      const turn = begin(true);
       setLoading(true);
       try {
-        const answer = await fetchBookingTeamMembers(chosen.id);
+        const answer = await fetchBookingTeamMembers(chosen.id, turn.signal);
+        if (!turn.current()) return;
         const ownSide = sameId(chosen.teamId, answer.teamId);
         setMembers(firstOfEachId(answer.members));
         setSide(answer.teamId ?? null);
@@ -42,13 +48,15 @@ export function useGoalSheet({ setLoading, fetchBookings }: GoalSheetDeps) {
         setEntries({});
         setOpen(true);
       } catch (error) {
+        if (!turn.current()) return;
         console.warn('Failed to fetch team members', describeError(error));
         showAlert(tx.error, tx.goals.membersFailed);
       } finally {
-        setLoading(false);
+        turn.end();
+        if (turn.current()) setLoading(false);
       }
     },
-    [setLoading, tx],
+    [begin, setLoading, tx],
   );
 
   const handleGoalChange = useCallback((memberId: Id, text: string) => {

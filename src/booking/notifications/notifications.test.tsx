@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { shownAlerts } from '../../../test/alerts';
 import { API, server } from '../../../test/server';
 import { useFakeClock } from '../../../test/timers';
-import type { Notification } from '../../core/types';
+import type { Notification } from '../../core/records/notification';
 import { failure, flush, renderHome, serveHome } from '../DashboardScreen/homeTestKit';
 import { NOTIFICATION_POLL_MS } from './useNotifications';
 import { consoleSpy, expectConsole } from '../../../test/console';

@@ -4,9 +4,10 @@ import { ActivityIndicator, FlatList, Text, type ListRenderItem } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentTexts } from '../../core/language/useCurrentTexts';
-import type { Tournament, User } from '../../core/types';
+import type { Tournament } from '../../core/records/tournament';
+import type { User } from '../../core/records/user';
 import { useTheme } from '../../ui/useTheme';
-import type { Academy } from '../api/academiesApi';
+import type { Academy } from '../../core/records/academy';
 import { AcademyCard } from './AcademyCard';
 import { AcademyForm } from './AcademyForm';
 import { CompetitionsHeader } from './CompetitionsHeader';

@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/useTheme';
-import type { Academy } from '../api/academiesApi';
+import type { Academy } from '../../core/records/academy';
 import { COMPETITION_COLORS, styles } from './styles';
 import type { CompetitionsTexts } from './texts';
 

@@ -9,7 +9,7 @@ import type {
   Tournament,
   TournamentMatch,
   TournamentTeam,
-} from '../../core/types';
+} from '../../core/records/tournament';
 import { ScoreLine } from '../../ui/ScoreLine';
 import { PrimaryButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';

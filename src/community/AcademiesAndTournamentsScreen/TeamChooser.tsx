@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import type { Id, Team } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Team } from '../../core/records/team';
 import { SheetButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
-import type { Tournament } from '../../core/types';
+import type { Tournament } from '../../core/records/tournament';
 import { LabelledAmount, LabelledValue } from '../../ui/Amount';
 import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { lastAlert, shownAlerts } from '../../../test/alerts';
-import type { Tournament } from '../../core/types';
+import type { Tournament } from '../../core/records/tournament';
 import {
   captained,
   failure,

@@ -7,14 +7,14 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
+import type { Id } from '../../core/types';
+import type { Team } from '../../core/records/team';
 import type {
-  Id,
-  Team,
   TopScorer,
   Tournament,
   TournamentMatch,
   TournamentTeam,
-} from '../../core/types';
+} from '../../core/records/tournament';
 import { Sheet } from '../../ui/Sheet';
 import { useTheme } from '../../ui/useTheme';
 import { groupHeading, sheetSections, type SheetSection } from './sheetSections';

@@ -1,4 +1,4 @@
-import type { TournamentMatch, TournamentTeam } from '../../core/types';
+import type { TournamentMatch, TournamentTeam } from '../../core/records/tournament';
 import {
   ageIsSet,
   matchCentre,

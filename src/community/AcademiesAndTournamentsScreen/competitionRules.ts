@@ -1,7 +1,7 @@
 // Pure rules of the players' tournament sheet: standings by group, matches by
 // stage, and what a row or a card shows.
 import { toLatinDigits } from '../../core/format';
-import type { MatchType, TournamentMatch, TournamentTeam } from '../../core/types';
+import type { MatchType, TournamentMatch, TournamentTeam } from '../../core/records/tournament';
 
 /** The group of teams without one, and of teams whose group is literally this text. */
 export const DEFAULT_GROUP = 'DEFAULT';

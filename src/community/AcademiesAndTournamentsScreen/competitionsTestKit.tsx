@@ -9,8 +9,10 @@ import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { type Answer, reply } from '../../../test/answers';
 import { API, server } from '../../../test/server';
-import type { Team, TopScorer, Tournament, User } from '../../core/types';
-import type { Academy } from '../api/academiesApi';
+import type { Team } from '../../core/records/team';
+import type { TopScorer, Tournament } from '../../core/records/tournament';
+import type { User } from '../../core/records/user';
+import type { Academy } from '../../core/records/academy';
 import { AcademiesAndTournamentsScreen } from './index';
 import { PLAYER, tournament } from '../../../test/records';
 

@@ -6,7 +6,7 @@ import type {
   Tournament,
   TournamentMatch,
   TournamentTeam,
-} from '../../core/types';
+} from '../../core/records/tournament';
 import { DEFAULT_GROUP, matchStages, standingsGroups } from './competitionRules';
 
 export type SheetSection =

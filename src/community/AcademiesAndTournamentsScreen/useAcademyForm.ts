@@ -2,11 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useActionKey } from '../../core/actionKey';
 import { describeError } from '../../core/api/apiClient';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
 import { showAlert } from '../../platform/alert';
-import { subscribeToAcademy, type Academy } from '../api/academiesApi';
+import { subscribeToAcademy } from '../api/academiesApi';
+import type { Academy } from '../../core/records/academy';
 import type { CompetitionsTexts } from './texts';
 
 /**

@@ -1,28 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { describeError } from '../../core/api/apiClient';
 import { fetchTournaments } from '../../core/api/tournamentsApi';
-import type { Tournament } from '../../core/types';
-import { useMounted } from '../../core/useMounted';
-import { useLatest } from '../../core/useLatest';
-import { fetchAcademies, type Academy } from '../api/academiesApi';
+import type { Tournament } from '../../core/records/tournament';
+import { useRead } from '../../core/useRead';
+import { fetchAcademies } from '../api/academiesApi';
+import type { Academy } from '../../core/records/academy';
 
 export type CompetitionTab = 'TOURNAMENTS' | 'ACADEMIES';
 
-type Loaded =
-  { tab: 'TOURNAMENTS'; list: Tournament[] } | { tab: 'ACADEMIES'; list: Academy[] } | null;
+type Loaded = { tab: 'TOURNAMENTS'; list: Tournament[] } | { tab: 'ACADEMIES'; list: Academy[] };
 
-/** One tab's list, or null (logged) when the read fails. */
-async function readTab(tab: CompetitionTab): Promise<Loaded> {
-  try {
-    return tab === 'TOURNAMENTS'
-      ? { tab, list: await fetchTournaments() }
-      : { tab, list: await fetchAcademies() };
-  } catch (error) {
-    console.error('Fetch error:', describeError(error));
-    return null;
-  }
-}
+const readTab = async (tab: CompetitionTab, signal: AbortSignal): Promise<Loaded> =>
+  tab === 'TOURNAMENTS'
+    ? { tab, list: await fetchTournaments(signal) }
+    : { tab, list: await fetchAcademies(signal) };
 
 /**
  * The two tabs and their lists. Each tab change loads that tab's list again;
@@ -30,40 +21,23 @@ async function readTab(tab: CompetitionTab): Promise<Loaded> {
  * load: an earlier tab's load that ends later does not clear it early.
  */
 export function useCompetitionLists() {
-  const alive = useMounted();
   const [tab, setTab] = useState<CompetitionTab>('TOURNAMENTS');
-  const [listLoading, setListLoading] = useState(true);
   const [tournaments, setTournaments] = useState<Tournament[]>([]);
   const [academies, setAcademies] = useState<Academy[]>([]);
-  const startRead = useLatest();
 
-  const fetchInitialData = useCallback(
-    (which: CompetitionTab) => {
-      const load = startRead();
-      return readTab(which).then((loaded) => {
-        if (!alive()) return;
-        if (loaded?.tab === 'TOURNAMENTS') setTournaments(loaded.list);
-        else if (loaded?.tab === 'ACADEMIES') setAcademies(loaded.list);
-        if (load()) setListLoading(false);
-      });
+  const { loading: listLoading } = useRead<Loaded | null>((signal) => readTab(tab, signal), {
+    initial: null,
+    failure: 'Fetch error:',
+    logAs: 'error',
+    inputs: [tab],
+    loadingOnInputs: true,
+    onAnswer: (loaded) => {
+      if (loaded?.tab === 'TOURNAMENTS') setTournaments(loaded.list);
+      else if (loaded?.tab === 'ACADEMIES') setAcademies(loaded.list);
     },
-    [alive, startRead],
-  );
+  });
 
-  // The opening load: the spinner shows from the start.
-  useEffect(() => {
-    void fetchInitialData('TOURNAMENTS');
-  }, [fetchInitialData]);
-
-  const changeTab = useCallback(
-    (next: CompetitionTab) => {
-      if (next === tab) return;
-      setTab(next);
-      setListLoading(true);
-      void fetchInitialData(next);
-    },
-    [fetchInitialData, tab],
-  );
+  const changeTab = useCallback((next: CompetitionTab) => setTab(next), []);
 
   return { tab, changeTab, listLoading, tournaments, academies };
 }

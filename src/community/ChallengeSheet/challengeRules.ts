@@ -1,6 +1,8 @@
 // The challenge sheet's rules: which teams a player may challenge for, how the
 // picked day and time change the start, and the request the sheet sends.
-import type { ChallengeRequest, Field, Id, Team } from '../../core/types';
+import type { ChallengeRequest, Id } from '../../core/types';
+import type { Field } from '../../core/records/field';
+import type { Team } from '../../core/records/team';
 import { toWireInstant } from '../../domain/businessDay';
 
 /** The leaderboard sends no note; a team's history always sends its note. */

@@ -8,7 +8,8 @@ import { Text, View } from 'react-native';
 
 import { type Answer, reply } from '../../../test/answers';
 import { API, server } from '../../../test/server';
-import type { Field, Team } from '../../core/types';
+import type { Field } from '../../core/records/field';
+import type { Team } from '../../core/records/team';
 import type { DateTimePickerProps } from '../../platform/dateTimePicker';
 import { field as fieldRecord, team as teamRecord } from '../../../test/records';
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useActionKey } from '../../core/actionKey';
 import { describeError } from '../../core/api/apiClient';
@@ -6,9 +6,12 @@ import { createChallenge } from '../api/challengesApi';
 import { fetchFieldList } from '../../core/api/fieldsApi';
 import { fetchMyTeams } from '../../core/api/teamsApi';
 import { useTexts } from '../../core/language/useTexts';
-import type { Field, Id, Team } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Field } from '../../core/records/field';
+import type { Team } from '../../core/records/team';
 import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
+import { useRead } from '../../core/useRead';
 import { captainedTeams as captainedOf } from '../../domain/teams';
 import type { PickerMode } from '../../platform/dateTimePicker';
 import { showAlert } from '../../platform/alert';
@@ -29,6 +32,8 @@ export interface ChallengeSheetOptions {
   fixedTarget?: ChallengeTarget;
 }
 
+const NO_LISTS: { teams: Team[]; fields: Field[] } = { teams: [], fields: [] };
+
 /**
  * The values a host screen keeps for the challenge sheet while it is shown.
  * Nothing is reset when the sheet closes: it opens again with the earlier choices.
@@ -41,8 +46,6 @@ export function useChallengeSheet({ variant, userId, fixedTarget }: ChallengeShe
 
   const [visible, setVisible] = useState(false);
   const [pressedTarget, setPressedTarget] = useState<ChallengeTarget | null>(null);
-  const [teams, setTeams] = useState<Team[]>([]);
-  const [fields, setFields] = useState<Field[]>([]);
   const [chosenTeam, setChosenTeam] = useState<Team | null>(null);
   const [chosenField, setChosenField] = useState<Field | null>(null);
   const [start, setStart] = useState(() => new Date());
@@ -52,21 +55,24 @@ export function useChallengeSheet({ variant, userId, fixedTarget }: ChallengeShe
   const target = variant === 'history' ? (fixedTarget ?? null) : pressedTarget;
 
   // fetchMyTeamsAndFields: once per opening of the host screen; only both answers together set the lists.
-  useEffect(() => {
-    let current = true;
-    Promise.all([fetchMyTeams(), fetchFieldList()])
-      .then(([myTeams, fieldList]) => {
-        if (!current) return;
-        setTeams(captainedOf(myTeams, userId));
-        setFields(fieldList);
-      })
-      .catch((error: unknown) => {
-        if (variant === 'leaderboard') console.warn('Fetch error', describeError(error));
-      });
-    return () => {
-      current = false;
-    };
-  }, [userId, variant]);
+  const lists = useRead(
+    async (signal) => {
+      const [myTeams, fieldList] = await Promise.all([
+        fetchMyTeams(signal),
+        fetchFieldList(signal),
+      ]);
+      return { teams: captainedOf(myTeams, userId), fields: fieldList };
+    },
+    {
+      initial: NO_LISTS,
+      failure: 'Fetch error',
+      // Only the leaderboard's sheet logs a failed read.
+      logAs: variant === 'leaderboard' ? 'warn' : 'none',
+      inputs: [userId, variant],
+      loadingAtStart: false,
+    },
+  );
+  const { teams, fields } = lists.data;
 
   const handleChallengePress = useCallback(
     (pressed?: ChallengeTarget) => {

@@ -4,9 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { initialOf } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
-import type { Team, User } from '../../core/types';
+import type { Team } from '../../core/records/team';
+import type { User } from '../../core/records/user';
 import { useTheme } from '../../ui/useTheme';
-import type { LeaderboardPlayer, LeaderboardTeam } from '../api/leaderboardApi';
+import type { LeaderboardPlayer, LeaderboardTeam } from '../../core/records/leaderboard';
 import { ChallengeSheet, useChallengeSheet, usePulse } from '../ChallengeSheet';
 import { LeaderboardHeader, type LeaderboardTab } from './LeaderboardHeader';
 import { figure, type Ranked } from './leaderboardRows';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
 import { initialOf } from '../../core/format';
-import type { LeaderboardPlayer, LeaderboardTeam } from '../api/leaderboardApi';
+import type { LeaderboardPlayer, LeaderboardTeam } from '../../core/records/leaderboard';
 import { useTheme } from '../../ui/useTheme';
 import { figure, type Ranked } from './leaderboardRows';
 import { Picture } from '../RankingPicture';

@@ -7,8 +7,8 @@ import { type Answer, reply } from '../../../test/answers';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Branding } from '../../core/branding/BrandingContext';
-import type { User } from '../../core/types';
-import type { LeaderboardPlayer, LeaderboardTeam } from '../api/leaderboardApi';
+import type { User } from '../../core/records/user';
+import type { LeaderboardPlayer, LeaderboardTeam } from '../../core/records/leaderboard';
 import { LeaderboardScreen } from './index';
 
 export const CAPTAIN: User = { id: 7, name: 'Sidi', role: 'PLAYER' };

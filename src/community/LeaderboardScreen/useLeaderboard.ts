@@ -1,39 +1,35 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { describeError } from '../../core/api/apiClient';
-import {
-  fetchPlayerLeaderboard,
-  fetchTeamLeaderboard,
-  type LeaderboardPlayer,
-  type LeaderboardTeam,
-} from '../api/leaderboardApi';
+import { useRead } from '../../core/useRead';
+import { fetchPlayerLeaderboard, fetchTeamLeaderboard } from '../api/leaderboardApi';
+import type { LeaderboardPlayer, LeaderboardTeam } from '../../core/records/leaderboard';
 import { rankingView } from './leaderboardRows';
+
+interface Rankings {
+  teams: LeaderboardTeam[];
+  players: LeaderboardPlayer[];
+}
+
+const NONE: Rankings = { teams: [], players: [] };
+
+const readRankings = async (signal: AbortSignal): Promise<Rankings> => {
+  const [teams, players] = await Promise.all([
+    fetchTeamLeaderboard(signal),
+    fetchPlayerLeaderboard(signal),
+  ]);
+  return { teams, players };
+};
 
 /** fetchLeaderboard: both rankings once per opening; only both answers together set the lists. */
 export function useLeaderboard() {
-  const [teams, setTeams] = useState<LeaderboardTeam[]>([]);
-  const [players, setPlayers] = useState<LeaderboardPlayer[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { data, loading } = useRead(readRankings, {
+    initial: NONE,
+    failure: 'Leaderboard error',
+    inputs: [],
+  });
 
-  useEffect(() => {
-    let current = true;
-    Promise.all([fetchTeamLeaderboard(), fetchPlayerLeaderboard()])
-      .then(([teamList, playerList]) => {
-        if (!current) return;
-        setTeams(teamList);
-        setPlayers(playerList);
-      })
-      .catch((error: unknown) => console.warn('Leaderboard error', describeError(error)))
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, []);
-
-  const teamView = useMemo(() => rankingView(teams), [teams]);
-  const playerView = useMemo(() => rankingView(players), [players]);
+  const teamView = useMemo(() => rankingView(data.teams), [data.teams]);
+  const playerView = useMemo(() => rankingView(data.players), [data.players]);
 
   return { loading, teamView, playerView };
 }

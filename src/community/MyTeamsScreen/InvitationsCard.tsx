@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { AnswerStatus, Id, Team } from '../../core/types';
+import type { AnswerStatus, Id } from '../../core/types';
+import type { Team } from '../../core/records/team';
 import { useMovesWith } from '../../ui/settle';
 import { SheetButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';

@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
-import type { Challenge, Id, NavigateFn, User } from '../../core/types';
+import type { Id, NavigateFn } from '../../core/types';
+import type { Challenge } from '../../core/records/challenge';
+import type { User } from '../../core/records/user';
 import { captainedTeams } from '../../domain/teams';
 import { useTheme } from '../../ui/useTheme';
 import { AnswerSheet } from './challenges/AnswerSheet';

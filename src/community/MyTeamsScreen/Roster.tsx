@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sameId } from '../../core/ids';
-import type { Team, TeamMembership, User } from '../../core/types';
+import type { Team, TeamMembership } from '../../core/records/team';
+import type { User } from '../../core/records/user';
 import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { roster } from './teamRules';

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getImageUrl } from '../../core/format';
 import { sameId } from '../../core/ids';
-import type { Id, Team, User } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Team } from '../../core/records/team';
+import type { User } from '../../core/records/user';
 import { SheetButton } from '../../ui/SheetButton';
 import { fontSizes, palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import type { Team } from '../../core/types';
+import type { Team } from '../../core/records/team';
 import { PrimaryButton } from '../../ui/SheetButton';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';

@@ -1,7 +1,9 @@
 import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { AnswerStatus, Id, Team, User } from '../../core/types';
+import type { AnswerStatus, Id } from '../../core/types';
+import type { Team } from '../../core/records/team';
+import type { User } from '../../core/records/user';
 import { pullToRefresh } from '../../platform/pullToRefresh';
 import { CreateTeamCard } from './CreateTeamCard';
 import { InvitationsCard } from './InvitationsCard';

@@ -1,4 +1,5 @@
-import type { Challenge, Team } from '../../core/types';
+import type { Challenge } from '../../core/records/challenge';
+import type { Team } from '../../core/records/team';
 import {
   cardAges,
   challengeSides,

@@ -1,7 +1,10 @@
 // The rules every team screen applies to the team record: captaincy, the
 // invitations among the player's teams, the roster, the ages and the logo address.
 import { sameId } from '../../core/ids';
-import type { Booking, Challenge, Id, Team, TeamMembership } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
+import type { Challenge } from '../../core/records/challenge';
+import type { Team, TeamMembership } from '../../core/records/team';
 
 export const DEFAULT_MIN_AGE = 15;
 export const DEFAULT_MAX_AGE = 40;

@@ -7,7 +7,10 @@ import React from 'react';
 import { type Answer, reply } from '../../../test/answers';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
-import type { Booking, Challenge, Team, TeamMembership, User } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
+import type { Challenge } from '../../core/records/challenge';
+import type { Team, TeamMembership } from '../../core/records/team';
+import type { User } from '../../core/records/user';
 import { MyTeamsScreen } from './index';
 import { team as teamRecord } from '../../../test/records';
 

@@ -1,4 +1,4 @@
-import type { Team } from '../../core/types';
+import type { Team } from '../../core/records/team';
 import { publicMatchesTexts } from './publicMatches/texts';
 import { publicMatchLines } from './publicMatches/publicMatchTexts';
 import { teamCardTexts, teamsTexts } from './texts';

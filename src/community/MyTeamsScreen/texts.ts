@@ -1,6 +1,6 @@
 import { toLatinDigits } from '../../core/format';
 import { text3 } from '../../core/language/inline';
-import type { Team } from '../../core/types';
+import type { Team } from '../../core/records/team';
 import { activeMemberCount, cardAges } from './teamRules';
 import { sharedTexts } from '../../core/language/sharedTexts';
 

@@ -1,24 +1,28 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { fetchMyTeams, respondToTeamInvite } from '../../core/api/teamsApi';
 import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
-import type { AnswerStatus, Challenge, Id, Team } from '../../core/types';
-import { useLatest } from '../../core/useLatest';
+import type { AnswerStatus, Id } from '../../core/types';
+import type { Challenge } from '../../core/records/challenge';
+import type { Team } from '../../core/records/team';
+import { useRead } from '../../core/useRead';
 import { showAlert } from '../../platform/alert';
 import { fetchMyChallenges } from '../api/challengesApi';
 import type { TeamsTexts } from './texts';
 
-/** Both lists, or null when either read fails (only logged). */
-async function readLists(): Promise<{ teams: Team[]; challenges: Challenge[] } | null> {
-  try {
-    const [teams, challenges] = await Promise.all([fetchMyTeams(), fetchMyChallenges()]);
-    return { teams, challenges };
-  } catch (error) {
-    console.warn('Failed to fetch data', describeError(error));
-    return null;
-  }
+interface Lists {
+  teams: Team[];
+  challenges: Challenge[];
+}
+
+const NONE: Lists = { teams: [], challenges: [] };
+
+/** Both lists, or a failure (only logged) when either read fails. */
+async function readLists(signal: AbortSignal): Promise<Lists> {
+  const [teams, challenges] = await Promise.all([fetchMyTeams(signal), fetchMyChallenges(signal)]);
+  return { teams, challenges };
 }
 
 /**
@@ -27,29 +31,21 @@ async function readLists(): Promise<{ teams: Team[]; challenges: Challenge[] } |
  * ends (and while a logo uploads); reloads leave the content on screen.
  */
 export function useTeamsData(tx: TeamsTexts) {
-  const [teams, setTeams] = useState<Team[]>([]);
-  const [challenges, setChallenges] = useState<Challenge[]>([]);
-  const [loading, setLoading] = useState(true);
   const isMounted = useMounted();
   // Reloads overlap; only the one started last may replace the lists, so an
   // older answer landing late cannot bring back what an action changed.
-  const startRead = useLatest();
-
-  const fetchData = useCallback((): Promise<void> => {
-    const mine = startRead();
-    return readLists().then((lists) => {
-      if (!isMounted()) return;
-      if (lists && mine()) {
-        setTeams(lists.teams);
-        setChallenges(lists.challenges);
-      }
-      setLoading(false);
-    });
-  }, [isMounted, startRead]);
-
-  useEffect(() => {
-    fetchData();
-  }, [fetchData]);
+  // One flag for the first load and the logo upload: whichever ends lowers it.
+  const [loading, setLoading] = useState(true);
+  const read = useRead(readLists, {
+    initial: NONE,
+    failure: 'Failed to fetch data',
+    inputs: [],
+    loadingAtStart: false,
+    onAnswer: () => setLoading(false),
+    onFailure: () => setLoading(false),
+  });
+  const { reload: fetchData } = read;
+  const { teams, challenges } = read.data;
 
   // One answer at a time: a second tap would be refused after the first's success.
   const answering = useBusy();
@@ -59,7 +55,7 @@ export function useTeamsData(tx: TeamsTexts) {
       run(async () => {
         try {
           await respondToTeamInvite(teamId, { status });
-          if (isMounted()) fetchData();
+          if (isMounted()) void fetchData();
         } catch (error) {
           console.warn('Failed to answer invitation', describeError(error));
           if (isMounted()) showAlert(tx.error, tx.answerFailed);

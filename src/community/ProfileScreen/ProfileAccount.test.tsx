@@ -3,7 +3,7 @@ import { inspect } from 'node:util';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/alerts';
 import { getStoredUserText, getToken, saveUser, setToken } from '../../core/storage';
-import type { WalletTransaction } from '../../core/types';
+import type { WalletTransaction } from '../../core/records/walletTransaction';
 import {
   flush,
   heldAnswer,

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { fontSizes, palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { countText, winsOf, type ProfileView } from './profileRules';

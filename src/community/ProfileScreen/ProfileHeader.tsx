@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getImageUrl, toLatinDigits } from '../../core/format';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { fontSizes, palette, spacing, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { avatarInitial, type ProfileView } from './profileRules';

@@ -8,7 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { WalletTransaction } from '../../core/types';
+import type { WalletTransaction } from '../../core/records/walletTransaction';
 import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
 import { useTheme } from '../../ui/useTheme';

@@ -1,4 +1,4 @@
-import type { Role, User } from '../../core/types';
+import type { Role, User } from '../../core/records/user';
 import {
   avatarInitial,
   countText,

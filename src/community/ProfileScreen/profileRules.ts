@@ -1,7 +1,9 @@
 // What a profile shows, worked out from whose it is and who looks at it.
 import { initialOf, toLatinDigits } from '../../core/format';
 import { sameId } from '../../core/ids';
-import type { Id, ScreenName, User, WalletTransaction } from '../../core/types';
+import type { Id, ScreenName } from '../../core/types';
+import type { User } from '../../core/records/user';
+import type { WalletTransaction } from '../../core/records/walletTransaction';
 
 /** The signed-in user's own profile: nobody else is viewed, or the viewed one is himself. */
 export const isOwnProfile = (user: User, viewedUser: User | null | undefined): boolean =>

@@ -9,7 +9,8 @@ import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Branding } from '../../core/branding/BrandingContext';
-import type { User, WalletTransaction } from '../../core/types';
+import type { User } from '../../core/records/user';
+import type { WalletTransaction } from '../../core/records/walletTransaction';
 import { ProfileScreen } from './index';
 
 export { press, type } from '../../../test/actions';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { updateProfile } from '../../core/api/accountApi';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { useBusy } from '../../core/useBusy';
 import { showAlert } from '../../platform/alert';
 import type { ProfileTexts } from './texts';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { describeError } from '../../core/api/apiClient';
 import { updateProfile } from '../../core/api/accountApi';
 import { PROFILE_PICTURE, uploadImage as sendPicture } from '../../core/api/uploadApi';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { useBusy } from '../../core/useBusy';
 import { showAlert } from '../../platform/alert';
 import { pickPicture } from '../../platform/imagePicker';

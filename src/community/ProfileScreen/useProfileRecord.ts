@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeError } from '../../core/api/apiClient';
 import { fetchMe } from '../../core/api/authApi';
 import { fetchPublicProfile } from '../../core/api/usersApi';
 import { saveUser } from '../../core/storage';
-import type { User } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { useMounted } from '../../core/useMounted';
+import { useRead } from '../../core/useRead';
 import { profileTarget, type ProfileTarget } from './profileRules';
 
 /** The record a reload asks for: the own one, another user's, or none without an id. */
-async function readProfile(asked: ProfileTarget): Promise<User | undefined> {
-  if (asked.own) return fetchMe();
-  return asked.id === undefined ? undefined : fetchPublicProfile(asked.id);
+async function readProfile(asked: ProfileTarget, signal: AbortSignal): Promise<User | undefined> {
+  if (asked.own) return fetchMe(signal);
+  return asked.id === undefined ? undefined : fetchPublicProfile(asked.id, signal);
 }
 
 export interface ProfileRecordOptions {
@@ -65,24 +65,24 @@ export function useProfileRecord({
     [mounted, onOwnRecord],
   );
 
-  const load = useCallback(
-    (asked: ProfileTarget): Promise<void> =>
-      readProfile(asked)
-        .then((record) => (record ? apply(asked, record) : undefined))
-        .catch((error: unknown) => {
-          console.warn('Failed to fetch profile', describeError(error));
-        }),
-    [apply],
-  );
-
-  const fetchLatestProfile = useCallback(() => load(current.current), [load]);
-
-  // Opening, and every change of whose profile is shown.
+  // Read at opening and at every change of whose profile is shown.
   const { key, own } = target;
   const targetId = target.id;
-  useEffect(() => {
-    void load({ key, own, id: targetId });
-  }, [key, own, targetId, load]);
+  // The answer is applied (and stored) inside the read: a failed store write is its failure.
+  const read = useRead(
+    async (signal) => {
+      const asked = { key, own, id: targetId };
+      const record = await readProfile(asked, signal);
+      if (record && !signal.aborted) await apply(asked, record);
+    },
+    {
+      initial: undefined,
+      failure: 'Failed to fetch profile',
+      inputs: [key, own, targetId],
+      loadingAtStart: false,
+    },
+  );
+  const { reload: fetchLatestProfile, refresh: onRefresh, refreshing } = read;
 
   // The signed-in user's own record, whenever the root hands over a new one.
   const [synced, setSynced] = useState({ user, viewedUser });
@@ -93,13 +93,6 @@ export function useProfileRecord({
       onOwnRecord(user, false);
     }
   }
-
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await fetchLatestProfile();
-    if (mounted()) setRefreshing(false);
-  }, [fetchLatestProfile, mounted]);
 
   return { shown, own: target.own, setShown, fetchLatestProfile, onRefresh, refreshing };
 }

@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
-import type { NavigateFn, User } from '../../core/types';
+import type { NavigateFn } from '../../core/types';
+import type { User } from '../../core/records/user';
 import { describeError } from '../../core/api/apiClient';
 import { settings } from '../../core/settings';
 import { showAlert } from '../../platform/alert';

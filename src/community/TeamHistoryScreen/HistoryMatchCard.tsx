@@ -2,7 +2,9 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { formatDisplayDate, initialOf, toLatinDigits } from '../../core/format';
-import type { Booking, Id, Team } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
+import type { Team } from '../../core/records/team';
 import { ScoreLine } from '../../ui/ScoreLine';
 import { useTheme } from '../../ui/useTheme';
 import { PICTURE_TILE } from '../rankingTheme';

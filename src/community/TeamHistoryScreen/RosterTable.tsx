@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { formatDisplayDate, toLatinDigits } from '../../core/format';
-import type { TeamMember } from '../../core/api/teamsApi';
+import type { TeamMember } from '../../core/records/team';
 import type { NavigateFn } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';

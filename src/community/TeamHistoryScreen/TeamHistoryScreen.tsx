@@ -3,7 +3,10 @@ import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
-import type { Booking, NavigateFn, Team, User } from '../../core/types';
+import type { NavigateFn } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
+import type { Team } from '../../core/records/team';
+import type { User } from '../../core/records/user';
 import { useTheme } from '../../ui/useTheme';
 import { ChallengeSheet, useChallengeSheet, usePulse } from '../ChallengeSheet';
 import { HistoryHeader, type HistoryTab } from './HistoryHeader';

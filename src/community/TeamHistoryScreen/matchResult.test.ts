@@ -1,4 +1,4 @@
-import type { Booking } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { scoreLineText } from '../../ui/ScoreLine';
 import { hasTeamId, matchResult } from './matchResult';
 

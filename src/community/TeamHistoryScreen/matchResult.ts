@@ -1,6 +1,7 @@
 // A history row's result, seen from the shown team's side, and its score as drawn.
 import { sameId } from '../../core/ids';
-import type { Booking, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
 import { palette } from '../../ui/theme';
 
 export type MatchResult = 'win' | 'draw' | 'loss';

@@ -6,8 +6,9 @@ import React from 'react';
 import { type Answer, reply } from '../../../test/answers';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
-import type { TeamMember } from '../../core/api/teamsApi';
-import type { Booking, Team, User } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
+import type { Team, TeamMember } from '../../core/records/team';
+import type { User } from '../../core/records/user';
 import { TeamHistoryScreen } from './index';
 
 export { heldAnswer } from '../../../test/answers';

@@ -1,17 +1,17 @@
-import { useEffect, useState } from 'react';
-
-import { describeError } from '../../core/api/apiClient';
-import { fetchTeamMembers, type TeamMember } from '../../core/api/teamsApi';
+import { fetchTeamMembers } from '../../core/api/teamsApi';
+import type { TeamMember } from '../../core/records/team';
 import { sameId } from '../../core/ids';
-import type { Booking, Id } from '../../core/types';
+import type { Id } from '../../core/types';
+import type { Booking } from '../../core/records/booking';
+import { useRead } from '../../core/useRead';
 import { firstOfEachId } from '../../domain/lists';
 import { fetchTeamHistory } from '../api/historyApi';
 import { hasTeamId } from './matchResult';
 
-/** A read's outcome for one team: its rows, or null after a failure. */
+/** A read's rows and the team they were read for. */
 interface Settled<T> {
   teamId: Id;
-  rows: T[] | null;
+  rows: T[];
 }
 
 /**
@@ -20,33 +20,27 @@ interface Settled<T> {
  */
 function useTeamRead<T extends { id: Id }>(
   teamId: Id,
-  read: (teamId: Id) => Promise<T[]>,
+  read: (teamId: Id, signal: AbortSignal) => Promise<T[]>,
   failure: string,
 ): { rows: T[]; settled: boolean } {
-  const [settled, setSettled] = useState<Settled<T> | null>(null);
-
-  useEffect(() => {
-    if (!hasTeamId(teamId)) return;
-    let current = true;
-    read(teamId)
-      // Rows are keyed by id: one listed twice is drawn once.
-      .then((rows) => firstOfEachId(rows))
-      .catch((error: unknown) => {
-        if (current) console.warn(failure, describeError(error));
-        return null;
-      })
-      .then((rows) => {
-        if (current) setSettled({ teamId, rows });
-      });
-    return () => {
-      current = false;
-    };
-  }, [teamId, read, failure]);
+  const asked = hasTeamId(teamId);
+  const { data, loading } = useRead<Settled<T> | null>(
+    // Rows are keyed by id: one listed twice is drawn once.
+    async (signal) => ({ teamId, rows: firstOfEachId(await read(teamId, signal)) }),
+    {
+      initial: null,
+      failure,
+      inputs: [teamId, read],
+      enabled: asked,
+      loadingOnInputs: true,
+      clearOnFailure: true,
+    },
+  );
 
   // The placeholder team asks nothing and has nothing to wait for.
-  if (!hasTeamId(teamId)) return { rows: [], settled: true };
-  const mine = settled !== null && sameId(settled.teamId, teamId);
-  return { rows: (mine && settled.rows) || [], settled: mine };
+  if (!asked) return { rows: [], settled: true };
+  const mine = data !== null && sameId(data.teamId, teamId);
+  return { rows: mine ? data.rows : [], settled: !loading };
 }
 
 /** fetchHistory for the team shown now; loading belongs to this read alone. */

@@ -1,20 +1,9 @@
 // The organisation's training academies and their enrolment requests: /api/academies.
 import { apiClient, idempotent } from '../../core/api/apiClient';
-import { expectAnswer, id, list, optional, record, text, type Reader } from '../../core/api/guards';
+import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
 import type { Id } from '../../core/types';
-
-export interface Academy {
-  id: Id;
-  name?: string;
-  description?: string | null;
-}
-
-export const academyRecord: Reader<Academy> = record<Academy>({
-  id,
-  name: optional(text),
-  description: optional(text),
-});
+import { academyRecord, type Academy } from '../../core/records/academy';
 
 /** An enrolment request: every value exactly as typed, the parent's phone "" when none. */
 export interface AcademySubscription {
@@ -24,8 +13,8 @@ export interface AcademySubscription {
 }
 
 /** GET /api/academies: the academies in the server's order. */
-export async function fetchAcademies(): Promise<Academy[]> {
-  const res = await apiClient.get<unknown>('/api/academies');
+export async function fetchAcademies(signal?: AbortSignal): Promise<Academy[]> {
+  const res = await apiClient.get<unknown>('/api/academies', { signal });
   return expectAnswer(res.data, list(academyRecord), 'a list of academies');
 }
 

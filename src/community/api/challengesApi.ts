@@ -2,14 +2,9 @@
 import { apiClient, idempotent } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
-import type {
-  AnswerStatus,
-  Challenge,
-  ChallengeMessage,
-  ChallengeRequest,
-  Id,
-} from '../../core/types';
-import { challengeMessageRecord, challengeRecord } from './challengeRecords';
+import type { AnswerStatus, ChallengeRequest, Id } from '../../core/types';
+import type { Challenge, ChallengeMessage } from '../../core/records/challenge';
+import { challengeMessageRecord, challengeRecord } from '../../core/records/challenge';
 
 /** PUT /api/challenges/:id/respond: the note exactly as typed, "" when none. */
 export interface ChallengeResponse {
@@ -23,8 +18,8 @@ export interface ChallengeMessageBody {
 }
 
 /** GET /api/challenges/my: what the player's teams sent or received, in the server's order. */
-export async function fetchMyChallenges(): Promise<Challenge[]> {
-  const res = await apiClient.get<unknown>('/api/challenges/my');
+export async function fetchMyChallenges(signal?: AbortSignal): Promise<Challenge[]> {
+  const res = await apiClient.get<unknown>('/api/challenges/my', { signal });
   return expectAnswer(res.data, list(challengeRecord), 'a list of challenges');
 }
 
@@ -34,8 +29,13 @@ export async function respondToChallenge(challengeId: Id, body: ChallengeRespons
 }
 
 /** GET /api/challenges/:id/messages: oldest first. */
-export async function fetchChallengeMessages(challengeId: Id): Promise<ChallengeMessage[]> {
-  const res = await apiClient.get<unknown>(apiPath('/api/challenges', challengeId, 'messages'));
+export async function fetchChallengeMessages(
+  challengeId: Id,
+  signal?: AbortSignal,
+): Promise<ChallengeMessage[]> {
+  const res = await apiClient.get<unknown>(apiPath('/api/challenges', challengeId, 'messages'), {
+    signal,
+  });
   return expectAnswer(res.data, list(challengeMessageRecord), 'a list of messages');
 }
 

@@ -2,8 +2,8 @@
 import { apiClient, idempotent } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
-import { bookingRecord } from '../../core/records/booking';
-import type { Booking, Id } from '../../core/types';
+import { bookingRecord, type Booking } from '../../core/records/booking';
+import type { Id } from '../../core/types';
 
 /** POST /api/bookings/:id/join-match: a team that the sender captains. */
 export interface JoinMatch {
@@ -11,8 +11,8 @@ export interface JoinMatch {
 }
 
 /** GET /api/bookings/public: bookings looking for an opponent, in the server's order. */
-export async function fetchPublicBookings(): Promise<Booking[]> {
-  const res = await apiClient.get<unknown>('/api/bookings/public');
+export async function fetchPublicBookings(signal?: AbortSignal): Promise<Booking[]> {
+  const res = await apiClient.get<unknown>('/api/bookings/public', { signal });
   return expectAnswer(res.data, list(bookingRecord), 'a list of bookings');
 }
 

@@ -1,7 +1,6 @@
 // The signed-in account's own changes under /api/auth, which the profile
 // alone sends: kept apart from the sign-in calls, which the first screen loads.
-import { walletTransactionRecord } from '../records/walletTransaction';
-import type { WalletTransaction } from '../types';
+import { walletTransactionRecord, type WalletTransaction } from '../records/walletTransaction';
 import { apiClient } from './apiClient';
 import { expectAnswer, list } from './guards';
 
@@ -28,7 +27,7 @@ export async function deleteAccount(body: AccountDeletion): Promise<void> {
 }
 
 /** GET /api/auth/wallet-transactions: the wallet's movements in the server's order. */
-export async function fetchWalletTransactions(): Promise<WalletTransaction[]> {
-  const res = await apiClient.get<unknown>('/api/auth/wallet-transactions');
+export async function fetchWalletTransactions(signal?: AbortSignal): Promise<WalletTransaction[]> {
+  const res = await apiClient.get<unknown>('/api/auth/wallet-transactions', { signal });
   return expectAnswer(res.data, list(walletTransactionRecord), 'a list of wallet transactions');
 }

@@ -84,7 +84,15 @@ const loadEngine = (): Promise<Engine> =>
  */
 export const apiClient = {
   get: <T = unknown>(url: string, config?: RequestConfig): Promise<ApiResponse<T>> =>
-    loadEngine().then((e) => e.get<T>(url, config)),
+    loadEngine()
+      .then((e) => e.get<T>(url, config))
+      .catch((error: unknown) => {
+        // Dropped by its caller (a screen gone, inputs changed): no time-out.
+        if (config?.signal?.aborted) {
+          throw new ApiError({ message: 'aborted', method: 'get', path: url.split('?')[0] });
+        }
+        throw error;
+      }),
   delete: <T = unknown>(url: string, config?: RequestConfig): Promise<ApiResponse<T>> =>
     loadEngine().then((e) => e.delete<T>(url, config)),
   post: <T = unknown>(

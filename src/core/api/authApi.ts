@@ -1,6 +1,5 @@
 // The sign-in requests and the signed-in user's read: /api/auth.
-import { userRecord } from '../records/user';
-import type { User } from '../types';
+import { userRecord, type User } from '../records/user';
 import { apiClient } from './apiClient';
 import { expectAnswer, isRecord } from './guards';
 
@@ -57,7 +56,7 @@ export async function resetPassword(body: PasswordResetRequest): Promise<boolean
 }
 
 /** GET /api/auth/me: the signed-in user as the server has it now. */
-export async function fetchMe(): Promise<User> {
-  const res = await apiClient.get<unknown>('/api/auth/me');
+export async function fetchMe(signal?: AbortSignal): Promise<User> {
+  const res = await apiClient.get<unknown>('/api/auth/me', { signal });
   return expectAnswer(res.data, userRecord, 'a user');
 }

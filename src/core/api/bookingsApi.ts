@@ -1,6 +1,12 @@
 // The player's booking requests: /api/bookings.
-import { bookingRecord } from '../records/booking';
-import type { AnswerStatus, Booking, BookingType, Id, User } from '../types';
+import {
+  bookingRecord,
+  bookingTeamMemberRecord,
+  type Booking,
+  type BookingTeamMember,
+  type BookingType,
+} from '../records/booking';
+import type { AnswerStatus, Id } from '../types';
 import { apiClient, idempotent } from './apiClient';
 import {
   bool,
@@ -12,14 +18,13 @@ import {
   optional,
   readAnswer,
   record,
-  text,
   type Reader,
 } from './guards';
 import { apiPath } from './path';
 
 /** GET /api/bookings/my: the signed-in player's bookings, bad entries left out. */
-export async function fetchMyBookings(): Promise<Booking[]> {
-  const res = await apiClient.get<unknown>('/api/bookings/my');
+export async function fetchMyBookings(signal?: AbortSignal): Promise<Booking[]> {
+  const res = await apiClient.get<unknown>('/api/bookings/my', { signal });
   return expectAnswer(res.data, list(bookingRecord), 'a list of bookings');
 }
 
@@ -89,21 +94,24 @@ export async function togglePublicMatch(bookingId: Id, isPublicMatch: boolean): 
 
 export interface BookingTeamMembers {
   teamId?: Id | null;
-  members: (Partial<User> & { id: Id })[];
+  members: BookingTeamMember[];
 }
-
-const memberRecord = record<Partial<User> & { id: Id }>({ id, name: optional(text) });
 
 /**
  * GET /api/bookings/:id/team-members: the caller's side and its players; a
  * members list that is absent or not a list reads as empty.
  */
-export async function fetchBookingTeamMembers(bookingId: Id): Promise<BookingTeamMembers> {
-  const res = await apiClient.get<unknown>(apiPath('/api/bookings', bookingId, 'team-members'));
+export async function fetchBookingTeamMembers(
+  bookingId: Id,
+  signal?: AbortSignal,
+): Promise<BookingTeamMembers> {
+  const res = await apiClient.get<unknown>(apiPath('/api/bookings', bookingId, 'team-members'), {
+    signal,
+  });
   const answer = isRecord(res.data) ? res.data : {};
   return {
     teamId: readAnswer(answer.teamId, optional(id)),
-    members: readAnswer(answer.members, list(memberRecord)) ?? [],
+    members: readAnswer(answer.members, list(bookingTeamMemberRecord)) ?? [],
   };
 }
 

@@ -1,11 +1,12 @@
 import { fieldRecord } from '../records/field';
-import { BAD, id, list, optional, readAnswer, record, text } from './guards';
+import { BAD, id, list, nullable, optional, readAnswer, record, text } from './guards';
 
 describe('reading answers', () => {
-  const item = record<{ id: string | number; name: string; note?: string | null }>({
+  const item = record<{ id: string | number; name: string; note?: string | null; tag?: string }>({
     id,
     name: text,
-    note: optional(text),
+    note: nullable(text),
+    tag: optional(text),
   });
 
   it.each([
@@ -20,7 +21,8 @@ describe('reading answers', () => {
       { id: 1, name: 'A', note: 3 },
       { id: 1, name: 'A' },
     ],
-    ['an optional null kept', { id: 1, name: 'A', note: null }, { id: 1, name: 'A', note: null }],
+    ['a nullable null kept', { id: 1, name: 'A', note: null }, { id: 1, name: 'A', note: null }],
+    ['an optional null dropped', { id: 1, name: 'A', tag: null }, { id: 1, name: 'A' }],
     ['other keys kept', { id: 1, name: 'A', x: [1] }, { id: 1, name: 'A', x: [1] }],
   ])('%s', (_what, answer, expected) => {
     expect(item(answer)).toEqual(expected);

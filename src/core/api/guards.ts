@@ -1,7 +1,7 @@
 // Readers that turn a server answer into the record a screen relies on, or
 // say that it is not one. A few lines of our own instead of a schema library:
-// the record types stay the ones in core/types.ts, and nothing is added to
-// the web's first load.
+// each record's type and reader live together in core/records/, and nothing
+// is added to the web's first load.
 import type { Id } from '../types';
 
 /** What a reader gives for a value that is not what it reads. */
@@ -40,17 +40,22 @@ export const oneOf =
     typeof v === 'string' && (values as readonly string[]).includes(v) ? (v as T) : BAD;
 
 /**
- * A key the screens can do without: absent and null stay as they are, and a
- * value of the wrong kind is dropped (read as absent) instead of failing the
- * whole record.
+ * A key the screens can do without: absent stays absent, and null or a value
+ * of the wrong kind is dropped (read as absent) instead of failing the whole
+ * record.
  */
 export const optional =
-  <T>(reader: Reader<T>): Reader<T | null | undefined> =>
+  <T>(reader: Reader<T>): Reader<T | undefined> =>
   (v) => {
-    if (v === undefined || v === null) return v;
+    if (v === undefined || v === null) return undefined;
     const read = reader(v);
     return isBad(read) ? undefined : read;
   };
+
+/** Like `optional`, for a key whose type allows null: null stays as it came. */
+export const nullable =
+  <T>(reader: Reader<T>): Reader<T | null | undefined> =>
+  (v) => (v === null ? null : optional(reader)(v));
 
 /** A list whose bad elements are left out; anything but a list is bad. */
 export const list =
@@ -65,20 +70,25 @@ export const list =
     return out;
   };
 
-type KeyReaders<T> = { [K in keyof T]?: Reader<unknown> };
+/**
+ * One reader for every key of a record type: a reader that leaves a key of
+ * its type out does not compile.
+ */
+export type KeyReaders<T> = { [K in keyof T]-?: Reader<T[K]> };
 
 /**
- * A record whose listed keys are read by their readers; keys not listed are
- * kept as they came. A bad required key makes the record bad; optional keys
- * are wrapped in `optional` by the caller.
+ * A record whose keys are each read by their reader. A bad required key makes
+ * the record bad; optional keys are wrapped in `optional` or `nullable` by the
+ * caller. Keys the type does not name are kept as they came.
  */
 export const record =
   <T extends object>(keys: KeyReaders<T>): Reader<T> =>
   (v) => {
     if (!isRecord(v)) return BAD;
+    const readers: Partial<Record<string, Reader<unknown>>> = keys;
     const out: Record<string, unknown> = { ...v };
-    for (const key of Object.keys(keys)) {
-      const reader = keys[key as keyof T] as Reader<unknown>;
+    for (const [key, reader] of Object.entries(readers)) {
+      if (!reader) continue;
       const read = reader(v[key]);
       if (isBad(read)) return BAD;
       if (read === undefined) delete out[key];

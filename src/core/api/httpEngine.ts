@@ -68,7 +68,8 @@ async function addSignIn(
 
 httpEngine.interceptors.request.use(addSignIn);
 
-// Nothing aborts a request but its time-out (some platforms report it as a plain abort).
+// A time-out, which some platforms report as a plain abort; apiClient tells a
+// caller's own abort (its signal) apart.
 const isTimeout = (error: unknown): boolean =>
   error instanceof Error && (error.name === 'XiorTimeoutError' || error.name === 'AbortError');
 

@@ -1,12 +1,12 @@
-import { notificationRecord } from '../records/notification';
-import type { Id, Notification } from '../types';
+import { notificationRecord, type Notification } from '../records/notification';
+import type { Id } from '../types';
 import { apiClient } from './apiClient';
 import { expectAnswer, list } from './guards';
 import { apiPath } from './path';
 
 /** GET /api/notifications: the signed-in user's notifications in the server's order. */
-export async function readNotifications(): Promise<Notification[]> {
-  const res = await apiClient.get<unknown>('/api/notifications');
+export async function readNotifications(signal?: AbortSignal): Promise<Notification[]> {
+  const res = await apiClient.get<unknown>('/api/notifications', { signal });
   return expectAnswer(res.data, list(notificationRecord), 'a list of notifications');
 }
 

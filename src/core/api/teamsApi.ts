@@ -1,25 +1,25 @@
 // Teams: /api/teams, read by the booking screens and written by the teams screen.
-import { teamRecord } from '../records/team';
-import type { AnswerStatus, Id, Team } from '../types';
+import { teamMemberRecord, teamRecord, type Team, type TeamMember } from '../records/team';
+import type { AnswerStatus, Id } from '../types';
 import { apiClient, idempotent } from './apiClient';
-import { expectAnswer, id, list, num, optional, record, text, type Reader } from './guards';
+import { expectAnswer, list } from './guards';
 import { apiPath, withQuery } from './path';
 
 /** GET /api/teams/my: the signed-in player's teams, in the server's order. */
-export async function fetchMyTeams(): Promise<Team[]> {
-  const res = await apiClient.get<unknown>('/api/teams/my');
+export async function fetchMyTeams(signal?: AbortSignal): Promise<Team[]> {
+  const res = await apiClient.get<unknown>('/api/teams/my', { signal });
   return expectAnswer(res.data, list(teamRecord), 'a list of teams');
 }
 
 /** GET /api/teams/search?q=: teams whose name matches the text; the client encodes it. */
-export async function searchTeams(q: string): Promise<Team[]> {
-  const res = await apiClient.get<unknown>(withQuery('/api/teams/search', { q }));
+export async function searchTeams(q: string, signal?: AbortSignal): Promise<Team[]> {
+  const res = await apiClient.get<unknown>(withQuery('/api/teams/search', { q }), { signal });
   return expectAnswer(res.data, list(teamRecord), 'a list of teams');
 }
 
 /** GET /api/teams/captain: the teams whose captain is the signed-in player. */
-export async function fetchCaptainTeams(): Promise<Team[]> {
-  const res = await apiClient.get<unknown>('/api/teams/captain');
+export async function fetchCaptainTeams(signal?: AbortSignal): Promise<Team[]> {
+  const res = await apiClient.get<unknown>('/api/teams/captain', { signal });
   return expectAnswer(res.data, list(teamRecord), 'a list of teams');
 }
 
@@ -71,26 +71,8 @@ export async function respondToTeamInvite(teamId: Id, answer: TeamInviteResponse
   await apiClient.put(apiPath('/api/teams/invites', teamId), answer);
 }
 
-/** A row of a team's roster: the player's user id and his figures. */
-export interface TeamMember {
-  id: Id;
-  name?: string;
-  totalMatches?: number;
-  totalGoals?: number;
-  /** When the player joined the team (ISO 8601). */
-  joinDate?: string;
-}
-
-const teamMemberRecord: Reader<TeamMember> = record<TeamMember>({
-  id,
-  name: optional(text),
-  totalMatches: optional(num),
-  totalGoals: optional(num),
-  joinDate: optional(text),
-});
-
 /** GET /api/teams/:id/members: the team's players in the server's order, bad rows left out. */
-export async function fetchTeamMembers(teamId: Id): Promise<TeamMember[]> {
-  const res = await apiClient.get<unknown>(apiPath('/api/teams', teamId, 'members'));
+export async function fetchTeamMembers(teamId: Id, signal?: AbortSignal): Promise<TeamMember[]> {
+  const res = await apiClient.get<unknown>(apiPath('/api/teams', teamId, 'members'), { signal });
   return expectAnswer(res.data, list(teamMemberRecord), 'a list of team members');
 }

@@ -1,26 +1,35 @@
 // Tournaments as players and the administrator read them: /api/tournaments.
-import { topScorerRecord, tournamentRecord } from '../records/tournament';
-import type { Id, TopScorer, Tournament } from '../types';
+import {
+  topScorerRecord,
+  tournamentRecord,
+  type TopScorer,
+  type Tournament,
+} from '../records/tournament';
+import type { Id } from '../types';
 import { apiClient, idempotent } from './apiClient';
 import { expectAnswer, list } from './guards';
 import { apiPath } from './path';
 
 /** GET /api/tournaments: the tournaments in the server's order. */
-export async function fetchTournaments(): Promise<Tournament[]> {
-  const res = await apiClient.get<unknown>('/api/tournaments');
+export async function fetchTournaments(signal?: AbortSignal): Promise<Tournament[]> {
+  const res = await apiClient.get<unknown>('/api/tournaments', { signal });
   return expectAnswer(res.data, list(tournamentRecord), 'a list of tournaments');
 }
 
 /** GET /api/tournaments/:id: one tournament with its teams and matches. */
-export async function fetchTournament(tournamentId: Id): Promise<Tournament> {
-  const res = await apiClient.get<unknown>(apiPath('/api/tournaments', tournamentId));
+export async function fetchTournament(tournamentId: Id, signal?: AbortSignal): Promise<Tournament> {
+  const res = await apiClient.get<unknown>(apiPath('/api/tournaments', tournamentId), { signal });
   return expectAnswer(res.data, tournamentRecord, 'a tournament');
 }
 
 /** GET /api/tournaments/:id/top-scorers: the scorers, the leading one first. */
-export async function fetchTopScorers(tournamentId: Id): Promise<TopScorer[]> {
+export async function fetchTopScorers(
+  tournamentId: Id,
+  signal?: AbortSignal,
+): Promise<TopScorer[]> {
   const res = await apiClient.get<unknown>(
     apiPath('/api/tournaments', tournamentId, 'top-scorers'),
+    { signal },
   );
   return expectAnswer(res.data, list(topScorerRecord), 'a list of top scorers');
 }

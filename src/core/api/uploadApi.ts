@@ -3,9 +3,9 @@
 // channel, the default file name and the picker's crop.
 import { MULTIPART_CLIENT_HEADERS, pictureFormData } from '../../platform/uploadPart';
 import { getToken } from '../storage';
-import type { Upload } from '../types';
+import { uploadRecord } from '../records/upload';
 import { apiClient, ApiError, baseURL } from './apiClient';
-import { BAD, expectAnswer, record, type Reader } from './guards';
+import { expectAnswer } from './guards';
 import { uploadPicture } from './uploadFile';
 
 export type UploadChannel = 'plain' | 'client';
@@ -33,9 +33,6 @@ export const PROFILE_PICTURE: UploadKind = {
 
 const UPLOAD_PATH = '/api/upload';
 
-// A stored picture's path: a non-empty text.
-const pathText: Reader<string> = (v) => (typeof v === 'string' && v !== '' ? v : BAD);
-const uploadRecord = record<Upload>({ url: pathText });
 
 const NOT_JSON: unique symbol = Symbol('not JSON');
 

@@ -1,6 +1,6 @@
 // The signed-in player's own choices and other players' public profiles: /api/users.
-import { userRecord } from '../records/user';
-import type { Id, User } from '../types';
+import { userRecord, type User } from '../records/user';
+import type { Id } from '../types';
 import { apiClient } from './apiClient';
 import { expectAnswer, id, isRecord, list, readAnswer, record } from './guards';
 import { apiPath } from './path';
@@ -26,7 +26,7 @@ export async function updateFavoriteField(fieldId: Id | null): Promise<void> {
 }
 
 /** GET /api/users/:id: another user's public profile. */
-export async function fetchPublicProfile(userId: Id): Promise<User> {
-  const res = await apiClient.get<unknown>(apiPath('/api/users', userId));
+export async function fetchPublicProfile(userId: Id, signal?: AbortSignal): Promise<User> {
+  const res = await apiClient.get<unknown>(apiPath('/api/users', userId), { signal });
   return expectAnswer(res.data, userRecord, 'a user');
 }

@@ -76,6 +76,7 @@ const BrandingContext = createContext<Branding>(defaultBranding);
 export function BrandingProvider({ children }: { children: React.ReactNode }) {
   const [branding, setBranding] = useState<Branding>(defaultBranding);
 
+  // Not on useRead: the web's first load carries this provider, and it reads once per start.
   useEffect(() => {
     let alive = true;
     // As the build gives them, without the defaults other readers use.

@@ -1,5 +1,48 @@
-import { bool, id, list, num, optional, record, text, type Reader } from '../api/guards';
-import type { Field, FieldImage, HourlyPrice } from '../types';
+import { bool, id, list, num, nullable, optional, record, text, type Reader } from '../api/guards';
+import type { Id } from '../types';
+
+export interface HourlyPrice {
+  hour: number;
+  price: number;
+  requiresDeposit?: boolean;
+  depositAmount?: number;
+}
+
+export interface FieldImage {
+  id?: Id;
+  url: string;
+}
+
+export interface Field {
+  id: Id;
+  /** A field may come without a name or a price; the screens draw it without them. */
+  name?: string;
+  price?: number;
+  pricePerHour?: number | null;
+  pricing?: HourlyPrice[] | null;
+  images?: FieldImage[] | null;
+  region?: string | null;
+  state?: string | null;
+  county?: string | null;
+  neighborhood?: string | null;
+  address?: string | null;
+  locationUrl?: string | null;
+  whatsappNumber?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  isActive?: boolean;
+  organizationId?: Id;
+  ownerId?: Id;
+  organization?: { ownerId?: Id } | null;
+}
+
+/** A field embedded in another record (a booking's, a challenge's). */
+export interface FieldRef {
+  id?: Id;
+  name?: string;
+  price?: number;
+  images?: FieldImage[] | null;
+}
 
 export const hourlyPriceRecord: Reader<HourlyPrice> = record<HourlyPrice>({
   hour: num,
@@ -18,28 +61,27 @@ export const fieldRecord: Reader<Field> = record<Field>({
   id,
   name: optional(text),
   price: optional(num),
-  pricePerHour: optional(num),
-  pricing: optional(list(hourlyPriceRecord)),
-  images: optional(list(fieldImageRecord)),
-  region: optional(text),
-  state: optional(text),
-  county: optional(text),
-  neighborhood: optional(text),
-  address: optional(text),
-  locationUrl: optional(text),
-  whatsappNumber: optional(text),
-  latitude: optional(num),
-  longitude: optional(num),
+  pricePerHour: nullable(num),
+  pricing: nullable(list(hourlyPriceRecord)),
+  images: nullable(list(fieldImageRecord)),
+  region: nullable(text),
+  state: nullable(text),
+  county: nullable(text),
+  neighborhood: nullable(text),
+  address: nullable(text),
+  locationUrl: nullable(text),
+  whatsappNumber: nullable(text),
+  latitude: nullable(num),
+  longitude: nullable(num),
   isActive: optional(bool),
   organizationId: optional(id),
   ownerId: optional(id),
-  organization: optional(record<{ ownerId?: string | number }>({ ownerId: optional(id) })),
+  organization: nullable(record<{ ownerId?: Id }>({ ownerId: optional(id) })),
 });
 
-/** A field embedded in another record (a booking's, a challenge's): only its name is read. */
-export const fieldRefRecord: Reader<Partial<Field>> = record<Partial<Field>>({
+export const fieldRefRecord: Reader<FieldRef> = record<FieldRef>({
   id: optional(id),
   name: optional(text),
   price: optional(num),
-  images: optional(list(fieldImageRecord)),
+  images: nullable(list(fieldImageRecord)),
 });

@@ -1,5 +1,18 @@
 import { id, list, optional, record, text, type Reader } from '../api/guards';
-import type { County, State } from '../types';
+import type { Id } from '../types';
+
+export interface County {
+  id: Id;
+  name: string;
+  nameLatin?: string;
+}
+
+export interface State {
+  id: Id;
+  name: string;
+  nameLatin?: string;
+  counties?: County[];
+}
 
 export const countyRecord: Reader<County> = record<County>({
   id,

@@ -1,5 +1,13 @@
 import { bool, id, optional, record, text, type Reader } from '../api/guards';
-import type { Notification } from '../types';
+import type { Id } from '../types';
+
+export interface Notification {
+  id: Id;
+  title?: string;
+  message?: string;
+  isRead?: boolean;
+  createdAt?: string;
+}
 
 export const notificationRecord: Reader<Notification> = record<Notification>({
   id,

@@ -1,11 +1,75 @@
-import { BAD, id, list, num, optional, record, text, type Reader } from '../api/guards';
-import type {
-  PendingRegistration,
-  TopScorer,
-  Tournament,
-  TournamentMatch,
-  TournamentTeam,
-} from '../types';
+import { BAD, id, list, nullable, num, optional, record, text, type Reader } from '../api/guards';
+import type { Id } from '../types';
+
+/** Set by the server: "UPCOMING" and "ONGOING" have colours of their own, any other text is shown as it comes. */
+export type TournamentStatus = string;
+
+export type MatchType = 'GROUP' | 'QUARTER' | 'SEMI' | 'FINAL';
+
+/** A team registered in one tournament; its id is the registration's, not a players' team's. */
+export interface TournamentTeam {
+  id: Id;
+  name?: string;
+  groupName?: string | null;
+  wins?: number;
+  draws?: number;
+  losses?: number;
+  points?: number;
+}
+
+/** One side of a match as the match names it. */
+export interface MatchSide {
+  name?: string;
+}
+
+export interface TournamentMatch {
+  id: Id;
+  round?: string | number;
+  /** A `MatchType`; absent or any other text counts as "GROUP". */
+  matchType?: string;
+  teamAId?: Id | null;
+  teamBId?: Id | null;
+  teamA?: MatchSide | null;
+  teamB?: MatchSide | null;
+  matchDate?: string;
+  /** "COMPLETED" once scored; anything else is not played yet. */
+  status?: string;
+  scoreA?: number | null;
+  scoreB?: number | null;
+}
+
+export interface Tournament {
+  id: Id;
+  name?: string;
+  description?: string | null;
+  status?: TournamentStatus;
+  startDate?: string | null;
+  endDate?: string | null;
+  organizationId?: Id | null;
+  entryFee?: number | string | null;
+  prize?: string | null;
+  minAge?: number | string | null;
+  maxAge?: number | string | null;
+  rules?: string | null;
+  sponsors?: string | null;
+  imageUrl?: string | null;
+  /** The approved teams, in the server's order (the ranking within each group). */
+  teams?: TournamentTeam[];
+  matches?: TournamentMatch[];
+}
+
+/** One row of a tournament's scorers; the list's order is the ranking. */
+export interface TopScorer {
+  id: Id;
+  name?: string;
+  goals?: number;
+}
+
+/** A registration waiting for the administrator's decision. */
+export interface PendingRegistration {
+  id: Id;
+  name?: string;
+}
 
 /** A value the server may send as a number or as the text that was typed (fees, ages). */
 const numberOrText: Reader<number | string> = (v) =>
@@ -14,12 +78,12 @@ const numberOrText: Reader<number | string> = (v) =>
 /** A round label may come back as a number. */
 const label: Reader<string | number> = numberOrText;
 
-const side: Reader<{ name?: string }> = record<{ name?: string }>({ name: optional(text) });
+const side: Reader<MatchSide> = record<MatchSide>({ name: optional(text) });
 
 export const tournamentTeamRecord: Reader<TournamentTeam> = record<TournamentTeam>({
   id,
   name: optional(text),
-  groupName: optional(text),
+  groupName: nullable(text),
   wins: optional(num),
   draws: optional(num),
   losses: optional(num),
@@ -30,14 +94,14 @@ export const tournamentMatchRecord: Reader<TournamentMatch> = record<TournamentM
   id,
   round: optional(label),
   matchType: optional(text),
-  teamAId: optional(id),
-  teamBId: optional(id),
-  teamA: optional(side),
-  teamB: optional(side),
+  teamAId: nullable(id),
+  teamBId: nullable(id),
+  teamA: nullable(side),
+  teamB: nullable(side),
   matchDate: optional(text),
   status: optional(text),
-  scoreA: optional(num),
-  scoreB: optional(num),
+  scoreA: nullable(num),
+  scoreB: nullable(num),
 });
 
 /**
@@ -47,18 +111,18 @@ export const tournamentMatchRecord: Reader<TournamentMatch> = record<TournamentM
 export const tournamentRecord: Reader<Tournament> = record<Tournament>({
   id,
   name: optional(text),
-  description: optional(text),
+  description: nullable(text),
   status: optional(text),
-  startDate: optional(text),
-  endDate: optional(text),
-  organizationId: optional(id),
-  entryFee: optional(numberOrText),
-  prize: optional(text),
-  minAge: optional(numberOrText),
-  maxAge: optional(numberOrText),
-  rules: optional(text),
-  sponsors: optional(text),
-  imageUrl: optional(text),
+  startDate: nullable(text),
+  endDate: nullable(text),
+  organizationId: nullable(id),
+  entryFee: nullable(numberOrText),
+  prize: nullable(text),
+  minAge: nullable(numberOrText),
+  maxAge: nullable(numberOrText),
+  rules: nullable(text),
+  sponsors: nullable(text),
+  imageUrl: nullable(text),
   teams: optional(list(tournamentTeamRecord)),
   matches: optional(list(tournamentMatchRecord)),
 });

@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl } from '../../../core/format';
-import type { Challenge, Id, Team } from '../../../core/types';
+import type { Id } from '../../../core/types';
+import type { Challenge } from '../../../core/records/challenge';
+import type { Team } from '../../../core/records/team';
 import { SheetButton } from '../../../ui/SheetButton';
 import { StatusPill } from '../../../ui/StatusPill';
 import { fontSizes, palette, radii, spacing } from '../../../ui/theme';

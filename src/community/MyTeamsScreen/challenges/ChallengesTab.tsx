@@ -1,7 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { Challenge, Id, Team } from '../../../core/types';
+import type { Id } from '../../../core/types';
+import type { Challenge } from '../../../core/records/challenge';
+import type { Team } from '../../../core/records/team';
 import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { useMovesWith } from '../../../ui/settle';
 import { fontSizes, palette, radii } from '../../../ui/theme';

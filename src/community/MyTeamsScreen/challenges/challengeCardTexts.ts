@@ -1,5 +1,5 @@
 import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../../core/format';
-import type { Challenge } from '../../../core/types';
+import type { Challenge } from '../../../core/records/challenge';
 import { palette } from '../../../ui/theme';
 import type { ChallengesTexts } from './texts';
 

@@ -6,7 +6,7 @@ import { shownAlerts } from '../../../../test/alerts';
 import { renderWithApp } from '../../../../test/render';
 import { API, server } from '../../../../test/server';
 import { useFakeClock } from '../../../../test/timers';
-import type { ChallengeMessage } from '../../../core/types';
+import type { ChallengeMessage } from '../../../core/records/challenge';
 import { challenge, ME } from '../teamsTestKit';
 import { ChallengeChatPanel } from './ChallengeChatPanel';
 import { consoleSpy, expectConsole } from '../../../../test/console';

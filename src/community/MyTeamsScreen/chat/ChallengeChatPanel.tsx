@@ -14,7 +14,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../../core/language/useTexts';
-import type { Challenge, ChallengeMessage, User } from '../../../core/types';
+import type { Challenge, ChallengeMessage } from '../../../core/records/challenge';
+import type { User } from '../../../core/records/user';
 import { useGrowingInput } from '../../../platform/growingInput';
 import { fontSizes, palette, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { formatDisplayTime, getImageUrl, initialOf } from '../../../core/format';
-import type { ChallengeMessage } from '../../../core/types';
+import type { ChallengeMessage } from '../../../core/records/challenge';
 import { fontSizes, palette, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { CHAT_COLORS } from './chatColors';
@@ -23,13 +23,15 @@ export function MessageRow({ message, own }: { message: ChallengeMessage; own: b
   if (own) {
     return (
       <View style={[styles.row, styles.ownRow]} testID={`message-${message.id}`}>
-        <View
-          style={[styles.bubble, styles.ownBubble, { backgroundColor: brand }]}
-        >
-          <Text style={[styles.text, styles.ownText, { color: onBrand, fontFamily: fonts.regular }]}>
+        <View style={[styles.bubble, styles.ownBubble, { backgroundColor: brand }]}>
+          <Text
+            style={[styles.text, styles.ownText, { color: onBrand, fontFamily: fonts.regular }]}
+          >
             {message.content ?? ''}
           </Text>
-          <Text style={[styles.time, styles.ownTime, { color: onBrand, fontFamily: fonts.regular }]}>
+          <Text
+            style={[styles.time, styles.ownTime, { color: onBrand, fontFamily: fonts.regular }]}
+          >
             {time}
           </Text>
         </View>

@@ -1,5 +1,6 @@
 import { sameId } from '../../../core/ids';
-import type { ChallengeMessage, Id } from '../../../core/types';
+import type { Id } from '../../../core/types';
+import type { ChallengeMessage } from '../../../core/records/challenge';
 
 /** A message is the user's own when he sent it; teammates' messages are the other side's. */
 export const isOwnMessage = (message: ChallengeMessage, userId: Id): boolean =>

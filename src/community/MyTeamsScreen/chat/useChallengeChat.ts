@@ -5,7 +5,9 @@ import { useActionKey } from '../../../core/actionKey';
 import { describeError } from '../../../core/api/apiClient';
 import { useBusy } from '../../../core/useBusy';
 import { useMounted } from '../../../core/useMounted';
-import type { ChallengeMessage, Id } from '../../../core/types';
+import type { Id } from '../../../core/types';
+import type { ChallengeMessage } from '../../../core/records/challenge';
+import { useRead } from '../../../core/useRead';
 import {
   fetchChallengeMessages,
   markChallengeMessagesRead,
@@ -14,6 +16,7 @@ import {
 import { needsMarkRead } from './chatRules';
 
 const CHAT_POLL_MS = 5000;
+const NO_MESSAGES: ChallengeMessage[] = [];
 const SCROLL_AFTER_SEND_MS = 200;
 
 /**
@@ -26,49 +29,33 @@ export function useChallengeChat(
   userId: Id,
   listRef: RefObject<FlatList<ChallengeMessage> | null>,
 ) {
-  const [messages, setMessages] = useState<ChallengeMessage[]>([]);
   const [input, setInput] = useState('');
-  const [loading, setLoading] = useState(true);
   const { busy: sending, run } = useBusy();
   const messageKey = useActionKey();
   const isMounted = useMounted();
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Reads overlap; an answer older than one already shown, or than the last
   // message appended, would take back what is on screen, so it is dropped.
-  const started = useRef(0);
-  const shown = useRef(0);
-  const sentAfter = useRef(0);
-
-  const fetchMessages = useCallback((): Promise<void> => {
-    const mine = ++started.current;
-    return fetchChallengeMessages(challengeId).then(
-      (list) => {
-        if (!isMounted()) return;
-        if (mine > shown.current && mine > sentAfter.current) {
-          shown.current = mine;
-          setMessages(list);
-        }
-        // Without waiting; its outcome changes nothing.
-        if (needsMarkRead(list, userId)) {
-          markChallengeMessagesRead(challengeId).catch(() => undefined);
-        }
-        setLoading(false);
-      },
-      (error: unknown) => {
-        console.warn('Failed to fetch messages', describeError(error));
-        if (isMounted()) setLoading(false);
-      },
-    );
-  }, [challengeId, userId, isMounted]);
+  const read = useRead((signal) => fetchChallengeMessages(challengeId, signal), {
+    initial: NO_MESSAGES,
+    failure: 'Failed to fetch messages',
+    inputs: [challengeId],
+    onAnswer: (list) => {
+      // Without waiting; its outcome changes nothing.
+      if (needsMarkRead(list, userId)) {
+        markChallengeMessagesRead(challengeId).catch(() => undefined);
+      }
+    },
+  });
+  const { data: messages, loading, reload, dropEarlier, setData: setMessages } = read;
 
   useEffect(() => {
-    fetchMessages();
-    const timer = setInterval(fetchMessages, CHAT_POLL_MS);
+    const timer = setInterval(() => void reload(), CHAT_POLL_MS);
     return () => {
       clearInterval(timer);
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
     };
-  }, [fetchMessages]);
+  }, [reload]);
 
   const scrollToEnd = useCallback(
     () => listRef.current?.scrollToEnd({ animated: true }),
@@ -87,7 +74,7 @@ export function useChallengeChat(
           sendChallengeMessage(challengeId, message, key),
         );
         if (!isMounted()) return;
-        sentAfter.current = started.current;
+        dropEarlier();
         setMessages((list) => [...list, created]);
         setInput('');
         scrollTimer.current = setTimeout(scrollToEnd, SCROLL_AFTER_SEND_MS);

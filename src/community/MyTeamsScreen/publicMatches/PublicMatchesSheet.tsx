@@ -8,7 +8,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { Booking, Team } from '../../../core/types';
+import type { Booking } from '../../../core/records/booking';
+import type { Team } from '../../../core/records/team';
 import { useMovesWith } from '../../../ui/settle';
 import { Sheet } from '../../../ui/Sheet';
 import { SheetButton } from '../../../ui/SheetButton';

@@ -1,5 +1,5 @@
 import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../../core/format';
-import type { Booking } from '../../../core/types';
+import type { Booking } from '../../../core/records/booking';
 import { hostName } from '../teamRules';
 import type { PublicMatchesTexts } from './texts';
 

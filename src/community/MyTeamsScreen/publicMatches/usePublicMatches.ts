@@ -1,17 +1,21 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { useActionKey } from '../../../core/actionKey';
 import { describeError } from '../../../core/api/apiClient';
 import { useBusy } from '../../../core/useBusy';
 import { useMounted } from '../../../core/useMounted';
-import type { Booking, Id, Team } from '../../../core/types';
-import { useLatest } from '../../../core/useLatest';
+import type { Id } from '../../../core/types';
+import type { Booking } from '../../../core/records/booking';
+import type { Team } from '../../../core/records/team';
+import { useRead } from '../../../core/useRead';
 import { showAlert } from '../../../platform/alert';
 import {
   fetchPublicBookings as readPublicBookings,
   joinPublicMatch,
 } from '../../api/publicMatchesApi';
 import type { PublicMatchesTexts } from './texts';
+
+const NO_BOOKINGS: Booking[] = [];
 
 /** The public-matches sheet, the team picker and the join request. */
 export function usePublicMatches(
@@ -20,31 +24,24 @@ export function usePublicMatches(
   tx: PublicMatchesTexts,
 ) {
   const [shown, setShown] = useState(false);
-  const [bookings, setBookings] = useState<Booking[]>([]);
-  const [loading, setLoading] = useState(false);
   const [chosenBooking, setChosenBooking] = useState<Booking | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
   const { busy, run } = useBusy();
   const joinKey = useActionKey();
   const isMounted = useMounted();
   // Only the load started last is shown (a sheet reopened before the first answered).
-  const startRead = useLatest();
-
-  const fetchPublicBookings = useCallback(async () => {
-    const mine = startRead();
-    setLoading(true);
-    try {
-      const list = await readPublicBookings();
-      if (isMounted() && mine()) setBookings(list);
-    } catch (error) {
-      console.warn('Failed to fetch public bookings', describeError(error));
-    }
-    if (isMounted() && mine()) setLoading(false);
-  }, [isMounted, startRead]);
+  const {
+    data: bookings,
+    loading,
+    load: fetchPublicBookings,
+  } = useRead(readPublicBookings, {
+    initial: NO_BOOKINGS,
+    failure: 'Failed to fetch public bookings',
+  });
 
   const openSheet = () => {
     setShown(true);
-    fetchPublicBookings();
+    void fetchPublicBookings();
   };
 
   const handleJoinMatch = (booking: Booking) => {
