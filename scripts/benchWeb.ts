@@ -17,7 +17,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium.ts';
 import { buildBlankApp } from './web/blankApp.ts';
 import { checkEntry } from './web/entryCheck.ts';
 import { PHONE_PROFILE, measureFirstLoad, type FirstLoad } from './web/firstLoad.ts';
-import { measureLogInToHome, type HomeOf, type LogInToHome } from './web/logInToHome.ts';
+import { KEY_MS, measureLogInToHome, type HomeOf, type LogInToHome } from './web/logInToHome.ts';
 
 const BUDGET = { js: 1.3, text: 1.2 };
 // On the phone's network: readiness against the blank app's, and each home after the tap.
@@ -146,11 +146,12 @@ ${row("time to the log-in screen's text", ms(pb.text), ms(pa.text), `${(pa.text 
 ${row('time until it takes input', ms(pb.ready), ms(pa.ready), verdict(readyRatio, PHONE_BUDGET.ready))}
   each run, ready (blank / this app, ms): ${phone.blank.map((r, i) => `${r.readyMs.toFixed(0)}/${phone.app[i].readyMs.toFixed(0)}`).join('  ')}`);
   if (readyRatio > PHONE_BUDGET.ready) failed = true;
+  log(`  The log-in typed key by key (${KEY_MS} ms a key) once it takes input, then tapped:`);
   for (const [label, measured] of Object.entries(homes)) {
     const tap = median(measured.map((m) => m.ms));
     log(
       row(`log-in tap to the ${label}`, '', ms(tap), within(tap, PHONE_BUDGET.homeMs)) +
-        `\n    bytes over the wire: ${kb(median(measured.map((m) => m.loadBytes)))} until it took input, ` +
+        `\n    bytes over the wire: ${kb(median(measured.map((m) => m.loadBytes)))} until the tap, ` +
         `${kb(median(measured.map((m) => m.tapBytes)))} from the tap to the home` +
         `\n    each run (ms): ${measured.map((m) => m.ms.toFixed(0)).join('  ')}`,
     );

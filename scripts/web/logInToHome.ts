@@ -1,6 +1,7 @@
-// From the log-in tap to a role's home, on a network profile: the time until
-// the home shows what it is for (the player's field list, the owner's board),
-// and the bytes that came over the wire before and after the tap.
+// From the log-in tap to a role's home, on a network profile: the log-in is
+// typed once it takes input, then tapped; the time until the home shows what
+// it is for (the player's field list, the owner's board), and the bytes that
+// came over the wire before and after the tap.
 import type { Browser } from 'playwright-core';
 
 import { loadPage, openPage, type NetworkProfile } from './firstLoad.ts';
@@ -8,7 +9,7 @@ import { loadPage, openPage, type NetworkProfile } from './firstLoad.ts';
 export interface LogInToHome {
   /** Milliseconds from the tap to the home's first card on screen. */
   ms: number;
-  /** Bytes received (compressed, every request) until the log-in took input. */
+  /** Bytes received (compressed, every request) until the tap. */
   loadBytes: number;
   /** ...from the tap to the home. */
   tapBytes: number;
@@ -20,6 +21,9 @@ export interface HomeOf {
   /** What shows once the home has read what it is for. */
   shown: string;
 }
+
+/** Between two keys of the log-in's phone and password. */
+export const KEY_MS = 100;
 
 // Plain source: the script runner's helpers do not exist in the page.
 const MARK_TAP = `document.addEventListener('click', () => { window.__tapAt = performance.now(); },
@@ -59,8 +63,9 @@ export async function measureLogInToHome(
       bytes[phaseOf.get(e.requestId) ?? phase] += e.encodedDataLength;
     });
     await loadPage(page, url, loginText, readyAttribute);
-    await page.getByPlaceholder('رقم الهاتف').fill(home.phone);
-    await page.getByPlaceholder('كلمة المرور').fill(home.password);
+    // Typed key by key, as briskly as a thumb types; the tap follows the last key.
+    await page.getByPlaceholder('رقم الهاتف').pressSequentially(home.phone, { delay: KEY_MS });
+    await page.getByPlaceholder('كلمة المرور').pressSequentially(home.password, { delay: KEY_MS });
     const button = page.getByTestId('login-button');
     await button.waitFor();
     await page.evaluate(MARK_TAP);

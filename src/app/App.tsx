@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import React, { lazy, Suspense, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { preloadHttpEngine } from '../core/api/apiClient';
 import { BrandingProvider } from '../core/branding/BrandingContext';
 import { compareVersions } from '../core/format';
 import { LanguageProvider } from '../core/language/LanguageContext';
@@ -77,8 +78,12 @@ export default function App() {
   }, [fade, restoreSignIn, showScreen]);
 
   const starting = !ready || root.state.currentScreen === 'LOADING' || minVersion === null;
-  useEffect(() => {
-    if (!starting) markAppReady();
+  // Marked as soon as the screen that takes input is in the page; the HTTP
+  // library then arrives while the person types.
+  useLayoutEffect(() => {
+    if (starting) return;
+    markAppReady();
+    preloadHttpEngine();
   }, [starting]);
 
   let content: React.ReactNode;
