@@ -119,7 +119,9 @@ const scriptValue = (value: unknown): string => JSON.stringify(value).replace(/<
 
 /**
  * The page with the drawn screen in its root and its styles. The last control
- * pressed is noted for the app to take over. The version gate's read starts at once, so that its round trip overlaps the scripts' download.
+ * pressed is noted for the app to take over. The version gate's read starts as
+ * the page is read, after the scripts are asked, so that its round trip
+ * overlaps their download.
  * The fonts are not asked by the page: fetched beside the scripts they would
  * share the phone's bandwidth with them; the app asks the first screen's faces
  * as it starts, and the drawn screen shows the fallback face until then.
@@ -135,18 +137,26 @@ export function pageWithFirstScreen(page: string, drawn: Drawn): string {
     `e.target.closest('#root [role="button"],#root [role="link"],#root a,#root button');` +
     `if(c)globalThis[${scriptValue(drawn.pressName)}]=c},true)</script>`;
   const head =
-    gateRead +
     notePress +
     `<style id="${escapeAttribute(drawn.sheetId)}">${drawn.css}</style>` +
     // Tells the app's start to take the drawn page over rather than draw anew.
     '<script>globalThis.__EXPO_ROUTER_HYDRATE__=true</script>';
-  if (!page.includes('<div id="root"></div>') || !page.includes('</head>')) {
+  if (
+    !page.includes('<div id="root"></div>') ||
+    !page.includes('</head>') ||
+    !page.includes('</body>')
+  ) {
     throw new Error('the exported page has no empty root to draw into');
   }
-  return page
-    .replace(/<html[^>]*>/, '<html lang="ar" dir="rtl">')
-    .replace('</head>', `${head}</head>`)
-    .replace('<div id="root"></div>', () => `<div id="root">${drawn.html}</div>`);
+  return (
+    page
+      .replace(/<html[^>]*>/, '<html lang="ar" dir="rtl">')
+      .replace('</head>', `${head}</head>`)
+      // After the scripts' tags, so that the scripts are asked first; it still
+      // runs before them, which wait for the whole page.
+      .replace('</body>', `${gateRead}</body>`)
+      .replace('<div id="root"></div>', () => `<div id="root">${drawn.html}</div>`)
+  );
 }
 
 export async function prerenderExport(outDir: string): Promise<void> {

@@ -41,7 +41,9 @@ const loaderScript = (common: string, needing: string[]): string =>
 export function deferCommonChunk(outDir: string): { common?: string; needing: string[] } {
   const pagePath = join(outDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
-  const tag = page.match(/<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)"[^>]*><\/script>/);
+  const tag = page.match(
+    /<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)"[^>]*><\/script>/,
+  );
   if (!tag) return { needing: [] };
   const common = tag[1];
   const file = (address: string) => join(outDir, address.replace(/^\//, ''));

@@ -25,8 +25,16 @@ const PHONE_BUDGET = { ready: 1.3, homeMs: 2000 };
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const PHONE_RUNS = Math.max(1, Number(process.env.BENCH_PHONE_RUNS ?? 3));
 const HOMES: Record<string, HomeOf> = {
-  "player's home list": { phone: '33000001', password: 'player123', shown: '[data-testid^="field-card-"]' },
-  "owner's back-office home": { phone: '22000002', password: 'owner123', shown: '[data-testid^="booking-"]' },
+  "player's home list": {
+    phone: '33000001',
+    password: 'player123',
+    shown: '[data-testid^="field-card-"]',
+  },
+  "owner's back-office home": {
+    phone: '22000002',
+    password: 'owner123',
+    shown: '[data-testid^="booking-"]',
+  },
 };
 const OUT_DIR = 'dist-bench';
 const LOGIN_TEXT = 'مرحباً بك مجدداً';
@@ -98,7 +106,14 @@ try {
       );
       for (const [label, home] of Object.entries(HOMES)) {
         homes[label].push(
-          await measureLogInToHome(browser, appWeb.url, LOGIN_TEXT, READY_MARK, home, PHONE_PROFILE),
+          await measureLogInToHome(
+            browser,
+            appWeb.url,
+            LOGIN_TEXT,
+            READY_MARK,
+            home,
+            PHONE_PROFILE,
+          ),
         );
       }
     }

@@ -12,11 +12,14 @@ const settings = Object.fromEntries(
   ),
 );
 if (!settings.APP_API_URL) console.warn('APP_API_URL is unset: the app asks its default server');
-if (!settings.APP_ORGANIZATION_ID) console.warn('APP_ORGANIZATION_ID is unset: the build names no organisation');
+if (!settings.APP_ORGANIZATION_ID)
+  console.warn('APP_ORGANIZATION_ID is unset: the build names no organisation');
 
 try {
   await buildWebExport({ outDir, env: settings });
-  console.log(`\nThe web app is in ${outDir}/: serve the folder, answering unknown paths with index.html.`);
+  console.log(
+    `\nThe web app is in ${outDir}/: serve the folder, answering unknown paths with index.html.`,
+  );
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

@@ -44,10 +44,14 @@ for (const platform of PLATFORMS) {
   if (ok) {
     passed += 1;
     const bundle = /(_expo\/static\/js\/\S+\.hbc) \(([^)]+)\)/.exec(output);
-    console.log(`✓ ${platform} bundle built in ${seconds} s${bundle ? `: ${bundle[1]} (${bundle[2]})` : ''}`);
+    console.log(
+      `✓ ${platform} bundle built in ${seconds} s${bundle ? `: ${bundle[1]} (${bundle[2]})` : ''}`,
+    );
   } else {
     failed += 1;
-    console.log(`✗ ${platform} bundle failed after ${seconds} s:\n${output.trim().split('\n').slice(-30).join('\n')}`);
+    console.log(
+      `✗ ${platform} bundle failed after ${seconds} s:\n${output.trim().split('\n').slice(-30).join('\n')}`,
+    );
   }
 }
 if (!kept) rmSync(base, { recursive: true, force: true });

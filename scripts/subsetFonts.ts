@@ -45,7 +45,10 @@ const ARABIC = [
 ] as const;
 
 const FACES: { file: string; ranges: readonly (readonly [number, number])[] }[] = [
-  { file: '@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf', ranges: [...ARABIC, ...LATIN] },
+  {
+    file: '@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf',
+    ranges: [...ARABIC, ...LATIN],
+  },
   { file: '@expo-google-fonts/cairo/500Medium/Cairo_500Medium.ttf', ranges: [...ARABIC, ...LATIN] },
   { file: '@expo-google-fonts/cairo/700Bold/Cairo_700Bold.ttf', ranges: [...ARABIC, ...LATIN] },
   { file: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', ranges: LATIN },
@@ -67,7 +70,12 @@ mkdirSync(outDir, { recursive: true });
 for (const { file, ranges } of FACES) {
   const source = readFileSync(require.resolve(file));
   const woff2 = await subsetFont(source, textOf(ranges), { targetFormat: 'woff2' });
-  const name = file.split('/').pop()!.replace(/\.ttf$/, '.woff2');
+  const name = file
+    .split('/')
+    .pop()!
+    .replace(/\.ttf$/, '.woff2');
   writeFileSync(join(outDir, name), woff2);
-  console.log(`${name.padEnd(26)} ${(source.length / 1024).toFixed(0).padStart(4)} KB TTF → ${(woff2.length / 1024).toFixed(1)} KB`);
+  console.log(
+    `${name.padEnd(26)} ${(source.length / 1024).toFixed(0).padStart(4)} KB TTF → ${(woff2.length / 1024).toFixed(1)} KB`,
+  );
 }

@@ -73,7 +73,10 @@ describe('fonts in a browser', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await loadFontFamilies({ 'Inter-Bold': 42 as never });
     expect(added).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('Font failed to load:', 'Inter-Bold: no address for its file');
+    expect(warn).toHaveBeenCalledWith(
+      'Font failed to load:',
+      'Inter-Bold: no address for its file',
+    );
     warn.mockRestore();
   });
 });

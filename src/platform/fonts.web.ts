@@ -39,9 +39,14 @@ export function loadFontFamilies(
     const face = new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'swap' });
     document.fonts.add(face);
     if (firstScreen.includes(family)) {
-      face.load().catch((error: unknown) =>
-        console.warn('Font failed to load:', error instanceof Error ? error.message : String(error)),
-      );
+      face
+        .load()
+        .catch((error: unknown) =>
+          console.warn(
+            'Font failed to load:',
+            error instanceof Error ? error.message : String(error),
+          ),
+        );
     }
   }
   return Promise.resolve();

@@ -64,7 +64,17 @@ export function LoginScreen({
   const forgotLink = useRef<View>(null);
   const signupLink = useRef<View>(null);
 
-  const enterPhone = (value: string) => setPhone(toLatinDigits(value, ''));
+  // What is typed, also for a press carried out when the start-up ends, which
+  // may come before the taken-over values are drawn.
+  const typed = useRef({ phone: '', password: '' });
+  const enterPhone = (value: string) => {
+    typed.current.phone = toLatinDigits(value, '');
+    setPhone(typed.current.phone);
+  };
+  const enterPassword = (value: string) => {
+    typed.current.password = value;
+    setPassword(value);
+  };
   const blur = (input: Focus) => setFocused((f) => (f === input ? null : f));
 
   // In a browser the screen was drawn before the script ran: what a person
@@ -73,7 +83,7 @@ export function LoginScreen({
     const typedPhone = typedIntoDrawn(phoneInput.current);
     if (typedPhone !== undefined) enterPhone(typedPhone);
     const typedPassword = typedIntoDrawn(passwordInput.current);
-    if (typedPassword !== undefined) setPassword(typedPassword);
+    if (typedPassword !== undefined) enterPassword(typedPassword);
     if (focusedInDrawn(phoneInput.current)) setFocused('phone');
     else if (focusedInDrawn(passwordInput.current)) setFocused('password');
     const drawnPress = (
@@ -87,7 +97,7 @@ export function LoginScreen({
   }, []);
 
   const run = (press: Press) => {
-    if (press === 'login') void handleLoginAttempt(phone, password);
+    if (press === 'login') void handleLoginAttempt(typed.current.phone, typed.current.password);
     else if (press === 'forgot') onForgotPassword();
     else onGoToSignup();
   };
@@ -101,7 +111,7 @@ export function LoginScreen({
     if (waiting || !what) return;
     pending.current = null;
     run(what);
-    // Runs when the start-up ends; `run` reads the inputs of that render.
+    // Runs when the start-up ends, with the handlers of that render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [waiting]);
 
@@ -148,7 +158,7 @@ export function LoginScreen({
             textContentType="password"
             ref={passwordInput}
             value={password}
-            onChangeText={setPassword}
+            onChangeText={enterPassword}
             onFocus={() => setFocused('password')}
             onBlur={() => blur('password')}
           />

@@ -166,7 +166,9 @@ describe('the HTTP library, loaded with the first request', () => {
       server.use(http.get(`${API}/api/ping`, () => HttpResponse.json({ ok: true })));
       const isolated = require('./apiClient') as typeof import('./apiClient');
       await expect(isolated.apiClient.get('/api/ping')).rejects.toThrow('chunk failed to arrive');
-      await expect(isolated.apiClient.get('/api/ping')).resolves.toMatchObject({ data: { ok: true } });
+      await expect(isolated.apiClient.get('/api/ping')).resolves.toMatchObject({
+        data: { ok: true },
+      });
     });
     expect(loads).toBe(2);
   });
