@@ -11,4 +11,7 @@ config.transformer.minifierConfig = {
   compress: { ...minifier.compress, passes: 2 },
 };
 
+// The browser's fonts are WOFF2 files (assets/fonts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

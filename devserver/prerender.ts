@@ -20,12 +20,21 @@ import { createElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 import App from './src/app/App';
-import { appFonts, FIRST_SCREEN_FONTS } from './src/app/fonts';
+import { gateOrganizationId } from './src/app/versionGate';
+import { brandingAddress, EARLY_BRANDING_READ } from './src/core/branding/brandingAnswer';
+import { DRAWN_PRESS } from './src/platform/drawnPage.web';
+import { resolvedApiUrl } from './src/core/settings';
 
 export function draw() {
   const html = renderToString(createElement(App));
   const sheet = StyleSheet.getSheet();
-  return { html, css: sheet.textContent, sheetId: sheet.id, fonts: appFonts, firstScreenFonts: FIRST_SCREEN_FONTS };
+  return {
+    html,
+    css: sheet.textContent,
+    sheetId: sheet.id,
+    gateRead: { address: brandingAddress(resolvedApiUrl(), gateOrganizationId()), name: EARLY_BRANDING_READ },
+    pressName: DRAWN_PRESS,
+  };
 }
 `;
 
@@ -33,11 +42,13 @@ interface Drawn {
   html: string;
   css: string;
   sheetId: string;
-  fonts: Record<string, string>;
-  firstScreenFonts: string[];
+  /** The version gate's read, which the page sends before the app's script has arrived. */
+  gateRead: { address: string; name: string };
+  /** Where the page notes the last control pressed before the app took it over. */
+  pressName: string;
 }
 
-const ASSET = /\.(ttf|otf|png|jpe?g|gif)$/;
+const ASSET = /\.(ttf|otf|woff2?|png|jpe?g|gif)$/;
 
 /** A required font or picture is its address in the export, as the bundler writes it. */
 const assetAddresses: Plugin = {
@@ -103,32 +114,49 @@ async function drawFirstScreen(): Promise<Drawn> {
 const escapeAttribute = (value: string): string =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** The page with the drawn screen in its root, its styles, and the first screen's fonts asked early. */
+/** A value as script source, safe inside the page's script element. */
+const scriptValue = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * The page with the drawn screen in its root and its styles. The last control
+ * pressed is noted for the app to take over. The version gate's read starts as
+ * the page is read, after the scripts are asked, so that its round trip
+ * overlaps their download.
+ * The fonts are not asked by the page: fetched beside the scripts they would
+ * share the phone's bandwidth with them; the app asks the first screen's faces
+ * as it starts, and the drawn screen shows the fallback face until then.
+ */
 export function pageWithFirstScreen(page: string, drawn: Drawn): string {
-  const faces = Object.entries(drawn.fonts)
-    .map(
-      ([family, address]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)});font-display:swap}`,
-    )
-    .join('');
-  const preloads = drawn.firstScreenFonts
-    .map(
-      (family) =>
-        `<link rel="preload" as="font" type="font/ttf" crossorigin href="${escapeAttribute(drawn.fonts[family])}" />`,
-    )
-    .join('');
+  const { address, name } = drawn.gateRead;
+  const gateRead =
+    `<script>(function(){try{var a=${scriptValue(address)},b=fetch(a+"?t="+Date.now()).then(function(r){return r.json()});` +
+    `b.catch(function(){});globalThis[${scriptValue(name)}]={address:a,body:b}}catch(e){}})()</script>`;
+  // A press before the app's script has run is noted for the app to take over.
+  const notePress =
+    `<script>document.addEventListener("click",function(e){var c=e.target&&e.target.closest&&` +
+    `e.target.closest('#root [role="button"],#root [role="link"],#root a,#root button');` +
+    `if(c)globalThis[${scriptValue(drawn.pressName)}]=c},true)</script>`;
   const head =
-    `${preloads}<style>${faces}</style>` +
+    notePress +
     `<style id="${escapeAttribute(drawn.sheetId)}">${drawn.css}</style>` +
     // Tells the app's start to take the drawn page over rather than draw anew.
     '<script>globalThis.__EXPO_ROUTER_HYDRATE__=true</script>';
-  if (!page.includes('<div id="root"></div>') || !page.includes('</head>')) {
+  if (
+    !page.includes('<div id="root"></div>') ||
+    !page.includes('</head>') ||
+    !page.includes('</body>')
+  ) {
     throw new Error('the exported page has no empty root to draw into');
   }
-  return page
-    .replace(/<html[^>]*>/, '<html lang="ar" dir="rtl">')
-    .replace('</head>', `${head}</head>`)
-    .replace('<div id="root"></div>', () => `<div id="root">${drawn.html}</div>`);
+  return (
+    page
+      .replace(/<html[^>]*>/, '<html lang="ar" dir="rtl">')
+      .replace('</head>', `${head}</head>`)
+      // After the scripts' tags, so that the scripts are asked first; it still
+      // runs before them, which wait for the whole page.
+      .replace('</body>', `${gateRead}</body>`)
+      .replace('<div id="root"></div>', () => `<div id="root">${drawn.html}</div>`)
+  );
 }
 
 export async function prerenderExport(outDir: string): Promise<void> {

@@ -6,6 +6,7 @@ import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import type { SeedOrganization } from './records.ts';
+import { deferCommonChunk } from './sharedChunk.ts';
 
 export const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -69,8 +70,9 @@ function runTool(
 }
 
 /**
- * Runs `expo export --platform web` into `outDir`, then draws the first
- * screen into its page (devserver/prerender.ts) with the same settings.
+ * Runs `expo export --platform web` into `outDir`, takes the chunk the lazy
+ * screens share out of the first load (devserver/sharedChunk.ts), then draws
+ * the first screen into its page (devserver/prerender.ts) with the same settings.
  */
 export async function buildWebExport({
   outDir,
@@ -86,6 +88,7 @@ export async function buildWebExport({
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
   await runTool('expo export', args, buildEnv, quiet);
+  deferCommonChunk(join(REPO_ROOT, outDir));
   await runTool(
     'drawing the first screen',
     ['tsx', 'devserver/prerender.ts', outDir],

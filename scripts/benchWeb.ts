@@ -2,8 +2,10 @@
 // SDK, both served gzipped from 127.0.0.1, each first load timed in headless
 // Chromium (a fresh context each run, the two taking turns), medians printed
 // with their ratios against the budget. Also checks that the first load
-// carries the shell and the log-in screen only.
-//   BENCH_RUNS (9), CHROMIUM_PATH
+// carries the shell and the log-in screen only. Then the same on a phone's
+// network (Lighthouse's mobile profile, caches off), the blank app beside this
+// one in the same run, and the log-in tap to the player's and the owner's homes.
+//   BENCH_RUNS (9), BENCH_PHONE_RUNS (3), CHROMIUM_PATH
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -14,10 +16,26 @@ import { REPO_ROOT, buildWebExport, standInBuildEnv } from '../devserver/webExpo
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium.ts';
 import { buildBlankApp } from './web/blankApp.ts';
 import { checkEntry } from './web/entryCheck.ts';
-import { measureFirstLoad, type FirstLoad } from './web/firstLoad.ts';
+import { PHONE_PROFILE, measureFirstLoad, type FirstLoad } from './web/firstLoad.ts';
+import { KEY_MS, measureLogInToHome, type HomeOf, type LogInToHome } from './web/logInToHome.ts';
 
 const BUDGET = { js: 1.3, text: 1.2 };
+// On the phone's network: readiness against the blank app's, and each home after the tap.
+const PHONE_BUDGET = { ready: 1.3, homeMs: 2000 };
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
+const PHONE_RUNS = Math.max(1, Number(process.env.BENCH_PHONE_RUNS ?? 3));
+const HOMES: Record<string, HomeOf> = {
+  "player's home list": {
+    phone: '33000001',
+    password: 'player123',
+    shown: '[data-testid^="field-card-"]',
+  },
+  "owner's back-office home": {
+    phone: '22000002',
+    password: 'owner123',
+    shown: '[data-testid^="booking-"]',
+  },
+};
 const OUT_DIR = 'dist-bench';
 const LOGIN_TEXT = 'مرحباً بك مجدداً';
 // Set on the document once the app has started and its first screen takes input.
@@ -68,6 +86,8 @@ try {
   const blankWeb = await startStaticServer({ root: blank.distDir });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const runs = { app: [] as FirstLoad[], blank: [] as FirstLoad[] };
+  const phone = { app: [] as FirstLoad[], blank: [] as FirstLoad[] };
+  const homes = Object.fromEntries(Object.keys(HOMES).map((k) => [k, [] as LogInToHome[]]));
   try {
     // One warm-up of each, not counted: the browser's own start-up costs land there.
     await measureFirstLoad(browser, blankWeb.url, blank.text);
@@ -75,6 +95,27 @@ try {
     for (let i = 0; i < RUNS; i += 1) {
       runs.blank.push(await measureFirstLoad(browser, blankWeb.url, blank.text));
       runs.app.push(await measureFirstLoad(browser, appWeb.url, LOGIN_TEXT, READY_MARK));
+    }
+    log(`Phone profile: ${PHONE_RUNS} runs ...`);
+    for (let i = 0; i < PHONE_RUNS; i += 1) {
+      phone.blank.push(
+        await measureFirstLoad(browser, blankWeb.url, blank.text, undefined, PHONE_PROFILE),
+      );
+      phone.app.push(
+        await measureFirstLoad(browser, appWeb.url, LOGIN_TEXT, READY_MARK, PHONE_PROFILE),
+      );
+      for (const [label, home] of Object.entries(HOMES)) {
+        homes[label].push(
+          await measureLogInToHome(
+            browser,
+            appWeb.url,
+            LOGIN_TEXT,
+            READY_MARK,
+            home,
+            PHONE_PROFILE,
+          ),
+        );
+      }
     }
   } finally {
     await browser.close();
@@ -106,6 +147,31 @@ ${row('time until it takes input', ms(b.ready), ms(a.ready), `${(a.ready / b.rea
     ${runs.app.at(-1)?.scripts.join(', ')}
   each run, text (blank / this app, ms): ${runs.blank.map((r, i) => `${r.textMs.toFixed(0)}/${runs.app[i].textMs.toFixed(0)}`).join('  ')}`);
   if (ratio.js > BUDGET.js || ratio.text > BUDGET.text) failed = true;
+
+  const pa = sum(phone.app);
+  const pb = sum(phone.blank);
+  const readyRatio = pa.ready / pb.ready;
+  const within = (value: number, budget: number) =>
+    `${value <= budget ? '✓' : '✗'} (budget ${budget} ms)`;
+  log(`
+${PHONE_PROFILE.name}, caches off, median of ${PHONE_RUNS} runs:
+${row('', `blank ${blank.template}`, 'this app', 'ratio')}
+${row('JavaScript before the first screen', kb(pb.js), kb(pa.js), `${(pa.js / pb.js).toFixed(2)}×`)}
+${row("time to the log-in screen's text", ms(pb.text), ms(pa.text), `${(pa.text / pb.text).toFixed(2)}×`)}
+${row('time until it takes input', ms(pb.ready), ms(pa.ready), verdict(readyRatio, PHONE_BUDGET.ready))}
+  each run, ready (blank / this app, ms): ${phone.blank.map((r, i) => `${r.readyMs.toFixed(0)}/${phone.app[i].readyMs.toFixed(0)}`).join('  ')}`);
+  if (readyRatio > PHONE_BUDGET.ready) failed = true;
+  log(`  The log-in typed key by key (${KEY_MS} ms a key) once it takes input, then tapped:`);
+  for (const [label, measured] of Object.entries(homes)) {
+    const tap = median(measured.map((m) => m.ms));
+    log(
+      row(`log-in tap to the ${label}`, '', ms(tap), within(tap, PHONE_BUDGET.homeMs)) +
+        `\n    bytes over the wire: ${kb(median(measured.map((m) => m.loadBytes)))} until the tap, ` +
+        `${kb(median(measured.map((m) => m.tapBytes)))} from the tap to the home` +
+        `\n    each run (ms): ${measured.map((m) => m.ms.toFixed(0)).join('  ')}`,
+    );
+    if (tap > PHONE_BUDGET.homeMs) failed = true;
+  }
 } catch (error) {
   failed = true;
   console.error(error instanceof Error ? error.message : error);

@@ -1,5 +1,5 @@
 // npm run preview: the web app built against the stand-in REST server, both
-// served on 127.0.0.1 until Ctrl-C.
+// served on 127.0.0.1 until Ctrl-C, SIGINT, SIGTERM or SIGHUP, sent to npm, tsx or this process.
 //   PREVIEW_API_PORT (4000), PREVIEW_WEB_PORT (8080), PREVIEW_MIN_APP_VERSION (the seed's)
 import { demoLogins, loadSeed, startServer } from '../devserver/server.ts';
 import { startStaticServer, type StaticServer } from '../devserver/staticServer.ts';
@@ -19,12 +19,20 @@ const api = await startServer({
   log: (line) => console.log(`[api] ${line}`),
 });
 let web: StaticServer | undefined;
+let stopping = false;
 const stop = async () => {
+  if (stopping) return;
+  stopping = true;
   await Promise.allSettled([api.close(), web?.close()]);
   process.exit(0);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+// npm passes a signal to its shell, which does not pass it on: when the
+// process that started this one ends, this one stops too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop();
+}, 500).unref();
 
 try {
   console.log(`Building the web app against ${api.url} ...`);

@@ -27,7 +27,7 @@ const ALLOWED = [
 
 // Parts of the shell itself that wait until first needed.
 const LATER = [
-  /^src\/app\/(signedInScreens|signInScreens|noticeScreens|ForceUpdateScreen|PendingActivationView)\.tsx?$/,
+  /^src\/app\/(playerScreens|backOfficeScreens|adminScreens|signInScreens|noticeScreens|ForceUpdateScreen|PendingActivationView)\.tsx?$/,
   /^src\/core\/language\/(sharedTexts|calendarLocale)\.ts$/,
   /^src\/core\/places\/locations\.ts$/,
   /^src\/core\/api\/httpEngine\.ts$/,

@@ -1,7 +1,26 @@
 // One first load of a page in a fresh browser context: when the given text is
 // first in the page, when the page is ready for input, and the gzipped
 // JavaScript it had loaded by then.
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { emulateNetwork, type NetworkProfile } from '../../e2e/lib/phoneNetwork.ts';
+
+export { PHONE_PROFILE, type NetworkProfile } from '../../e2e/lib/phoneNetwork.ts';
+
+/** A fresh context and page, at phone size, on the profile (when given), caches off. */
+export async function openPage(
+  browser: Browser,
+  profile?: NetworkProfile,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    locale: 'ar',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  if (profile) await emulateNetwork(page, profile);
+  return { context, page };
+}
 
 export interface FirstLoad {
   /** Milliseconds from the navigation's start to the first frame showing the text. */
@@ -56,26 +75,32 @@ const READ_LOAD = `(() => {
   };
 })()`;
 
+/** Opens `url` on `page` and waits until its text shows and, given a mark, until it takes input. */
+export async function loadPage(
+  page: Page,
+  url: string,
+  text: string,
+  readyAttribute?: string,
+): Promise<FirstLoad> {
+  await page.addInitScript({ content: watchPage(text, readyAttribute) });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(settled(readyAttribute !== undefined), undefined, {
+    timeout: 60000,
+    polling: 50,
+  });
+  return (await page.evaluate(READ_LOAD)) as FirstLoad;
+}
+
 export async function measureFirstLoad(
   browser: Browser,
   url: string,
   text: string,
   readyAttribute?: string,
+  profile?: NetworkProfile,
 ): Promise<FirstLoad> {
-  const context = await browser.newContext({
-    locale: 'ar',
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-  });
+  const { context, page } = await openPage(browser, profile);
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: watchPage(text, readyAttribute) });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(settled(readyAttribute !== undefined), undefined, {
-      timeout: 30000,
-      polling: 50,
-    });
-    return (await page.evaluate(READ_LOAD)) as FirstLoad;
+    return await loadPage(page, url, text, readyAttribute);
   } finally {
     await context.close();
   }

@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import React, { lazy, Suspense, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { preloadHttpEngine } from '../core/api/apiClient';
 import { BrandingProvider } from '../core/branding/BrandingContext';
 import { compareVersions } from '../core/format';
 import { LanguageProvider } from '../core/language/LanguageContext';
@@ -23,10 +24,10 @@ import { palette } from '../ui/theme';
 import { prepare } from './prepare';
 import { PageSpinner, ScreenSwitch } from './ScreenSwitch';
 import { useRootState } from './useRootState';
-import { runVersionGate } from './versionGate';
+import { gateOrganizationId, runVersionGate } from './versionGate';
 
 // Before anything is rendered. The calendar names are registered with the
-// screens that draw calendars (signedInScreens).
+// screens that draw calendars (playerScreens, backOfficeScreens, adminScreens).
 enableLayoutAnimations();
 setForegroundNotificationHandler();
 holdSplash();
@@ -37,8 +38,7 @@ const ForceUpdateScreen = lazy(() =>
   import('./noticeScreens').then((m) => ({ default: m.ForceUpdateScreen })),
 );
 
-// The version gate's own defaults: organisation "3" and the built-in version.
-const gateOrganizationId = () => settings.organizationId ?? '3';
+// The version gate's own default: the built-in version.
 const gateAppVersion = () => settings.version ?? APP_VERSION;
 
 const FADE_MS = 400;
@@ -50,14 +50,22 @@ export default function App() {
   const fade = useFade(FADE_MS);
   const { restoreSignIn, showScreen } = root;
 
-  // Both start before the first frame is drawn, the version gate first.
+  // Both start before the first frame is drawn, the version gate first. Nothing
+  // shows either answer before both are in: a gate that answers first is
+  // applied with the start-up's outcome, in one render.
   useLayoutEffect(() => {
     let alive = true;
+    let gateAnswer: string | null = null;
+    let prepared = false;
     runVersionGate(resolvedApiUrl(), gateOrganizationId()).then((min) => {
-      if (alive) setMinVersion(min);
+      if (!alive) return;
+      gateAnswer = min;
+      if (prepared) setMinVersion(min);
     });
     prepare().then((outcome) => {
       if (!alive) return;
+      prepared = true;
+      if (gateAnswer !== null) setMinVersion(gateAnswer);
       if (outcome.screen === 'DASHBOARD') restoreSignIn(outcome.user);
       else showScreen('LOGIN');
       setReady(true);
@@ -70,8 +78,12 @@ export default function App() {
   }, [fade, restoreSignIn, showScreen]);
 
   const starting = !ready || root.state.currentScreen === 'LOADING' || minVersion === null;
-  useEffect(() => {
-    if (!starting) markAppReady();
+  // Marked as soon as the screen that takes input is in the page; the HTTP
+  // library then arrives while the person types.
+  useLayoutEffect(() => {
+    if (starting) return;
+    markAppReady();
+    preloadHttpEngine();
   }, [starting]);
 
   let content: React.ReactNode;

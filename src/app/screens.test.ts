@@ -1,4 +1,4 @@
-import { getCalendarLocale } from '../core/language/calendarLocale';
+import { getCalendarLocale, setCalendarLocale } from '../core/language/calendarLocale';
 import type { ScreenName } from '../core/types';
 import type { User } from '../core/records/user';
 import { initialRootState } from './rootReducer';
@@ -36,11 +36,14 @@ describe('the screen registry', () => {
     expect(key ? screens[key] : undefined).toBeDefined();
   });
 
-  it('the signed-in screens come with the calendar names, Arabic current', () => {
+  it("a role's screens come with the calendar names, Arabic current; a second role's keep the language set since", () => {
     const calendar = jest.requireActual('xdate') as { locales: Record<string, any> };
     expect(calendar.locales.fr).toBeUndefined();
-    require('./signedInScreens');
+    require('./playerScreens');
     expect(calendar.locales.fr.monthNames[0]).toBe('Janvier');
     expect(getCalendarLocale()).toBe('ar');
+    setCalendarLocale('en');
+    require('./backOfficeScreens');
+    expect(getCalendarLocale()).toBe('en');
   });
 });

@@ -31,7 +31,7 @@ type Loaded<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? P : ne
 
 /**
  * A screen loaded on demand. On the web each loader is a chunk: the
- * signed-in screens share one, the sign-up and reset screens another.
+ * signed-in screens come in one per role, the sign-up and reset screens in another.
  */
 function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -55,8 +55,11 @@ function eagerScreen<P>(
 }
 
 const signInScreens = () => import('./signInScreens');
-// The signed-in screens bring the shared words with them: the log-in screen uses none.
-const signedInScreens = () => import('./signedInScreens');
+// The signed-in screens come in one group per role, so that each home carries
+// its own role's screens only; they bring the shared words with them.
+const playerScreens = () => import('./playerScreens');
+const backOfficeScreens = () => import('./backOfficeScreens');
+const adminScreens = () => import('./adminScreens');
 const noticeScreens = () => import('./noticeScreens');
 
 export const screens = {
@@ -94,7 +97,7 @@ export const screens = {
     },
     false,
   ),
-  ADMIN_HOME: lazyScreen(signedInScreens, 'AdminDashboardScreen', ({ root, user }) => ({
+  ADMIN_HOME: lazyScreen(adminScreens, 'AdminDashboardScreen', ({ root, user }) => ({
     user,
     onNavigate: root.handleNavigate,
     onLogout: root.handleLogout,
@@ -102,38 +105,38 @@ export const screens = {
   PENDING_ACTIVATION: lazyScreen(noticeScreens, 'PendingActivationView', ({ root }) => ({
     onLogout: root.handleLogout,
   })),
-  BACKOFFICE_HOME: lazyScreen(signedInScreens, 'OwnerDashboardScreen', ({ root, user }) => ({
+  BACKOFFICE_HOME: lazyScreen(backOfficeScreens, 'OwnerDashboardScreen', ({ root, user }) => ({
     user,
     onNavigate: root.handleNavigate,
     onLogout: root.handleLogout,
   })),
-  PLAYER_HOME: lazyScreen(signedInScreens, 'DashboardScreen', ({ root, user }) => ({
+  PLAYER_HOME: lazyScreen(playerScreens, 'DashboardScreen', ({ root, user }) => ({
     user,
     onNavigate: root.handleNavigate,
     onLogout: root.handleLogout,
     onSelectField: root.onSelectField,
   })),
-  DETAILS: lazyScreen(signedInScreens, 'FieldDetailsScreen', ({ root, user }) => {
+  DETAILS: lazyScreen(playerScreens, 'FieldDetailsScreen', ({ root, user }) => {
     const field = root.state.kept.DETAILS;
     return field
       ? { field, user, onBack: root.toDashboard, onUpdateUser: root.onUpdateUser }
       : null;
   }),
-  BOOKINGS: lazyScreen(signedInScreens, 'MyBookingsScreen', ({ root, user }) => ({
+  BOOKINGS: lazyScreen(playerScreens, 'MyBookingsScreen', ({ root, user }) => ({
     user,
     onNavigate: root.handleNavigate,
     onBack: root.toDashboard,
   })),
-  TEAMS: lazyScreen(signedInScreens, 'MyTeamsScreen', ({ root, user }) => ({
+  TEAMS: lazyScreen(playerScreens, 'MyTeamsScreen', ({ root, user }) => ({
     user,
     onNavigate: root.handleNavigate,
     onBack: root.backToOwnProfile,
   })),
-  OWNER_FIELDS: lazyScreen(signedInScreens, 'OwnerFieldsScreen', ({ root }) => ({
+  OWNER_FIELDS: lazyScreen(backOfficeScreens, 'OwnerFieldsScreen', ({ root }) => ({
     onBack: root.toDashboard,
   })),
   /** One element for "PROFILE" and "PLAYER_PROFILE". */
-  PROFILE: lazyScreen(signedInScreens, 'ProfileScreen', ({ root, user }) => ({
+  PROFILE: lazyScreen(playerScreens, 'ProfileScreen', ({ root, user }) => ({
     user,
     viewedUser: root.state.kept.PLAYER_PROFILE,
     onNavigate: root.handleNavigate,
@@ -141,31 +144,31 @@ export const screens = {
     onUpdateUser: root.onUpdateUser,
     onBack: root.goBack,
   })),
-  OWNER_MANAGERS: lazyScreen(signedInScreens, 'OwnerManagersScreen', ({ root, user }) => ({
+  OWNER_MANAGERS: lazyScreen(backOfficeScreens, 'OwnerManagersScreen', ({ root, user }) => ({
     user,
     onBack: () => root.handleNavigate('DASHBOARD'),
   })),
-  OWNER_PARTNERS: lazyScreen(signedInScreens, 'OwnerPartnersScreen', ({ root, user }) => ({
+  OWNER_PARTNERS: lazyScreen(backOfficeScreens, 'OwnerPartnersScreen', ({ root, user }) => ({
     user,
     onBack: root.goBack,
   })),
-  LEADERBOARD: lazyScreen(signedInScreens, 'LeaderboardScreen', ({ root, user }) => ({
+  LEADERBOARD: lazyScreen(playerScreens, 'LeaderboardScreen', ({ root, user }) => ({
     user,
     onBack: root.toDashboard,
     onSelectTeam: root.onSelectTeam,
   })),
-  TEAM_HISTORY: lazyScreen(signedInScreens, 'TeamHistoryScreen', ({ root, user }) => ({
+  TEAM_HISTORY: lazyScreen(playerScreens, 'TeamHistoryScreen', ({ root, user }) => ({
     team: root.state.kept.TEAM_HISTORY ?? { id: 0, name: '...' },
     user,
     onNavigate: root.handleNavigate,
     onBack: root.goBack,
   })),
   ACADEMIES_AND_TOURNAMENTS: lazyScreen(
-    signedInScreens,
+    playerScreens,
     'AcademiesAndTournamentsScreen',
     ({ root, user }) => ({ user, onBack: root.toDashboard }),
   ),
-  ADMIN_TOURNAMENTS: lazyScreen(signedInScreens, 'AdminTournamentsScreen', ({ root, user }) =>
+  ADMIN_TOURNAMENTS: lazyScreen(adminScreens, 'AdminTournamentsScreen', ({ root, user }) =>
     user.role === 'ADMIN' ? { user, onBack: () => root.handleNavigate('DASHBOARD') } : null,
   ),
 } satisfies Record<string, ScreenEntry>;

@@ -1,7 +1,11 @@
 import { readBrandingAnswer } from '../core/branding/brandingAnswer';
+import { settings } from '../core/settings';
 import { isRecord } from '../core/storage';
 
 export const VERSION_GATE_MS = 5000;
+
+/** The organisation the gate asks: the build's, else "3". */
+export const gateOrganizationId = (): string => settings.organizationId ?? '3';
 const NO_MINIMUM = '0.0.0';
 
 /**

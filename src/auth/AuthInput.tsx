@@ -9,6 +9,7 @@ export interface AuthInputProps extends TextInputProps {
   icon?: string;
   /** Framed in the brand colour on white while it has the focus; else the light frame. */
   focused?: boolean;
+  ref?: React.Ref<TextInput>;
 }
 
 /** One framed text input of the sign-in screens; the text is right-aligned in every language. */

@@ -11,45 +11,43 @@ function addressOf(file: FontFile): string | undefined {
   return undefined;
 }
 
-/** A face the page already declares (its style sheet names the same file), if any. */
-function declaredFace(family: string): FontFace | undefined {
-  let found: FontFace | undefined;
+/** Whether the page already declares the family (its style sheet names the file). */
+function declared(family: string): boolean {
+  let found = false;
   document.fonts.forEach((face) => {
-    if (face.family.replace(/^["']|["']$/g, '') === family) found ??= face;
+    if (face.family.replace(/^["']|["']$/g, '') === family) found = true;
   });
   return found;
 }
 
-function loadFace(family: string, file: FontFile): Promise<unknown> {
-  const declared = declaredFace(family);
-  if (declared) return declared.load();
-  const address = addressOf(file);
-  if (!address) return Promise.reject(new Error(`${family}: no address for its file`));
-  // A face not yet loaded when its text draws shows the fallback until it arrives.
-  const face = new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'swap' });
-  document.fonts.add(face);
-  return face.load();
-}
-
 /**
- * Loads the font families with the browser's own font loading. Only the
- * faces the first screen draws are waited for; the others arrive after it.
+ * Declares the font families the page does not declare yet and waits for
+ * none of them. The first screen's faces are fetched at once; the others
+ * when text first uses them. Text shows the fallback face until its file arrives.
  */
 export function loadFontFamilies(
   families: Record<string, FontFile>,
-  firstScreen: readonly string[],
+  firstScreen: readonly string[] = [],
 ): Promise<void> {
-  const awaited: Promise<unknown>[] = [];
   for (const [family, file] of Object.entries(families)) {
-    const load = loadFace(family, file);
-    if (firstScreen.includes(family)) awaited.push(load);
-    else
-      load.catch((error: unknown) =>
-        console.warn(
-          'Font failed to load:',
-          error instanceof Error ? error.message : String(error),
-        ),
-      );
+    if (declared(family)) continue;
+    const address = addressOf(file);
+    if (!address) {
+      console.warn('Font failed to load:', `${family}: no address for its file`);
+      continue;
+    }
+    const face = new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'swap' });
+    document.fonts.add(face);
+    if (firstScreen.includes(family)) {
+      face
+        .load()
+        .catch((error: unknown) =>
+          console.warn(
+            'Font failed to load:',
+            error instanceof Error ? error.message : String(error),
+          ),
+        );
+    }
   }
-  return Promise.all(awaited).then(() => undefined);
+  return Promise.resolve();
 }

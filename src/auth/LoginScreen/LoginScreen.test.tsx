@@ -258,8 +258,7 @@ describe('failures', () => {
 });
 
 describe('while the app starts', () => {
-  it('is shown as it will be but takes no input until the start-up ends', async () => {
-    const bodies = loginAnswers(() => HttpResponse.json({}));
+  function startingLogin() {
     const props = { onLogin: jest.fn(), onGoToSignup: jest.fn(), onForgotPassword: jest.fn() };
     let setWaiting: (waiting: boolean) => void = () => undefined;
     function Starting() {
@@ -267,21 +266,35 @@ describe('while the app starts', () => {
       setWaiting = set;
       return <LoginScreen {...props} waiting={waiting} />;
     }
+    return { props, Starting, start: () => act(() => setWaiting(false)) };
+  }
+
+  it('takes what is typed, and logs in once started with what is typed by then', async () => {
+    const bodies = loginAnswers(() => HttpResponse.json({}));
+    const { Starting, start } = startingLogin();
     await renderWithApp(<Starting />);
     expect(screen.getByText('مرحباً بك مجدداً')).toBeTruthy();
-    fill('22334455', 'secret');
-    expect(screen.getByPlaceholderText('رقم الهاتف').props.value).toBe('');
+    fill('2233', 'sec');
+    expect(screen.getByPlaceholderText('رقم الهاتف').props.value).toBe('2233');
     pressLogin();
-    fireEvent.press(screen.getByText('نسيت كلمة المرور؟'));
-    fireEvent.press(screen.getByText('إنشاء حساب'));
+    pressLogin();
+    fill('22334455', 'secret');
     await act(async () => undefined);
-    expect([bodies, shownAlerts(), props.onForgotPassword.mock.calls]).toEqual([[], [], []]);
-    expect(props.onGoToSignup).not.toHaveBeenCalled();
-
-    act(() => setWaiting(false));
-    fill('22334455', 'secret');
-    pressLogin();
+    expect(bodies).toEqual([]);
+    start();
     await waitFor(() => expect(bodies).toEqual([{ phone: '22334455', password: 'secret' }]));
+  });
+
+  it.each([
+    ['نسيت كلمة المرور؟', 'onForgotPassword'],
+    ['إنشاء حساب', 'onGoToSignup'],
+  ] as const)('a press on "%s" leads there once started', async (label, handler) => {
+    const { props, Starting, start } = startingLogin();
+    await renderWithApp(<Starting />);
+    fireEvent.press(screen.getByText(label));
+    expect(props[handler]).not.toHaveBeenCalled();
+    start();
+    expect(props[handler]).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/records/user';
+import { focusedInDrawn, pressedInDrawn, typedIntoDrawn } from '../../platform/drawnPage';
 import { FadeIn } from '../../platform/motion';
 import { useWindowHeightShare } from '../../platform/viewport';
 import { fontsFor, softInkOn } from '../../ui/theme';
@@ -21,12 +22,13 @@ export interface LoginScreenProps {
   onForgotPassword: () => void;
   /**
    * The app is still starting (in a browser the screen is drawn before its
-   * script has run): shown as it will be, it takes no input yet.
+   * script has run): it takes what is typed, and a press waits until the start-up ends.
    */
   waiting?: boolean;
 }
 
 type Focus = 'phone' | 'password' | null;
+type Press = 'login' | 'forgot' | 'signup';
 
 // The app's name takes the Arabic face in every language.
 const NAME_FONT = fontsFor('ar').bold;
@@ -53,10 +55,65 @@ export function LoginScreen({
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [focused, setFocused] = useState<Focus>(null);
+  // A press while the app starts, run once it has started.
+  const pending = useRef<Press | null>(null);
   const { busy, handleLoginAttempt } = useLogin(onLogin, texts);
+  const phoneInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+  const loginButton = useRef<View>(null);
+  const forgotLink = useRef<View>(null);
+  const signupLink = useRef<View>(null);
 
-  const handleForgotPassword = () => onForgotPassword();
+  // What is typed, also for a press carried out when the start-up ends, which
+  // may come before the taken-over values are drawn.
+  const typed = useRef({ phone: '', password: '' });
+  const enterPhone = (value: string) => {
+    typed.current.phone = toLatinDigits(value, '');
+    setPhone(typed.current.phone);
+  };
+  const enterPassword = (value: string) => {
+    typed.current.password = value;
+    setPassword(value);
+  };
   const blur = (input: Focus) => setFocused((f) => (f === input ? null : f));
+
+  // In a browser the screen was drawn before the script ran: what a person
+  // typed or pressed on it then is taken over, not lost.
+  useEffect(() => {
+    const typedPhone = typedIntoDrawn(phoneInput.current);
+    if (typedPhone !== undefined) enterPhone(typedPhone);
+    const typedPassword = typedIntoDrawn(passwordInput.current);
+    if (typedPassword !== undefined) enterPassword(typedPassword);
+    if (focusedInDrawn(phoneInput.current)) setFocused('phone');
+    else if (focusedInDrawn(passwordInput.current)) setFocused('password');
+    const drawnPress = (
+      [
+        [loginButton, 'login'],
+        [forgotLink, 'forgot'],
+        [signupLink, 'signup'],
+      ] as const
+    ).find(([control]) => pressedInDrawn(control.current));
+    if (drawnPress) pending.current = drawnPress[1];
+  }, []);
+
+  const run = (press: Press) => {
+    if (press === 'login') void handleLoginAttempt(typed.current.phone, typed.current.password);
+    else if (press === 'forgot') onForgotPassword();
+    else onGoToSignup();
+  };
+  const press = (what: Press) => {
+    if (waiting) pending.current = what;
+    else run(what);
+  };
+  // When the start-up ends, with what is typed by then.
+  useEffect(() => {
+    const what = pending.current;
+    if (waiting || !what) return;
+    pending.current = null;
+    run(what);
+    // Runs when the start-up ends, with the handlers of that render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [waiting]);
 
   return (
     <KeyboardAvoidingView style={styles.root} behavior="padding">
@@ -91,9 +148,9 @@ export function LoginScreen({
             placeholder={texts.phone}
             keyboardType="numeric"
             maxLength={8}
-            editable={!waiting}
+            ref={phoneInput}
             value={phone}
-            onChangeText={(value) => setPhone(toLatinDigits(value, ''))}
+            onChangeText={enterPhone}
             onFocus={() => setFocused('phone')}
             onBlur={() => blur('phone')}
           />
@@ -105,17 +162,17 @@ export function LoginScreen({
             autoCapitalize="none"
             autoCorrect={false}
             textContentType="password"
-            editable={!waiting}
+            ref={passwordInput}
             value={password}
-            onChangeText={setPassword}
+            onChangeText={enterPassword}
             onFocus={() => setFocused('password')}
             onBlur={() => blur('password')}
           />
 
           <Pressable
+            ref={forgotLink}
             accessibilityRole="link"
-            disabled={waiting}
-            onPress={handleForgotPassword}
+            onPress={() => press('forgot')}
             style={styles.forgot}
           >
             <Text style={[styles.link, { color: brand, fontFamily: fonts.medium }]}>
@@ -124,11 +181,12 @@ export function LoginScreen({
           </Pressable>
 
           <Pressable
+            ref={loginButton}
             testID="login-button"
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy || waiting, busy }}
-            disabled={busy || waiting}
-            onPress={() => handleLoginAttempt(phone, password)}
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={() => press('login')}
             style={[styles.button, { backgroundColor: brand }, busy && styles.buttonBusy]}
           >
             <Text style={[styles.buttonText, { color: onBrand, fontFamily: fonts.bold }]}>
@@ -138,7 +196,7 @@ export function LoginScreen({
 
           <View style={styles.signupRow}>
             <Text style={[styles.question, { fontFamily: fonts.regular }]}>{texts.noAccount}</Text>
-            <Pressable accessibilityRole="link" disabled={waiting} onPress={onGoToSignup}>
+            <Pressable ref={signupLink} accessibilityRole="link" onPress={() => press('signup')}>
               <Text style={[styles.link, { color: brand, fontFamily: fonts.bold }]}>
                 {texts.signup}
               </Text>

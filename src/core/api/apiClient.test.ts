@@ -153,3 +153,23 @@ describe('apiClient failures', () => {
     expect(took).toBeLessThan(REQUEST_TIMEOUT_MS + 1500);
   }, 15000);
 });
+
+describe('the HTTP library, loaded with the first request', () => {
+  it('a load that failed is tried again by the next request', async () => {
+    let loads = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./httpEngine', () => {
+        loads += 1;
+        if (loads === 1) throw new Error('chunk failed to arrive');
+        return jest.requireActual('./httpEngine');
+      });
+      server.use(http.get(`${API}/api/ping`, () => HttpResponse.json({ ok: true })));
+      const isolated = require('./apiClient') as typeof import('./apiClient');
+      await expect(isolated.apiClient.get('/api/ping')).rejects.toThrow('chunk failed to arrive');
+      await expect(isolated.apiClient.get('/api/ping')).resolves.toMatchObject({
+        data: { ok: true },
+      });
+    });
+    expect(loads).toBe(2);
+  });
+});

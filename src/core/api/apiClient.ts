@@ -76,7 +76,19 @@ type Engine = (typeof import('./httpEngine'))['httpEngine'];
 // screen: the log-in screen needs it only once its button is pressed.
 let engine: Promise<Engine> | undefined;
 const loadEngine = (): Promise<Engine> =>
-  (engine ??= import('./httpEngine').then((m) => m.httpEngine));
+  (engine ??= import('./httpEngine').then(
+    (m) => m.httpEngine,
+    (error: unknown) => {
+      // A chunk that failed to arrive is asked again by the next request.
+      engine = undefined;
+      throw error;
+    },
+  ));
+
+/** Fetches the HTTP library ahead of the first request (once the first screen takes input). */
+export const preloadHttpEngine = (): void => {
+  loadEngine().catch(() => undefined);
+};
 
 /**
  * The one HTTP client for the REST server: its base address, headers and

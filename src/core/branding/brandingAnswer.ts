@@ -9,8 +9,20 @@ interface SharedRead {
 
 let shared: SharedRead | undefined;
 
-const brandingAddress = (apiUrl: string, organizationId: string): string =>
+export const brandingAddress = (apiUrl: string, organizationId: string): string =>
   `${apiUrl}/api/organizations/${organizationId}/branding`;
+
+/** The name under which the web's drawn page sends this read before the app's script runs. */
+export const EARLY_BRANDING_READ = '__earlyBrandingRead';
+
+/** The page's own read of `address`, once; undefined when it sent none. */
+function takeEarlyRead(address: string): Promise<unknown> | undefined {
+  const holder = globalThis as Record<string, unknown>;
+  const early = holder[EARLY_BRANDING_READ] as SharedRead | undefined;
+  if (!early || early.address !== address || !(early.body instanceof Promise)) return undefined;
+  delete holder[EARLY_BRANDING_READ];
+  return early.body;
+}
 
 /**
  * A plain read of the branding (no client headers, no time-out), its body
@@ -18,7 +30,9 @@ const brandingAddress = (apiUrl: string, organizationId: string): string =>
  */
 export function readBrandingAnswer(apiUrl: string, organizationId: string): Promise<unknown> {
   const address = brandingAddress(apiUrl, organizationId);
-  const body = fetch(`${address}?t=${Date.now()}`).then((res) => res.json() as Promise<unknown>);
+  const body =
+    takeEarlyRead(address) ??
+    fetch(`${address}?t=${Date.now()}`).then((res) => res.json() as Promise<unknown>);
   shared = { address, body };
   // Whoever takes it handles its failure; until then it must not count as unhandled.
   body.catch(() => undefined);

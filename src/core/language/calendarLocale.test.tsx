@@ -19,7 +19,10 @@ function showMarch2026() {
 }
 
 describe('calendar names', () => {
-  beforeEach(() => registerCalendarLocales());
+  beforeEach(() => {
+    registerCalendarLocales();
+    setCalendarLocale('ar');
+  });
 
   it.each([
     // The calendar is Arabic until something sets another language.
@@ -37,10 +40,15 @@ describe('calendar names', () => {
     expect(screen.queryAllByLabelText(new RegExp(fullDay), hidden).length).toBeGreaterThan(0);
   });
 
-  it('registering again makes Arabic current, as each run starts', () => {
+  it('a run starts in Arabic; a later group of screens registering keeps the language set since', () => {
     setCalendarLocale('fr');
     registerCalendarLocales();
-    expect(getCalendarLocale()).toBe('ar');
+    expect(getCalendarLocale()).toBe('fr');
+    jest.isolateModules(() => {
+      const fresh = require('./calendarLocale') as typeof import('./calendarLocale');
+      fresh.registerCalendarLocales();
+      expect(fresh.getCalendarLocale()).toBe('ar');
+    });
   });
 
   it('follows the language of a screen while shown, and keeps it after it closes', () => {

@@ -103,8 +103,16 @@ export const calendarNames: Record<'ar' | 'en' | 'fr', CalendarNames> = {
   },
 };
 
-/** Registers the calendar names for the three languages and makes "ar" current. */
+let registered = false;
+
+/**
+ * Registers the calendar names for the three languages and makes "ar"
+ * current, once: each group of screens that draws calendars asks, and a later
+ * group must not undo the language a home has set since.
+ */
 export function registerCalendarLocales(): void {
+  if (registered) return;
+  registered = true;
   for (const [code, names] of Object.entries(calendarNames)) {
     LocaleConfig.locales[code] = names;
   }
