@@ -5,6 +5,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import React from 'react';
 
+import { allowConsole } from '../../test/console';
 import { ErrorRecorder } from '../../test/errorRecorder';
 import { answerOf, generatedServer, raisedIndicators, RUNS } from '../../test/generatedAnswers';
 import { renderWithApp } from '../../test/render';
@@ -22,11 +23,13 @@ const routes = generatedServer({
 });
 afterAll(() => routes.stop());
 
+// Generated answers: some provoke a failure's log line, others none; lists that
+// name one id twice draw under one key.
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowConsole('warn', /./);
+  allowConsole('error', /^(Failed to fetch|Fetch error:)/);
+  allowConsole('error', /Encountered two children with the same key/);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const orgs = answerOf([
   'name',

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import React from 'react';
 
+import { allowConsole } from '../../test/console';
 import { shownAlerts } from '../../test/alerts';
 import { probeProps } from '../../test/screenProbe';
 import { getItem, getToken, setItem, STORE_KEYS } from '../core/storage';
@@ -92,7 +93,7 @@ describe('generated stored user copies', () => {
         { requiredKeys: [] },
       ),
     );
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    allowConsole('warn', /./);
     let runs = 0;
     await fc.assert(
       fc.asyncProperty(stored, async (value) => {
@@ -116,6 +117,5 @@ describe('generated stored user copies', () => {
       { numRuns: 60 },
     );
     expect(runs).toBeGreaterThanOrEqual(60);
-    warn.mockRestore();
   });
 });

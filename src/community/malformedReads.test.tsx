@@ -8,6 +8,7 @@ import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
+import { allowConsole } from '../../test/console';
 import { ErrorRecorder } from '../../test/errorRecorder';
 import { flush } from '../../test/flush';
 import { answerOf, generatedServer, raisedIndicators, RUNS } from '../../test/generatedAnswers';
@@ -36,11 +37,13 @@ const routes = generatedServer({
 });
 afterAll(() => routes.stop());
 
+// Generated answers: some provoke a failure's log line, others none; lists that
+// name one id twice draw under one key.
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowConsole('warn', /./);
+  allowConsole('error', /^(Failed to fetch|Fetch error:)/);
+  allowConsole('error', /Encountered two children with the same key/);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const teams = answerOf(
   ['name', 'logoUrl', 'captainId', 'captain', 'members', 'wins', 'minAge', 'maxAge'],

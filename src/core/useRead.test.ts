@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { expectConsole } from '../../test/console';
 import { API, server } from '../../test/server';
 import { apiClient } from './api/apiClient';
 import { useRead, type ReadSettings } from './useRead';
@@ -17,9 +18,6 @@ function controlledRequest<T>() {
 const settle = () => act(async () => {});
 
 describe('useRead', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   it('takes only the answer for the current inputs and aborts the earlier read', async () => {
     const { request, calls } = controlledRequest<string>();
     const { result, rerender } = renderHook(
@@ -41,6 +39,7 @@ describe('useRead', () => {
     ['empties the data when asked', { clearOnFailure: true }, '', false],
     ['holds the loading indicator when asked', { holdLoadingOnFailure: true }, 'good', true],
   ])('on a failure %s; the refresh indicator ends', async (_, extra, data, stillLoading) => {
+    const warn = expectConsole('warn', 'no list down');
     const { request, calls } = controlledRequest<string>();
     const onFailure = jest.fn();
     const { result } = renderHook(() =>
@@ -55,7 +54,7 @@ describe('useRead', () => {
     expect(result.current.loading).toBe(stillLoading);
     expect(result.current.failed).toBe(true);
     expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(console.warn).toHaveBeenCalledWith('no list', 'down');
+    expect(warn).toHaveBeenCalledWith('no list', 'down');
   });
 
   it('aborts its request when the screen goes, and nothing lands after', async () => {
