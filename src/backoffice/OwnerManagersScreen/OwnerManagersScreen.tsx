@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/records/user';
 import type { Manager } from '../../core/records/manager';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';
 import { ManagerCard } from './ManagerCard';
 import { ManagerSheet } from './ManagerSheet';
@@ -70,9 +71,10 @@ export function OwnerManagersScreen({ onBack }: OwnerManagersScreenProps) {
             />
           ) : null
         }
-        refreshControl={
-          <RefreshControl refreshing={data.refreshing} onRefresh={data.handleRefresh} />
-        }
+        refreshControl={pullToRefresh({
+          refreshing: data.refreshing,
+          onRefresh: data.handleRefresh,
+        })}
       />
       <ManagerSheet
         texts={texts}
