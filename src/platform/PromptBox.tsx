@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, TextInput } from 'react-native';
 
+import { ModalLayer } from '../ui/ModalLayer';
 import { palette, radii, spacing } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
 import { dialogBackdrop, DialogFrame } from './DialogFrame';
@@ -19,7 +20,13 @@ export default function PromptBox({ prompt }: { prompt: QueuedPrompt }) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => closePrompt(prompt.id)}>
+    <ModalLayer
+      visible
+      label={prompt.title}
+      transparent
+      animationType="fade"
+      onRequestClose={() => closePrompt(prompt.id)}
+    >
       <KeyboardAvoidingView
         style={dialogBackdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -42,7 +49,7 @@ export default function PromptBox({ prompt }: { prompt: QueuedPrompt }) {
           />
         </DialogFrame>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -38,6 +38,7 @@ export function DateTimePickerLayer({
   return (
     <Sheet
       visible
+      label={labels.title}
       centered
       testID="date-time-picker"
       actions={[

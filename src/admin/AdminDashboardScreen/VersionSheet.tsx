@@ -31,6 +31,7 @@ export function VersionSheet({
   return (
     <Sheet
       visible={visible}
+      label={T.versionTitle}
       centered
       testID="version-sheet"
       actions={[

@@ -27,6 +27,7 @@ export function WarningSheet({
   return (
     <Sheet
       visible={visible}
+      label={T.warningTitle}
       testID="warning-sheet"
       actions={[
         { label: T.cancel, tone: 'secondary', onPress: onCancel, testID: 'warning-cancel' },

@@ -129,7 +129,7 @@ export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
           value={sheet.start}
           minimumDate={sheet.picker === 'date' ? new Date() : undefined}
           onAnswer={sheet.answerPicker}
-          labels={{ confirm: tx.confirm, cancel: tx.cancel }}
+          labels={{ title: tx.dateTime, confirm: tx.confirm, cancel: tx.cancel }}
         />
       ) : null}
     </Sheet>

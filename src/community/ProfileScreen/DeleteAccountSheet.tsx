@@ -21,7 +21,7 @@ interface Props {
 export function DeleteAccountSheet({ visible, deleting, tx, onConfirm, onCancel }: Props) {
   const { fonts } = useTheme();
   return (
-    <Sheet visible={visible} centered testID="delete-sheet">
+    <Sheet visible={visible} label={tx.deleteTitle} centered testID="delete-sheet">
       <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
         {tx.deleteTitle}
       </Text>

@@ -57,6 +57,7 @@ export function WalletHistorySheet({ visible, loading, transactions, tx, onClose
   return (
     <Sheet
       visible={visible}
+      label={tx.walletTitle}
       style={styles.sheet}
       testID="wallet-sheet"
       actions={[{ label: tx.close, onPress: onClose, tone: 'secondary', testID: 'wallet-close' }]}

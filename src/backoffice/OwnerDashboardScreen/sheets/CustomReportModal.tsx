@@ -175,7 +175,11 @@ export function CustomReportModal({
           mode="date"
           value={report.picking === 'TO' ? period.to : period.from}
           onAnswer={report.pickDone}
-          labels={{ confirm: tx.pickDone, cancel: tx.pickCancel }}
+          labels={{
+            title: report.picking === 'TO' ? tx.to : tx.from,
+            confirm: tx.pickDone,
+            cancel: tx.pickCancel,
+          }}
         />
       ) : null}
     </Sheet>
