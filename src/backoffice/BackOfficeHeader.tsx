@@ -1,16 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import {
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fadedBrand } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
+import { Press } from '../ui/Press';
 
 /** Each screen keeps its own band, side-control, icon and title styles. */
 export interface HeaderLook {
@@ -69,8 +63,7 @@ function SideButton({
   look: HeaderLook;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Press
       accessibilityLabel={control.label}
       onPress={control.onPress}
       hitSlop={10}
@@ -78,6 +71,6 @@ function SideButton({
       testID={control.testID}
     >
       <Text style={look.icon}>{icon}</Text>
-    </Pressable>
+    </Press>
   );
 }

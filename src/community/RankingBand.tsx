@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, radii, spacing, tint } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
 import { brandGradient, HEADER_FALLBACK, RANKING_BRAND } from './rankingTheme';
+import { Press } from '../ui/Press';
 
 export interface BandTab<T extends string> {
   value: T;
@@ -41,22 +42,21 @@ export function RankingBand<T extends string>({
     <LinearGradient colors={brandGradient(brand, HEADER_FALLBACK)} style={styles.header}>
       <StatusBar style="light" />
       <View style={styles.headerRow}>
-        <Pressable
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={backLabel}
           onPress={onBack}
           hitSlop={10}
           testID={`${testPrefix}-back`}
         >
           <Text style={styles.back}>{back}</Text>
-        </Pressable>
+        </Press>
         {children}
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map(({ value, label }) => {
           const active = value === tab;
           return (
-            <Pressable
+            <Press
               key={value}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
@@ -73,7 +73,7 @@ export function RankingBand<T extends string>({
               >
                 {label}
               </Text>
-            </Pressable>
+            </Press>
           );
         })}
       </View>

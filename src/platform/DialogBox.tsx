@@ -15,7 +15,6 @@ export function DialogBox({ dialog }: { dialog: DialogRequest }) {
       animationType="fade"
       onRequestClose={() => closeDialog(dialog.id)}
       accessibilityLabel={dialog.title || dialog.message}
-      accessibilityViewIsModal
     >
       <View style={dialogBackdrop}>
         <DialogContent dialog={dialog} />

@@ -29,7 +29,6 @@ export function ModalLayer({
       animationType={animationType}
       onRequestClose={onRequestClose}
       accessibilityLabel={label}
-      accessibilityViewIsModal
     >
       {children}
     </Modal>

@@ -46,7 +46,9 @@ function Layer({
 }: Omit<ModalLayerProps, 'visible'>) {
   const layer = useRef<View>(null);
   const close = useRef(onRequestClose);
-  close.current = onRequestClose;
+  useEffect(() => {
+    close.current = onRequestClose;
+  }, [onRequestClose]);
 
   useEffect(() => {
     const me = {};

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import type { NavigateFn, User } from '../../core/types';
@@ -15,6 +15,7 @@ import { useVersionSheet } from './useVersionSheet';
 import { useWarningSheet } from './useWarningSheet';
 import { VersionSheet } from './VersionSheet';
 import { WarningSheet } from './WarningSheet';
+import { Press } from '../../ui/Press';
 
 export interface AdminDashboardScreenProps {
   /** Accepted from the root and not read. */
@@ -120,13 +121,12 @@ function ActionButton(props: {
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press activeOpacity={0.2}
       testID={props.testID}
       onPress={props.onPress}
       style={[styles.actionButton, { backgroundColor: props.color }]}
     >
       <Text style={[styles.actionText, bold]}>{props.label}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 }

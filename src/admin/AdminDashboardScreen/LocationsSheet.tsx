@@ -6,8 +6,6 @@ import {
   Modal,
   Platform,
   Text,
-  TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
@@ -18,6 +16,8 @@ import { StateCard } from './StateCard';
 import { ADMIN_FONTS, locationStyles as s, styles } from './styles';
 import { adminTexts as T } from './texts';
 import type { LocationsSheetModel } from './useLocationsSheet';
+import { TextField } from '../../ui/TextField';
+import { Press } from '../../ui/Press';
 
 export interface LocationsSheetProps {
   model: LocationsSheetModel;
@@ -81,14 +81,13 @@ export function LocationsSheet({ model, brand, addColor }: LocationsSheetProps) 
           <Text accessibilityRole="header" style={[s.title, bold]}>
             {T.locationsTitle}
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press activeOpacity={0.2}
             testID="locations-close"
             onPress={model.closeLocations}
             hitSlop={8}
           >
             <Text style={[s.close, bold]}>{T.close}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
         <FlatList
           data={model.states}
@@ -100,26 +99,25 @@ export function LocationsSheet({ model, brand, addColor }: LocationsSheetProps) 
           ListHeaderComponent={
             <View style={s.addRow}>
               <View style={s.addInputs}>
-                <TextInput
+                <TextField
+                  label={T.stateNamePlaceholder}
                   testID="state-name"
                   value={newState.name}
                   onChangeText={(name) => editNewState({ name })}
                   placeholder={T.stateNamePlaceholder}
-                  placeholderTextColor={palette.inkFaint}
                   style={[styles.input, regular]}
                 />
-                <TextInput
+                <TextField
+                  label={T.latinNamePlaceholder}
                   testID="state-latin"
                   value={newState.nameLatin}
                   onChangeText={(nameLatin) => editNewState({ nameLatin })}
                   placeholder={T.latinNamePlaceholder}
-                  placeholderTextColor={palette.inkFaint}
                   autoCorrect={false}
                   style={[styles.input, styles.inputLatin, regular]}
                 />
               </View>
-              <TouchableOpacity
-                accessibilityRole="button"
+              <Press activeOpacity={0.2}
                 accessibilityState={{ busy: model.addingState }}
                 testID="state-add"
                 onPress={model.handleAddState}
@@ -130,7 +128,7 @@ export function LocationsSheet({ model, brand, addColor }: LocationsSheetProps) 
                 ) : (
                   <Text style={[s.buttonText, bold]}>{T.add}</Text>
                 )}
-              </TouchableOpacity>
+              </Press>
             </View>
           }
         />

@@ -1,10 +1,11 @@
 import React, { memo, useMemo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ListedOrganization } from '../api/organizationRecord';
 import { orgCardView } from './adminRules';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
+import { Press } from '../../ui/Press';
 
 export interface OrgCardProps {
   org: ListedOrganization;
@@ -44,14 +45,13 @@ export const OrgCard = memo(function OrgCard({
       {view.noticeLine !== null ? (
         <View style={styles.noticeStrip} testID={`org-notice-${key}`}>
           <Text style={[styles.noticeText, regular]}>{view.noticeLine}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press activeOpacity={0.2}
             testID={`org-clear-notice-${key}`}
             onPress={() => onClearNotice(org)}
             hitSlop={8}
           >
             <Text style={[styles.noticeClear, bold]}>{T.clearNotice}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       ) : null}
 
@@ -92,13 +92,12 @@ export const OrgCard = memo(function OrgCard({
 
 function CardButton(props: { label: string; color: string; testID: string; onPress: () => void }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press activeOpacity={0.2}
       testID={props.testID}
       onPress={props.onPress}
       style={[styles.cardButton, { backgroundColor: props.color }]}
     >
       <Text style={[styles.cardButtonText, bold]}>{props.label}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 }

@@ -5,7 +5,6 @@ import {
   Platform,
   ScrollView,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
@@ -13,13 +12,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChipRow } from '../../ui/ChipRow';
 import { PrimaryButton } from '../../ui/SheetButton';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { ListedOrganization } from '../api/organizationRecord';
 import { PageHeader } from './PageHeader';
 import { styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
 import type { DraftText, useCreateTournament } from './useCreateTournament';
+import { TextField } from '../../ui/TextField';
 
 interface Props {
   form: ReturnType<typeof useCreateTournament>;
@@ -39,11 +38,11 @@ export function CreateTournamentSheet({ form, orgs, busy }: Props) {
   ) => (
     <View>
       <Text style={label}>{title}</Text>
-      <TextInput
+      <TextField
+        label={placeholder}
         value={form.draft[key]}
         onChangeText={(value) => form.setText(key, value)}
         placeholder={placeholder}
-        placeholderTextColor={palette.inkFaint}
         keyboardType={options.keyboardType}
         multiline={options.multiline}
         style={[styles.input, options.multiline && styles.multiline, { fontFamily: fonts.regular }]}

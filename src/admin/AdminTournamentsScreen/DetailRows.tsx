@@ -1,12 +1,13 @@
 // The rows of the administrator's details view.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Id, PendingRegistration, TournamentMatch, TournamentTeam } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
 import { phoneDate } from './adminRules';
 import { ADMIN_COLORS, styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
+import { Press } from '../../ui/Press';
 
 function SmallButton({
   label,
@@ -21,14 +22,13 @@ function SmallButton({
 }) {
   const { fonts } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Press
       onPress={onPress}
       style={[styles.smallButton, { backgroundColor: color }]}
       testID={testID}
     >
       <Text style={[styles.smallButtonText, { fontFamily: fonts.bold }]}>{label}</Text>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -100,8 +100,7 @@ export function AdminMatchCard({
               <Text style={[styles.score, { fontFamily: fonts.bold }]}>
                 {`${match.scoreA ?? 0} - ${match.scoreB ?? 0}`}
               </Text>
-              <Pressable
-                accessibilityRole="button"
+              <Press
                 onPress={() => onGoal(match)}
                 style={styles.scorer}
                 testID={`admin-match-goal-${match.id}`}
@@ -109,7 +108,7 @@ export function AdminMatchCard({
                 <Text style={[styles.scorerText, { color: brand, fontFamily: fonts.bold }]}>
                   {texts.addScorer}
                 </Text>
-              </Pressable>
+              </Press>
             </>
           ) : (
             <SmallButton

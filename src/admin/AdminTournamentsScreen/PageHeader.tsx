@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';
+import { Press } from '../../ui/Press';
 
 interface Props {
   title: string;
@@ -19,8 +20,7 @@ export function PageHeader({ title, button, onButton, buttonTestID }: Props) {
       <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
         {title}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <Press
         onPress={onButton}
         style={styles.headerButton}
         testID={buttonTestID}
@@ -28,7 +28,7 @@ export function PageHeader({ title, button, onButton, buttonTestID }: Props) {
         <Text style={[styles.headerButtonText, { color: brand, fontFamily: fonts.bold }]}>
           {button}
         </Text>
-      </Pressable>
+      </Press>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Id, Tournament } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
 import { phoneDate, statusColor } from './adminRules';
 import { styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
+import { Press } from '../../ui/Press';
 
 interface Props {
   tournament: Tournament;
@@ -17,8 +18,7 @@ export const TournamentRow = memo(function TournamentRow({ tournament, onOpen }:
   const { fonts } = useTheme();
   const line = [styles.cardLine, { fontFamily: fonts.regular }];
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Press
       onPress={() => onOpen(tournament.id)}
       style={styles.card}
       testID={`admin-tournament-${tournament.id}`}
@@ -36,6 +36,6 @@ export const TournamentRow = memo(function TournamentRow({ tournament, onOpen }:
       </View>
       <Text style={line}>{texts.start(phoneDate(tournament.startDate))}</Text>
       <Text style={line}>{texts.end(phoneDate(tournament.endDate))}</Text>
-    </Pressable>
+    </Press>
   );
 });

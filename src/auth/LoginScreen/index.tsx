@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { toLatinDigits } from '../../core/format';
@@ -14,6 +14,7 @@ import { LoginLogo } from './LoginLogo';
 import { styles } from './styles';
 import { loginTexts } from './texts';
 import { useLogin } from './useLogin';
+import { Press } from '../../ui/Press';
 
 export interface LoginScreenProps {
   onLogin: (user: User) => void;
@@ -106,7 +107,7 @@ export function LoginScreen({
             onBlur={() => blur('password')}
           />
 
-          <Pressable
+          <Press
             accessibilityRole="link"
             disabled={waiting}
             onPress={handleForgotPassword}
@@ -115,11 +116,10 @@ export function LoginScreen({
             <Text style={[styles.link, { color: brand, fontFamily: fonts.medium }]}>
               {texts.forgot}
             </Text>
-          </Pressable>
+          </Press>
 
-          <Pressable
+          <Press
             testID="login-button"
-            accessibilityRole="button"
             accessibilityState={{ disabled: busy || waiting, busy }}
             disabled={busy || waiting}
             onPress={() => handleLoginAttempt(phone, password)}
@@ -128,15 +128,15 @@ export function LoginScreen({
             <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>
               {busy ? texts.loggingIn : texts.login}
             </Text>
-          </Pressable>
+          </Press>
 
           <View style={styles.signupRow}>
             <Text style={[styles.question, { fontFamily: fonts.regular }]}>{texts.noAccount}</Text>
-            <Pressable accessibilityRole="link" disabled={waiting} onPress={onGoToSignup}>
+            <Press accessibilityRole="link" disabled={waiting} onPress={onGoToSignup}>
               <Text style={[styles.link, { color: brand, fontFamily: fonts.bold }]}>
                 {texts.signup}
               </Text>
-            </Pressable>
+            </Press>
           </View>
         </FadeIn>
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { AuthInput } from '../AuthInput';
 import { useAuthTheme } from '../authTheme';
 import { styles } from './styles';
 import type { ResetTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 interface Props {
   texts: ResetTexts;
@@ -58,7 +59,7 @@ export function PhoneProofStep(p: Props) {
         busy={p.verifying}
         onPress={p.onConfirmCode}
       />
-      <Pressable
+      <Press
         accessibilityRole="link"
         disabled={p.sending}
         onPress={p.onSendCode}
@@ -67,7 +68,7 @@ export function PhoneProofStep(p: Props) {
         <Text style={[styles.link, { color: brand, fontFamily: fonts.regular }]}>
           {p.texts.resendCode}
         </Text>
-      </Pressable>
+      </Press>
     </View>
   );
 }
@@ -86,9 +87,8 @@ function OutlineButton({
 }) {
   const { brand, fonts } = useAuthTheme();
   return (
-    <Pressable
+    <Press
       testID={testID}
-      accessibilityRole="button"
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
       onPress={onPress}
@@ -99,6 +99,6 @@ function OutlineButton({
       ) : (
         <Text style={[styles.outlineText, { color: brand, fontFamily: fonts.bold }]}>{label}</Text>
       )}
-    </Pressable>
+    </Press>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, Text } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, Text } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
 import { palette } from '../../ui/theme';
@@ -10,6 +10,7 @@ import { styles } from './styles';
 import { resetTexts } from './texts';
 import { usePhoneProof } from './usePhoneProof';
 import { useReset } from './useReset';
+import { Press } from '../../ui/Press';
 
 export interface ResetPasswordScreenProps {
   verifiedPhone: string | null;
@@ -85,9 +86,8 @@ export function ResetPasswordScreen({
           onChangeText={setNewPassword}
         />
 
-        <Pressable
+        <Press
           testID="save-button"
-          accessibilityRole="button"
           accessibilityState={{ disabled: busy, busy }}
           disabled={busy}
           onPress={() => handleReset(phone, newPassword, proofForPhone)}
@@ -98,13 +98,13 @@ export function ResetPasswordScreen({
           ) : (
             <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>{texts.save}</Text>
           )}
-        </Pressable>
+        </Press>
 
-        <Pressable accessibilityRole="link" onPress={onBack} style={styles.cancel}>
+        <Press accessibilityRole="link" onPress={onBack} style={styles.cancel}>
           <Text style={[styles.link, styles.cancelText, { fontFamily: fonts.regular }]}>
             {texts.cancel}
           </Text>
-        </Pressable>
+        </Press>
       </ScrollView>
     </KeyboardAvoidingView>
   );

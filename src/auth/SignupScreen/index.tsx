@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { useTexts } from '../../core/language/useTexts';
@@ -13,6 +13,7 @@ import { authBrand } from '../authTheme';
 import { styles } from './styles';
 import { signupTexts } from './texts';
 import { useSignup } from './useSignup';
+import { Press } from '../../ui/Press';
 
 export interface SignupScreenProps {
   onSignup: (user: User) => void;
@@ -78,7 +79,7 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
             onChangeText={setPassword}
           />
 
-          <Pressable
+          <Press
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isOwner }}
             onPress={() => setIsOwner((ticked) => !ticked)}
@@ -95,7 +96,7 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
               {isOwner ? <Text style={styles.tick}>✓</Text> : null}
             </View>
             <Text style={[styles.ownerLabel, { fontFamily: fonts.medium }]}>{texts.owner}</Text>
-          </Pressable>
+          </Press>
 
           {isOwner ? (
             <AuthInput
@@ -105,9 +106,8 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
             />
           ) : null}
 
-          <Pressable
+          <Press
             testID="signup-button"
-            accessibilityRole="button"
             accessibilityState={{ disabled: busy, busy }}
             disabled={busy}
             onPress={() => handleSignup({ name, phone, password, isOwner, organizationName })}
@@ -116,16 +116,16 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
             <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>
               {busy ? texts.loading : texts.signup}
             </Text>
-          </Pressable>
+          </Press>
 
-          <Pressable accessibilityRole="link" onPress={onBackToLogin} style={styles.loginLine}>
+          <Press accessibilityRole="link" onPress={onBackToLogin} style={styles.loginLine}>
             <Text style={[styles.question, { fontFamily: fonts.regular }]}>
               {texts.haveAccount}
               <Text style={[styles.loginWord, { color: primary, fontFamily: fonts.bold }]}>
                 {texts.login}
               </Text>
             </Text>
-          </Pressable>
+          </Press>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Booking } from '../../core/types';
 import { palette, spacing } from '../../ui/theme';
 import { cardButtons, hasScore, type CardButton } from './cardActions';
 import { boardColors } from './styles';
 import type { OwnerHomeTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 export interface CardHandlers {
   onConfirm: (booking: Booking) => void;
@@ -73,16 +74,15 @@ export function CardButtons({
           look = style;
         }
         return (
-          <Pressable
+          <Press
             key={button}
-            accessibilityRole="button"
             accessibilityLabel={tx.buttons[button]}
             onPress={press}
             testID={`${testID}-${button}`}
             style={[styles.button, look]}
           >
             {glyph}
-          </Pressable>
+          </Press>
         );
       })}
     </View>

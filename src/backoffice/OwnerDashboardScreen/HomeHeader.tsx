@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBranding } from '../../core/branding/BrandingContext';
@@ -8,6 +8,7 @@ import { toLatinDigits } from '../../core/format';
 import { fadedBrand, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { OwnerHomeTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 export interface HomeHeaderProps {
   tx: OwnerHomeTexts;
@@ -47,9 +48,8 @@ export function HomeHeader({
         </Text>
       </View>
       <View style={styles.controls}>
-        <Pressable
+        <Press
           testID="bell"
-          accessibilityRole="button"
           accessibilityLabel={tx.notificationsLabel}
           onPress={onOpenNotifications}
           style={styles.round}
@@ -60,16 +60,15 @@ export function HomeHeader({
               <Text style={styles.countText}>{toLatinDigits(unreadCount)}</Text>
             </View>
           ) : null}
-        </Pressable>
-        <Pressable
+        </Press>
+        <Press
           testID="logout-button"
-          accessibilityRole="button"
           accessibilityLabel={tx.logout}
           onPress={onLogout}
           style={styles.round}
         >
           <Text style={styles.icon}>🚪</Text>
-        </Pressable>
+        </Press>
       </View>
     </LinearGradient>
   );

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { MAX_PICTURES } from './fieldFormRules';
 import { styles } from './styles';
 import type { OwnerFieldsTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 interface PictureStripProps {
   pictures: readonly string[];
@@ -23,8 +24,7 @@ export function PictureStrip({ pictures, busy, texts, onAdd, onRemove }: Picture
       {pictures.map((address, index) => (
         <View key={`${index}-${address}`} style={styles.thumb} testID={`form-picture-${index}`}>
           <Image source={{ uri: address }} style={styles.thumbImage} />
-          <Pressable
-            accessibilityRole="button"
+          <Press
             accessibilityLabel={texts.removePicture}
             onPress={() => onRemove(index)}
             hitSlop={6}
@@ -32,12 +32,11 @@ export function PictureStrip({ pictures, busy, texts, onAdd, onRemove }: Picture
             testID={`form-picture-remove-${index}`}
           >
             <Text style={styles.thumbRemoveText}>✕</Text>
-          </Pressable>
+          </Press>
         </View>
       ))}
       {pictures.length < MAX_PICTURES ? (
-        <Pressable
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={texts.addPicture}
           accessibilityState={{ disabled: busy, busy }}
           disabled={busy}
@@ -50,7 +49,7 @@ export function PictureStrip({ pictures, busy, texts, onAdd, onRemove }: Picture
           ) : (
             <Text style={styles.addTileText}>+</Text>
           )}
-        </Pressable>
+        </Press>
       ) : null}
     </View>
   );

@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   SectionList,
   Text,
@@ -26,6 +25,7 @@ import { partnersTexts } from './texts';
 import { usePartners } from './usePartners';
 import { usePartnerSheets } from './usePartnerSheets';
 import { useProcessWithdrawal } from './useProcessWithdrawal';
+import { Press } from '../../ui/Press';
 
 const HEADER_LOOK: HeaderLook = {
   band: styles.header,
@@ -100,15 +100,14 @@ export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) 
   const top = (
     <View>
       {own ? <WalletCard row={own} texts={texts} onRequest={sheets.withdrawal.open} /> : null}
-      <Pressable
-        accessibilityRole="button"
+      <Press
         onPress={sheets.add.open}
         style={[styles.addButton, { backgroundColor: primary }]}
         testID="partners-add"
       >
         <Text style={styles.addPlus}>+</Text>
         <Text style={[styles.addText, { fontFamily: fonts.bold }]}>{texts.add}</Text>
-      </Pressable>
+      </Press>
     </View>
   );
 

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Sheet } from '../../ui/Sheet';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { Partner } from '../api/partnersApi';
 import { plainBalance } from './partnerRules';
 import { styles } from './styles';
 import type { PartnersTexts } from './texts';
 import type { PartnerSheets } from './usePartnerSheets';
+import { TextField } from '../../ui/TextField';
 
 /** A partner's account by phone and his share; the inputs show what is typed. */
 export function AddPartnerSheet({
@@ -37,28 +37,28 @@ export function AddPartnerSheet({
       ]}
     >
       <View style={styles.form}>
-        <TextInput
+        <TextField
+          label={texts.namePlaceholder}
           value={add.values.name}
           onChangeText={(v) => add.setValue('name', v)}
           placeholder={texts.namePlaceholder}
-          placeholderTextColor={palette.inkFaint}
           style={input}
           testID="add-partner-name"
         />
-        <TextInput
+        <TextField
+          label={texts.phonePlaceholder}
           value={add.values.phone}
           onChangeText={(v) => add.setValue('phone', v)}
           placeholder={texts.phonePlaceholder}
-          placeholderTextColor={palette.inkFaint}
           keyboardType="numeric"
           style={input}
           testID="add-partner-phone"
         />
-        <TextInput
+        <TextField
+          label={texts.sharePlaceholder}
           value={add.values.share}
           onChangeText={(v) => add.setValue('share', v)}
           placeholder={texts.sharePlaceholder}
-          placeholderTextColor={palette.inkFaint}
           keyboardType="numeric"
           style={input}
           testID="add-partner-share"
@@ -107,11 +107,11 @@ export function WithdrawalSheet({
         >
           {texts.available(plainBalance(own?.walletBalance))}
         </Text>
-        <TextInput
+        <TextField
+          label="0"
           value={withdrawal.amount}
           onChangeText={withdrawal.setAmount}
           placeholder="0"
-          placeholderTextColor={palette.inkFaint}
           keyboardType="numeric"
           style={[styles.amountInput, { fontFamily: fonts.bold }]}
           testID="withdrawal-amount"

@@ -1,13 +1,5 @@
 import React, { useMemo } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, Text, View } from 'react-native';
 
 import type { Field, Id } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
@@ -17,6 +9,7 @@ import { styles } from './styles';
 import { subscriptionTexts } from './texts';
 import { useSubmitSubscription } from './useSubmitSubscription';
 import { useSubscriptionForm } from './useSubscriptionForm';
+import { Press } from '../../ui/Press';
 
 export interface SubscriptionModalProps {
   visible: boolean;
@@ -64,15 +57,14 @@ export function SubscriptionModal({
             <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
               {texts.title}
             </Text>
-            <Pressable
-              accessibilityRole="button"
+            <Press
               accessibilityLabel={texts.close}
               onPress={onClose}
               hitSlop={10}
               testID="subscription-close"
             >
               <Text style={styles.close}>×</Text>
-            </Pressable>
+            </Press>
           </View>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {form.values.step === 1 ? (

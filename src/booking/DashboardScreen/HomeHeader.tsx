@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getImageUrl, initialOf } from '../../core/format';
@@ -10,6 +10,7 @@ import type { User } from '../../core/types';
 import { palette, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { homeTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 /** The language the button switches to, and its short name: ar → en → fr → ar. */
 export function nextLanguage(locale: string): { code: string; label: string } {
@@ -65,17 +66,15 @@ function HomeHeaderView({
         </Text>
       </View>
       <View style={styles.controls}>
-        <Pressable
+        <Press
           testID="language-button"
-          accessibilityRole="button"
           onPress={() => changeLanguage(next.code)}
           style={styles.round}
         >
           <Text style={[styles.langText, { fontFamily: FIXED_FONTS.label }]}>{next.label}</Text>
-        </Pressable>
-        <Pressable
+        </Press>
+        <Press
           testID="bell"
-          accessibilityRole="button"
           onPress={onOpenNotifications}
           style={styles.round}
         >
@@ -85,10 +84,9 @@ function HomeHeaderView({
               <Text style={styles.badgeText}>{String(unreadCount)}</Text>
             </View>
           ) : null}
-        </Pressable>
-        <Pressable
+        </Press>
+        <Press
           testID="avatar"
-          accessibilityRole="button"
           onPress={onOpenProfile}
           style={styles.avatar}
         >
@@ -99,7 +97,7 @@ function HomeHeaderView({
               {initialOf(user.name, '👤')}
             </Text>
           )}
-        </Pressable>
+        </Press>
       </View>
     </LinearGradient>
   );

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
@@ -8,6 +8,8 @@ import { palette, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { NextMatchCard } from './NextMatchCard';
 import { homeTexts } from './texts';
+import { TextField } from '../../ui/TextField';
+import { Press } from '../../ui/Press';
 
 export interface HomeListHeaderProps {
   nextMatch: Booking | null;
@@ -29,9 +31,8 @@ function HomeListHeaderView({
   return (
     <View>
       {nextMatch ? <NextMatchCard booking={nextMatch} /> : null}
-      <Pressable
+      <Press
         testID="tournaments-banner"
-        accessibilityRole="button"
         onPress={onOpenTournaments}
         style={[styles.banner, { backgroundColor: brand }]}
       >
@@ -46,13 +47,13 @@ function HomeListHeaderView({
         <View style={styles.ball}>
           <Text style={styles.ballIcon}>⚽</Text>
         </View>
-      </Pressable>
-      <TextInput
+      </Press>
+      <TextField
+        label={texts.searchPlaceholder}
         testID="field-search"
         value={search}
         onChangeText={onSearchChange}
         placeholder={texts.searchPlaceholder}
-        placeholderTextColor={palette.inkFaint}
         returnKeyType="search"
         onSubmitEditing={() => Keyboard.dismiss()}
         style={[styles.search, { fontFamily: fonts.regular }]}

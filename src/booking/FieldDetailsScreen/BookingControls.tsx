@@ -1,15 +1,5 @@
 import React, { useCallback } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { initialOf } from '../../core/format';
 import { sameId } from '../../core/ids';
@@ -17,6 +7,8 @@ import type { BookingType, Id, Team } from '../../core/types';
 import { palette } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
 import type { OpponentSearch } from './useTeamChoice';
+import { TextField } from '../../ui/TextField';
+import { Press } from '../../ui/Press';
 
 const TYPES: readonly BookingType[] = ['TEAM', 'INDIVIDUAL'];
 
@@ -55,16 +47,15 @@ function TeamChips({ teams, chosenTeamId, onChooseTeam }: TeamChipsProps) {
     ({ item: team }) => {
       const on = sameId(team.id, chosenTeamId);
       return (
-        <TouchableOpacity
+        <Press activeOpacity={0.2}
           testID={`team-chip-${team.id}`}
-          accessibilityRole="button"
           accessibilityState={{ selected: on }}
           onPress={() => onChooseTeam(team.id)}
           style={[styles.chip, on && { backgroundColor: brand, borderColor: brand }]}
         >
           {!!team.logoUrl && <Image source={{ uri: team.logoUrl }} style={styles.chipLogo} />}
           <Text style={[styles.chipText, on && styles.white]}>{team.name}</Text>
-        </TouchableOpacity>
+        </Press>
       );
     },
     [brand, chosenTeamId, onChooseTeam],
@@ -95,15 +86,14 @@ function OpponentResults({
 }) {
   const renderRow: ListRenderItem<Team> = useCallback(
     ({ item: team }) => (
-      <Pressable
+      <Press
         testID={`opponent-${team.id}`}
-        accessibilityRole="button"
         style={styles.resultRow}
         onPress={() => onChoose(team)}
       >
         <TeamLogo team={team} size={28} />
         <Text style={styles.resultName}>{team.name}</Text>
-      </Pressable>
+      </Press>
     ),
     [onChoose],
   );
@@ -130,20 +120,20 @@ function OpponentPicker({ search }: { search: OpponentSearch }) {
         <Text style={[styles.opponentName, { fontFamily: fonts.bold }]}>
           {search.opponent.name}
         </Text>
-        <TouchableOpacity
+        <Press activeOpacity={0.2}
           testID="remove-opponent"
-          accessibilityRole="button"
           onPress={search.clearOpponent}
           style={styles.remove}
         >
           <Text style={styles.removeText}>×</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     );
   }
   return (
     <View>
-      <TextInput
+      <TextField
+        label={tx.searchPlaceholder}
         testID="opponent-search"
         value={search.query}
         onChangeText={search.searchOpponentTeams}
@@ -181,10 +171,9 @@ export function BookingControls(props: Props) {
         {TYPES.map((type) => {
           const on = bookingType === type;
           return (
-            <TouchableOpacity
+            <Press activeOpacity={0.2}
               key={type}
               testID={`type-${type}`}
-              accessibilityRole="button"
               accessibilityState={{ selected: on }}
               onPress={() => props.onChangeType(type)}
               style={[styles.typeOption, on && { borderColor: brand, backgroundColor: wash(0.1) }]}
@@ -192,7 +181,7 @@ export function BookingControls(props: Props) {
               <Text style={[styles.typeText, { fontFamily: fonts.bold }, on && { color: brand }]}>
                 {tx.typeOptions[type]}
               </Text>
-            </TouchableOpacity>
+            </Press>
           );
         })}
       </View>

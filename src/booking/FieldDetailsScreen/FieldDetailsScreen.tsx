@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import type { BookingType, Field, User } from '../../core/types';
@@ -18,6 +18,7 @@ import { useBusinessDay } from './useBusinessDay';
 import { useFieldLook } from './useFieldLook';
 import { useFieldSwitches } from './useFieldSwitches';
 import { useCaptainedTeams, useOpponentSearch } from './useTeamChoice';
+import { Press } from '../../ui/Press';
 
 export interface FieldDetailsScreenProps {
   field: Field;
@@ -70,9 +71,8 @@ export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldD
       />
       <View style={styles.section}>
         <Text style={sectionTitle}>{tx.bookingDate}</Text>
-        <TouchableOpacity
+        <Press activeOpacity={0.2}
           testID="date-selector"
-          accessibilityRole="button"
           style={styles.dateSelector}
           onPress={day.openCalendar}
         >
@@ -80,7 +80,7 @@ export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldD
             {toLatinDigits(selectorDate(day.chosenDay, locale))}
           </Text>
           <Text style={[styles.dateIcon, { color: brand }]}>📅</Text>
-        </TouchableOpacity>
+        </Press>
         <Text style={sectionTitle}>{tx.availableTimes}</Text>
         <SlotGrid
           field={field}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
@@ -21,6 +21,7 @@ import { useTheme } from '../../ui/useTheme';
 import { cardWhen } from './cardWhen';
 import { bookingsTexts } from './texts';
 import { useBrand } from './useBrand';
+import { Press } from '../../ui/Press';
 
 export interface BookingCardProps {
   booking: Booking;
@@ -85,26 +86,23 @@ export function BookingCard({
 
       {canAnswer(booking, user) ? (
         <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
+          <Press
             onPress={() => onRespond(booking.id, 'ACCEPTED')}
             style={[styles.action, { backgroundColor: brand }]}
           >
             <Text style={[styles.actionText, bold]}>{tx.accept}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          </Press>
+          <Press
             onPress={() => onRespond(booking.id, 'REJECTED')}
             style={[styles.action, styles.reject]}
           >
             <Text style={[styles.actionText, bold]}>{tx.reject}</Text>
-          </Pressable>
+          </Press>
         </View>
       ) : null}
 
       {canTogglePublic(booking, user) ? (
-        <Pressable
-          accessibilityRole="button"
+        <Press
           accessibilityState={{ checked: isPublic }}
           onPress={() => onTogglePublic(booking.id, booking.isPublicMatch)}
           style={[
@@ -120,17 +118,16 @@ export function BookingCard({
           <Text style={[styles.toggleText, bold, { color: isPublic ? palette.white : brand }]}>
             {isPublic ? tx.closeMatchmaking : tx.openMatchmaking}
           </Text>
-        </Pressable>
+        </Press>
       ) : null}
 
       {canDistributeGoals(booking, user) ? (
-        <Pressable
-          accessibilityRole="button"
+        <Press
           onPress={() => onDistributeGoals(booking)}
           style={[styles.goals, { backgroundColor: brand }]}
         >
           <Text style={[styles.actionText, bold]}>{tx.distributeGoals}</Text>
-        </Pressable>
+        </Press>
       ) : null}
 
       <View style={styles.footer}>
@@ -138,9 +135,9 @@ export function BookingCard({
           {tx.amount(toLatinDigits(booking.totalAmount))}
         </Text>
         {canPlayerCancel(booking, user) ? (
-          <Pressable accessibilityRole="button" onPress={confirmCancel} style={styles.cancel}>
+          <Press accessibilityRole="button" onPress={confirmCancel} style={styles.cancel}>
             <Text style={[styles.cancelText, bold]}>{tx.cancel}</Text>
-          </Pressable>
+          </Press>
         ) : null}
       </View>
     </View>

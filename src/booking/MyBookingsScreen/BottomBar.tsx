@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NavigateFn } from '../../core/types';
 import { palette, tint } from '../../ui/theme';
 import { useBrand } from './useBrand';
+import { Press } from '../../ui/Press';
 
 // The marked icon's background: the "15" alpha suffix of the brand colour.
 const MARK_WASH = 0x15 / 0xff;
@@ -13,13 +14,12 @@ export function BottomBar({ onNavigate }: { onNavigate: NavigateFn }) {
   const brand = useBrand();
   return (
     <View style={styles.bar} testID="bottom-bar">
-      <Pressable
-        accessibilityRole="button"
+      <Press
         onPress={() => onNavigate('DASHBOARD')}
         style={styles.item}
       >
         <Text style={styles.icon}>🏠</Text>
-      </Pressable>
+      </Press>
       <View
         accessibilityRole="button"
         accessibilityState={{ selected: true }}
@@ -29,20 +29,18 @@ export function BottomBar({ onNavigate }: { onNavigate: NavigateFn }) {
         <Text style={[styles.icon, { color: brand }]}>📋</Text>
         <View style={[styles.dot, { backgroundColor: brand }]} />
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <Press
         onPress={() => onNavigate('LEADERBOARD')}
         style={styles.item}
       >
         <Text style={styles.icon}>🏆</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      </Press>
+      <Press
         onPress={() => onNavigate('PROFILE')}
         style={styles.item}
       >
         <Text style={styles.icon}>👤</Text>
-      </Pressable>
+      </Press>
     </View>
   );
 }

@@ -3,7 +3,6 @@ import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -23,6 +22,7 @@ import { bookingsTexts } from './texts';
 import { useBookings } from './useBookings';
 import { useBrand } from './useBrand';
 import { useGoalSheet } from './useGoalSheet';
+import { Press } from '../../ui/Press';
 
 export interface MyBookingsScreenProps {
   user: User;
@@ -67,15 +67,14 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
       <View style={[styles.header, { backgroundColor: brand }]} testID="bookings-header">
-        <Pressable
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={tx.back}
           onPress={onBack}
           hitSlop={10}
           testID="bookings-back"
         >
           <Ionicons name="arrow-forward" size={24} color={palette.white} />
-        </Pressable>
+        </Press>
         <Text accessibilityRole="header" style={[styles.title, { fontFamily: theme.fonts.bold }]}>
           {tx.title}
         </Text>

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/useTheme';
 import type { Academy } from '../api/academiesApi';
 import { COMPETITION_COLORS, styles } from './styles';
 import type { CompetitionsTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 interface Props {
   academy: Academy;
@@ -17,8 +18,7 @@ interface Props {
 export const AcademyCard = memo(function AcademyCard({ academy, texts, onOpen }: Props) {
   const { fonts } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Press
       onPress={() => onOpen(academy)}
       style={styles.card}
       testID={`academy-${academy.id}`}
@@ -34,6 +34,6 @@ export const AcademyCard = memo(function AcademyCard({ academy, texts, onOpen }:
       <LinearGradient colors={COMPETITION_COLORS.academyGradient} style={styles.subscribeLabel}>
         <Text style={[styles.subscribeText, { fontFamily: fonts.bold }]}>{texts.subscribeNow}</Text>
       </LinearGradient>
-    </Pressable>
+    </Press>
   );
 });

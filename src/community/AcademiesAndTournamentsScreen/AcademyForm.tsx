@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Text, View } from 'react-native';
 
 import { PrimaryButton, SheetButton } from '../../ui/SheetButton';
 import { palette } from '../../ui/theme';
@@ -7,6 +7,7 @@ import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';
 import type { CompetitionsTexts } from './texts';
 import type { useAcademyForm } from './useAcademyForm';
+import { TextField } from '../../ui/TextField';
 
 interface Props {
   form: ReturnType<typeof useAcademyForm>;
@@ -29,30 +30,30 @@ export function AcademyForm({ form, texts }: Props) {
             {texts.formTitle}
           </Text>
           <Text style={label}>{texts.studentName}</Text>
-          <TextInput
+          <TextField
+            label={texts.studentNamePlaceholder}
             value={form.studentName}
             onChangeText={form.setStudentName}
             placeholder={texts.studentNamePlaceholder}
-            placeholderTextColor={palette.inkFaint}
             style={input}
             testID="academy-student-name"
           />
           <Text style={label}>{texts.studentPhone}</Text>
-          <TextInput
+          <TextField
+            label="44444444"
             value={form.studentPhone}
             onChangeText={form.setStudentPhone}
             placeholder="44444444"
-            placeholderTextColor={palette.inkFaint}
             keyboardType="phone-pad"
             style={input}
             testID="academy-student-phone"
           />
           <Text style={label}>{texts.parentPhone}</Text>
-          <TextInput
+          <TextField
+            label="22222222"
             value={form.parentPhone}
             onChangeText={form.setParentPhone}
             placeholder="22222222"
-            placeholderTextColor={palette.inkFaint}
             keyboardType="phone-pad"
             style={input}
             testID="academy-parent-phone"

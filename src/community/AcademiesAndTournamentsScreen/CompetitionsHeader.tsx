@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { COMPETITION_COLORS, styles } from './styles';
 import type { CompetitionsTexts } from './texts';
 import type { CompetitionTab } from './useCompetitionLists';
+import { Press } from '../../ui/Press';
 
 interface Props {
   texts: CompetitionsTexts;
@@ -26,15 +27,14 @@ export function CompetitionsHeader({ texts, tab, onChangeTab, onBack }: Props) {
   return (
     <LinearGradient colors={COMPETITION_COLORS.headerGradient} style={styles.header}>
       <View style={styles.headerRow}>
-        <Pressable
-          accessibilityRole="button"
+        <Press
           accessibilityLabel="back"
           onPress={onBack}
           hitSlop={10}
           testID="competitions-back"
         >
           <Text style={styles.back}>{texts.back}</Text>
-        </Pressable>
+        </Press>
         <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
           {texts.title}
         </Text>
@@ -43,9 +43,8 @@ export function CompetitionsHeader({ texts, tab, onChangeTab, onBack }: Props) {
         {tabs.map(([key, label]) => {
           const on = key === tab;
           return (
-            <Pressable
+            <Press
               key={key}
-              accessibilityRole="button"
               accessibilityState={{ selected: on }}
               onPress={() => onChangeTab(key)}
               style={[styles.tab, on && styles.tabActive]}
@@ -54,7 +53,7 @@ export function CompetitionsHeader({ texts, tab, onChangeTab, onBack }: Props) {
               <Text style={[styles.tabLabel, { fontFamily: fonts.bold }, on && { color: active }]}>
                 {label}
               </Text>
-            </Pressable>
+            </Press>
           );
         })}
       </View>

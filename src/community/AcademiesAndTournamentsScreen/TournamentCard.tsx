@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import type { Tournament } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';
 import type { CompetitionsTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 /** The prize and fee pills of a card and of the details sheet. */
 export function PrizeFeePills({
@@ -45,8 +46,7 @@ export const TournamentCard = memo(function TournamentCard({
 }: CardProps) {
   const { fonts } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Press
       onPress={() => onOpen(tournament)}
       style={styles.card}
       testID={`tournament-${tournament.id}`}
@@ -59,6 +59,6 @@ export const TournamentCard = memo(function TournamentCard({
         {tournament.description ? tournament.description : texts.defaultDescription}
       </Text>
       <PrizeFeePills tournament={tournament} texts={texts} />
-    </Pressable>
+    </Press>
   );
 });

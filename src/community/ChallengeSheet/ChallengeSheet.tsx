@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
@@ -14,6 +14,8 @@ import { brandGradient, RANKING_BRAND } from '../rankingTheme';
 import { SEND_FALLBACK, styles } from './styles';
 import { challengeTexts } from './texts';
 import type { ChallengeSheetState } from './useChallengeSheet';
+import { TextField } from '../../ui/TextField';
+import { Press } from '../../ui/Press';
 
 /** A captain's proposal of a match to the target team: his team, a field and a start. */
 export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
@@ -62,8 +64,7 @@ export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
         />
         <Text style={label}>{tx.dateTime}</Text>
         <View style={styles.when}>
-          <Pressable
-            accessibilityRole="button"
+          <Press
             onPress={sheet.openDatePicker}
             style={styles.whenButton}
             testID="challenge-date"
@@ -71,9 +72,8 @@ export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
             <Text style={[styles.whenText, { color: brand, fontFamily: fonts.bold }]}>
               {tx.date(day)}
             </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          </Press>
+          <Press
             onPress={sheet.openTimePicker}
             style={styles.whenButton}
             testID="challenge-time"
@@ -81,16 +81,16 @@ export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
             <Text style={[styles.whenText, { color: brand, fontFamily: fonts.bold }]}>
               {tx.time(time)}
             </Text>
-          </Pressable>
+          </Press>
         </View>
         {sheet.variant === 'history' ? (
           <>
             <Text style={label}>{tx.noteLabel}</Text>
-            <TextInput
+            <TextField
+              label={tx.notePlaceholder}
               value={sheet.note}
               onChangeText={sheet.setNote}
               placeholder={tx.notePlaceholder}
-              placeholderTextColor={palette.inkFaint}
               multiline
               numberOfLines={3}
               style={[styles.note, { fontFamily: fonts.regular }]}
@@ -99,8 +99,7 @@ export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
           </>
         ) : null}
         <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
+          <Press
             accessibilityState={{ disabled: sheet.sending, busy: sheet.sending }}
             disabled={sheet.sending}
             onPress={sheet.sendChallenge}
@@ -114,7 +113,7 @@ export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
                 <Text style={[styles.sendText, { fontFamily: fonts.bold }]}>{tx.send}</Text>
               )}
             </LinearGradient>
-          </Pressable>
+          </Press>
           <SheetButton
             label={tx.cancel}
             tone="secondary"

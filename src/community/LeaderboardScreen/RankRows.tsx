@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import { initialOf } from '../../core/format';
 import type { LeaderboardPlayer, LeaderboardTeam } from '../api/leaderboardApi';
@@ -9,6 +9,7 @@ import { figure, type Ranked } from './leaderboardRows';
 import { Picture } from '../RankingPicture';
 import { styles } from './styles';
 import type { LeaderboardTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 function Figure({ value, word, brand }: { value: string; word: string; brand: string }) {
   const { fonts } = useTheme();
@@ -40,8 +41,7 @@ export function TeamRow({
   const brand = themeBrand || RANKING_BRAND;
   const captain = entry.captain?.name;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Press
       onPress={() => onSelectTeam(entry)}
       style={styles.row}
       testID={`team-row-${entry.id}`}
@@ -66,17 +66,16 @@ export function TeamRow({
       </View>
       <Figure value={figure(entry.wins)} word={tx.wins} brand={brand} />
       <Animated.View style={{ transform: [{ scale: pulse }] }}>
-        <Pressable
-          accessibilityRole="button"
+        <Press
           onPress={() => onChallenge(entry)}
           style={styles.challenge}
           hitSlop={6}
           testID={`team-challenge-${entry.id}`}
         >
           <Text style={styles.challengeText}>{tx.challenge}</Text>
-        </Pressable>
+        </Press>
       </Animated.View>
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import { tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { styles, TEAM_COLORS } from './styles';
 import type { TeamsTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 export type TeamsTab = 'TEAMS' | 'CHALLENGES';
 
@@ -30,7 +31,7 @@ export function TeamsHeader({
   const tabButton = (name: TeamsTab, label: string, badge?: React.ReactNode) => {
     const active = tab === name;
     return (
-      <Pressable
+      <Press
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}
         onPress={() => onChangeTab(name)}
@@ -41,21 +42,20 @@ export function TeamsHeader({
           {label}
         </Text>
         {badge}
-      </Pressable>
+      </Press>
     );
   };
   return (
     <>
       <LinearGradient colors={[strong, tint(strong, 0.8)]} style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={tx.back}
           onPress={onBack}
           hitSlop={10}
           testID="teams-back"
         >
           <Text style={styles.backArrow}>→</Text>
-        </Pressable>
+        </Press>
         <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
           {tx.title}
         </Text>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageContext';
 import { palette, spacing } from '../../ui/theme';
@@ -8,6 +8,7 @@ import { SheetButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';
 import { profileStyles } from './styles';
 import type { ProfileTexts } from './texts';
+import { TextField } from '../../ui/TextField';
 
 interface Props {
   visible: boolean;
@@ -41,11 +42,11 @@ function PasswordStep({ deleting, tx, onConfirm, onCancel }: Omit<Props, 'visibl
     <View style={styles.body}>
       <Text style={[styles.line, { fontFamily: fonts.regular }]}>{tx.deleteLine}</Text>
       <Text style={[styles.label, { fontFamily: fonts.bold }]}>{tx.password}</Text>
-      <TextInput
+      <TextField
+        label={tx.passwordPlaceholder}
         value={password}
         onChangeText={setPassword}
         placeholder={tx.passwordPlaceholder}
-        placeholderTextColor={palette.inkFaint}
         secureTextEntry
         autoCapitalize="none"
         autoComplete="current-password"

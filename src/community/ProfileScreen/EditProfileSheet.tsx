@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageContext';
 import { palette, spacing } from '../../ui/theme';
@@ -7,6 +7,7 @@ import { Sheet } from '../../ui/Sheet';
 import { useTheme } from '../../ui/useTheme';
 import { PROFILE_COLORS, profileStyles } from './styles';
 import type { ProfileTexts } from './texts';
+import { TextField } from '../../ui/TextField';
 
 interface Props {
   visible: boolean;
@@ -45,20 +46,20 @@ export function EditProfileSheet(props: Props) {
     >
       <View style={styles.body}>
         <Text style={label}>{t('fullName')}</Text>
-        <TextInput
+        <TextField
+          label={t('fullName')}
           value={name}
           onChangeText={props.onChangeName}
           placeholder={t('fullName')}
-          placeholderTextColor={palette.inkFaint}
           style={input}
           testID="edit-name"
         />
         <Text style={label}>{t('emailAddress')}</Text>
-        <TextInput
+        <TextField
+          label={tx.emailPlaceholder}
           value={email}
           onChangeText={props.onChangeEmail}
           placeholder={tx.emailPlaceholder}
-          placeholderTextColor={palette.inkFaint}
           keyboardType="email-address"
           autoCapitalize="none"
           style={input}

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NavigateFn, ScreenName } from '../../core/types';
 import { palette, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { BOTTOM_BAR_HEIGHT, PROFILE_COLORS } from './styles';
+import { Press } from '../../ui/Press';
 
 const LINKS: { icon: string; screen: ScreenName }[] = [
   { icon: '🏠', screen: 'DASHBOARD' },
@@ -22,15 +23,14 @@ export function ProfileBottomBar({ onNavigate }: { onNavigate: NavigateFn }) {
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="profile-bottom-bar">
       {LINKS.map((link) => (
-        <Pressable
+        <Press
           key={link.screen}
-          accessibilityRole="button"
           onPress={() => onNavigate(link.screen)}
           style={styles.item}
           testID={`bar-${link.screen}`}
         >
           <Text style={styles.icon}>{link.icon}</Text>
-        </Pressable>
+        </Press>
       ))}
       <View
         accessibilityRole="button"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import { useLanguage } from '../../core/language/LanguageContext';
@@ -9,6 +9,7 @@ import { useTheme } from '../../ui/useTheme';
 import { countText, winsOf, type ProfileView } from './profileRules';
 import { PROFILE_COLORS, profileStyles } from './styles';
 import type { ProfileTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 /** The own wallet's balance; the whole card opens its history. */
 export function WalletCard({
@@ -24,8 +25,7 @@ export function WalletCard({
 }) {
   const { fonts } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Press
       onPress={onPress}
       style={[profileStyles.card, styles.wallet]}
       testID="wallet-card"
@@ -42,7 +42,7 @@ export function WalletCard({
       ) : (
         <Text style={styles.walletIcon}>💰</Text>
       )}
-    </Pressable>
+    </Press>
   );
 }
 

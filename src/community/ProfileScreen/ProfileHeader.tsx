@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getImageUrl, toLatinDigits } from '../../core/format';
@@ -11,6 +11,7 @@ import { useTheme } from '../../ui/useTheme';
 import { avatarInitial, type ProfileView } from './profileRules';
 import { PROFILE_COLORS } from './styles';
 import type { ProfileTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 interface Props {
   shown: User;
@@ -39,19 +40,17 @@ export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack 
       <StatusBar style="light" />
       {view.back ? (
         <View style={styles.topRow}>
-          <Pressable
-            accessibilityRole="button"
+          <Press
             accessibilityLabel={tx.back}
             onPress={onBack}
             hitSlop={12}
             testID="profile-back"
           >
             <Text style={styles.arrow}>→</Text>
-          </Pressable>
+          </Press>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
+      <Press
         accessibilityLabel={tx.changePicture}
         accessibilityState={{ disabled: !view.own || uploading, busy: uploading }}
         disabled={!view.own || uploading}
@@ -75,7 +74,7 @@ export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack 
           </Text>
         )}
         {view.own ? <Text style={styles.badge}>📸</Text> : null}
-      </Pressable>
+      </Press>
       <Text accessibilityRole="header" style={[styles.name, { fontFamily: fonts.bold }]}>
         {shown.name || tx.noName}
       </Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageContext';
 import type { TranslationKey } from '../../core/language/translations';
@@ -8,6 +8,7 @@ import { useTheme } from '../../ui/useTheme';
 import { languageLabel, type MenuRow, type MenuRowId } from './profileRules';
 import { profileStyles } from './styles';
 import type { ProfileTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 const LABELS: Record<MenuRowId, TranslationKey> = {
   edit: 'editProfile',
@@ -34,9 +35,8 @@ export function ProfileMenu({
   return (
     <View style={profileStyles.card} testID="profile-menu">
       {rows.map((row, i) => (
-        <Pressable
+        <Press
           key={row.id}
-          accessibilityRole="button"
           onPress={() => onRow(row)}
           style={[styles.row, i < rows.length - 1 && styles.divided]}
           testID={`menu-${row.id}`}
@@ -51,7 +51,7 @@ export function ProfileMenu({
             </Text>
           ) : null}
           <Text style={styles.arrow}>←</Text>
-        </Pressable>
+        </Press>
       ))}
     </View>
   );
@@ -71,22 +71,20 @@ export function AccountButtons({
   const { fonts } = useTheme();
   return (
     <View style={styles.account}>
-      <Pressable
-        accessibilityRole="button"
+      <Press
         onPress={onLogout}
         style={[styles.accountButton, styles.logout]}
         testID="profile-logout"
       >
         <Text style={[styles.logoutText, { fontFamily: fonts.bold }]}>{`🚪 ${t('logout')}`}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      </Press>
+      <Press
         onPress={onDelete}
         style={styles.accountButton}
         testID="profile-delete"
       >
         <Text style={[styles.deleteText, { fontFamily: fonts.bold }]}>{tx.deleteAccount}</Text>
-      </Pressable>
+      </Press>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 
 import { toLatinDigits } from '../../../core/format';
 import { PrimaryButton } from '../../../ui/SheetButton';
@@ -12,6 +12,7 @@ import { AccountingList } from './AccountingList';
 import { moneyColors, styles } from './styles';
 import { TransactionRow } from './TransactionRow';
 import type { AccountingTexts } from './texts';
+import { Press } from '../../../ui/Press';
 
 export interface ManagerShiftViewProps {
   tx: AccountingTexts;
@@ -110,17 +111,15 @@ export function ManagerShiftView({
         </Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
+        <Press
           onPress={onShowExpense}
           style={styles.actionButton}
           testID="shift-record-expense"
         >
           <Text style={styles.actionIcon}>💸</Text>
           <Text style={[styles.actionText, bold]}>{tx.shift.recordExpense}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        </Press>
+        <Press
           onPress={onShowShiftClose}
           style={[
             styles.actionButton,
@@ -132,7 +131,7 @@ export function ManagerShiftView({
           <Text style={[styles.actionText, bold, { color: palette.white }]}>
             {tx.shift.closeShift}
           </Text>
-        </Pressable>
+        </Press>
       </View>
       <Text style={[styles.heading, bold]}>{tx.shift.transactions}</Text>
     </View>

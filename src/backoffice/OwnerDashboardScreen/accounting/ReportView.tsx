@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Text, View, type ListRenderItem } from 'react-native';
 
 import { toLatinDigits } from '../../../core/format';
 import type { Id, PartnerProfile } from '../../../core/types';
@@ -13,6 +13,7 @@ import { AccountingList } from './AccountingList';
 import { ShiftAuditCard } from './ShiftAuditCard';
 import { moneyColors, styles } from './styles';
 import type { AccountingTexts } from './texts';
+import { Press } from '../../../ui/Press';
 
 const METHODS = ['CASH', 'BANKILY', 'MASRVI'] as const;
 
@@ -91,14 +92,13 @@ export function ReportView({
           <Text style={[styles.walletShare, regular]}>
             {`${tx.wallet.share} ${toLatinDigits(plainAmount(partnerProfile.sharePercentage))}%`}
           </Text>
-          <Pressable
-            accessibilityRole="button"
+          <Press
             onPress={onManageWallet}
             style={styles.walletButton}
             testID="partner-wallet-manage"
           >
             <Text style={[bold, { color: brand }]}>{tx.wallet.manage}</Text>
-          </Pressable>
+          </Press>
         </View>
       ) : null}
 
@@ -106,14 +106,13 @@ export function ReportView({
         <Text accessibilityRole="header" style={[styles.headerTitle, bold]}>
           {tx.report.heading}
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <Press
           onPress={onShowCustomReport}
           style={styles.customButton}
           testID="open-custom-report"
         >
           <Text style={[styles.customText, bold]}>{tx.report.custom}</Text>
-        </Pressable>
+        </Press>
       </View>
 
       <View style={styles.figures}>

@@ -130,6 +130,7 @@ export function CounterBookingSheet({
           <>
             <SectionLabel>{tx.referenceLabel}</SectionLabel>
             <SheetInput
+              label={tx.referenceLabel}
               value={form.referenceNumber}
               onChangeText={counter.setReference}
               placeholder={tx.referencePlaceholder}

@@ -1,13 +1,5 @@
 import React, { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { DateTimePickerLayer } from '../../../platform/dateTimePicker';
 import { SheetButton } from '../../../ui/SheetButton';
@@ -18,6 +10,7 @@ import { phoneDate, descriptionOf } from '../customReport/reportLines';
 import { previewOf } from '../customReport/reportPeriod';
 import { customReportTexts } from '../customReport/texts';
 import { useCustomReport } from '../customReport/useCustomReport';
+import { Press } from '../../../ui/Press';
 
 export interface CustomReportModalProps {
   visible: boolean;
@@ -55,15 +48,14 @@ export function CustomReportModal({
   const regular = { fontFamily: fonts.regular };
 
   const bound = (which: 'FROM' | 'TO', label: string, date: Date) => (
-    <Pressable
-      accessibilityRole="button"
+    <Press
       onPress={() => report.setPicking(which)}
       style={styles.bound}
       testID={`report-${which.toLowerCase()}`}
     >
       <Text style={[styles.boundLabel, regular]}>{label}</Text>
       <Text style={[styles.boundDate, bold]}>{phoneDate(date)}</Text>
-    </Pressable>
+    </Press>
   );
 
   const figure = (label: string, value: string, color: string, box?: string) => (

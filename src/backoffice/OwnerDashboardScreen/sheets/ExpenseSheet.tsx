@@ -1,10 +1,9 @@
 import React, { useMemo } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useTexts } from '../../../core/language/useTexts';
 import { ChipRow } from '../../../ui/ChipRow';
 import { Sheet } from '../../../ui/Sheet';
-import { palette } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { EXPENSE_CATEGORIES } from '../../api/transactionsApi';
 import { paymentChoices } from '../../payments';
@@ -12,6 +11,7 @@ import { shiftTexts } from '../shiftTexts';
 import { useExpense } from '../useExpense';
 import { formStyles as styles } from './moneyFormStyles';
 import { MethodButtons } from './sheetParts';
+import { TextField } from '../../../ui/TextField';
 
 export interface ExpenseSheetProps {
   visible: boolean;
@@ -51,12 +51,12 @@ export function ExpenseSheet({ visible, onClose, onRecorded }: ExpenseSheetProps
     >
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.label, bold]}>{tx.amountLabel}</Text>
-        <TextInput
+        <TextField
+          label={tx.amountPlaceholder}
           value={form.amount}
           onChangeText={(value) => setField('amount', value)}
           keyboardType="numeric"
           placeholder={tx.amountPlaceholder}
-          placeholderTextColor={palette.inkFaint}
           style={[styles.input, regular]}
           testID="expense-amount"
         />
@@ -82,11 +82,11 @@ export function ExpenseSheet({ visible, onClose, onRecorded }: ExpenseSheetProps
           />
         </View>
         <Text style={[styles.label, bold]}>{tx.descriptionLabel}</Text>
-        <TextInput
+        <TextField
+          label={tx.descriptionPlaceholder}
           value={form.description}
           onChangeText={(value) => setField('description', value)}
           placeholder={tx.descriptionPlaceholder}
-          placeholderTextColor={palette.inkFaint}
           style={[styles.input, regular]}
           testID="expense-description"
         />

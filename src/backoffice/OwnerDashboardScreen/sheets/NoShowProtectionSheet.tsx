@@ -107,6 +107,7 @@ function Settings({ tx, protection }: { tx: ProtectionTexts; protection: NoShowP
         <>
           <SectionLabel>{tx.depositLabel}</SectionLabel>
           <SheetInput
+            label={tx.depositLabel}
             value={form.percentage}
             onChangeText={protection.setPercentage}
             keyboardType="numeric"
@@ -115,6 +116,7 @@ function Settings({ tx, protection }: { tx: ProtectionTexts; protection: NoShowP
           />
           <SectionLabel>{tx.limitLabel}</SectionLabel>
           <SheetInput
+            label={tx.limitLabel}
             value={form.limit}
             onChangeText={protection.setLimit}
             keyboardType="numeric"

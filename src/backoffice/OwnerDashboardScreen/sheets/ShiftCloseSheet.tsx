@@ -1,13 +1,13 @@
 import React from 'react';
-import { ScrollView, Text, TextInput } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { useTexts } from '../../../core/language/useTexts';
 import { Sheet } from '../../../ui/Sheet';
-import { palette } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { shiftTexts } from '../shiftTexts';
 import { useShiftClose } from '../useShiftClose';
 import { formStyles as styles } from './moneyFormStyles';
+import { TextField } from '../../../ui/TextField';
 
 export interface ShiftCloseSheetProps {
   visible: boolean;
@@ -28,11 +28,11 @@ export function ShiftCloseSheet({ visible, onClose, onClosed }: ShiftCloseSheetP
     placeholder: string,
     extra: { numeric?: boolean; multiline?: boolean } = {},
   ) => (
-    <TextInput
+    <TextField
+      label={placeholder}
       value={form[key]}
       onChangeText={(value) => setField(key, value)}
       placeholder={placeholder}
-      placeholderTextColor={palette.inkFaint}
       keyboardType={extra.numeric ? 'numeric' : 'default'}
       multiline={extra.multiline}
       style={[styles.input, extra.multiline && styles.multiline, regular]}

@@ -35,6 +35,7 @@ export function WalletTopUpSheet({ topUp }: { topUp: WalletTopUp }) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <SectionLabel>{tx.phoneLabel}</SectionLabel>
         <SheetInput
+          label={tx.phoneLabel}
           value={topUp.phone}
           onChangeText={topUp.handleTopupPhoneChange}
           keyboardType="phone-pad"
@@ -54,6 +55,7 @@ export function WalletTopUpSheet({ topUp }: { topUp: WalletTopUp }) {
         <SectionLabel>{tx.amountLabel}</SectionLabel>
         {/* Kept exactly as typed: the amount converts no digits. */}
         <SheetInput
+          label={tx.amountPlaceholder}
           value={topUp.amount}
           onChangeText={topUp.setAmount}
           keyboardType="numeric"

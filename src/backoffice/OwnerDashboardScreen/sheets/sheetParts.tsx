@@ -1,30 +1,23 @@
 // Parts the counter, top-up, protection and expense sheets share: a section label, a
 // text input, a switch row and the payment method buttons.
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { palette, radii, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import type { PaymentMethod } from '../../payments';
+import { TextField, type TextFieldProps } from '../../../ui/TextField';
+import { Press } from '../../../ui/Press';
 
 export function SectionLabel({ children }: { children: string }) {
   const { fonts } = useTheme();
   return <Text style={[parts.label, { fontFamily: fonts.bold }]}>{children}</Text>;
 }
 
-export function SheetInput(props: TextInputProps) {
+export function SheetInput(props: TextFieldProps) {
   const { fonts } = useTheme();
   return (
-    <TextInput
-      placeholderTextColor={palette.inkFaint}
+    <TextField
       {...props}
       style={[parts.input, { fontFamily: fonts.regular }, props.style]}
     />
@@ -86,9 +79,8 @@ export function MethodButtons<M extends PaymentMethod>({
       {choices.map(({ method, label }) => {
         const on = method === chosen;
         return (
-          <Pressable
+          <Press
             key={method}
-            accessibilityRole="button"
             accessibilityState={{ selected: on }}
             onPress={() => onChoose(method)}
             testID={`${testIDPrefix}${method}`}
@@ -104,7 +96,7 @@ export function MethodButtons<M extends PaymentMethod>({
             >
               {label}
             </Text>
-          </Pressable>
+          </Press>
         );
       })}
     </View>

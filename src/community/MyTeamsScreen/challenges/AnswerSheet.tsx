@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
 import { Sheet } from '../../../ui/Sheet';
 import { palette } from '../../../ui/theme';
@@ -7,6 +7,7 @@ import { useTheme } from '../../../ui/useTheme';
 import { styles as shared, TEAM_COLORS } from '../styles';
 import type { ChallengesTexts } from './texts';
 import type { ChallengeAnswer } from './useChallengeAnswer';
+import { TextField } from '../../../ui/TextField';
 
 /** The answer to a challenge with an optional note; only its own buttons close it. */
 export function AnswerSheet({ tx, answer }: { tx: ChallengesTexts; answer: ChallengeAnswer }) {
@@ -28,11 +29,11 @@ export function AnswerSheet({ tx, answer }: { tx: ChallengesTexts; answer: Chall
       ]}
     >
       <Text style={[shared.label, { fontFamily: fonts.bold }]}>{tx.sheetNoteLabel}</Text>
-      <TextInput
+      <TextField
+        label={tx.sheetNotePlaceholder}
         value={answer.responseNote}
         onChangeText={answer.setResponseNote}
         placeholder={tx.sheetNotePlaceholder}
-        placeholderTextColor={palette.inkFaint}
         multiline
         numberOfLines={3}
         style={[

@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import {
   FlatList,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { styles as shared, TEAM_COLORS } from '../styles';
 import { challengeSides } from '../teamRules';
 import { ChallengeCard } from './ChallengeCard';
 import type { ChallengesTexts } from './texts';
+import { Press } from '../../../ui/Press';
 
 export interface ChallengesTabProps {
   tx: ChallengesTexts;
@@ -73,8 +73,7 @@ export function ChallengesTab(props: ChallengesTabProps) {
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
       ListHeaderComponent={
-        <Pressable
-          accessibilityRole="button"
+        <Press
           onPress={props.onOpenMatchmaking}
           style={[styles.matchmaking, { backgroundColor: brand || TEAM_COLORS.accent }]}
           testID="open-matchmaking"
@@ -82,7 +81,7 @@ export function ChallengesTab(props: ChallengesTabProps) {
           <Text style={[styles.matchmakingText, { fontFamily: fonts.bold }]}>
             {props.matchmakingLabel}
           </Text>
-        </Pressable>
+        </Press>
       }
       ListEmptyComponent={
         <View testID="challenges-empty">

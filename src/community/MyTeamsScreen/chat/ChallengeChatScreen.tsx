@@ -4,10 +4,8 @@ import {
   ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
-  Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -23,6 +21,8 @@ import { isOwnMessage } from './chatRules';
 import { MessageRow } from './MessageRow';
 import { chatTexts } from './texts';
 import { useChallengeChat } from './useChallengeChat';
+import { TextField } from '../../../ui/TextField';
+import { Press } from '../../../ui/Press';
 
 export interface ChallengeChatScreenProps {
   challenge: Challenge;
@@ -49,15 +49,14 @@ export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatSc
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="challenge-chat">
       <LinearGradient colors={brandGradient(primary, HEADER_FALLBACK)} style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={tx.back}
           onPress={onBack}
           hitSlop={10}
           testID="chat-back"
         >
           <Text style={styles.back}>→</Text>
-        </Pressable>
+        </Press>
         <View style={styles.heading}>
           <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
             {tx.title}
@@ -86,17 +85,16 @@ export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatSc
         />
         {open ? (
           <View style={styles.bar}>
-            <TextInput
+            <TextField
+              label={tx.placeholder}
               value={chat.input}
               onChangeText={chat.setInput}
               placeholder={tx.placeholder}
-              placeholderTextColor={palette.inkFaint}
               multiline
               style={[styles.input, { fontFamily: fonts.regular }]}
               testID="chat-input"
             />
-            <Pressable
-              accessibilityRole="button"
+            <Press
               accessibilityLabel={tx.send}
               accessibilityState={{ disabled: !chat.canSend, busy: chat.sending }}
               disabled={!chat.canSend}
@@ -109,7 +107,7 @@ export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatSc
               ) : (
                 <Text style={[styles.sendText, { fontFamily: fonts.bold }]}>{tx.send}</Text>
               )}
-            </Pressable>
+            </Press>
           </View>
         ) : (
           <View style={styles.closed} testID="chat-closed">
