@@ -24,11 +24,32 @@ const importZones = [
   },
 ];
 
+// The building blocks live in src/ui (and the device layers in src/platform);
+// screens draw fields, sheets and buttons from them, never from the toolkit.
+const BLOCKS = [
+  ['TextInput', 'a text field is src/ui/TextField (its label names it)'],
+  ['Modal', 'a sheet or dialog is src/ui/Sheet (named by its title)'],
+  ['TouchableOpacity', 'a pressable is src/ui/Press'],
+  ['TouchableHighlight', 'a pressable is src/ui/Press'],
+  ['TouchableWithoutFeedback', 'a pressable is src/ui/Press'],
+  ['Pressable', 'a pressable is src/ui/Press'],
+];
+const blockImports = BLOCKS.map(([name, use]) => ({
+  name: 'react-native',
+  importNames: [name],
+  message: `Outside src/ui and src/platform, ${use}.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
     files: ['src/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: importZones }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/ui/**', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: blockImports }] },
   },
   {
     ignores: [

@@ -92,10 +92,12 @@ export function Sheet({
         animationType={animation ?? 'slide'}
         onRequestClose={onBackPress ?? ignoreClose}
       >
+        {/* Pages drawn by their callers leave Android's keyboard to the window. */}
         <KeyboardAvoidingView
           enabled={avoidKeyboard}
-          behavior={keyboardRoom}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={[styles.fill, style]}
+          testID={testID}
         >
           {children}
         </KeyboardAvoidingView>

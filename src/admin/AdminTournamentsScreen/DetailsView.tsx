@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { Modal, SectionList, Text, View, type SectionListRenderItem } from 'react-native';
+import { SectionList, Text, View, type SectionListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type {
@@ -15,6 +15,7 @@ import { AdminMatchCard, PendingRow, TeamRow } from './DetailRows';
 import { PageHeader } from './PageHeader';
 import { styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
+import { Sheet } from '../../ui/Sheet';
 
 type Section =
   | { kind: 'pending'; key: string; data: readonly PendingRegistration[] }
@@ -92,7 +93,13 @@ export function DetailsView(props: Props) {
   );
 
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
+    <Sheet
+      bare
+      fullScreen
+      visible={props.visible}
+      title={shown?.name ?? ''}
+      onBackPress={props.onClose}
+    >
       <SafeAreaView style={styles.page} testID="admin-details">
         <PageHeader
           title={shown?.name ?? ''}
@@ -116,6 +123,6 @@ export function DetailsView(props: Props) {
         />
         {props.children}
       </SafeAreaView>
-    </Modal>
+    </Sheet>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { toLatinDigits } from '../../../core/format';
 import { sameId } from '../../../core/ids';
@@ -11,6 +11,7 @@ import { ChipRow } from '../../../ui/ChipRow';
 import { Sheet } from '../../../ui/Sheet';
 import { palette, radii, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
+import { MonthCalendar } from '../../../ui/MonthCalendar';
 import { counterCells } from '../../counterSlots';
 import { asksReference, paymentChoices } from '../../payments';
 import type { CounterBooking } from '../useCounterBooking';
@@ -69,7 +70,7 @@ export function CounterBookingSheet({
     >
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <SectionLabel>{tx.date}</SectionLabel>
-        <Calendar
+        <MonthCalendar
           testID="counter-calendar"
           current={marked}
           markedDates={{ [marked]: { selected: true, selectedColor: brand } }}
