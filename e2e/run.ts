@@ -145,7 +145,9 @@ for (const journey of chosen) {
     if (problems.length > 0) throw new Error('the page threw an error the app did not catch');
     const barriers = accessibilityFindings(page);
     if (barriers.length > 0) {
-      throw new Error(`accessibility: ${barriers.length} serious or critical\n${barriers.join('\n')}`);
+      throw new Error(
+        `accessibility: ${barriers.length} serious or critical\n${barriers.join('\n')}`,
+      );
     }
     if (!snapped) await snap();
     passed += 1;

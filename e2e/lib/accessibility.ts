@@ -57,7 +57,7 @@ const RUN_AXE = (off: string[]) => `(async () => {
   return result.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => v.impact + ' ' + v.id + ': ' + v.nodes.slice(0, 3)
-      .map((n) => n.target.join(' ') + ' (' + ((n.failureSummary || '').split('\\n')[1] || '').trim() + ')')
+      .map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 160) + ' (' + ((n.failureSummary || '').split('\\n')[1] || '').trim() + ')')
       .join('; '));
 })()`;
 

@@ -41,7 +41,8 @@ export function BackOfficeHeader({
   add,
 }: BackOfficeHeaderProps) {
   const { brand, fonts } = useTheme();
-  const band: readonly [string, string] = followBrand && brand ? [brand, fadedBrand(brand)] : colors;
+  const band: readonly [string, string] =
+    followBrand && brand ? [brand, fadedBrand(brand)] : colors;
   return (
     <LinearGradient colors={band} style={look.band}>
       <SideButton control={back} icon="→" look={look} />

@@ -7,6 +7,7 @@ import { palette, radii, spacing, tint } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
 import { brandGradient, HEADER_FALLBACK, RANKING_BRAND } from './rankingTheme';
 import { Press } from '../ui/Press';
+import { Tab, TabList } from '../ui/TabList';
 
 export interface BandTab<T extends string> {
   value: T;
@@ -52,14 +53,13 @@ export function RankingBand<T extends string>({
         </Press>
         {children}
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <TabList style={styles.tabs}>
         {tabs.map(({ value, label }) => {
           const active = value === tab;
           return (
-            <Press
+            <Tab
               key={value}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              selected={active}
               onPress={() => onTab(value)}
               style={[styles.tab, active && styles.tabActive]}
               testID={`${testPrefix}-tab-${value}`}
@@ -73,10 +73,10 @@ export function RankingBand<T extends string>({
               >
                 {label}
               </Text>
-            </Press>
+            </Tab>
           );
         })}
-      </View>
+      </TabList>
     </LinearGradient>
   );
 }

@@ -52,8 +52,7 @@ export function DialogBox({ dialog }: { dialog: DialogRequest }) {
 }
 
 /** A dialog is named by its title; a plain message, which has none, by its text. */
-export const dialogName = (dialog: DialogRequest): string =>
-  dialog.title || dialog.message || '';
+export const dialogName = (dialog: DialogRequest): string => dialog.title || dialog.message || '';
 
 const styles = StyleSheet.create({
   layer: {

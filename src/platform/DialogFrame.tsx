@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, tint } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
+import { Press } from '../ui/Press';
 
 interface FrameButton {
   text: string;
@@ -50,12 +51,7 @@ export function DialogFrame<B extends FrameButton>({
       {children}
       <View style={styles.buttons}>
         {buttons.map((button, i) => (
-          <Pressable
-            key={`${button.text}-${i}`}
-            accessibilityRole="button"
-            onPress={() => onPress(button)}
-            style={styles.button}
-          >
+          <Press key={`${button.text}-${i}`} onPress={() => onPress(button)} style={styles.button}>
             <Text
               style={[
                 styles.buttonText,
@@ -66,7 +62,7 @@ export function DialogFrame<B extends FrameButton>({
             >
               {button.text}
             </Text>
-          </Pressable>
+          </Press>
         ))}
       </View>
     </View>

@@ -1,6 +1,8 @@
 import React, { forwardRef } from 'react';
 import {
+  Platform,
   Pressable,
+  type AccessibilityState,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
@@ -13,13 +15,32 @@ export interface PressProps extends PressableProps {
   activeOpacity?: number;
 }
 
+const CHECKED_ROLES = new Set(['checkbox', 'switch', 'radio', 'menuitemcheckbox', 'menuitemradio']);
+const SELECTED_ROLES = new Set(['tab', 'option', 'gridcell', 'row']);
+
+/**
+ * The browser's toolkit drops `accessibilityState`: its checked and selected
+ * states are given as the attributes each role allows (a chosen button is pressed).
+ */
+function webState(role: string, state: AccessibilityState | undefined) {
+  if (Platform.OS !== 'web' || !state) return null;
+  const checked = state.checked === 'mixed' ? 'mixed' : state.checked;
+  return {
+    'aria-checked': CHECKED_ROLES.has(role) ? (checked ?? false) : undefined,
+    'aria-selected': SELECTED_ROLES.has(role) ? (state.selected ?? false) : undefined,
+    'aria-pressed': role === 'button' && state.selected !== undefined ? state.selected : undefined,
+    'aria-busy': state.busy || undefined,
+    'aria-expanded': state.expanded,
+  } as const;
+}
+
 /**
  * The app's one pressable: a button unless given another role (a tab, a
- * checkbox, a switch, a link). Its name is its text or its
- * `accessibilityLabel`; a press area with neither is given the role "none".
+ * checkbox, a switch, a link, an image). Its name is its text or its
+ * `accessibilityLabel`; its state reaches screen readers on every platform.
  */
 export const Press = forwardRef<View, PressProps>(function Press(
-  { accessibilityRole = 'button', activeOpacity, style, ...rest },
+  { accessibilityRole = 'button', accessibilityState, activeOpacity, style, ...rest },
   ref,
 ) {
   const pressedStyle =
@@ -30,6 +51,13 @@ export const Press = forwardRef<View, PressProps>(function Press(
           state.pressed ? { opacity: activeOpacity } : null,
         ];
   return (
-    <Pressable ref={ref} accessibilityRole={accessibilityRole} style={pressedStyle} {...rest} />
+    <Pressable
+      ref={ref}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+      style={pressedStyle}
+      {...webState(accessibilityRole, accessibilityState)}
+      {...rest}
+    />
   );
 });

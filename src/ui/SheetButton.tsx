@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 
 import { palette, radii, spacing } from './theme';
 import { useTheme } from './useTheme';
+import { Press } from './Press';
 
 /** `outline`: lettered and framed in the brand colour on no fill. */
 export type ButtonTone = 'primary' | 'secondary' | 'danger' | 'success' | 'outline';
@@ -51,8 +51,7 @@ export function SheetButton({
   const off = busy || disabled;
   const { background, ink, frame } = toneColors(tone, brand, color);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Press
       accessibilityState={{ disabled: off, busy }}
       disabled={off}
       onPress={onPress}
@@ -73,7 +72,7 @@ export function SheetButton({
           {label}
         </Text>
       )}
-    </Pressable>
+    </Press>
   );
 }
 

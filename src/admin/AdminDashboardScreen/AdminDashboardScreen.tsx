@@ -121,7 +121,8 @@ function ActionButton(props: {
   onPress: () => void;
 }) {
   return (
-    <Press activeOpacity={0.2}
+    <Press
+      activeOpacity={0.2}
       testID={props.testID}
       onPress={props.onPress}
       style={[styles.actionButton, { backgroundColor: props.color }]}

@@ -19,11 +19,7 @@ export function AdminHeader({ brand, onLogout }: { brand: string; onLogout: () =
         >
           {T.title}
         </Text>
-        <Press activeOpacity={0.2}
-          testID="admin-logout"
-          onPress={onLogout}
-          style={styles.logout}
-        >
+        <Press activeOpacity={0.2} testID="admin-logout" onPress={onLogout} style={styles.logout}>
           <Text style={[styles.logoutText, { fontFamily: ADMIN_FONTS.bold }]}>{T.logout}</Text>
         </Press>
       </View>

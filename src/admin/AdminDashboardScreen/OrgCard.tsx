@@ -45,7 +45,8 @@ export const OrgCard = memo(function OrgCard({
       {view.noticeLine !== null ? (
         <View style={styles.noticeStrip} testID={`org-notice-${key}`}>
           <Text style={[styles.noticeText, regular]}>{view.noticeLine}</Text>
-          <Press activeOpacity={0.2}
+          <Press
+            activeOpacity={0.2}
             testID={`org-clear-notice-${key}`}
             onPress={() => onClearNotice(org)}
             hitSlop={8}
@@ -92,7 +93,8 @@ export const OrgCard = memo(function OrgCard({
 
 function CardButton(props: { label: string; color: string; testID: string; onPress: () => void }) {
   return (
-    <Press activeOpacity={0.2}
+    <Press
+      activeOpacity={0.2}
       testID={props.testID}
       onPress={props.onPress}
       style={[styles.cardButton, { backgroundColor: props.color }]}

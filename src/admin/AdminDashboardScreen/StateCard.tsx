@@ -40,7 +40,8 @@ export const StateCard = memo(function StateCard({
     <View style={s.card} testID={`state-card-${key}`}>
       <View style={s.cardHead}>
         <Text style={[s.stateName, bold]}>{T.stateTitle(state.name)}</Text>
-        <Press activeOpacity={0.2}
+        <Press
+          activeOpacity={0.2}
           testID={`state-delete-${key}`}
           onPress={() => onDeleteState(state.id)}
           hitSlop={8}
@@ -54,7 +55,8 @@ export const StateCard = memo(function StateCard({
             <Text style={[s.countyName, regular]}>{county.name}</Text>
             {county.nameLatin ? <Text style={s.countyLatin}>{county.nameLatin}</Text> : null}
           </View>
-          <Press activeOpacity={0.2}
+          <Press
+            activeOpacity={0.2}
             testID={`county-delete-${String(county.id)}`}
             onPress={() => onDeleteCounty(county.id)}
             hitSlop={8}
@@ -82,7 +84,8 @@ export const StateCard = memo(function StateCard({
             autoCorrect={false}
             style={[styles.input, styles.inputLatin, regular]}
           />
-          <Press activeOpacity={0.2}
+          <Press
+            activeOpacity={0.2}
             accessibilityState={{ busy: saving }}
             testID={`county-save-${key}`}
             onPress={() => onSaveCounty(state.id)}
@@ -96,7 +99,8 @@ export const StateCard = memo(function StateCard({
           </Press>
         </View>
       ) : (
-        <Press activeOpacity={0.2}
+        <Press
+          activeOpacity={0.2}
           testID={`county-open-${key}`}
           onPress={() => onOpenAddCounty(state.id)}
           style={s.openCounty}

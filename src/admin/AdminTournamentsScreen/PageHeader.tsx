@@ -20,11 +20,7 @@ export function PageHeader({ title, button, onButton, buttonTestID }: Props) {
       <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
         {title}
       </Text>
-      <Press
-        onPress={onButton}
-        style={styles.headerButton}
-        testID={buttonTestID}
-      >
+      <Press onPress={onButton} style={styles.headerButton} testID={buttonTestID}>
         <Text style={[styles.headerButtonText, { color: brand, fontFamily: fonts.bold }]}>
           {button}
         </Text>

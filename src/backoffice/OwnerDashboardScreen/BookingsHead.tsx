@@ -39,11 +39,7 @@ export function BookingsHead({
   return (
     <View testID="bookings-head">
       {access.shiftBanner ? (
-        <Press
-          onPress={onShiftBanner}
-          style={styles.shiftBanner}
-          testID="shift-banner"
-        >
+        <Press onPress={onShiftBanner} style={styles.shiftBanner} testID="shift-banner">
           <Text style={[styles.shiftBannerText, bold]}>{tx.shiftBanner}</Text>
         </Press>
       ) : null}

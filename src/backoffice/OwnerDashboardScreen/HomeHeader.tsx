@@ -50,7 +50,11 @@ export function HomeHeader({
       <View style={styles.controls}>
         <Press
           testID="bell"
-          accessibilityLabel={tx.notificationsLabel}
+          accessibilityLabel={
+            unreadCount > 0
+              ? `${tx.notificationsLabel} ${toLatinDigits(unreadCount)}`
+              : tx.notificationsLabel
+          }
           onPress={onOpenNotifications}
           style={styles.round}
         >

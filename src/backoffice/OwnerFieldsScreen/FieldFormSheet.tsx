@@ -81,7 +81,10 @@ export function FieldFormSheet(props: FieldFormSheetProps) {
         {input('name', texts.name, { placeholder: texts.namePlaceholder })}
 
         <Text style={label}>{texts.pricePerHour}</Text>
-        {input('priceText', texts.pricePerHour, { placeholder: texts.pricePlaceholder, keyboardType: 'numeric' })}
+        {input('priceText', texts.pricePerHour, {
+          placeholder: texts.pricePlaceholder,
+          keyboardType: 'numeric',
+        })}
 
         <Text style={label}>{texts.region}</Text>
         {input('region', texts.region, { placeholder: texts.regionPlaceholder })}

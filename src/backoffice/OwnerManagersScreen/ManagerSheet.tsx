@@ -111,11 +111,7 @@ export function ManagerSheet({ texts, sheet, fields, saving, onSave }: Props) {
           style={styles.save}
           testID="manager-save"
         />
-        <Press
-          onPress={sheet.close}
-          style={styles.cancel}
-          testID="manager-cancel"
-        >
+        <Press onPress={sheet.close} style={styles.cancel} testID="manager-cancel">
           <Text style={[styles.cancelText, { fontFamily: fonts.bold }]}>{texts.cancel}</Text>
         </Press>
       </ScrollView>

@@ -33,11 +33,7 @@ export function WalletCard({
       <Text style={[styles.walletShare, { fontFamily: fonts.regular }]}>
         {`${texts.myShare} ${texts.share(shownFigure(row.sharePercentage))}`}
       </Text>
-      <Press
-        onPress={onRequest}
-        style={styles.walletButton}
-        testID="own-wallet-withdraw"
-      >
+      <Press onPress={onRequest} style={styles.walletButton} testID="own-wallet-withdraw">
         <Text style={[styles.walletButtonText, { color, fontFamily: fonts.bold }]}>
           {texts.requestWithdrawal}
         </Text>

@@ -75,6 +75,7 @@ function HomeHeaderView({
         </Press>
         <Press
           testID="bell"
+          accessibilityLabel={texts.bellLabel(unreadCount)}
           onPress={onOpenNotifications}
           style={styles.round}
         >
@@ -87,6 +88,7 @@ function HomeHeaderView({
         </Press>
         <Press
           testID="avatar"
+          accessibilityLabel={texts.profileLabel}
           onPress={onOpenProfile}
           style={styles.avatar}
         >

@@ -39,6 +39,7 @@ function NavDockView({ open, onToggle, onEntry }: NavDockProps) {
           {ENTRIES.map((entry) => (
             <Press
               key={entry.screen}
+              accessibilityLabel={texts[entry.label]}
               onPress={() => onEntry(entry.screen)}
               style={styles.entry}
             >

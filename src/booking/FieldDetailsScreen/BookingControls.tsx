@@ -47,7 +47,8 @@ function TeamChips({ teams, chosenTeamId, onChooseTeam }: TeamChipsProps) {
     ({ item: team }) => {
       const on = sameId(team.id, chosenTeamId);
       return (
-        <Press activeOpacity={0.2}
+        <Press
+          activeOpacity={0.2}
           testID={`team-chip-${team.id}`}
           accessibilityState={{ selected: on }}
           onPress={() => onChooseTeam(team.id)}
@@ -86,11 +87,7 @@ function OpponentResults({
 }) {
   const renderRow: ListRenderItem<Team> = useCallback(
     ({ item: team }) => (
-      <Press
-        testID={`opponent-${team.id}`}
-        style={styles.resultRow}
-        onPress={() => onChoose(team)}
-      >
+      <Press testID={`opponent-${team.id}`} style={styles.resultRow} onPress={() => onChoose(team)}>
         <TeamLogo team={team} size={28} />
         <Text style={styles.resultName}>{team.name}</Text>
       </Press>
@@ -120,7 +117,8 @@ function OpponentPicker({ search }: { search: OpponentSearch }) {
         <Text style={[styles.opponentName, { fontFamily: fonts.bold }]}>
           {search.opponent.name}
         </Text>
-        <Press activeOpacity={0.2}
+        <Press
+          activeOpacity={0.2}
           testID="remove-opponent"
           onPress={search.clearOpponent}
           style={styles.remove}
@@ -171,7 +169,8 @@ export function BookingControls(props: Props) {
         {TYPES.map((type) => {
           const on = bookingType === type;
           return (
-            <Press activeOpacity={0.2}
+            <Press
+              activeOpacity={0.2}
               key={type}
               testID={`type-${type}`}
               accessibilityState={{ selected: on }}

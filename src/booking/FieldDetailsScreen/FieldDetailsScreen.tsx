@@ -71,7 +71,8 @@ export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldD
       />
       <View style={styles.section}>
         <Text style={sectionTitle}>{tx.bookingDate}</Text>
-        <Press activeOpacity={0.2}
+        <Press
+          activeOpacity={0.2}
           testID="date-selector"
           style={styles.dateSelector}
           onPress={day.openCalendar}

@@ -40,7 +40,8 @@ export function FieldInfo({ field }: { field: Field }) {
             </Text>
           )}
           {!!locationUrl && (
-            <Press activeOpacity={0.2}
+            <Press
+              activeOpacity={0.2}
               testID="map-button"
               style={[styles.mapButton, { borderColor: brand }]}
               onPress={() => {
@@ -55,7 +56,8 @@ export function FieldInfo({ field }: { field: Field }) {
         </View>
       )}
       {!!whatsappNumber && (
-        <Press activeOpacity={0.2}
+        <Press
+          activeOpacity={0.2}
           testID="whatsapp-button"
           style={styles.whatsapp}
           onPress={() => open(whatsappLink(whatsappNumber))}

@@ -51,7 +51,8 @@ export function PictureHeader(props: Props) {
       </ScrollView>
       <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
       <View style={styles.topBar}>
-        <Press activeOpacity={0.2}
+        <Press
+          activeOpacity={0.2}
           testID="back-button"
           style={styles.roundButton}
           onPress={props.onBack}
@@ -59,14 +60,16 @@ export function PictureHeader(props: Props) {
           <Text style={styles.icon}>→</Text>
         </Press>
         <View style={styles.actions}>
-          <Press activeOpacity={0.2}
+          <Press
+            activeOpacity={0.2}
             testID="pin-button"
             style={styles.roundButton}
             onPress={props.onTogglePin}
           >
             <Text style={styles.icon}>{pinned ? '📌' : '📍'}</Text>
           </Press>
-          <Press activeOpacity={0.2}
+          <Press
+            activeOpacity={0.2}
             testID="favorite-button"
             style={styles.roundButton}
             onPress={props.onToggleFavorite}

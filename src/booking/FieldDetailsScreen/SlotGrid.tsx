@@ -41,7 +41,8 @@ export function SlotGrid({ field, chosenDay, chosenSlot, takenSlots, onChooseSlo
         const shut = taken.has(label) || isSlotPast(getSlotStart(chosenDay, label), now);
         const chosen = !shut && chosenSlot === label;
         return (
-          <Press activeOpacity={0.2}
+          <Press
+            activeOpacity={0.2}
             key={label}
             testID={`slot-${label}`}
             disabled={shut}

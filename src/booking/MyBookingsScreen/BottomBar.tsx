@@ -5,6 +5,8 @@ import type { NavigateFn } from '../../core/types';
 import { palette, tint } from '../../ui/theme';
 import { useBrand } from './useBrand';
 import { Press } from '../../ui/Press';
+import { screenNames } from '../../ui/screenNames';
+import { useTheme } from '../../ui/useTheme';
 
 // The marked icon's background: the "15" alpha suffix of the brand colour.
 const MARK_WASH = 0x15 / 0xff;
@@ -12,9 +14,11 @@ const MARK_WASH = 0x15 / 0xff;
 /** The player's four-icon bar; this screen's own icon is marked and does nothing. */
 export function BottomBar({ onNavigate }: { onNavigate: NavigateFn }) {
   const brand = useBrand();
+  const names = screenNames(useTheme().locale);
   return (
     <View style={styles.bar} testID="bottom-bar">
       <Press
+        accessibilityLabel={names.DASHBOARD}
         onPress={() => onNavigate('DASHBOARD')}
         style={styles.item}
       >
@@ -22,6 +26,7 @@ export function BottomBar({ onNavigate }: { onNavigate: NavigateFn }) {
       </Press>
       <View
         accessibilityRole="button"
+        accessibilityLabel={names.BOOKINGS}
         accessibilityState={{ selected: true }}
         style={[styles.item, { backgroundColor: tint(brand, MARK_WASH, palette.surfaceMuted) }]}
         testID="bottom-bar-bookings"
@@ -30,12 +35,14 @@ export function BottomBar({ onNavigate }: { onNavigate: NavigateFn }) {
         <View style={[styles.dot, { backgroundColor: brand }]} />
       </View>
       <Press
+        accessibilityLabel={names.LEADERBOARD}
         onPress={() => onNavigate('LEADERBOARD')}
         style={styles.item}
       >
         <Text style={styles.icon}>🏆</Text>
       </Press>
       <Press
+        accessibilityLabel={names.PROFILE}
         onPress={() => onNavigate('PROFILE')}
         style={styles.item}
       >

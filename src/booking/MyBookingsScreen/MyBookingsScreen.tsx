@@ -67,12 +67,7 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
       <View style={[styles.header, { backgroundColor: brand }]} testID="bookings-header">
-        <Press
-          accessibilityLabel={tx.back}
-          onPress={onBack}
-          hitSlop={10}
-          testID="bookings-back"
-        >
+        <Press accessibilityLabel={tx.back} onPress={onBack} hitSlop={10} testID="bookings-back">
           <Ionicons name="arrow-forward" size={24} color={palette.white} />
         </Press>
         <Text accessibilityRole="header" style={[styles.title, { fontFamily: theme.fonts.bold }]}>

@@ -18,11 +18,7 @@ interface Props {
 export const AcademyCard = memo(function AcademyCard({ academy, texts, onOpen }: Props) {
   const { fonts } = useTheme();
   return (
-    <Press
-      onPress={() => onOpen(academy)}
-      style={styles.card}
-      testID={`academy-${academy.id}`}
-    >
+    <Press onPress={() => onOpen(academy)} style={styles.card} testID={`academy-${academy.id}`}>
       <View style={styles.cardTitleRow}>
         <Text style={[styles.cardTitle, { fontFamily: fonts.bold }]}>{academy.name}</Text>
         <Text style={styles.cardIcon}>🎓</Text>

@@ -8,6 +8,7 @@ import { COMPETITION_COLORS, styles } from './styles';
 import type { CompetitionsTexts } from './texts';
 import type { CompetitionTab } from './useCompetitionLists';
 import { Press } from '../../ui/Press';
+import { Tab, TabList } from '../../ui/TabList';
 
 interface Props {
   texts: CompetitionsTexts;
@@ -28,7 +29,7 @@ export function CompetitionsHeader({ texts, tab, onChangeTab, onBack }: Props) {
     <LinearGradient colors={COMPETITION_COLORS.headerGradient} style={styles.header}>
       <View style={styles.headerRow}>
         <Press
-          accessibilityLabel="back"
+          accessibilityLabel={texts.backLabel}
           onPress={onBack}
           hitSlop={10}
           testID="competitions-back"
@@ -39,13 +40,13 @@ export function CompetitionsHeader({ texts, tab, onChangeTab, onBack }: Props) {
           {texts.title}
         </Text>
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <TabList style={styles.tabs}>
         {tabs.map(([key, label]) => {
           const on = key === tab;
           return (
-            <Press
+            <Tab
               key={key}
-              accessibilityState={{ selected: on }}
+              selected={on}
               onPress={() => onChangeTab(key)}
               style={[styles.tab, on && styles.tabActive]}
               testID={`competitions-tab-${key}`}
@@ -53,10 +54,10 @@ export function CompetitionsHeader({ texts, tab, onChangeTab, onBack }: Props) {
               <Text style={[styles.tabLabel, { fontFamily: fonts.bold }, on && { color: active }]}>
                 {label}
               </Text>
-            </Press>
+            </Tab>
           );
         })}
-      </View>
+      </TabList>
     </LinearGradient>
   );
 }

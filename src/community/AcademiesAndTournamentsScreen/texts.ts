@@ -8,6 +8,7 @@ export function competitionsTexts(locale: string) {
   return {
     // Shell and list.
     back: '→',
+    backLabel: t3('رجوع', 'Back', 'Retour'),
     title: t3('البطولات والأكاديميات', 'Tournaments & Academies', 'Tournois & Académies'),
     tournamentsTab: t3('البطولات 🏆', 'Tournaments 🏆', 'Tournois 🏆'),
     academiesTab: t3('الأكاديميات 🎓', 'Academies 🎓', 'Académies 🎓'),

@@ -64,20 +64,12 @@ export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
         />
         <Text style={label}>{tx.dateTime}</Text>
         <View style={styles.when}>
-          <Press
-            onPress={sheet.openDatePicker}
-            style={styles.whenButton}
-            testID="challenge-date"
-          >
+          <Press onPress={sheet.openDatePicker} style={styles.whenButton} testID="challenge-date">
             <Text style={[styles.whenText, { color: brand, fontFamily: fonts.bold }]}>
               {tx.date(day)}
             </Text>
           </Press>
-          <Press
-            onPress={sheet.openTimePicker}
-            style={styles.whenButton}
-            testID="challenge-time"
-          >
+          <Press onPress={sheet.openTimePicker} style={styles.whenButton} testID="challenge-time">
             <Text style={[styles.whenText, { color: brand, fontFamily: fonts.bold }]}>
               {tx.time(time)}
             </Text>

@@ -41,30 +41,33 @@ export function TeamRow({
   const brand = themeBrand || RANKING_BRAND;
   const captain = entry.captain?.name;
   return (
-    <Press
-      onPress={() => onSelectTeam(entry)}
-      style={styles.row}
-      testID={`team-row-${entry.id}`}
-    >
-      <Text style={[styles.rank, { fontFamily: fonts.bold }]}>{rank}</Text>
-      <View style={styles.rowTile}>
-        <Picture
-          path={entry.logoUrl}
-          stand={initialOf(entry.name)}
-          standStyle={[styles.rowTileLetter, { color: brand, fontFamily: fonts.bold }]}
-        />
-      </View>
-      <View style={styles.rowMain}>
-        <Text numberOfLines={1} style={[styles.rowName, { fontFamily: fonts.bold }]}>
-          {entry.name}
-        </Text>
-        {captain ? (
-          <Text numberOfLines={1} style={[styles.rowSub, { fontFamily: fonts.regular }]}>
-            {captain}
+    // The challenge button stands beside the row's own button, not inside it.
+    <View style={styles.row}>
+      <Press
+        onPress={() => onSelectTeam(entry)}
+        style={styles.rowPress}
+        testID={`team-row-${entry.id}`}
+      >
+        <Text style={[styles.rank, { fontFamily: fonts.bold }]}>{rank}</Text>
+        <View style={styles.rowTile}>
+          <Picture
+            path={entry.logoUrl}
+            stand={initialOf(entry.name)}
+            standStyle={[styles.rowTileLetter, { color: brand, fontFamily: fonts.bold }]}
+          />
+        </View>
+        <View style={styles.rowMain}>
+          <Text numberOfLines={1} style={[styles.rowName, { fontFamily: fonts.bold }]}>
+            {entry.name}
           </Text>
-        ) : null}
-      </View>
-      <Figure value={figure(entry.wins)} word={tx.wins} brand={brand} />
+          {captain ? (
+            <Text numberOfLines={1} style={[styles.rowSub, { fontFamily: fonts.regular }]}>
+              {captain}
+            </Text>
+          ) : null}
+        </View>
+        <Figure value={figure(entry.wins)} word={tx.wins} brand={brand} />
+      </Press>
       <Animated.View style={{ transform: [{ scale: pulse }] }}>
         <Press
           onPress={() => onChallenge(entry)}
@@ -75,7 +78,7 @@ export function TeamRow({
           <Text style={styles.challengeText}>{tx.challenge}</Text>
         </Press>
       </Animated.View>
-    </Press>
+    </View>
   );
 }
 

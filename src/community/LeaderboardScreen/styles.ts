@@ -50,6 +50,8 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
   },
+  // The row's button: all of the row but its challenge button, laid out as the row.
+  rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   rank: { width: 28, fontSize: 16, color: palette.inkFaint, textAlign: 'center' },
   rowTile: {
     width: 44,

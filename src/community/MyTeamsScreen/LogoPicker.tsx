@@ -19,12 +19,7 @@ export function LogoPicker({
   testID?: string;
 }) {
   return (
-    <Press
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.logoPicker}
-      testID={testID}
-    >
+    <Press accessibilityLabel={label} onPress={onPress} style={styles.logoPicker} testID={testID}>
       {address !== '' ? (
         <Image source={{ uri: address }} style={styles.logoPicture} testID={`${testID}-picture`} />
       ) : (

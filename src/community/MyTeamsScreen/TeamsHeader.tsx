@@ -8,6 +8,7 @@ import { useTheme } from '../../ui/useTheme';
 import { styles, TEAM_COLORS } from './styles';
 import type { TeamsTexts } from './texts';
 import { Press } from '../../ui/Press';
+import { Tab, TabList } from '../../ui/TabList';
 
 export type TeamsTab = 'TEAMS' | 'CHALLENGES';
 
@@ -31,9 +32,8 @@ export function TeamsHeader({
   const tabButton = (name: TeamsTab, label: string, badge?: React.ReactNode) => {
     const active = tab === name;
     return (
-      <Press
-        accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+      <Tab
+        selected={active}
         onPress={() => onChangeTab(name)}
         style={[styles.tab, active && { borderBottomColor: accent }]}
         testID={`teams-tab-${name}`}
@@ -42,18 +42,13 @@ export function TeamsHeader({
           {label}
         </Text>
         {badge}
-      </Press>
+      </Tab>
     );
   };
   return (
     <>
       <LinearGradient colors={[strong, tint(strong, 0.8)]} style={styles.header}>
-        <Press
-          accessibilityLabel={tx.back}
-          onPress={onBack}
-          hitSlop={10}
-          testID="teams-back"
-        >
+        <Press accessibilityLabel={tx.back} onPress={onBack} hitSlop={10} testID="teams-back">
           <Text style={styles.backArrow}>→</Text>
         </Press>
         <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
@@ -62,7 +57,7 @@ export function TeamsHeader({
         <View style={styles.headerSpacer} />
       </LinearGradient>
       {/* Right to left: the challenges tab stands at the right end. */}
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <TabList style={styles.tabs}>
         {tabButton(
           'CHALLENGES',
           tx.challengesTab,
@@ -75,7 +70,7 @@ export function TeamsHeader({
           ) : null,
         )}
         {tabButton('TEAMS', tx.teamsTab)}
-      </View>
+      </TabList>
     </>
   );
 }

@@ -7,6 +7,7 @@ import { palette, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { BOTTOM_BAR_HEIGHT, PROFILE_COLORS } from './styles';
 import { Press } from '../../ui/Press';
+import { screenNames } from '../../ui/screenNames';
 
 const LINKS: { icon: string; screen: ScreenName }[] = [
   { icon: '🏠', screen: 'DASHBOARD' },
@@ -17,7 +18,8 @@ const LINKS: { icon: string; screen: ScreenName }[] = [
 
 /** Fixed at the bottom of every profile; the last icon stands for this screen and does nothing. */
 export function ProfileBottomBar({ onNavigate }: { onNavigate: NavigateFn }) {
-  const { brand } = useTheme();
+  const { brand, locale } = useTheme();
+  const names = screenNames(locale);
   const mark = brand || PROFILE_COLORS.brandFallback;
   const insets = useSafeAreaInsets();
   return (
@@ -25,6 +27,7 @@ export function ProfileBottomBar({ onNavigate }: { onNavigate: NavigateFn }) {
       {LINKS.map((link) => (
         <Press
           key={link.screen}
+          accessibilityLabel={names[link.screen as keyof typeof names]}
           onPress={() => onNavigate(link.screen)}
           style={styles.item}
           testID={`bar-${link.screen}`}
@@ -34,6 +37,7 @@ export function ProfileBottomBar({ onNavigate }: { onNavigate: NavigateFn }) {
       ))}
       <View
         accessibilityRole="button"
+        accessibilityLabel={names.PROFILE}
         accessibilityState={{ selected: true }}
         style={[styles.item, styles.current, { backgroundColor: tint(mark, 0.12) }]}
         testID="bar-PROFILE"

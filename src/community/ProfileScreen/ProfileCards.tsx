@@ -25,11 +25,7 @@ export function WalletCard({
 }) {
   const { fonts } = useTheme();
   return (
-    <Press
-      onPress={onPress}
-      style={[profileStyles.card, styles.wallet]}
-      testID="wallet-card"
-    >
+    <Press onPress={onPress} style={[profileStyles.card, styles.wallet]} testID="wallet-card">
       <View style={styles.walletText}>
         <Text style={[styles.walletLabel, { fontFamily: fonts.regular }]}>{tx.walletBalance}</Text>
         <Text style={[styles.balance, { fontFamily: fonts.bold }]} testID="wallet-balance">

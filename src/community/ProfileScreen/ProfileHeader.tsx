@@ -40,18 +40,15 @@ export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack 
       <StatusBar style="light" />
       {view.back ? (
         <View style={styles.topRow}>
-          <Press
-            accessibilityLabel={tx.back}
-            onPress={onBack}
-            hitSlop={12}
-            testID="profile-back"
-          >
+          <Press accessibilityLabel={tx.back} onPress={onBack} hitSlop={12} testID="profile-back">
             <Text style={styles.arrow}>→</Text>
           </Press>
         </View>
       ) : null}
+      {/* Another's picture is only a picture, named by whose it is. */}
       <Press
-        accessibilityLabel={tx.changePicture}
+        accessibilityRole={view.own ? 'button' : 'image'}
+        accessibilityLabel={view.own ? tx.changePicture : shown.name || tx.noName}
         accessibilityState={{ disabled: !view.own || uploading, busy: uploading }}
         disabled={!view.own || uploading}
         onPress={onPickImage}

@@ -78,11 +78,7 @@ export function AccountButtons({
       >
         <Text style={[styles.logoutText, { fontFamily: fonts.bold }]}>{`🚪 ${t('logout')}`}</Text>
       </Press>
-      <Press
-        onPress={onDelete}
-        style={styles.accountButton}
-        testID="profile-delete"
-      >
+      <Press onPress={onDelete} style={styles.accountButton} testID="profile-delete">
         <Text style={[styles.deleteText, { fontFamily: fonts.bold }]}>{tx.deleteAccount}</Text>
       </Press>
     </View>

@@ -56,11 +56,7 @@ export function HistoryHeader({
         </Text>
       </View>
       <Animated.View style={{ transform: [{ scale: pulse }] }}>
-        <Press
-          onPress={onChallenge}
-          style={styles.challenge}
-          testID="history-challenge"
-        >
+        <Press onPress={onChallenge} style={styles.challenge} testID="history-challenge">
           <Text style={styles.challengeText}>{tx.challenge}</Text>
         </Press>
       </Animated.View>

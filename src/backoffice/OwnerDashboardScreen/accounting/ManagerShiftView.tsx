@@ -111,11 +111,7 @@ export function ManagerShiftView({
         </Text>
       </View>
       <View style={styles.buttons}>
-        <Press
-          onPress={onShowExpense}
-          style={styles.actionButton}
-          testID="shift-record-expense"
-        >
+        <Press onPress={onShowExpense} style={styles.actionButton} testID="shift-record-expense">
           <Text style={styles.actionIcon}>💸</Text>
           <Text style={[styles.actionText, bold]}>{tx.shift.recordExpense}</Text>
         </Press>

@@ -106,11 +106,7 @@ export function ReportView({
         <Text accessibilityRole="header" style={[styles.headerTitle, bold]}>
           {tx.report.heading}
         </Text>
-        <Press
-          onPress={onShowCustomReport}
-          style={styles.customButton}
-          testID="open-custom-report"
-        >
+        <Press onPress={onShowCustomReport} style={styles.customButton} testID="open-custom-report">
           <Text style={[styles.customText, bold]}>{tx.report.custom}</Text>
         </Press>
       </View>

@@ -16,12 +16,7 @@ export function SectionLabel({ children }: { children: string }) {
 
 export function SheetInput(props: TextFieldProps) {
   const { fonts } = useTheme();
-  return (
-    <TextField
-      {...props}
-      style={[parts.input, { fontFamily: fonts.regular }, props.style]}
-    />
-  );
+  return <TextField {...props} style={[parts.input, { fontFamily: fonts.regular }, props.style]} />;
 }
 
 export interface SwitchRowProps {

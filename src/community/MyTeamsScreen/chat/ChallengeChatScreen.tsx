@@ -49,12 +49,7 @@ export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatSc
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="challenge-chat">
       <LinearGradient colors={brandGradient(primary, HEADER_FALLBACK)} style={styles.header}>
-        <Press
-          accessibilityLabel={tx.back}
-          onPress={onBack}
-          hitSlop={10}
-          testID="chat-back"
-        >
+        <Press accessibilityLabel={tx.back} onPress={onBack} hitSlop={10} testID="chat-back">
           <Text style={styles.back}>→</Text>
         </Press>
         <View style={styles.heading}>
