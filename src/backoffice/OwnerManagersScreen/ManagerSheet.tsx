@@ -3,7 +3,7 @@ import { ScrollView, Text } from 'react-native';
 
 import type { Field } from '../../core/types';
 import { ChipRow } from '../../ui/ChipRow';
-import { Sheet } from '../../ui/Sheet';
+import { FormSheet } from '../../ui/FormSheet';
 import { PrimaryButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';
 import { fieldChipKey, GENERAL_CHIP, selectedFieldChip } from './managerRules';
@@ -43,10 +43,9 @@ export function ManagerSheet({ texts, sheet, fields, saving, onSave }: Props) {
   const label = [styles.label, { fontFamily: fonts.bold }];
 
   return (
-    <Sheet
+    <FormSheet
       visible={mode.kind !== 'closed'}
       title={adding ? texts.addTitle : texts.editTitle}
-      avoidKeyboard
       style={styles.sheet}
       testID="manager-sheet"
     >
@@ -115,6 +114,6 @@ export function ManagerSheet({ texts, sheet, fields, saving, onSave }: Props) {
           <Text style={[styles.cancelText, { fontFamily: fonts.bold }]}>{texts.cancel}</Text>
         </Press>
       </ScrollView>
-    </Sheet>
+    </FormSheet>
   );
 }

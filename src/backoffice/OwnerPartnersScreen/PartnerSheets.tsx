@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Sheet } from '../../ui/Sheet';
+import { FormSheet } from '../../ui/FormSheet';
 import { useTheme } from '../../ui/useTheme';
 import type { Partner } from '../api/partnersApi';
 import { plainBalance } from './partnerRules';
@@ -21,10 +21,9 @@ export function AddPartnerSheet({
   const { fonts } = useTheme();
   const input = [styles.input, { fontFamily: fonts.regular }];
   return (
-    <Sheet
+    <FormSheet
       visible={add.shown}
       title={texts.addTitle}
-      avoidKeyboard
       testID="add-partner-sheet"
       actions={[
         {
@@ -64,7 +63,7 @@ export function AddPartnerSheet({
           testID="add-partner-share"
         />
       </View>
-    </Sheet>
+    </FormSheet>
   );
 }
 
@@ -80,10 +79,9 @@ export function WithdrawalSheet({
 }) {
   const { fonts } = useTheme();
   return (
-    <Sheet
+    <FormSheet
       visible={withdrawal.shown}
       title={texts.withdrawTitle}
-      avoidKeyboard
       testID="withdrawal-sheet"
       actions={[
         {
@@ -117,6 +115,6 @@ export function WithdrawalSheet({
           testID="withdrawal-amount"
         />
       </View>
-    </Sheet>
+    </FormSheet>
   );
 }

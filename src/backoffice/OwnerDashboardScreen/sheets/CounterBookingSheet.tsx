@@ -8,7 +8,7 @@ import { useTexts } from '../../../core/language/useTexts';
 import type { Field } from '../../../core/types';
 import { currentInstant, reservedSlotsDateText } from '../../../domain/businessDay';
 import { ChipRow } from '../../../ui/ChipRow';
-import { Sheet } from '../../../ui/Sheet';
+import { FormSheet } from '../../../ui/FormSheet';
 import { palette, radii, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { MonthCalendar } from '../../../ui/MonthCalendar';
@@ -52,10 +52,9 @@ export function CounterBookingSheet({
   const methods = useMemo(() => paymentChoices('COUNTER_BOOKING', locale), [locale]);
 
   return (
-    <Sheet
+    <FormSheet
       visible={counter.visible}
       title={tx.title}
-      avoidKeyboard
       style={styles.sheet}
       testID="counter-booking-sheet"
       actions={[
@@ -152,7 +151,7 @@ export function CounterBookingSheet({
         ) : null}
       </ScrollView>
       <HourlyPriceCard tx={tx.override} hourly={hourly} />
-    </Sheet>
+    </FormSheet>
   );
 }
 

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useTexts } from '../../../core/language/useTexts';
 import { ChipRow } from '../../../ui/ChipRow';
-import { Sheet } from '../../../ui/Sheet';
+import { FormSheet } from '../../../ui/FormSheet';
 import { useTheme } from '../../../ui/useTheme';
 import { EXPENSE_CATEGORIES } from '../../api/transactionsApi';
 import { paymentChoices } from '../../payments';
@@ -33,11 +33,10 @@ export function ExpenseSheet({ visible, onClose, onRecorded }: ExpenseSheetProps
   const regular = { fontFamily: fonts.regular };
   const bold = { fontFamily: fonts.bold };
   return (
-    <Sheet
+    <FormSheet
       visible={visible}
       title={tx.title}
       onClose={onClose}
-      avoidKeyboard
       testID="expense-sheet"
       actions={[
         { label: tx.cancel, tone: 'secondary', onPress: onClose, testID: 'expense-cancel' },
@@ -91,6 +90,6 @@ export function ExpenseSheet({ visible, onClose, onRecorded }: ExpenseSheetProps
           testID="expense-description"
         />
       </ScrollView>
-    </Sheet>
+    </FormSheet>
   );
 }

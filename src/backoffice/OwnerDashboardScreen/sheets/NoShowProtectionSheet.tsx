@@ -10,7 +10,7 @@ import {
 
 import { toLatinDigits } from '../../../core/format';
 import { useTexts } from '../../../core/language/useTexts';
-import { Sheet } from '../../../ui/Sheet';
+import { FormSheet } from '../../../ui/FormSheet';
 import { SheetButton } from '../../../ui/SheetButton';
 import { palette, radii, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
@@ -31,10 +31,9 @@ export function NoShowProtectionSheet({ protection }: { protection: NoShowProtec
   );
 
   return (
-    <Sheet
+    <FormSheet
       visible={protection.visible}
       title={tx.title}
-      avoidKeyboard
       style={styles.sheet}
       testID="protection-sheet"
       actions={[
@@ -88,7 +87,7 @@ export function NoShowProtectionSheet({ protection }: { protection: NoShowProtec
           }
         />
       )}
-    </Sheet>
+    </FormSheet>
   );
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { useTexts } from '../../../core/language/useTexts';
-import { Sheet } from '../../../ui/Sheet';
+import { FormSheet } from '../../../ui/FormSheet';
 import { useTheme } from '../../../ui/useTheme';
 import { shiftTexts } from '../shiftTexts';
 import { useShiftClose } from '../useShiftClose';
@@ -40,11 +40,10 @@ export function ShiftCloseSheet({ visible, onClose, onClosed }: ShiftCloseSheetP
     />
   );
   return (
-    <Sheet
+    <FormSheet
       visible={visible}
       title={tx.title}
       onClose={onClose}
-      avoidKeyboard
       testID="shift-close-sheet"
       actions={[
         { label: tx.cancel, tone: 'secondary', onPress: onClose, testID: 'shift-close-cancel' },
@@ -74,6 +73,6 @@ export function ShiftCloseSheet({ visible, onClose, onClosed }: ShiftCloseSheetP
         <Text style={[styles.label, bold]}>{tx.notesLabel}</Text>
         {input('notes', tx.notesPlaceholder, { multiline: true })}
       </ScrollView>
-    </Sheet>
+    </FormSheet>
   );
 }

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../../core/language/useTexts';
-import { Sheet } from '../../../ui/Sheet';
+import { FormSheet } from '../../../ui/FormSheet';
 import { palette, radii, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { paymentChoices } from '../../payments';
@@ -17,10 +17,9 @@ export function WalletTopUpSheet({ topUp }: { topUp: WalletTopUp }) {
   const methods = useMemo(() => paymentChoices('TOP_UP', locale), [locale]);
   const { customer } = topUp;
   return (
-    <Sheet
+    <FormSheet
       visible={topUp.visible}
       title={tx.title}
-      avoidKeyboard
       testID="topup-sheet"
       actions={[
         { label: tx.cancel, onPress: topUp.close, tone: 'secondary', testID: 'topup-cancel' },
@@ -70,7 +69,7 @@ export function WalletTopUpSheet({ topUp }: { topUp: WalletTopUp }) {
           testIDPrefix="topup-method-"
         />
       </ScrollView>
-    </Sheet>
+    </FormSheet>
   );
 }
 
