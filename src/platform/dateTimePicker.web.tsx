@@ -53,6 +53,7 @@ export function DateTimePickerLayer({
           min={mode === 'date' && minimumDate ? dayText(minimumDate) : undefined}
           onChange={(event) => setTyped(event.currentTarget.value)}
           data-testid={`picker-${mode}`}
+          aria-label={labels.title}
           style={inputStyle}
         />
       </View>

@@ -31,7 +31,7 @@ export function StepTwo({ form, texts, labelStyle, sending, onSubmit }: Props) {
     <View testID="subscription-step-2">
       <Text style={labelStyle}>{texts.playTime}</Text>
       <Press
-        accessibilityLabel={texts.playTime}
+        accessibilityLabel={`${texts.playTime} ${shownTime(values.playTime)}`}
         onPress={form.showPicker}
         style={styles.timeBox}
         testID="subscription-time"

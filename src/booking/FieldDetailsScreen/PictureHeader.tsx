@@ -38,7 +38,8 @@ export function PictureHeader(props: Props) {
   return (
     <View style={styles.area}>
       <StatusBar style="light" />
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+      {/* Holds no control: focusable, so the keyboard can scroll it. */}
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} focusable>
         {urls.map((uri, i) => (
           <Image
             key={`${i}-${uri}`}

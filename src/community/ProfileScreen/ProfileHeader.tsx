@@ -66,11 +66,16 @@ export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack 
             testID="profile-picture"
           />
         ) : (
-          <Text style={[styles.initial, { color, fontFamily: fonts.bold }]}>
+          // The letter stands in for the picture: the control is named by what it does.
+          <Text aria-hidden style={[styles.initial, { color, fontFamily: fonts.bold }]}>
             {avatarInitial(shown.name)}
           </Text>
         )}
-        {view.own ? <Text style={styles.badge}>📸</Text> : null}
+        {view.own ? (
+          <Text aria-hidden style={styles.badge}>
+            📸
+          </Text>
+        ) : null}
       </Press>
       <Text accessibilityRole="header" style={[styles.name, { fontFamily: fonts.bold }]}>
         {shown.name || tx.noName}

@@ -55,6 +55,8 @@ export function TeamHistoryScreen({ team, user, onNavigate, onBack }: TeamHistor
         keyExtractor={keyOf}
         renderItem={renderMatch}
         contentContainerStyle={styles.list}
+        // Its rows hold no control: focusable, so the keyboard can scroll it.
+        focusable
         testID="history-list"
         ListEmptyComponent={
           <View style={styles.empty}>
