@@ -1,16 +1,10 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { palette, radii, spacing } from './theme';
 import { useTheme } from './useTheme';
 import { Press } from './Press';
+import { Spinner } from './Spinner';
 
 /** `outline`: lettered and framed in the brand colour on no fill. */
 export type ButtonTone = 'primary' | 'secondary' | 'danger' | 'success' | 'outline';
@@ -66,7 +60,7 @@ export function SheetButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={ink} />
+        <Spinner color={ink} />
       ) : (
         <Text style={[styles.label, { color: ink, fontFamily: fonts.bold }, labelStyle]}>
           {label}

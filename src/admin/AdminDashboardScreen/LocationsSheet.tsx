@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { sameId } from '../../core/ids';
 import type { State } from '../../core/types';
@@ -11,6 +11,7 @@ import type { LocationsSheetModel } from './useLocationsSheet';
 import { TextField } from '../../ui/TextField';
 import { Press } from '../../ui/Press';
 import { Sheet } from '../../ui/Sheet';
+import { Spinner } from '../../ui/Spinner';
 
 export interface LocationsSheetProps {
   model: LocationsSheetModel;
@@ -123,7 +124,7 @@ export function LocationsSheet({ model, brand, addColor }: LocationsSheetProps) 
               style={[s.addButton, { backgroundColor: addColor }]}
             >
               {model.addingState ? (
-                <ActivityIndicator color={palette.white} />
+                <Spinner color={palette.white} />
               ) : (
                 <Text style={[s.buttonText, bold]}>{T.add}</Text>
               )}

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Id, State } from '../../core/types';
 import { palette } from '../../ui/theme';
@@ -8,6 +8,7 @@ import { adminTexts as T } from './texts';
 import type { PlaceDraft } from './useLocationsSheet';
 import { TextField } from '../../ui/TextField';
 import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 export interface StateCardProps {
   state: State;
@@ -92,7 +93,7 @@ export const StateCard = memo(function StateCard({
             style={[s.addButton, { backgroundColor: ADMIN_COLORS.green }]}
           >
             {saving ? (
-              <ActivityIndicator color={palette.white} />
+              <Spinner color={palette.white} />
             ) : (
               <Text style={[s.buttonText, bold]}>{T.saveCounty}</Text>
             )}

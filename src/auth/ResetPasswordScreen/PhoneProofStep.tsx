@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AuthInput } from '../AuthInput';
 import { useAuthTheme } from '../authTheme';
 import { styles } from './styles';
 import type { ResetTexts } from './texts';
 import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 interface Props {
   texts: ResetTexts;
@@ -95,7 +96,7 @@ function OutlineButton({
       style={[styles.outlineButton, { borderColor: brand }, busy && styles.busy]}
     >
       {busy ? (
-        <ActivityIndicator color={brand} />
+        <Spinner color={brand} />
       ) : (
         <Text style={[styles.outlineText, { color: brand, fontFamily: fonts.bold }]}>{label}</Text>
       )}

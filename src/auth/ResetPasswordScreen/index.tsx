@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
 import { palette } from '../../ui/theme';
@@ -11,6 +11,7 @@ import { resetTexts } from './texts';
 import { usePhoneProof } from './usePhoneProof';
 import { useReset } from './useReset';
 import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 export interface ResetPasswordScreenProps {
   verifiedPhone: string | null;
@@ -94,7 +95,7 @@ export function ResetPasswordScreen({
           style={[styles.button, { backgroundColor: brand }]}
         >
           {busy ? (
-            <ActivityIndicator testID="save-spinner" color={palette.white} />
+            <Spinner testID="save-spinner" color={palette.white} />
           ) : (
             <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>{texts.save}</Text>
           )}

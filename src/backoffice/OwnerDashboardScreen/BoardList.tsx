@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, SectionList, Text, type SectionListRenderItem } from 'react-native';
+import { SectionList, Text, type SectionListRenderItem } from 'react-native';
 
 import { formatDisplayDate, toLatinDigits } from '../../core/format';
 import type { Booking, NavigateFn } from '../../core/types';
@@ -10,6 +10,7 @@ import type { CardHandlers } from './CardButtons';
 import { boardColors, styles } from './styles';
 import type { OwnerHomeTexts } from './texts';
 import { useHomeScroll } from './useHomeScroll';
+import { Spinner } from '../../ui/Spinner';
 
 export interface BoardListProps {
   tx: OwnerHomeTexts;
@@ -80,7 +81,7 @@ export function BoardList({
   );
 
   const empty = !showsBoard ? null : loading ? (
-    <ActivityIndicator
+    <Spinner
       size="large"
       color={boardColors.spinner}
       style={styles.spinner}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
@@ -7,6 +7,7 @@ import { MAX_PICTURES } from './fieldFormRules';
 import { styles } from './styles';
 import type { OwnerFieldsTexts } from './texts';
 import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 interface PictureStripProps {
   pictures: readonly string[];
@@ -45,7 +46,7 @@ export function PictureStrip({ pictures, busy, texts, onAdd, onRemove }: Picture
           testID="form-picture-add"
         >
           {busy ? (
-            <ActivityIndicator color={brand} testID="form-picture-busy" />
+            <Spinner color={brand} testID="form-picture-busy" />
           ) : (
             <Text style={styles.addTileText}>+</Text>
           )}

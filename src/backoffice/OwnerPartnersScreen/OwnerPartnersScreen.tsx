@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo } from 'react';
 import {
-  ActivityIndicator,
   RefreshControl,
   SectionList,
   Text,
@@ -26,6 +25,7 @@ import { usePartners } from './usePartners';
 import { usePartnerSheets } from './usePartnerSheets';
 import { useProcessWithdrawal } from './useProcessWithdrawal';
 import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 const HEADER_LOOK: HeaderLook = {
   band: styles.header,
@@ -122,12 +122,7 @@ export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) 
         back={{ label: texts.back, onPress: onBack, testID: 'partners-back' }}
       />
       {data.loading ? (
-        <ActivityIndicator
-          size="large"
-          color={primary}
-          style={styles.loading}
-          testID="partners-loading"
-        />
+        <Spinner size="large" color={primary} style={styles.loading} testID="partners-loading" />
       ) : (
         <SectionList
           testID="partners-page"

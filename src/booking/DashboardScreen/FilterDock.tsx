@@ -19,6 +19,7 @@ import {
 } from './placeChips';
 import { homeTexts } from './texts';
 import { Press } from '../../ui/Press';
+import { Heading } from '../../ui/Heading';
 
 export interface FilterDockProps {
   open: boolean;
@@ -92,9 +93,9 @@ function FilterPanel(props: FilterDockProps) {
 
   return (
     <View style={[styles.panel, styles.filterPanel]} testID="filter-dock">
-      <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+      <Heading level={2} style={[styles.title, { fontFamily: fonts.bold }]}>
         {texts.filterTitle}
-      </Text>
+      </Heading>
       <Press
         testID="position-button"
         disabled={locating}

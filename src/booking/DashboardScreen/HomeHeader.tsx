@@ -88,7 +88,10 @@ function HomeHeaderView({
         </Press>
         <Press
           testID="avatar"
-          accessibilityLabel={texts.profileLabel}
+          // Its name holds the letter it shows in place of a picture.
+          accessibilityLabel={
+            avatar ? texts.profileLabel : `${texts.profileLabel} ${initialOf(user.name, '')}`.trim()
+          }
           onPress={onOpenProfile}
           style={styles.avatar}
         >

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   RefreshControl,
   StyleSheet,
@@ -23,6 +22,7 @@ import { useBookings } from './useBookings';
 import { useBrand } from './useBrand';
 import { useGoalSheet } from './useGoalSheet';
 import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 export interface MyBookingsScreenProps {
   user: User;
@@ -79,7 +79,7 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
       <View style={styles.body}>
         {list.loading ? (
           <View style={styles.center}>
-            <ActivityIndicator
+            <Spinner
               size="large"
               // This spinner's own fallback differs from the rest of the screen's.
               color={theme.brand || palette.indigo}

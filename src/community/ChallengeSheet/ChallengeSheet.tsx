@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
@@ -16,6 +16,7 @@ import { challengeTexts } from './texts';
 import type { ChallengeSheetState } from './useChallengeSheet';
 import { TextField } from '../../ui/TextField';
 import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 /** A captain's proposal of a match to the target team: his team, a field and a start. */
 export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
@@ -100,7 +101,7 @@ export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
           >
             <LinearGradient colors={gradient} style={styles.sendFill}>
               {sheet.sending ? (
-                <ActivityIndicator color={palette.white} testID="challenge-sending" />
+                <Spinner color={palette.white} testID="challenge-sending" />
               ) : (
                 <Text style={[styles.sendText, { fontFamily: fonts.bold }]}>{tx.send}</Text>
               )}

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../../core/language/LanguageContext';
@@ -25,6 +25,7 @@ import { useInviteBox } from './useInviteBox';
 import { useLogoUpload } from './useLogoUpload';
 import { useTeamSettings } from './useTeamSettings';
 import { useTeamsData } from './useTeamsData';
+import { Spinner } from '../../ui/Spinner';
 
 export interface MyTeamsScreenProps {
   user: User;
@@ -95,11 +96,7 @@ export function MyTeamsScreen({ user, onNavigate, onBack }: MyTeamsScreenProps) 
         <KeyboardAvoidingView style={styles.body} behavior="padding">
           {data.loading ? (
             <View style={styles.center}>
-              <ActivityIndicator
-                size="large"
-                color={brand || TEAM_COLORS.strong}
-                testID="teams-loading"
-              />
+              <Spinner size="large" color={brand || TEAM_COLORS.strong} testID="teams-loading" />
             </View>
           ) : tab === 'TEAMS' ? (
             <TeamsTab

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import { useLanguage } from '../../core/language/LanguageContext';
@@ -10,6 +10,7 @@ import { countText, winsOf, type ProfileView } from './profileRules';
 import { PROFILE_COLORS, profileStyles } from './styles';
 import type { ProfileTexts } from './texts';
 import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 /** The own wallet's balance; the whole card opens its history. */
 export function WalletCard({
@@ -34,7 +35,7 @@ export function WalletCard({
         </Text>
       </View>
       {loading ? (
-        <ActivityIndicator color={PROFILE_COLORS.walletSpinner} />
+        <Spinner color={PROFILE_COLORS.walletSpinner} />
       ) : (
         <Text style={styles.walletIcon}>💰</Text>
       )}

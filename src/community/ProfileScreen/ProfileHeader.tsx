@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getImageUrl, toLatinDigits } from '../../core/format';
@@ -12,6 +12,7 @@ import { avatarInitial, type ProfileView } from './profileRules';
 import { PROFILE_COLORS } from './styles';
 import type { ProfileTexts } from './texts';
 import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 interface Props {
   shown: User;
@@ -30,6 +31,9 @@ export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack 
   const color = brand || PROFILE_COLORS.brandFallback;
   const insets = useSafeAreaInsets();
   const picture = getImageUrl(shown.avatarUrl);
+  // A control's name holds what it shows: the letter standing in for a missing picture.
+  const ownName =
+    picture || uploading ? tx.changePicture : `${tx.changePicture} ${avatarInitial(shown.name)}`;
 
   return (
     <LinearGradient
@@ -48,7 +52,7 @@ export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack 
       {/* Another's picture is only a picture, named by whose it is. */}
       <Press
         accessibilityRole={view.own ? 'button' : 'image'}
-        accessibilityLabel={view.own ? tx.changePicture : shown.name || tx.noName}
+        accessibilityLabel={view.own ? ownName : shown.name || tx.noName}
         accessibilityState={{ disabled: !view.own || uploading, busy: uploading }}
         disabled={!view.own || uploading}
         onPress={onPickImage}
@@ -56,7 +60,7 @@ export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack 
         testID="profile-avatar"
       >
         {uploading ? (
-          <ActivityIndicator color={color} testID="profile-avatar-uploading" />
+          <Spinner color={color} testID="profile-avatar-uploading" />
         ) : picture ? (
           <Image
             key={picture}
@@ -66,11 +70,11 @@ export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack 
             testID="profile-picture"
           />
         ) : (
-          // The letter stands in for the picture: the control is named by what it does.
-          <Text aria-hidden style={[styles.initial, { color, fontFamily: fonts.bold }]}>
+          <Text style={[styles.initial, { color, fontFamily: fonts.bold }]}>
             {avatarInitial(shown.name)}
           </Text>
         )}
+        {/* The badge only marks the control, which is named by what it does. */}
         {view.own ? (
           <Text aria-hidden style={styles.badge}>
             📸

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
@@ -13,6 +13,7 @@ import { RosterTable } from './RosterTable';
 import { styles } from './styles';
 import { teamHistoryTexts } from './texts';
 import { useTeamHistory, useTeamMembers } from './useTeamHistory';
+import { Spinner } from '../../ui/Spinner';
 
 export interface TeamHistoryScreenProps {
   team: Team;
@@ -45,7 +46,7 @@ export function TeamHistoryScreen({ team, user, onNavigate, onBack }: TeamHistor
   if (loading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={brand || RANKING_BRAND} testID="history-loading" />
+        <Spinner size="large" color={brand || RANKING_BRAND} testID="history-loading" />
       </View>
     );
   } else if (tab === 'MATCHES') {

@@ -13,6 +13,7 @@ import { moneyColors, styles } from './styles';
 import { TransactionRow } from './TransactionRow';
 import type { AccountingTexts } from './texts';
 import { Press } from '../../../ui/Press';
+import { Heading } from '../../../ui/Heading';
 
 export interface ManagerShiftViewProps {
   tx: AccountingTexts;
@@ -57,9 +58,9 @@ export function ManagerShiftView({
     const head = (
       <View style={styles.centred} testID="shift-open-prompt">
         <Text style={styles.bigIcon}>{tx.noShift.icon}</Text>
-        <Text accessibilityRole="header" style={[styles.title, bold]}>
+        <Heading level={2} style={[styles.title, bold]}>
           {tx.noShift.title}
-        </Text>
+        </Heading>
         <Text style={[styles.body, regular]}>{tx.noShift.message}</Text>
         <PrimaryButton
           label={tx.noShift.open}

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 
 import { toLatinDigits } from '../../../core/format';
 import type { Id, PartnerProfile } from '../../../core/types';
@@ -14,6 +14,8 @@ import { ShiftAuditCard } from './ShiftAuditCard';
 import { moneyColors, styles } from './styles';
 import type { AccountingTexts } from './texts';
 import { Press } from '../../../ui/Press';
+import { Heading } from '../../../ui/Heading';
+import { Spinner } from '../../../ui/Spinner';
 
 const METHODS = ['CASH', 'BANKILY', 'MASRVI'] as const;
 
@@ -59,14 +61,7 @@ export function ReportView({
     return (
       <AccountingList
         testID={testID}
-        head={
-          <ActivityIndicator
-            size="large"
-            color={brand}
-            style={styles.spinner}
-            testID="report-loading"
-          />
-        }
+        head={<Spinner size="large" color={brand} style={styles.spinner} testID="report-loading" />}
         data={[]}
         renderItem={renderItem}
         keyOf={keyOf}
@@ -103,9 +98,9 @@ export function ReportView({
       ) : null}
 
       <View style={[styles.spread, styles.headerRow]}>
-        <Text accessibilityRole="header" style={[styles.headerTitle, bold]}>
+        <Heading level={2} style={[styles.headerTitle, bold]}>
           {tx.report.heading}
-        </Text>
+        </Heading>
         <Press onPress={onShowCustomReport} style={styles.customButton} testID="open-custom-report">
           <Text style={[styles.customText, bold]}>{tx.report.custom}</Text>
         </Press>

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { DateTimePickerLayer } from '../../../platform/dateTimePicker';
 import { SheetButton } from '../../../ui/SheetButton';
@@ -11,6 +11,7 @@ import { previewOf } from '../customReport/reportPeriod';
 import { customReportTexts } from '../customReport/texts';
 import { useCustomReport } from '../customReport/useCustomReport';
 import { Press } from '../../../ui/Press';
+import { Spinner } from '../../../ui/Spinner';
 
 export interface CustomReportModalProps {
   visible: boolean;
@@ -102,12 +103,7 @@ export function CustomReportModal({
         </View>
 
         {report.loading ? (
-          <ActivityIndicator
-            size="large"
-            color={brand}
-            style={styles.spinner}
-            testID="report-busy"
-          />
+          <Spinner size="large" color={brand} style={styles.spinner} testID="report-busy" />
         ) : held && preview ? (
           <View testID="report-results">
             <View style={styles.figures}>

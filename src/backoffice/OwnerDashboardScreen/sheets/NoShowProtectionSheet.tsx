@@ -1,12 +1,5 @@
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { toLatinDigits } from '../../../core/format';
 import { useTexts } from '../../../core/language/useTexts';
@@ -18,6 +11,7 @@ import type { FlaggedUser } from '../../api/customersApi';
 import type { NoShowProtection } from '../useNoShowProtection';
 import { protectionTexts, type ProtectionTexts } from './protectionTexts';
 import { SectionLabel, SheetInput, SwitchRow } from './sheetParts';
+import { Spinner } from '../../../ui/Spinner';
 
 /** The organisation's no-show settings over its flagged players, each with an unblock. */
 export function NoShowProtectionSheet({ protection }: { protection: NoShowProtection }) {
@@ -52,7 +46,7 @@ export function NoShowProtectionSheet({ protection }: { protection: NoShowProtec
     >
       {protection.settingsLoading ? (
         // Everything down to the list waits behind one spinner; the held values stay.
-        <ActivityIndicator size="large" style={styles.spinner} testID="settings-loading" />
+        <Spinner size="large" style={styles.spinner} testID="settings-loading" />
       ) : (
         <FlatList
           style={styles.list}
@@ -80,7 +74,7 @@ export function NoShowProtectionSheet({ protection }: { protection: NoShowProtec
           }
           ListEmptyComponent={
             protection.listLoading ? (
-              <ActivityIndicator testID="flagged-loading" color={palette.inkMuted} />
+              <Spinner testID="flagged-loading" color={palette.inkMuted} />
             ) : (
               <Text style={[styles.empty, { fontFamily: fonts.regular }]}>{tx.empty}</Text>
             )

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   StyleSheet,
@@ -23,6 +22,7 @@ import { chatTexts } from './texts';
 import { useChallengeChat } from './useChallengeChat';
 import { TextField } from '../../../ui/TextField';
 import { Press } from '../../../ui/Press';
+import { Spinner } from '../../../ui/Spinner';
 
 export interface ChallengeChatScreenProps {
   challenge: Challenge;
@@ -73,9 +73,7 @@ export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatSc
           keyboardShouldPersistTaps="handled"
           testID="chat-list"
           ListEmptyComponent={
-            chat.loading ? (
-              <ActivityIndicator size="small" color={brand} testID="chat-loading" />
-            ) : null
+            chat.loading ? <Spinner size="small" color={brand} testID="chat-loading" /> : null
           }
         />
         {open ? (
@@ -98,7 +96,7 @@ export function ChallengeChatScreen({ challenge, user, onBack }: ChallengeChatSc
               testID="chat-send"
             >
               {chat.sending ? (
-                <ActivityIndicator size="small" color={palette.white} />
+                <Spinner size="small" color={palette.white} />
               ) : (
                 <Text style={[styles.sendText, { fontFamily: fonts.bold }]}>{tx.send}</Text>
               )}

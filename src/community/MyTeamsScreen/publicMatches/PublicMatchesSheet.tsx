@@ -1,12 +1,5 @@
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Booking, Team } from '../../../core/types';
 import { Sheet } from '../../../ui/Sheet';
@@ -17,6 +10,7 @@ import { styles as shared, TEAM_COLORS } from '../styles';
 import { publicMatchLines } from './publicMatchTexts';
 import type { PublicMatchesTexts } from './texts';
 import type { PublicMatches } from './usePublicMatches';
+import { Spinner } from '../../../ui/Spinner';
 
 const bookingKey = (b: Booking) => String(b.id);
 const teamKey = (t: Team) => String(t.id);
@@ -89,7 +83,7 @@ export function PublicMatchesSheet({
       testID="public-sheet"
     >
       {matches.loading ? (
-        <ActivityIndicator
+        <Spinner
           size="large"
           color={brand || TEAM_COLORS.strong}
           style={styles.spinner}
