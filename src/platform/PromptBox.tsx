@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { ModalLayer } from '../ui/ModalLayer';
 import { palette, radii, spacing } from '../ui/theme';
@@ -7,6 +7,7 @@ import { useTheme } from '../ui/useTheme';
 import { dialogBackdrop, DialogFrame } from './DialogFrame';
 import { closePrompt, type QueuedPrompt } from './promptStore';
 import type { PromptButton } from './textPrompt';
+import { TextField } from '../ui/TextField';
 
 /** One queued prompt: its title, message, line and buttons. */
 export default function PromptBox({ prompt }: { prompt: QueuedPrompt }) {
@@ -39,12 +40,12 @@ export default function PromptBox({ prompt }: { prompt: QueuedPrompt }) {
           buttons={prompt.buttons}
           onPress={press}
         >
-          <TextInput
+          <TextField
             value={line}
             onChangeText={setLine}
             autoFocus
             testID="app-text-prompt-input"
-            accessibilityLabel={prompt.title}
+            label={prompt.title}
             style={[styles.input, { fontFamily: fonts.regular }]}
           />
         </DialogFrame>
