@@ -1,6 +1,7 @@
 // npm run test:e2e: builds the web app once against the stand-in, then runs each
 // browser journey in Chromium from a fresh stand-in, in Arabic, right to left.
-//   CHROMIUM_PATH, E2E_API_PORT (4610), E2E_WEB_PORT (8610), E2E_ONLY (part of a slug)
+//   CHROMIUM_PATH, E2E_API_PORT (4610), E2E_WEB_PORT (8610), E2E_ONLY (part of a slug),
+//   E2E_A11Y_LOG (prints each accessibility check with its finding count)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -56,9 +56,9 @@ export function VersionSheet({
         {T.versionTitle}
       </Text>
       <View style={styles.fieldGap}>
-        <Text style={[styles.label, regular]}>{T.currentVersionLabel}</Text>
         <TextField
-          label={T.versionPlaceholder}
+          label={T.currentVersionLabel}
+          labelStyle={[styles.label, regular]}
           testID="version-current"
           value={current}
           onChangeText={onChangeCurrent}

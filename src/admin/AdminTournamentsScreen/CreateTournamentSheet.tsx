@@ -30,9 +30,9 @@ export function CreateTournamentSheet({ form, orgs, busy }: Props) {
     options: { keyboardType?: KeyboardTypeOptions; multiline?: boolean } = {},
   ) => (
     <View>
-      <Text style={label}>{title}</Text>
       <TextField
-        label={placeholder}
+        label={title}
+        labelStyle={label}
         value={form.draft[key]}
         onChangeText={(value) => form.setText(key, value)}
         placeholder={placeholder}

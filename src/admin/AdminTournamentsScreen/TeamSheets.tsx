@@ -143,9 +143,9 @@ export function MatchSheet({
           testIDPrefix="match-type-"
           color={ADMIN_COLORS.amber}
         />
-        <Text style={label}>{texts.matchDate}</Text>
         <TextField
-          label={texts.matchDatePlaceholder}
+          label={texts.matchDate}
+          labelStyle={label}
           value={draft.matchDate}
           onChangeText={(value) => sheet.set('matchDate', value)}
           placeholder={texts.matchDatePlaceholder}

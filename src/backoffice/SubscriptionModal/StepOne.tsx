@@ -44,9 +44,9 @@ export function StepOne({ form, fields, texts, labelStyle }: Props) {
         </>
       ) : null}
 
-      <Text style={labelStyle}>{texts.subscriberName}</Text>
       <TextField
-        label={texts.namePlaceholder}
+        label={texts.subscriberName}
+        labelStyle={labelStyle}
         value={values.name}
         onChangeText={form.setName}
         placeholder={texts.namePlaceholder}

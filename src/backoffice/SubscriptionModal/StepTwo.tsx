@@ -78,9 +78,9 @@ export function StepTwo({ form, texts, labelStyle, sending, onSubmit }: Props) {
         })}
       </View>
 
-      <Text style={labelStyle}>{texts.total}</Text>
       <TextField
-        label="0"
+        label={texts.total}
+        labelStyle={labelStyle}
         value={values.totalText}
         onChangeText={form.setTotalText}
         placeholder="0"

@@ -34,18 +34,18 @@ export function AcademyForm({ form, texts }: Props) {
         <Text accessibilityRole="header" style={[styles.formTitle, { fontFamily: fonts.bold }]}>
           {texts.formTitle}
         </Text>
-        <Text style={label}>{texts.studentName}</Text>
         <TextField
-          label={texts.studentNamePlaceholder}
+          label={texts.studentName}
+          labelStyle={label}
           value={form.studentName}
           onChangeText={form.setStudentName}
           placeholder={texts.studentNamePlaceholder}
           style={input}
           testID="academy-student-name"
         />
-        <Text style={label}>{texts.studentPhone}</Text>
         <TextField
-          label="44444444"
+          label={texts.studentPhone}
+          labelStyle={label}
           value={form.studentPhone}
           onChangeText={form.setStudentPhone}
           placeholder="44444444"
@@ -53,9 +53,9 @@ export function AcademyForm({ form, texts }: Props) {
           style={input}
           testID="academy-student-phone"
         />
-        <Text style={label}>{texts.parentPhone}</Text>
         <TextField
-          label="22222222"
+          label={texts.parentPhone}
+          labelStyle={label}
           value={form.parentPhone}
           onChangeText={form.setParentPhone}
           placeholder="22222222"

@@ -78,9 +78,9 @@ export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
         </View>
         {sheet.variant === 'history' ? (
           <>
-            <Text style={label}>{tx.noteLabel}</Text>
             <TextField
-              label={tx.notePlaceholder}
+              label={tx.noteLabel}
+              labelStyle={label}
               value={sheet.note}
               onChangeText={sheet.setNote}
               placeholder={tx.notePlaceholder}

@@ -41,9 +41,9 @@ function PasswordStep({ deleting, tx, onConfirm, onCancel }: Omit<Props, 'visibl
   return (
     <View style={styles.body}>
       <Text style={[styles.line, { fontFamily: fonts.regular }]}>{tx.deleteLine}</Text>
-      <Text style={[styles.label, { fontFamily: fonts.bold }]}>{tx.password}</Text>
       <TextField
-        label={tx.passwordPlaceholder}
+        label={tx.password}
+        labelStyle={[styles.label, { fontFamily: fonts.bold }]}
         value={password}
         onChangeText={setPassword}
         placeholder={tx.passwordPlaceholder}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageContext';
 import { palette, spacing } from '../../ui/theme';
@@ -45,18 +45,18 @@ export function EditProfileSheet(props: Props) {
       ]}
     >
       <View style={styles.body}>
-        <Text style={label}>{t('fullName')}</Text>
         <TextField
           label={t('fullName')}
+          labelStyle={label}
           value={name}
           onChangeText={props.onChangeName}
           placeholder={t('fullName')}
           style={input}
           testID="edit-name"
         />
-        <Text style={label}>{t('emailAddress')}</Text>
         <TextField
-          label={tx.emailPlaceholder}
+          label={t('emailAddress')}
+          labelStyle={label}
           value={email}
           onChangeText={props.onChangeEmail}
           placeholder={tx.emailPlaceholder}

@@ -49,9 +49,9 @@ export function ExpenseSheet({ visible, onClose, onRecorded }: ExpenseSheetProps
       ]}
     >
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.label, bold]}>{tx.amountLabel}</Text>
         <TextField
-          label={tx.amountPlaceholder}
+          label={tx.amountLabel}
+          labelStyle={[styles.label, bold]}
           value={form.amount}
           onChangeText={(value) => setField('amount', value)}
           keyboardType="numeric"
@@ -80,9 +80,9 @@ export function ExpenseSheet({ visible, onClose, onRecorded }: ExpenseSheetProps
             testIDPrefix="expense-method-"
           />
         </View>
-        <Text style={[styles.label, bold]}>{tx.descriptionLabel}</Text>
         <TextField
-          label={tx.descriptionPlaceholder}
+          label={tx.descriptionLabel}
+          labelStyle={[styles.label, bold]}
           value={form.description}
           onChangeText={(value) => setField('description', value)}
           placeholder={tx.descriptionPlaceholder}

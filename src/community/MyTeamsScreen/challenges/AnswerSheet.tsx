@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import { Sheet } from '../../../ui/Sheet';
 import { palette } from '../../../ui/theme';
@@ -28,9 +27,9 @@ export function AnswerSheet({ tx, answer }: { tx: ChallengesTexts; answer: Chall
         { label: tx.cancel, onPress: answer.cancel, tone: 'secondary', testID: 'answer-cancel' },
       ]}
     >
-      <Text style={[shared.label, { fontFamily: fonts.bold }]}>{tx.sheetNoteLabel}</Text>
       <TextField
-        label={tx.sheetNotePlaceholder}
+        label={tx.sheetNoteLabel}
+        labelStyle={[shared.label, { fontFamily: fonts.bold }]}
         value={answer.responseNote}
         onChangeText={answer.setResponseNote}
         placeholder={tx.sheetNotePlaceholder}
