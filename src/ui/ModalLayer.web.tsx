@@ -7,7 +7,7 @@ import type { ModalLayerProps } from './ModalLayer';
 export type { ModalLayerProps } from './ModalLayer';
 
 // The layers open now, the last on top: only the top one keeps the focus and answers Escape.
-const open: object[] = [];
+const open: { element: HTMLElement | null }[] = [];
 
 /**
  * The browser's modal layer: a fixed dialog over the page, named by its title,
@@ -51,10 +51,10 @@ function Layer({
   }, [onRequestClose]);
 
   useEffect(() => {
-    const me = {};
-    open.push(me);
     // In a browser the view's ref is its element.
     const root = layer.current as unknown as HTMLElement | null;
+    const me = { element: root };
+    open.push(me);
     // A field that took the focus as it was drawn (autoFocus) keeps it.
     const drawnFocus = root?.contains(document.activeElement) ?? false;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -71,7 +71,8 @@ function Layer({
       const target = event.target;
       if (!root || !onTop() || !(target instanceof Element) || root.contains(target)) return;
       // The in-app dialogs are drawn above every layer and keep their own focus.
-      if (target.closest('[aria-modal="true"]')) return;
+      const dialog = target.closest('[aria-modal="true"]');
+      if (dialog && !open.some((layer) => layer.element === dialog)) return;
       root.focus({ preventScroll: true });
     };
     document.addEventListener('keydown', onKey);
