@@ -9,6 +9,10 @@ import type { Store } from './store.ts';
 
 const SESSION_MS = 7 * 24 * 60 * 60 * 1000;
 const SESSION_ENDED = 'انتهت الجلسة، يرجى تسجيل الدخول من جديد';
+export const ORGANIZATION_INACTIVE = 'حساب المنظمة غير مفعل، يرجى التواصل مع إدارة المنصة';
+// The one read left to the users of an inactive organisation: the root's refresh of the
+// signed-in user, which tells the app to show the pending-activation view.
+const OPEN_WHILE_INACTIVE = '/api/auth/me';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -46,6 +50,10 @@ export function createSessions(now: () => number) {
 
 export type Sessions = ReturnType<typeof createSessions>;
 
+/** Whether the user's organisation is suspended or not yet activated (the administrator has none). */
+export const inactiveOrganization = (store: Store, user: StoredUser): boolean =>
+  user.organizationId != null && store.organization(user.organizationId)?.isActive !== true;
+
 export function createGuards(store: Store, sessions: Sessions) {
   /** The organisation named by x-organization-id must exist. */
   async function knownOrganization(request: FastifyRequest): Promise<void> {
@@ -61,6 +69,10 @@ export function createGuards(store: Store, sessions: Sessions) {
     const session = match ? sessions.find(match[1]) : undefined;
     const user = session ? store.user(session.userId) : undefined;
     if (!user) throw refusal(401, SESSION_ENDED);
+    // Also for a token given before the suspension.
+    if (inactiveOrganization(store, user) && request.routeOptions.url !== OPEN_WHILE_INACTIVE) {
+      throw refusal(403, ORGANIZATION_INACTIVE);
+    }
     return user;
   }
 

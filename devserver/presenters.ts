@@ -21,6 +21,7 @@ import type {
   StoredUser,
 } from './records.ts';
 import type { Store } from './store.ts';
+import { figuresOf } from './routes/community/matchRecords.ts';
 
 export interface Presenters {
   orgRef(org: StoredOrganization | undefined): OrganizationRef | null;
@@ -84,8 +85,8 @@ export function presenters(store: Store, origin: string): Presenters {
     avatarUrl: u.avatarUrl,
     showStats: u.showStats,
     showPhone: u.showPhone,
-    totalGoals: u.totalGoals,
-    totalMatches: u.totalMatches,
+    totalGoals: figuresOf(store).goals(u.id),
+    totalMatches: figuresOf(store).matches(u.id),
     walletBalance: u.walletBalance,
     favoriteFieldId: u.favoriteFieldId,
     pinnedFields: pinnedFields(u),
@@ -127,7 +128,7 @@ export function presenters(store: Store, origin: string): Presenters {
         ...t.memberIds.map((id) => membership(t, id, 'ACCEPTED')),
         ...t.invitedIds.map((id) => membership(t, id, 'PENDING')),
       ],
-      wins: t.wins,
+      wins: figuresOf(store).wins(t.id),
       completionRate: t.completionRate,
       minAge: t.minAge,
       maxAge: t.maxAge,

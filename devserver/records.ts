@@ -56,8 +56,6 @@ export interface SeedUser {
   isPartner?: boolean;
   partnerProfile?: PartnerProfile;
   walletBalance?: number;
-  totalGoals?: number;
-  totalMatches?: number;
   /** No-shows recorded by the back office, and the block they led to. */
   missedBookingsCount?: number;
   isBlocked?: boolean;
@@ -94,7 +92,6 @@ export interface SeedTeam {
   logo: string;
   captainId: RecordId;
   memberIds: RecordId[];
-  wins: number;
   completionRate: number;
   minAge: number | null;
   maxAge: number | null;
@@ -328,8 +325,6 @@ export interface StoredUser extends Omit<
   avatarUrl: string | null;
   showStats: boolean;
   showPhone: boolean;
-  totalGoals: number;
-  totalMatches: number;
   walletBalance: number;
   favoriteFieldId: RecordId | null;
   pinnedFieldIds: RecordId[];

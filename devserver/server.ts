@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createGuards, createSessions } from './guards.ts';
+import { IDEMPOTENCY_HEADER, registerIdempotency, type AnswerDelay } from './idempotency.ts';
 import { buildImages } from './images.ts';
 import type { Seed } from './records.ts';
 import { Refusal, sendRefusal } from './refusals.ts';
@@ -29,8 +30,12 @@ export interface ServerOptions {
   minAppVersion?: string;
   /** The server's clock. */
   now?: () => number;
+  /** The largest amount of money one request may move (MRU; default 1,000,000). */
+  maxAmount?: number;
   /** One line per request. */
   log?: (line: string) => void;
+  /** Answers held back after their write is done (a lost answer, for journeys). */
+  delays?: AnswerDelay[];
 }
 
 const pathOf = (request: FastifyRequest): string => request.url.split('?')[0];
@@ -48,9 +53,11 @@ export function createServer({
   seed,
   minAppVersion,
   now = Date.now,
+  maxAmount,
   log,
+  delays,
 }: ServerOptions = {}): FastifyInstance {
-  const store = createStore(seed ?? loadSeed(), { now, minAppVersion });
+  const store = createStore(seed ?? loadSeed(), { now, minAppVersion, maxAmount });
   const sessions = createSessions(now);
   const guards = createGuards(store, sessions);
   const images = buildImages();
@@ -68,8 +75,15 @@ export function createServer({
   app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'x-organization-id', 'App-Version', 'Authorization'],
+    allowedHeaders: [
+      'Content-Type',
+      'x-organization-id',
+      'App-Version',
+      'Authorization',
+      IDEMPOTENCY_HEADER,
+    ],
   });
+  registerIdempotency(app, delays);
 
   // Bodyless PUT and DELETE requests still say application/json.
   app.removeContentTypeParser('application/json');

@@ -18,6 +18,7 @@ import type {
   StoredWalletTransaction,
   StoredWithdrawal,
 } from './records.ts';
+import { moveAmount } from './rules.ts';
 import { hashPassword } from './security.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -34,13 +35,19 @@ type Counted =
   | 'challenge'
   | 'challengeMessage'
   | 'partner'
-  | 'withdrawal';
+  | 'withdrawal'
+  | 'walletTransaction';
 
-/** Records are looked up by id as text, whatever kind of id the request carries. */
+/** Records are looked up by an id sent as a number or a text; anything else (`[4]`) finds none. */
 const byId =
   <T extends { id: RecordId }>(records: readonly T[]) =>
   (id: unknown): T | undefined =>
-    records.find((r) => String(r.id) === String(id));
+    typeof id === 'number' || typeof id === 'string'
+      ? records.find((r) => String(r.id) === String(id))
+      : undefined;
+
+/** The largest amount of money one request may move, unless the server is told otherwise. */
+export const DEFAULT_MAX_AMOUNT = 1_000_000;
 
 type UserDefaults = Omit<
   StoredUser,
@@ -57,8 +64,6 @@ export function newUserDefaults(): UserDefaults {
     avatarUrl: null,
     showStats: true,
     showPhone: true,
-    totalGoals: 0,
-    totalMatches: 0,
     walletBalance: 0,
     favoriteFieldId: null,
     pinnedFieldIds: [],
@@ -69,9 +74,14 @@ export interface StoreOptions {
   now: () => number;
   /** Replaces every organisation's minimum app version. */
   minAppVersion?: string;
+  /** The largest amount one request may move (MRU). */
+  maxAmount?: number;
 }
 
-export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
+export function createStore(
+  seed: Seed,
+  { now, minAppVersion, maxAmount = DEFAULT_MAX_AMOUNT }: StoreOptions,
+) {
   const data = structuredClone(seed);
   const startedAt = now();
   const today = Math.floor(startedAt / DAY_MS) * DAY_MS;
@@ -171,10 +181,24 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     challengeMessage: Math.max(0, ...challengeMessages.map((m) => m.id)) + 1,
     partner: Math.max(0, ...partners.map((p) => p.id)) + 1,
     withdrawal: Math.max(0, ...withdrawals.map((w) => w.id)) + 1,
+    walletTransaction: Math.max(0, ...walletTransactions.map((t) => Number(t.id))) + 1,
+  };
+
+  /** Writes one row of a user's wallet history. */
+  const recordWallet = (userId: RecordId, type: string, amount: number, description: string) => {
+    walletTransactions.push({
+      id: counters.walletTransaction++,
+      userId,
+      type,
+      amount,
+      description,
+      createdAt: new Date(now()).toISOString(),
+    });
   };
 
   return {
     now,
+    maxAmount,
     demoResetCode: data.demoResetCode ? String(data.demoResetCode) : undefined,
     organizations,
     users,
@@ -206,6 +230,15 @@ export function createStore(seed: Seed, { now, minAppVersion }: StoreOptions) {
     shift: byId(shifts),
     challenge: byId(challenges),
     withdrawal: byId(withdrawals),
+    recordWallet,
+    /**
+     * Moves a player's wallet by `by` (negative: money out) and writes its history
+     * row: every movement of a wallet goes through here.
+     */
+    moveWallet(user: StoredUser, by: number, type: 'TOPUP' | 'PAYMENT' | 'REFUND', text: string) {
+      user.walletBalance = moveAmount(user.walletBalance, by);
+      recordWallet(user.id, type, Math.abs(by), text);
+    },
     /** Tells a user; a booking without an account has nobody to tell. */
     notify(userId: RecordId | null, title: string, message: string): void {
       if (userId === null) return;

@@ -6,3 +6,7 @@ if (saved) {
     if (value !== undefined) globalThis[name] = value;
   }
 }
+
+// The setup unmounts each test's tree itself, letting the lists' batched
+// updates land inside act first (test/setup.ts).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

@@ -1,8 +1,13 @@
 // Shared test setup: real-behaving stand-ins for native modules, and an
 // HTTP-level fake of the REST server (msw) so the real apiClient runs.
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
+import { setReactActEnvironment } from '@testing-library/react-native/build/act';
+import { cleanupAsync } from '@testing-library/react-native/build/cleanup';
+import { flushMicroTasks } from '@testing-library/react-native/build/flush-micro-tasks';
 import { Alert } from 'react-native';
 
+import { settleTiming } from '../src/ui/settle';
+import { installConsoleGuard } from './console';
 import { server } from './server';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -115,3 +120,20 @@ beforeEach(() => {
 afterEach(() => {
   (Alert.alert as unknown as jest.Mock).mockRestore?.();
 });
+
+// Presses land at once in tests; the settle tests set their own time.
+beforeEach(() => {
+  settleTiming.ms = 0;
+});
+// Unmounts each test's tree. A list's batched update that is already due lands
+// inside act, and unmounting drops the ones still waiting.
+beforeAll(() => setReactActEnvironment(true));
+afterEach(async () => {
+  await act(async () => {
+    await flushMicroTasks();
+  });
+  await cleanupAsync();
+});
+
+// A console warning or error fails the test unless the test expects it.
+installConsoleGuard();

@@ -38,7 +38,7 @@ export default defineJourney({
 
     await page.getByTestId('profile-delete').click();
     await deleteWith(page, 'not-my-password');
-    await answerDialog(page, 'كلمة المرور غير صحيحة', 'OK');
+    await answerDialog(page, 'كلمة المرور غير صحيحة', 'حسنًا');
     assert.ok(store.user(LEAVING.id), 'a refused deletion keeps the account');
 
     await page.getByTestId('delete-password').fill('');

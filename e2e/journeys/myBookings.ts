@@ -2,6 +2,7 @@
 // completed team match seeded with a score of 3.
 import assert from 'node:assert/strict';
 
+import { figuresOf } from '../../devserver/routes/community/matchRecords.ts';
 import { defineJourney } from '../lib/journey.ts';
 import {
   PLAYER,
@@ -19,6 +20,8 @@ export default defineJourney({
   name: "the player's bookings: cancel one ahead and share a match's goals",
   slug: 'my-bookings',
   async run({ page, webUrl, store, snap }) {
+    const figures = figuresOf(store);
+    const goalsBefore = { captain: figures.goals(5), mate: figures.goals(8) };
     await openApp(page, webUrl);
     await logIn(page, PLAYER.phone, PLAYER.password);
     await seePlayerHome(page, PLAYER.name);
@@ -57,7 +60,8 @@ export default defineJourney({
     await snap();
     await button(page, 'حفظ الأهداف').click();
     await expectDialog(page, 'نجاح', 'تم توزيع الأهداف بنجاح');
-    assert.equal(store.user(5)?.totalGoals, 9, 'two goals credited to the captain');
-    assert.equal(store.user(8)?.totalGoals, 1, 'one goal credited to his team-mate');
+    const after = figuresOf(store);
+    assert.equal(after.goals(5), goalsBefore.captain + 2, 'two goals credited to the captain');
+    assert.equal(after.goals(8), goalsBefore.mate + 1, 'one goal credited to his team-mate');
   },
 });

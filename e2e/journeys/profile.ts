@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { figuresOf } from '../../devserver/routes/community/matchRecords.ts';
 import { defineJourney } from '../lib/journey.ts';
 import { pictureFile } from '../lib/pictures.ts';
 import {
@@ -92,7 +93,7 @@ export default defineJourney({
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('profile-avatar').click();
     await (await chooser).setFiles(photoFile());
-    await answerDialog(page, 'نجاح', 'OK');
+    await answerDialog(page, 'نجاح', 'حسنًا');
     const avatar = store.user(5)?.avatarUrl;
     assert.match(
       avatar ?? '',
@@ -133,7 +134,9 @@ export default defineJourney({
     const profile = await see(page.getByTestId('profile-screen'));
     await see(profile.getByText(PLAYER.name, { exact: true }));
     await see(profile.getByTestId('profile-back'));
-    await see(profile.getByTestId('stats-card').getByText('7', { exact: true }));
+    // His goals as the played matches count them, as on the leaderboard.
+    const goals = String(figuresOf(store).goals(5));
+    await see(profile.getByTestId('stats-card').getByText(goals, { exact: true }));
     await see(profile.getByTestId('profile-picture'));
     await gone(profile.getByText(PLAYER.phone, { exact: true }));
     assert.equal(await profile.getByTestId('profile-phone').count(), 0, 'no phone line');

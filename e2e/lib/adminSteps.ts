@@ -28,7 +28,7 @@ export async function toggleStatus(page: Page, question: string): Promise<void> 
 export async function seeMessage(page: Page, message: string): Promise<void> {
   const box = await see(dialog(page));
   await see(box.getByText(message, { exact: true }));
-  await box.getByRole('button', { name: 'OK', exact: true }).click();
+  await box.getByRole('button', { name: 'حسنًا', exact: true }).click();
   await gone(dialog(page));
 }
 

@@ -24,7 +24,7 @@ export interface Journey {
   /** Names the screenshot, e2e/screenshots/<slug>.png; E2E_ONLY matches part of it. */
   slug: string;
   /** Settings of the journey's own stand-in. */
-  server?: Pick<ServerOptions, 'minAppVersion'>;
+  server?: Pick<ServerOptions, 'minAppVersion' | 'delays'>;
   run: (context: JourneyContext) => Promise<void>;
 }
 

@@ -28,7 +28,7 @@ const ALLOWED = [
 // Parts of the shell itself that wait until first needed.
 const LATER = [
   /^src\/app\/(signedInScreens|signInScreens|noticeScreens|ForceUpdateScreen|PendingActivationView)\.tsx?$/,
-  /^src\/core\/language\/(translations|calendarLocale)\.ts$/,
+  /^src\/core\/language\/(sharedTexts|calendarLocale)\.ts$/,
   /^src\/core\/places\/locations\.ts$/,
   /^src\/core\/api\/httpEngine\.ts$/,
   /^src\/platform\/DialogBox(\.web)?\.tsx$/,

@@ -16,6 +16,7 @@ import {
 } from './rootTestKit';
 // After the kit, whose mocks must be in place first.
 import App from './App';
+import { expectConsole } from '../../test/console';
 
 describe('start-up', () => {
   it('waits for the version gate up to 5000 ms, then shows the log-in screen', async () => {
@@ -111,7 +112,7 @@ describe('start-up', () => {
   });
 
   it('a font that fails to load gives the log-in screen even with a stored sign-in', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'prepare() error: font broken');
     font.__control.result = () => Promise.reject(new Error('font broken'));
     serveGate({});
     await storeSignIn(player);
@@ -120,7 +121,6 @@ describe('start-up', () => {
     expect(await screen.findByText('LoginScreen')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('prepare() error:', 'font broken');
     expect(await getToken()).toBe('tok');
-    warn.mockRestore();
   });
 
   it.each([
@@ -139,7 +139,7 @@ describe('start-up', () => {
   it.each(['{not json', 'null', '[1,2]', '42', '"text"'])(
     'stored user %p is unreadable: log-in screen and the log line',
     async (stored) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = expectConsole('warn', 'prepare() error');
       serveGate({});
       await setToken('tok');
       await setItem(STORE_KEYS.user, stored);
@@ -147,7 +147,6 @@ describe('start-up', () => {
       await advance(10);
       expect(await screen.findByText('LoginScreen')).toBeTruthy();
       expect(warn).toHaveBeenCalledWith('prepare() error:', expect.any(String));
-      warn.mockRestore();
     },
   );
 

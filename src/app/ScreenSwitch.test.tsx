@@ -6,6 +6,7 @@ import { getItem, getToken, setItem, STORE_KEYS } from '../core/storage';
 import { advance, drawFailures, player, serveGate, serveMe, storeSignIn } from './rootTestKit';
 // After the kit, whose mocks must be in place first.
 import App from './App';
+import { consoleSpy, expectConsole } from '../../test/console';
 
 describe('the home of each role', () => {
   it.each([
@@ -87,7 +88,7 @@ describe('screen switch', () => {
   });
 
   it('a team history without team data stays put and logs', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'TEAM_HISTORY: missing team data');
     await signedInPlayer();
     act(() => probeProps.DashboardScreen.onNavigate('TEAM_HISTORY', {}));
     expect(warn).toHaveBeenCalledWith('TEAM_HISTORY: missing team data');
@@ -95,7 +96,6 @@ describe('screen switch', () => {
     act(() => probeProps.DashboardScreen.onNavigate('TEAM_HISTORY', { teamId: 5 }));
     await screen.findByText('TeamHistoryScreen');
     expect(probeProps.TeamHistoryScreen.team).toEqual({ id: 5, name: 'جاري التحميل...' });
-    warn.mockRestore();
   });
 
   it('shows nothing for the administrator tournaments to anyone else', async () => {
@@ -181,9 +181,8 @@ describe('screen switch', () => {
 describe('a screen that fails to draw', () => {
   let error: jest.SpyInstance;
   beforeEach(() => {
-    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    error = consoleSpy('error');
   });
-  afterEach(() => error.mockRestore());
   const boundaryLogs = () =>
     error.mock.calls.filter(([first]) => first === 'Screen failed to draw:');
 
@@ -196,6 +195,8 @@ describe('a screen that fails to draw', () => {
   }
 
   it('off the home: logs the message alone, says so in the current language and leads home', async () => {
+    expectConsole('error', 'Error: team 7 has no name');
+    expectConsole('error', 'Screen failed to draw: team 7 has no name');
     await setItem(STORE_KEYS.locale, 'en');
     drawFailures.set('LeaderboardScreen', 'team 7 has no name');
     await signIn(player);
@@ -210,6 +211,8 @@ describe('a screen that fails to draw', () => {
   });
 
   it('on the home: no way back, and "try again" draws the screen again', async () => {
+    expectConsole('error', 'Error: boom');
+    expectConsole('error', 'Screen failed to draw: boom');
     drawFailures.set('DashboardScreen', 'boom');
     await signIn(player);
     expect(await screen.findByText('تعذر عرض هذه الصفحة.')).toBeTruthy();

@@ -3,6 +3,7 @@ import type { ScreenName, User } from '../core/types';
 import { initialRootState } from './rootReducer';
 import { screenKeyFor, screens } from './screens';
 import type { RootControls } from './useRootState';
+import { ADMIN } from '../../test/records';
 
 // Every name the switch can be asked to show. The record must list each name of
 // ScreenName, so a new name fails the type check here until it is added.
@@ -27,9 +28,6 @@ const SHOWN: Record<Exclude<ScreenName, 'LOADING'>, true> = {
 
 const at = (currentScreen: ScreenName, user: User) =>
   ({ state: { ...initialRootState, currentScreen, user } }) as unknown as RootControls;
-
-// The homes by role are the switch's own test; any signed-in user serves here.
-const ADMIN: User = { id: 1, role: 'ADMIN' };
 
 describe('the screen registry', () => {
   it.each(Object.keys(SHOWN) as ScreenName[])('%s has an entry', (name) => {

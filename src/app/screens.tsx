@@ -3,7 +3,6 @@
 import { lazy, type ComponentType } from 'react';
 
 import { LoginScreen } from '../auth/LoginScreen';
-import { loadTextTable } from '../core/language/textTable';
 import type { ScreenName, User } from '../core/types';
 import type { RootControls } from './useRootState';
 
@@ -54,9 +53,8 @@ function eagerScreen<P>(
 }
 
 const signInScreens = () => import('./signInScreens');
-// The signed-in screens look texts up in the table: it comes with them.
-const signedInScreens = () =>
-  Promise.all([import('./signedInScreens'), loadTextTable()]).then(([screens]) => screens);
+// The signed-in screens bring the shared words with them: the log-in screen uses none.
+const signedInScreens = () => import('./signedInScreens');
 const noticeScreens = () => import('./noticeScreens');
 
 const isBackOfficeUser = (user: User) =>

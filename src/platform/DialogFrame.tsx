@@ -51,7 +51,13 @@ export function DialogFrame<B extends FrameButton>({
       {children}
       <View style={styles.buttons}>
         {buttons.map((button, i) => (
-          <Press key={`${button.text}-${i}`} onPress={() => onPress(button)} style={styles.button}>
+          // Off while the box is coming in: a tap meant for what lay under it is not an answer.
+          <Press
+            key={`${button.text}-${i}`}
+            settles
+            onPress={() => onPress(button)}
+            style={styles.button}
+          >
             <Text
               style={[
                 styles.buttonText,

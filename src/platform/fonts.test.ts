@@ -1,4 +1,5 @@
 import { loadFontFamilies } from './fonts.web';
+import { expectConsole } from '../../test/console';
 
 // A browser's font loading, played by hand: each face's load is settled by the test.
 type Face = {
@@ -53,7 +54,7 @@ const face = (family: string) => made.find((f) => f.family === family)!;
 
 describe('fonts in a browser', () => {
   it("waits for the first screen's faces only; a later face's failure is only logged", async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'Font failed to load: Inter-Black failed');
     let done = false;
     const loading = loadFontFamilies(FILES, ['Arabic-Regular', 'Arabic-Bold']).then(() => {
       done = true;
@@ -71,7 +72,6 @@ describe('fonts in a browser', () => {
     face('Inter-Black').settle(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(warn).toHaveBeenCalledWith('Font failed to load:', 'Inter-Black failed');
-    warn.mockRestore();
   });
 
   it("fails when a first screen's face fails", async () => {

@@ -10,9 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SettledPressable } from './settle';
+
 export interface PressProps extends PressableProps {
   /** Fades to this opacity while held (the old touchables' feedback); none when absent. */
   activeOpacity?: number;
+  /** A list card's action or a dialog's button: takes no press while the screen under it moves. */
+  settles?: boolean;
 }
 
 const CHECKED_ROLES = new Set(['checkbox', 'switch', 'radio', 'menuitemcheckbox', 'menuitemradio']);
@@ -40,9 +44,10 @@ function webState(role: string, state: AccessibilityState | undefined) {
  * `accessibilityLabel`; its state reaches screen readers on every platform.
  */
 export const Press = forwardRef<View, PressProps>(function Press(
-  { accessibilityRole = 'button', accessibilityState, activeOpacity, style, ...rest },
+  { accessibilityRole = 'button', accessibilityState, activeOpacity, settles = false, style, ...rest },
   ref,
 ) {
+  const Base = settles ? SettledPressable : Pressable;
   const pressedStyle =
     activeOpacity === undefined
       ? style
@@ -51,7 +56,7 @@ export const Press = forwardRef<View, PressProps>(function Press(
           state.pressed ? { opacity: activeOpacity } : null,
         ];
   return (
-    <Pressable
+    <Base
       ref={ref}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}

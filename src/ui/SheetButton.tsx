@@ -19,6 +19,8 @@ export interface SheetAction {
   testID?: string;
   /** A fixed colour that replaces the tone's. */
   color?: string;
+  /** A list card's action: takes no press while the list under it moves. */
+  settles?: boolean;
 }
 
 export interface SheetButtonProps extends SheetAction {
@@ -40,12 +42,14 @@ export function SheetButton({
   style,
   labelStyle,
   grow = true,
+  settles = false,
 }: SheetButtonProps) {
   const { brand, fonts } = useTheme();
   const off = busy || disabled;
   const { background, ink, frame } = toneColors(tone, brand, color);
   return (
     <Press
+      settles={settles}
       accessibilityState={{ disabled: off, busy }}
       disabled={off}
       onPress={onPress}

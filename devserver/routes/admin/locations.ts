@@ -71,11 +71,15 @@ export const adminLocationRoutes: Routes = (app, { store, guards }) => {
     },
   );
 
-  // A state goes with its counties; fields that name it keep their text.
+  // A state goes with its counties, unless a field still names it.
   app.delete<{ Params: IdParams; Reply: Success }>(
     '/api/admin/locations/states/:id',
     { preValidation },
     async (request) => {
+      const state = store.states.find((s) => sameId(s.id, request.params.id));
+      if (state && store.fields.some((f) => f.state === state.name)) {
+        throw refusal(409, 'لا يمكن حذف ولاية مستخدمة في ملاعب');
+      }
       if (removeWhere(store.states, (s) => sameId(s.id, request.params.id)) === 0) {
         throw refusal(404, 'الولاية غير موجودة');
       }
@@ -87,6 +91,18 @@ export const adminLocationRoutes: Routes = (app, { store, guards }) => {
     '/api/admin/locations/counties/:id',
     { preValidation },
     async (request) => {
+      // Fields name their county by its Arabic name: one still named stays.
+      const state = store.states.find((s) =>
+        (s.counties ?? []).some((c) => sameId(c.id, request.params.id)),
+      );
+      const county = state?.counties?.find((c) => sameId(c.id, request.params.id));
+      if (
+        state &&
+        county &&
+        store.fields.some((f) => f.state === state.name && f.county === county.name)
+      ) {
+        throw refusal(409, 'لا يمكن حذف مقاطعة مستخدمة في ملاعب');
+      }
       const removed = store.states.reduce(
         (n, s) => n + removeWhere(s.counties ?? [], (c) => sameId(c.id, request.params.id)),
         0,

@@ -10,15 +10,17 @@ import { organizationOf } from '../../guards.ts';
 import { presenters } from '../../presenters.ts';
 import type { StoredBooking } from '../../records.ts';
 import { looseBody, refusal } from '../../refusals.ts';
-import { moveAmount } from '../../rules.ts';
+import { checkedAmount, moveAmount } from '../../rules.ts';
 import type { IdParams, Routes } from '../context.ts';
 import { activeShiftOf } from './shifts.ts';
-import { backOfficeCaller, boardBooking, organizationBookings } from './access.ts';
+import { backOfficeCaller, operatedBooking, organizationBookings, runsField } from './access.ts';
 import { recordNoShow } from './noShowProtection.ts';
 
 const MINUTE_MS = 60 * 1000;
 const COMPLETE_AFTER_MS = 30 * MINUTE_MS;
 const DEPOSIT_METHODS: readonly string[] = ['CASH', 'BANKILY', 'MASRVI'];
+/** The same deposit again within this time is the same press sent twice. */
+const REPEAT_MS = 10 * 1000;
 
 interface StatusRequest {
   status: BoardStatusChange;
@@ -26,15 +28,20 @@ interface StatusRequest {
 
 export const boardBookingRoutes: Routes = (app, { store, guards, origin }) => {
   const { signedIn } = guards;
+  /** The last deposit taken on each booking: amount, method and time. */
+  const lastDeposits = new Map<string, { amount: number; method: string; at: number }>();
   const fieldName = (b: StoredBooking): string => store.field(b.fieldId)?.name ?? '';
 
   app.get<{ Reply: BookingAnswer[] }>(
     '/api/owner/bookings',
     { preValidation: signedIn },
     async (request) => {
-      backOfficeCaller(request);
+      const caller = backOfficeCaller(request);
       const show = presenters(store, origin(request));
-      return organizationBookings(store, organizationOf(request)).map(show.booking);
+      // A manager of one field runs that field's bookings only.
+      return organizationBookings(store, organizationOf(request))
+        .filter((b) => runsField(caller, b.fieldId))
+        .map(show.booking);
     },
   );
 
@@ -51,7 +58,7 @@ export const boardBookingRoutes: Routes = (app, { store, guards, origin }) => {
       },
     },
     async (request) => {
-      const booking = boardBooking(store, request);
+      const { booking } = operatedBooking(store, request, 'MANAGE_BOOKINGS');
       const { status } = request.body;
       if (status === 'CONFIRMED') {
         if (booking.status !== 'PENDING') throw refusal(400, 'لا يمكن تأكيد هذا الحجز');
@@ -71,7 +78,7 @@ export const boardBookingRoutes: Routes = (app, { store, guards, origin }) => {
     '/api/owner/bookings/:id/missed',
     { preValidation: signedIn },
     async (request) => {
-      const booking = boardBooking(store, request);
+      const { booking } = operatedBooking(store, request, 'MANAGE_BOOKINGS');
       if (['CANCELLED', 'COMPLETED', 'MISSED'].includes(booking.status)) {
         throw refusal(400, 'لا يمكن تسجيل التخلف لهذا الحجز');
       }
@@ -90,7 +97,10 @@ export const boardBookingRoutes: Routes = (app, { store, guards, origin }) => {
     '/api/owner/bookings/:id',
     { preValidation: signedIn },
     async (request) => {
-      const booking = boardBooking(store, request);
+      // Before its hour begins one right, after it another.
+      const { booking } = operatedBooking(store, request, (b) =>
+        Date.parse(b.startTime) > store.now() ? 'CANCEL_BEFORE' : 'CANCEL_AFTER',
+      );
       if (booking.status === 'CANCELLED') throw refusal(400, 'الحجز ملغى مسبقاً');
       booking.status = 'CANCELLED';
       store.notify(booking.userId, 'تم إلغاء حجزك', `ألغت الإدارة حجزك في ${fieldName(booking)}.`);
@@ -114,7 +124,7 @@ export const boardBookingRoutes: Routes = (app, { store, guards, origin }) => {
       },
     },
     async (request) => {
-      const booking = boardBooking(store, request);
+      const { booking } = operatedBooking(store, request, 'EDIT_SCORE');
       if (booking.bookingType !== 'TEAM') throw refusal(400, 'النتيجة لمباريات الفرق فقط');
       booking.scoreTeam = request.body.scoreTeam;
       booking.scoreOpponent = request.body.scoreOpponent;
@@ -126,15 +136,25 @@ export const boardBookingRoutes: Routes = (app, { store, guards, origin }) => {
     '/api/owner/bookings/:id/deposit',
     { preValidation: signedIn },
     async (request) => {
-      const booking = boardBooking(store, request);
-      const caller = backOfficeCaller(request);
-      const { amount, paymentMethod } = looseBody<BookingDeposit>(request.body);
+      const { booking, caller } = operatedBooking(store, request, 'MANAGE_BOOKINGS');
+      // A manager's takings go into his open shift; without one he takes none.
+      const shift = caller.role === 'MANAGER' ? activeShiftOf(store, caller) : undefined;
+      if (caller.role === 'MANAGER' && !shift) throw refusal(403, 'يجب فتح الوردية اليومية أولاً');
+      const body = looseBody<BookingDeposit>(request.body);
       // Checked by hand: the app shows these texts.
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
-        throw refusal(400, 'المبلغ غير صالح');
-      }
+      const amount = checkedAmount(store, body.amount, 'المبلغ غير صالح');
+      const { paymentMethod } = body;
       if (typeof paymentMethod !== 'string' || !DEPOSIT_METHODS.includes(paymentMethod)) {
         throw refusal(400, 'وسيلة الدفع غير صالحة');
+      }
+      const last = lastDeposits.get(String(booking.id));
+      if (
+        last &&
+        last.amount === amount &&
+        last.method === paymentMethod &&
+        store.now() - last.at < REPEAT_MS
+      ) {
+        throw refusal(409, 'تم تسجيل هذا العربون للتو');
       }
       if (booking.status !== 'PENDING' && booking.status !== 'CONFIRMED') {
         throw refusal(400, 'لا يمكن تسجيل عربون لهذا الحجز');
@@ -143,8 +163,7 @@ export const boardBookingRoutes: Routes = (app, { store, guards, origin }) => {
         throw refusal(400, 'المبلغ أكبر من المتبقي على الحجز');
       }
       booking.depositPaid = moveAmount(booking.depositPaid, amount);
-      // A manager's takings go into his open shift.
-      const shift = caller.role === 'MANAGER' ? activeShiftOf(store, caller) : undefined;
+      lastDeposits.set(String(booking.id), { amount, method: paymentMethod, at: store.now() });
       if (shift && paymentMethod === 'CASH') {
         shift.actualCash = moveAmount(shift.actualCash, amount);
       }

@@ -9,24 +9,23 @@ import { organizationOf } from '../../guards.ts';
 import { presenters } from '../../presenters.ts';
 import type { StoredBooking, StoredShift, StoredUser } from '../../records.ts';
 import { isText, looseBody, refusal, type Loose } from '../../refusals.ts';
-import { holdsSlot, moveAmount, sameId } from '../../rules.ts';
+import { bookableStart, holdsSlot, moveAmount, OVER_LIMIT, sameId } from '../../rules.ts';
 import { hashPassword, newToken } from '../../security.ts';
 import { newUserDefaults, type Store } from '../../store.ts';
 import type { Routes } from '../context.ts';
-import { backOfficeCaller } from './access.ts';
+import { operatorCaller, runsField } from './access.ts';
 import { customersOf } from './customers.ts';
 import { activeShiftOf } from './shifts.ts';
 
-const HOUR_MS = 60 * 60 * 1000;
 const METHODS: readonly string[] = ['CASH', 'BANKILY', 'MASRVI', 'WALLET'];
 const PHONE = /^\d{8}$/;
 
-/** A caller who may take money at the counter, with the shift it goes into. */
+/** A caller who may take money at the counter (owners, managers with the right), with the shift it goes into. */
 export function counterCaller(
   store: Store,
   request: FastifyRequest,
 ): { caller: StoredUser; shift: StoredShift | undefined } {
-  const caller = backOfficeCaller(request);
+  const caller = operatorCaller(request, 'MANAGE_BOOKINGS');
   if (caller.role !== 'MANAGER') return { caller, shift: undefined };
   const shift = activeShiftOf(store, caller);
   if (!shift) throw refusal(403, 'يجب فتح الوردية اليومية أولاً');
@@ -34,7 +33,7 @@ export function counterCaller(
 }
 
 /** Checked by hand: the app shows these texts. */
-function checkBody(body: Loose<ManualBooking>): ManualBooking {
+function checkBody(body: Loose<ManualBooking>, maxAmount: number): ManualBooking {
   const { name, phone, fieldId, startTime, totalAmount, isNewCustomer } = body;
   const { paymentMethod, referenceNumber, assignToManagerShift } = body;
   if (!isText(name) || name.trim() === '') throw refusal(400, 'اسم الزبون مطلوب');
@@ -42,6 +41,7 @@ function checkBody(body: Loose<ManualBooking>): ManualBooking {
   if (typeof totalAmount !== 'number' || !Number.isFinite(totalAmount) || totalAmount < 0) {
     throw refusal(400, 'المبلغ غير صالح');
   }
+  if (totalAmount > maxAmount) throw refusal(400, OVER_LIMIT);
   if (!isText(paymentMethod) || !METHODS.includes(paymentMethod)) {
     throw refusal(400, 'وسيلة الدفع غير صالحة');
   }
@@ -99,13 +99,12 @@ export const counterBookingRoutes: Routes = (app, { store, guards, origin }) => 
     async (request, reply) => {
       const { caller, shift: ownShift } = counterCaller(store, request);
       const org = organizationOf(request);
-      const body = checkBody(looseBody<ManualBooking>(request.body));
+      const body = checkBody(looseBody<ManualBooking>(request.body), store.maxAmount);
       const field = store.field(body.fieldId);
       if (!field || !sameId(field.organizationId, org.id)) throw refusal(404, 'الملعب غير موجود');
-      const start = new Date(body.startTime);
-      if (Number.isNaN(start.getTime()) || start.getTime() % HOUR_MS !== 0) {
-        throw refusal(400, 'وقت الحجز غير صالح');
-      }
+      if (!runsField(caller, field.id)) throw refusal(403, 'هذا الملعب ليس من الملاعب التي تديرها');
+      const start = bookableStart(body.startTime, store.now());
+      if (!start) throw refusal(400, 'وقت الحجز غير صالح');
       if (start.getTime() < store.now()) throw refusal(400, 'لا يمكن حجز وقت مضى');
       const startTime = start.toISOString();
       const taken = store.bookings.some(
@@ -117,7 +116,6 @@ export const counterBookingRoutes: Routes = (app, { store, guards, origin }) => 
       const amount = body.totalAmount ?? 0;
       if (body.paymentMethod === 'WALLET') {
         if (customer.walletBalance < amount) throw refusal(400, 'رصيد المحفظة غير كافٍ');
-        customer.walletBalance = moveAmount(customer.walletBalance, -amount);
       }
 
       const booking: StoredBooking = {
@@ -140,6 +138,9 @@ export const counterBookingRoutes: Routes = (app, { store, guards, origin }) => 
         createdAt: new Date(store.now()).toISOString(),
       };
       store.bookings.push(booking);
+      if (body.paymentMethod === 'WALLET' && amount > 0) {
+        store.moveWallet(customer, -amount, 'PAYMENT', `دفع الحجز #${booking.id}`);
+      }
 
       // A manager's takings go into his shift; an owner may send them to an open one.
       const shift =

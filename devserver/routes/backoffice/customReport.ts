@@ -7,6 +7,7 @@ import { refusal } from '../../refusals.ts';
 import { sameId } from '../../rules.ts';
 import type { Routes } from '../context.ts';
 import { reportReader } from './access.ts';
+import { counts } from './accounting.ts';
 
 interface PeriodQuery {
   startDate?: string;
@@ -38,7 +39,7 @@ export const customReportRoutes: Routes = (app, { store, guards }) => {
       };
 
       const transactions = store.cashTransactions
-        .filter((t) => sameId(t.organizationId, org.id) && within(t.createdAt))
+        .filter((t) => sameId(t.organizationId, org.id) && counts(t) && within(t.createdAt))
         .sort((a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt));
       const withdrawals =
         request.query.includeWithdrawals === 'true'

@@ -2,7 +2,7 @@
 import type { Expense } from '../../../src/backoffice/api/transactionsApi.ts';
 import type { Success } from '../../answers.ts';
 import { looseBody, refusal } from '../../refusals.ts';
-import { moveAmount } from '../../rules.ts';
+import { checkedAmount, moveAmount } from '../../rules.ts';
 import type { Routes } from '../context.ts';
 import { managerCaller } from './shiftActions.ts';
 import { activeShiftOf } from './shifts.ts';
@@ -27,9 +27,7 @@ export const expenseRoutes: Routes = (app, { store, guards }) => {
       if (!shift) throw refusal(400, 'يجب فتح الوردية أولاً لتسجيل المصروف');
       const { amount, category, description, paymentMethod } = looseBody<Expense>(request.body);
       // Checked by hand: the app shows these texts.
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
-        throw refusal(400, 'مبلغ المصروف غير صالح');
-      }
+      const spent = checkedAmount(store, amount, 'مبلغ المصروف غير صالح');
       if (!(EXPENSE_CATEGORIES as readonly unknown[]).includes(category)) {
         throw refusal(400, 'فئة المصروف غير صالحة');
       }
@@ -41,13 +39,17 @@ export const expenseRoutes: Routes = (app, { store, guards }) => {
         throw refusal(400, 'وسيلة الدفع غير صالحة');
       }
       const method = paymentMethod as Expense['paymentMethod'];
-      if (method === 'CASH') shift.actualCash = moveAmount(shift.actualCash, -amount);
+      // Cash is paid out of the register: never more than it holds.
+      if (method === 'CASH' && spent > shift.actualCash) {
+        throw refusal(400, 'المبلغ أكبر من رصيد الصندوق');
+      }
+      if (method === 'CASH') shift.actualCash = moveAmount(shift.actualCash, -spent);
       store.cashTransactions.push({
         id: store.nextId('cashTransaction'),
         organizationId: shift.organizationId,
         shiftId: shift.id,
         type: 'EXPENSE',
-        amount,
+        amount: spent,
         paymentMethod: method,
         category: category as Expense['category'],
         description,

@@ -5,7 +5,7 @@ import { callerOf, organizationOf } from '../../guards.ts';
 import { presenters } from '../../presenters.ts';
 import type { StoredField, StoredUser } from '../../records.ts';
 import { refusal } from '../../refusals.ts';
-import { isAmount, sameId } from '../../rules.ts';
+import { isAmount, OVER_LIMIT, sameId } from '../../rules.ts';
 import type { Store } from '../../store.ts';
 import type { IdParams, Routes } from '../context.ts';
 
@@ -103,6 +103,7 @@ export const ownerFieldRoutes: Routes = (app, { store, guards, images, origin })
     if (price !== null && price !== undefined && !isAmount(price)) {
       throw refusal(400, 'طلب غير صالح');
     }
+    if (price != null && price > store.maxAmount) throw refusal(400, OVER_LIMIT);
   };
 
   const fill = (field: StoredField, form: FieldForm): void => {

@@ -6,9 +6,7 @@ import { organizationOf } from '../../guards.ts';
 import { isText, looseBody, refusal } from '../../refusals.ts';
 import { sameId } from '../../rules.ts';
 import type { IdParams, Routes } from '../context.ts';
-import { backOfficeCaller } from './access.ts';
-
-const EDIT_PRICES = 'EDIT_PRICES';
+import { operatorCaller, runsField } from './access.ts';
 
 /** A typed amount: digits with an optional point, nothing else; empty gives `empty`. */
 function amountOf(value: unknown, empty: number | null): number | null {
@@ -23,16 +21,13 @@ export const hourlyPriceRoutes: Routes = (app, { store, guards }) => {
     '/api/owner/fields/:id/pricing',
     { preValidation: guards.signedIn },
     async (request) => {
-      const caller = backOfficeCaller(request);
-      // A manager sets prices only with the right to.
-      const rights = (caller.permissions ?? '').split(',').map((p) => p.trim());
-      if (caller.role === 'MANAGER' && !rights.includes(EDIT_PRICES)) {
-        throw refusal(403, 'لا تملك صلاحية تعديل الأسعار');
-      }
+      // A manager sets prices only with the right to, and on his own field.
+      const caller = operatorCaller(request, 'EDIT_PRICES');
       const field = store.field(request.params.id);
       if (!field || !sameId(field.organizationId, organizationOf(request).id)) {
         throw refusal(404, 'الملعب غير موجود');
       }
+      if (!runsField(caller, field.id)) throw refusal(403, 'هذا الملعب ليس من الملاعب التي تديرها');
       const body = looseBody<HourlyPriceWrite>(request.body);
       const { hour, requiresDeposit } = body;
       const price = amountOf(body.price, null);
@@ -44,7 +39,9 @@ export const hourlyPriceRoutes: Routes = (app, { store, guards }) => {
         hour > 23 ||
         typeof requiresDeposit !== 'boolean' ||
         price === null ||
-        depositAmount === null
+        depositAmount === null ||
+        price > store.maxAmount ||
+        depositAmount > store.maxAmount
       ) {
         throw refusal(400, 'السعر غير صالح');
       }

@@ -14,7 +14,7 @@ import type {
 import { organizationOf } from '../../guards.ts';
 import type { StoredPartner, StoredUser, StoredWithdrawal } from '../../records.ts';
 import { isText, looseBody, refusal } from '../../refusals.ts';
-import { moveAmount, sameId } from '../../rules.ts';
+import { checkedAmount, moveAmount, sameId } from '../../rules.ts';
 import type { IdParams, Routes } from '../context.ts';
 import { backOfficeCaller, reportReader } from './access.ts';
 
@@ -132,10 +132,11 @@ export const partnerRoutes: Routes = (app, { store, guards }) => {
       const org = organizationOf(request);
       const row = orgPartners(request).find((p) => sameId(p.userId, caller.id));
       if (!row) throw refusal(403, 'طلب السحب متاح للشركاء فقط');
-      const { amount } = looseBody<WithdrawalRequest>(request.body);
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
-        throw refusal(400, 'المبلغ غير صالح');
-      }
+      const amount = checkedAmount(
+        store,
+        looseBody<WithdrawalRequest>(request.body).amount,
+        'المبلغ غير صالح',
+      );
       const waiting = store.withdrawals
         .filter((w) => w.partnerId === row.id && w.status === 'PENDING')
         .reduce((sum, w) => sum + w.amount, 0);
@@ -183,6 +184,8 @@ export const partnerRoutes: Routes = (app, { store, guards }) => {
           throw refusal(400, 'الرصيد غير كاف');
         }
         profile.walletBalance = moveAmount(profile.walletBalance ?? 0, -withdrawal.amount);
+        // The partner's wallet history says where the money went.
+        if (row) store.recordWallet(row.userId, 'WITHDRAWAL', withdrawal.amount, 'سحب أرباح');
       }
       withdrawal.status = request.body.status;
       withdrawal.processedAt = new Date(store.now()).toISOString();

@@ -5,7 +5,7 @@ import type { ErrorBody, Subscription, SubscriptionCreated } from '../../answers
 import { organizationOf } from '../../guards.ts';
 import type { StoredBooking } from '../../records.ts';
 import { refusal } from '../../refusals.ts';
-import { holdsSlot, sameId } from '../../rules.ts';
+import { BOOKING_HORIZON_DAYS, holdsSlot, OVER_LIMIT, sameId } from '../../rules.ts';
 import { ID_SCHEMA, type Routes } from '../context.ts';
 import { backOfficeCaller } from './access.ts';
 
@@ -91,8 +91,26 @@ export const subscriptionRoutes: Routes = (app, { store, guards }) => {
       const field = store.field(body.fieldId);
       if (!field || !sameId(field.organizationId, org.id)) throw refusal(404, 'الملعب غير موجود');
 
+      const upfront = body.paymentType === 'UPFRONT';
+      // Paid in advance, the bookings count as paid: the money must be named and recorded.
+      if (upfront && (body.totalAmount === null || body.totalAmount <= 0)) {
+        throw refusal(400, 'يرجى إدخال المبلغ الإجمالي للاشتراك المدفوع مسبقاً');
+      }
+      if (body.totalAmount !== null && body.totalAmount > store.maxAmount) {
+        throw refusal(400, OVER_LIMIT);
+      }
       const first = Date.parse(body.startDate);
       const last = Date.parse(body.endDate);
+      // Real calendar days (not 2030-02-30), starting within the booking horizon.
+      const real = (ms: number, sent: string) =>
+        !Number.isNaN(ms) && new Date(ms).toISOString() === sent;
+      if (
+        !real(first, body.startDate) ||
+        !real(last, body.endDate) ||
+        first - store.now() > BOOKING_HORIZON_DAYS * DAY_MS
+      ) {
+        throw refusal(400, 'تاريخ الاشتراك غير صالح');
+      }
       if (!(last > first)) {
         throw refusal(400, 'تاريخ نهاية الاشتراك يجب أن يكون بعد تاريخ البداية');
       }
@@ -115,7 +133,6 @@ export const subscriptionRoutes: Routes = (app, { store, guards }) => {
         };
       }
 
-      const upfront = body.paymentType === 'UPFRONT';
       const amounts =
         body.totalAmount === null
           ? starts.map(() => field.pricePerHour ?? field.price)

@@ -1,10 +1,11 @@
 // Money put into a player's wallet at the counter: the balance the player then
-// pays deposits from, and a movement in the accounts (and the manager's register).
+// pays deposits from, a row of his wallet history, and a movement of the register
+// (the accounts count it as income when the wallet pays, not here).
 import type { WalletTopup } from '../../../src/backoffice/api/walletApi.ts';
 import type { Success, User } from '../../answers.ts';
 import { organizationOf } from '../../guards.ts';
 import { isText, looseBody, refusal } from '../../refusals.ts';
-import { moveAmount } from '../../rules.ts';
+import { checkedAmount, moveAmount } from '../../rules.ts';
 import type { Routes } from '../context.ts';
 import { counterCaller } from './counterBookings.ts';
 import { customersOf } from './customers.ts';
@@ -26,22 +27,21 @@ export const walletTopUpRoutes: Routes = (app, { store, guards }) => {
         (u) => (typeof userId === 'number' || isText(userId)) && String(u.id) === String(userId),
       );
       if (!player) throw refusal(404, 'الزبون غير موجود');
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
-        throw refusal(400, 'المبلغ غير صالح');
-      }
+      const credit = checkedAmount(store, amount, 'المبلغ غير صالح');
       if (!isText(paymentMethod) || !METHODS.includes(paymentMethod)) {
         throw refusal(400, 'وسيلة الدفع غير صالحة');
       }
-      player.walletBalance = moveAmount(player.walletBalance, amount);
+      store.moveWallet(player, credit, 'TOPUP', 'شحن رصيد');
       if (shift && paymentMethod === 'CASH') {
-        shift.actualCash = moveAmount(shift.actualCash, amount);
+        shift.actualCash = moveAmount(shift.actualCash, credit);
       }
       store.cashTransactions.push({
         id: store.nextId('cashTransaction'),
         organizationId: org.id,
         shiftId: shift?.id ?? null,
+        // Money held for the player: in the register, and income only once he spends it.
         type: 'INCOME',
-        amount,
+        amount: credit,
         paymentMethod: paymentMethod as WalletTopup['paymentMethod'],
         category: 'WALLET_TOPUP',
         description: `شحن محفظة ${player.name}`,

@@ -21,10 +21,16 @@ import { callerOf } from '../../guards.ts';
 import { presenters } from '../../presenters.ts';
 import type { RecordId, StoredBooking, StoredUser } from '../../records.ts';
 import { looseBody, refusal } from '../../refusals.ts';
-import { bookableField, holdsSlot, isAmount, moveAmount, sameId } from '../../rules.ts';
+import {
+  bookableField,
+  bookableStart,
+  checkedAmount,
+  holdsSlot,
+  moveAmount,
+  sameId,
+} from '../../rules.ts';
 import { ID_OR_NULL_SCHEMA, ID_SCHEMA, type IdParams, type Routes } from '../context.ts';
 
-const HOUR_MS = 60 * 60 * 1000;
 const OPEN_STATUSES: readonly string[] = ['PENDING', 'CONFIRMED', 'WAITING_FOR_OPPONENT'];
 
 const isWholeNumber = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
@@ -39,6 +45,14 @@ interface PublicMatchRequest {
 
 export const reservationRoutes: Routes = (app, { store, guards, origin }) => {
   const { signedIn } = guards;
+  /** The booking side of the app is the players' (a partner's home is the back office). */
+  const playerCaller = (request: FastifyRequest): StoredUser => {
+    const user = callerOf(request);
+    if (user.role !== 'PLAYER' || user.isPartner) {
+      throw refusal(403, 'الحجز من التطبيق متاح للاعبين فقط');
+    }
+    return user;
+  };
   const captains = (user: StoredUser, teamId: unknown): boolean =>
     sameId(store.team(teamId)?.captainId, user.id);
   const concerns = (user: StoredUser, b: StoredBooking): boolean =>
@@ -69,13 +83,11 @@ export const reservationRoutes: Routes = (app, { store, guards, origin }) => {
     { preValidation: signedIn },
     async (request, reply) => {
       const body = looseBody<BookingRequest>(request.body);
-      const user = callerOf(request);
+      const user = playerCaller(request);
       const field = store.field(body.fieldId);
       if (!bookableField(store, field)) throw refusal(404, 'الملعب غير موجود');
-      const start = typeof body.startTime === 'string' ? new Date(body.startTime) : new Date(NaN);
-      if (Number.isNaN(start.getTime()) || start.getTime() % HOUR_MS !== 0) {
-        throw refusal(400, 'وقت الحجز غير صالح');
-      }
+      const start = bookableStart(body.startTime, store.now());
+      if (!start) throw refusal(400, 'وقت الحجز غير صالح');
       if (start.getTime() <= store.now()) throw refusal(400, 'لا يمكن حجز وقت مضى');
       if (body.bookingType !== 'TEAM' && body.bookingType !== 'INDIVIDUAL') {
         throw refusal(400, 'نوع الحجز غير صالح');
@@ -143,20 +155,31 @@ export const reservationRoutes: Routes = (app, { store, guards, origin }) => {
     '/api/bookings/:id/pay-wallet',
     { preValidation: signedIn },
     async (request) => {
+      const user = playerCaller(request);
       const booking = ownBooking(request);
-      const user = callerOf(request);
       if (!sameId(booking.userId, user.id)) throw refusal(403, 'لا يمكنك الدفع لهذا الحجز');
       if (!OPEN_STATUSES.includes(booking.status)) throw refusal(400, 'لا يمكن الدفع لهذا الحجز');
-      const { amount } = looseBody<WalletPayment>(request.body);
-      if (!isAmount(amount) || amount <= 0) {
-        throw refusal(400, 'المبلغ غير صالح');
-      }
+      const body = looseBody<WalletPayment>(request.body);
+      const amount = checkedAmount(store, body.amount, 'المبلغ غير صالح');
       if (amount > booking.totalAmount - booking.depositPaid) {
         throw refusal(400, 'المبلغ أكبر من المتبقي على الحجز');
       }
       if (user.walletBalance < amount) throw refusal(400, 'رصيد المحفظة غير كافٍ');
-      user.walletBalance = moveAmount(user.walletBalance, -amount);
+      store.moveWallet(user, -amount, 'PAYMENT', `عربون الحجز #${booking.id}`);
       booking.depositPaid = moveAmount(booking.depositPaid, amount);
+      // Income of the field's organisation, paid by the wallet.
+      store.cashTransactions.push({
+        id: store.nextId('cashTransaction'),
+        organizationId: store.field(booking.fieldId)?.organizationId ?? user.organizationId ?? 0,
+        shiftId: null,
+        type: 'INCOME',
+        amount,
+        paymentMethod: 'WALLET',
+        category: 'DEPOSIT',
+        description: `عربون الحجز #${booking.id}`,
+        bookingId: booking.id,
+        createdAt: new Date(store.now()).toISOString(),
+      });
       return { success: true, depositPaid: booking.depositPaid, walletBalance: user.walletBalance };
     },
   );
@@ -165,8 +188,8 @@ export const reservationRoutes: Routes = (app, { store, guards, origin }) => {
     '/api/bookings/:id',
     { preValidation: signedIn },
     async (request) => {
+      const user = playerCaller(request);
       const booking = ownBooking(request);
-      const user = callerOf(request);
       if (!sameId(booking.userId, user.id) && !captains(user, booking.teamId)) {
         throw refusal(403, 'لا يمكنك إلغاء هذا الحجز');
       }
@@ -178,8 +201,23 @@ export const reservationRoutes: Routes = (app, { store, guards, origin }) => {
       // A deposit paid from the wallet goes back to it.
       const booker = store.user(booking.userId);
       if (booker && booking.depositPaid > 0) {
-        booker.walletBalance = moveAmount(booker.walletBalance, booking.depositPaid);
+        const refund = booking.depositPaid;
+        store.moveWallet(booker, refund, 'REFUND', `استرجاع عربون الحجز #${booking.id}`);
         booking.depositPaid = 0;
+        // The paid amount leaves the organisation's takings, back to the wallet.
+        store.cashTransactions.push({
+          id: store.nextId('cashTransaction'),
+          organizationId:
+            store.field(booking.fieldId)?.organizationId ?? booker.organizationId ?? 0,
+          shiftId: null,
+          type: 'EXPENSE',
+          amount: refund,
+          paymentMethod: 'WALLET',
+          category: 'REFUND',
+          description: `استرجاع عربون الحجز #${booking.id}`,
+          bookingId: booking.id,
+          createdAt: new Date(store.now()).toISOString(),
+        });
       }
       return { success: true };
     },
@@ -321,18 +359,11 @@ export const reservationRoutes: Routes = (app, { store, guards, origin }) => {
       const sum = assignments.reduce((total, a) => total + a.goals, 0);
       if (sum !== score) throw refusal(400, `مجموع الأهداف يجب أن يكون ${score}`);
 
-      // A second distribution for the same side replaces the first.
+      // A second distribution for the same side replaces the first; the players'
+      // totals are counted from the matches.
       const key = String(team.id);
-      for (const [userId, goals] of Object.entries(booking.goals[key] ?? {})) {
-        const player = store.user(userId);
-        if (player) player.totalGoals -= goals;
-      }
       booking.goals[key] = {};
-      for (const a of assignments) {
-        booking.goals[key][a.userId] = a.goals;
-        const player = store.user(a.userId);
-        if (player) player.totalGoals += a.goals;
-      }
+      for (const a of assignments) booking.goals[key][a.userId] = a.goals;
       return { success: true };
     },
   );

@@ -2,7 +2,7 @@
 import type { Field, ReservedSlot } from '../../answers.ts';
 import { presenters } from '../../presenters.ts';
 import { refusal } from '../../refusals.ts';
-import { bookableField, holdsSlot, sameId } from '../../rules.ts';
+import { bookableField, calendarDay, holdsSlot, sameId } from '../../rules.ts';
 import type { IdParams, Routes } from '../context.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -26,10 +26,7 @@ export const fieldRoutes: Routes = (app, { store, guards, origin }) => {
       const field = store.field(request.params.id);
       if (!bookableField(store, field)) throw refusal(404, 'الملعب غير موجود');
       const { date } = request.query;
-      const day =
-        typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date)
-          ? Date.parse(`${date}T00:00:00.000Z`)
-          : NaN;
+      const day = calendarDay(date);
       if (Number.isNaN(day)) throw refusal(400, 'التاريخ غير صالح');
       const from = day + BUSINESS_DAY_START_HOUR * HOUR_MS;
       const to = from + DAY_MS;

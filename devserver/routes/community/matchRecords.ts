@@ -40,3 +40,21 @@ export const byFigure =
   <T extends { id: RecordId; name: string }>(figure: (entry: T) => number) =>
   (a: T, b: T): number =>
     figure(b) - figure(a) || a.name.localeCompare(b.name, 'ar') || a.id - b.id;
+
+/**
+ * The one count of a team's wins and a player's matches and goals, from the played
+ * matches: team cards, profiles, rosters and leaderboards all read it.
+ */
+export const figuresOf = (store: Store) => {
+  const matches = playedMatches(store);
+  const teamsOf = (userId: RecordId) =>
+    store.teams.filter((t) => t.memberIds.some((id) => sameId(id, userId))).map((t) => t.id);
+  return {
+    wins: (teamId: RecordId): number => matches.filter((b) => won(b, teamId)).length,
+    goals: (userId: RecordId): number => goalsOf(matches, userId),
+    matches: (userId: RecordId): number => {
+      const teams = teamsOf(userId);
+      return matches.filter((b) => teams.some((teamId) => playedBy(b, teamId))).length;
+    },
+  };
+};

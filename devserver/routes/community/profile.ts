@@ -7,12 +7,14 @@ import type { StoredUser } from '../../records.ts';
 import { isNonEmptyText, looseBody, refusal } from '../../refusals.ts';
 import { sameId } from '../../rules.ts';
 import { verifyPassword } from '../../security.ts';
+import type { Store } from '../../store.ts';
 import type { IdParams, Routes } from '../context.ts';
+import { figuresOf } from './matchRecords.ts';
 
 const UPLOADED = /^\/uploads\/(upload-\d+\.[a-z]+)$/;
 
 /** What anyone of the organisation may see: the phone and the figures only as the user allows. */
-const publicProfile = (u: StoredUser): User => ({
+const publicProfile = (store: Store, u: StoredUser): User => ({
   id: u.id,
   name: u.name,
   role: u.role,
@@ -20,7 +22,9 @@ const publicProfile = (u: StoredUser): User => ({
   showStats: u.showStats,
   showPhone: u.showPhone,
   ...(u.showPhone ? { phone: u.phone } : {}),
-  ...(u.showStats ? { totalGoals: u.totalGoals, totalMatches: u.totalMatches } : {}),
+  ...(u.showStats
+    ? { totalGoals: figuresOf(store).goals(u.id), totalMatches: figuresOf(store).matches(u.id) }
+    : {}),
 });
 
 /** Every key the update takes; the app sends one of four forms of them. */
@@ -48,7 +52,7 @@ export const profileRoutes: Routes = (app, { store, guards }) => {
         user !== undefined &&
         (caller.organizationId === null || sameId(user.organizationId, caller.organizationId));
       if (!visible) throw refusal(404, 'المستخدم غير موجود');
-      return publicProfile(user);
+      return publicProfile(store, user);
     },
   );
 

@@ -47,7 +47,6 @@ export const teamWriteRoutes: Routes = (app, { store, guards }) => {
         captainId: user.id,
         memberIds: [user.id],
         invitedIds: [],
-        wins: 0,
         completionRate: 100,
         minAge: null,
         maxAge: null,

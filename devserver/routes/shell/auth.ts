@@ -17,7 +17,12 @@ import type {
   Success,
   User,
 } from '../../answers.ts';
-import { callerOf, organizationOf } from '../../guards.ts';
+import {
+  callerOf,
+  inactiveOrganization,
+  ORGANIZATION_INACTIVE,
+  organizationOf,
+} from '../../guards.ts';
 import { presenters } from '../../presenters.ts';
 import type { RecordId, StoredOrganization, StoredUser } from '../../records.ts';
 import { isNonEmptyText, isText, looseBody, refusal, type Loose } from '../../refusals.ts';
@@ -29,6 +34,7 @@ import {
   newToken,
   verifyPassword,
 } from '../../security.ts';
+import { sameId } from '../../rules.ts';
 import { newUserDefaults } from '../../store.ts';
 import type { Routes } from '../context.ts';
 
@@ -71,13 +77,28 @@ export const authRoutes: Routes = (app, { store, sessions, guards, origin }) => 
       const user = store.userByPhone(phone);
       const ok = verifyPassword(password, user ? user.secret : DUMMY_SECRET);
       if (!user || !ok) throw refusal(401, 'رقم الهاتف أو كلمة المرور غير صحيحة');
+      // One build, one organisation: an account of another is refused (the administrator belongs to all).
+      if (user.organizationId != null && !sameId(user.organizationId, organizationOf(request).id)) {
+        throw refusal(403, 'هذا الحساب لا ينتمي إلى هذه المنظمة');
+      }
+      // Owners, managers and partners of an inactive organisation sign in to its pending view;
+      // its players have nothing to open.
+      if (user.role === 'PLAYER' && !user.isPartner && inactiveOrganization(store, user)) {
+        throw refusal(403, ORGANIZATION_INACTIVE);
+      }
       return signIn(user, request);
     },
   );
 
   /** Checks shared by both sign-ups; refuses, or gives the body's texts when it passes. */
   const checkSignup = ({ name, phone, password }: Loose<SignupRequest>): SignupRequest => {
-    if (!isNonEmptyText(name) || !isNonEmptyText(phone) || !isNonEmptyText(password)) {
+    // A name of spaces alone is no name.
+    if (
+      !isText(name) ||
+      name.trim() === '' ||
+      !isNonEmptyText(phone) ||
+      !isNonEmptyText(password)
+    ) {
       throw refusal(400, 'يرجى ملء جميع الحقول');
     }
     if (!PHONE_RULE.test(phone)) throw refusal(400, 'رقم هاتف غير صحيح');
@@ -108,7 +129,10 @@ export const authRoutes: Routes = (app, { store, sessions, guards, origin }) => 
     { preValidation: knownOrganization },
     async (request, reply) => {
       const body = checkSignup(looseBody<SignupRequest>(request.body));
-      const user = newUser(body, 'PLAYER', organizationOf(request).id);
+      const org = organizationOf(request);
+      // An inactive organisation takes no new players: they could not log in.
+      if (org.isActive !== true) throw refusal(403, ORGANIZATION_INACTIVE);
+      const user = newUser(body, 'PLAYER', org.id);
       reply.code(201);
       return signIn(user, request);
     },
@@ -122,7 +146,9 @@ export const authRoutes: Routes = (app, { store, sessions, guards, origin }) => 
       const loose = looseBody<OwnerSignupRequest>(request.body);
       const body = checkSignup(loose);
       const { organizationName } = loose;
-      if (!isNonEmptyText(organizationName)) throw refusal(400, 'يرجى ملء جميع الحقول');
+      if (!isText(organizationName) || organizationName.trim() === '') {
+        throw refusal(400, 'يرجى ملء جميع الحقول');
+      }
       const org: StoredOrganization = {
         id: store.nextId('organization'),
         name: organizationName,

@@ -20,12 +20,12 @@ import {
 } from './adminHomeTestKit';
 import { OrgCard } from './OrgCard';
 import { ADMIN_COLORS } from './styles';
+import { consoleSpy, expectConsole } from '../../../test/console';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = consoleSpy('warn');
 });
-afterEach(() => warn.mockRestore());
 
 const pullToRefresh = async () => {
   await act(async () => {
@@ -121,6 +121,8 @@ describe('the list', () => {
   });
 
   it('keeps what it shows, silently, when a reload fails or answers something else', async () => {
+    expectConsole('warn', 'Failed to fetch orgs');
+    expectConsole('warn', 'Failed to fetch orgs the answer is not a list of organisations');
     const fake = serveAdmin({ orgs: [org(1)] });
     await renderAdminHome(fake.reads);
     for (const answer of [

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import type { NavigateFn, User } from '../../core/types';
+import { useMovesWith } from '../../ui/settle';
 import type { ListedOrganization } from '../api/organizationRecord';
 import { AdminHeader } from './AdminHeader';
 import { LocationsSheet } from './LocationsSheet';
@@ -25,11 +26,15 @@ export interface AdminDashboardScreenProps {
 }
 
 const bold = { fontFamily: ADMIN_FONTS.bold };
+// A card grows or shrinks with its notice and its owners, which pushes the cards below.
+const orgKey = (org: ListedOrganization): string =>
+  `${org.id}:${org.isActive}:${org.warningMessage ?? ''}`;
 
 /** The platform administrator's home: every organisation, the versions and the places. */
 export function AdminDashboardScreen({ onNavigate, onLogout }: AdminDashboardScreenProps) {
   const { primaryColor } = useBranding();
   const orgs = useOrganizations();
+  useMovesWith(orgs.orgs, orgKey);
   const warning = useWarningSheet(orgs.fetchOrgs);
   const versions = useVersionSheet(orgs.orgs, orgs.fetchOrgs);
   const locations = useLocationsSheet();

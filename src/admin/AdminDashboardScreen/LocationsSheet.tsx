@@ -3,6 +3,7 @@ import { FlatList, Text, View } from 'react-native';
 
 import { sameId } from '../../core/ids';
 import type { State } from '../../core/types';
+import { useMovesWith } from '../../ui/settle';
 import { palette } from '../../ui/theme';
 import { StateCard } from './StateCard';
 import { ADMIN_FONTS, locationStyles as s, styles } from './styles';
@@ -24,6 +25,10 @@ export interface LocationsSheetProps {
 const bold = { fontFamily: ADMIN_FONTS.bold };
 const regular = { fontFamily: ADMIN_FONTS.regular };
 
+// A state's card grows or shrinks with its counties, which pushes the cards below.
+const placesKey = (state: State): string =>
+  `${state.id}:${(state.counties ?? []).map((c) => c.id).join(',')}`;
+
 /** The states and counties, over the whole screen. */
 export function LocationsSheet({ model, brand, addColor }: LocationsSheetProps) {
   const {
@@ -38,6 +43,7 @@ export function LocationsSheet({ model, brand, addColor }: LocationsSheetProps) 
     handleDeleteState,
     handleDeleteCounty,
   } = model;
+  useMovesWith(model.states, placesKey);
 
   const renderState = useCallback(
     ({ item }: { item: State }) => (

@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ListedOrganization } from '../api/organizationRecord';
-import { orgCardView } from './adminRules';
+import { orgCardView } from './organizationRules';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
 import { Press } from '../../ui/Press';
@@ -47,6 +47,7 @@ export const OrgCard = memo(function OrgCard({
           <Text style={[styles.noticeText, regular]}>{view.noticeLine}</Text>
           <Press
             activeOpacity={0.2}
+            settles
             testID={`org-clear-notice-${key}`}
             onPress={() => onClearNotice(org)}
             hitSlop={8}
@@ -95,6 +96,7 @@ function CardButton(props: { label: string; color: string; testID: string; onPre
   return (
     <Press
       activeOpacity={0.2}
+      settles
       testID={props.testID}
       onPress={props.onPress}
       style={[styles.cardButton, { backgroundColor: props.color }]}

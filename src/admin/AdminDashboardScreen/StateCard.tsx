@@ -43,6 +43,7 @@ export const StateCard = memo(function StateCard({
         <Text style={[s.stateName, bold]}>{T.stateTitle(state.name)}</Text>
         <Press
           activeOpacity={0.2}
+          settles
           testID={`state-delete-${key}`}
           onPress={() => onDeleteState(state.id)}
           hitSlop={8}
@@ -58,6 +59,7 @@ export const StateCard = memo(function StateCard({
           </View>
           <Press
             activeOpacity={0.2}
+            settles
             testID={`county-delete-${String(county.id)}`}
             onPress={() => onDeleteCounty(county.id)}
             hitSlop={8}

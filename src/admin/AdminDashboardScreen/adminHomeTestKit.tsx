@@ -9,11 +9,12 @@ import { failure } from '../../../test/answers';
 import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
-import type { Id, Organization, State, User } from '../../core/types';
+import type { Id, Organization, State } from '../../core/types';
 import { AdminDashboardScreen } from './index';
+import { ADMIN } from '../../../test/records';
 export { flush };
 
-export const ADMIN: User = { id: 1, name: 'مدير المنصة', role: 'ADMIN' };
+export { ADMIN };
 
 export const org = (id: number, over: Partial<Organization> = {}): Organization & { id: Id } => ({
   id,

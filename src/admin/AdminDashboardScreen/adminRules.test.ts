@@ -6,7 +6,7 @@ import {
   versionPrefill,
   warningTarget,
   type WarningSheetState,
-} from './adminRules';
+} from './organizationRules';
 
 describe('the confirmation before a status change', () => {
   it.each<[string, Organization['isActive'] | null, string, string]>([

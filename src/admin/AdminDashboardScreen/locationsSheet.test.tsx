@@ -4,6 +4,7 @@ import { delay, HttpResponse } from 'msw';
 import { lastAlert, pressAlertButton } from '../../../test/alerts';
 import type { State } from '../../core/types';
 import { flush, plainMessages, press, renderAdminHome, serveAdmin, type } from './adminHomeTestKit';
+import { consoleSpy, expectConsole } from '../../../test/console';
 
 const STATES: State[] = [
   {
@@ -20,9 +21,8 @@ const STATES: State[] = [
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = consoleSpy('warn');
 });
-afterEach(() => warn.mockRestore());
 
 async function openSheet(states: State[] = STATES) {
   const fake = serveAdmin({ states });
@@ -59,6 +59,7 @@ it('shows the add-state row only until the answer, then a card per state with it
 });
 
 it('a failed load is logged and keeps the list', async () => {
+  expectConsole('warn', 'Failed to fetch locations');
   const fake = await openSheet();
   await flush();
   fake.control.locationsRead = () => HttpResponse.json({ error: 'down' }, { status: 500 });

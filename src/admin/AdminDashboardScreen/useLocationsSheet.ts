@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError } from '../../core/api/apiClient';
 import { fetchLocations as fetchLocationList } from '../../core/api/locationsApi';
 import type { Id, State } from '../../core/types';
@@ -7,7 +8,7 @@ import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
 import { showAlert, showMessage } from '../../platform/alert';
 import { addCounty, addState, deleteCounty, deleteState } from '../api/locationsAdminApi';
-import { hasPlaceName } from './adminRules';
+import { hasPlaceName } from './organizationRules';
 import { adminTexts as T } from './texts';
 import { useLatestAnswer } from './useLatestAnswer';
 
@@ -27,6 +28,8 @@ export function useLocationsSheet() {
   const beginLoad = useLatestAnswer();
   const stateBusy = useBusy();
   const countyBusy = useBusy();
+  const stateKey = useActionKey();
+  const countyKey = useActionKey();
   const [open, setOpen] = useState(false);
   const [states, setStates] = useState<State[]>([]);
   const [newState, setNewState] = useState<PlaceDraft>(EMPTY);
@@ -64,14 +67,14 @@ export function useLocationsSheet() {
     const names = { name: newState.name, nameLatin: newState.nameLatin };
     void stateBusy.run(async () => {
       try {
-        await addState(names);
+        await stateKey.send(names, (key) => addState(names, key));
         if (alive()) setNewState(EMPTY);
         void fetchLocations();
       } catch {
         showMessage(T.addFailed);
       }
     });
-  }, [alive, fetchLocations, newState, stateBusy]);
+  }, [alive, fetchLocations, newState, stateBusy, stateKey]);
 
   const handleAddCounty = useCallback(
     (stateId: Id) => {
@@ -79,7 +82,7 @@ export function useLocationsSheet() {
       const county = { name: newCounty.name, nameLatin: newCounty.nameLatin, stateId };
       void countyBusy.run(async () => {
         try {
-          await addCounty(county);
+          await countyKey.send(county, (key) => addCounty(county, key));
           if (alive()) {
             setNewCounty(EMPTY);
             setCountyStateId(null);
@@ -90,7 +93,7 @@ export function useLocationsSheet() {
         }
       });
     },
-    [alive, countyBusy, fetchLocations, newCounty],
+    [alive, countyBusy, countyKey, fetchLocations, newCounty],
   );
 
   const confirmDelete = useCallback(

@@ -4,7 +4,7 @@ import { useMounted } from '../../core/useMounted';
 import { showAlert, showMessage } from '../../platform/alert';
 import { deleteOrganization, toggleOrganizationStatus } from '../api/organizationsApi';
 import type { ListedOrganization } from '../api/organizationRecord';
-import { statusConfirmation } from './adminRules';
+import { statusConfirmation } from './organizationRules';
 import { adminTexts as T } from './texts';
 import { useOrgList } from './useOrgList';
 

@@ -4,7 +4,7 @@ import { useMounted } from '../../core/useMounted';
 import { showMessage } from '../../platform/alert';
 import { updateOrganizationVersion } from '../api/organizationsApi';
 import type { ListedOrganization } from '../api/organizationRecord';
-import { versionPrefill } from './adminRules';
+import { versionPrefill } from './organizationRules';
 import { adminTexts as T } from './texts';
 
 interface VersionSheetState {

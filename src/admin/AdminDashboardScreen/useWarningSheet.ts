@@ -5,7 +5,7 @@ import { useMounted } from '../../core/useMounted';
 import { showMessage } from '../../platform/alert';
 import { sendOrganizationWarning } from '../api/organizationsApi';
 import type { ListedOrganization } from '../api/organizationRecord';
-import { noticeOf, warningTarget, type WarningSheetState } from './adminRules';
+import { noticeOf, warningTarget, type WarningSheetState } from './organizationRules';
 import { adminTexts as T } from './texts';
 
 const CLOSED: WarningSheetState = { open: false, orgId: null, text: '' };

@@ -15,6 +15,7 @@ import {
   CUP,
   OTHER,
 } from './adminTournamentsTestKit';
+import { expectConsole } from '../../../test/console';
 
 const details = () => within(screen.getByTestId('admin-details'));
 const text = (testID: string) =>
@@ -66,7 +67,7 @@ describe('a tournament’s details', () => {
     ['its pending rows', { pending: { 1: failure } }],
     ['an answer without an id', { details: { 1: { name: 'x' } } }],
   ])('stays closed when %s cannot be read', async (_what, over) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to load tournament details');
     serveCup(over);
     await renderAdmin();
     await openDetails(1);
@@ -121,7 +122,7 @@ describe('deciding on a registration', () => {
   });
 
   it('refuses at once without a group, and says so when the server refuses', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Registration decision failed');
     const { writes } = serveCup({ decide: failure });
     await renderAdmin();
     await openDetails(1);
@@ -164,7 +165,7 @@ describe('adding a team directly', () => {
   });
 
   it('keeps the sheet and its texts when the server refuses', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Adding a team failed');
     serveCup({ addTeam: failure });
     await renderAdmin();
     await openDetails(1);
@@ -243,7 +244,7 @@ describe('scheduling a match', () => {
   });
 
   it('keeps the sheet when the server refuses', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Scheduling a match failed');
     serveCup({ addMatch: failure });
     await renderAdmin();
     await openDetails(1);

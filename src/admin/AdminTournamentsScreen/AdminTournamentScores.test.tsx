@@ -13,6 +13,7 @@ import {
   serveCup,
   type,
 } from './adminTournamentsTestKit';
+import { expectConsole } from '../../../test/console';
 
 describe('entering a score', () => {
   async function openScore(over: Parameters<typeof serveAdmin>[0] = {}) {
@@ -61,7 +62,7 @@ describe('entering a score', () => {
   });
 
   it('sends nothing on a cancel, and says so when saving fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Saving a score failed');
     const { writes } = await openScore({ score: failure });
     await answerPrompt('1-1', 'إلغاء');
     expect(shownAlerts()).toHaveLength(0);
@@ -109,7 +110,7 @@ describe('entering scorers', () => {
     ['a line of two parts', '5-2', undefined, 'تنسيق خاطئ', 0],
     ['a refusal', '5-2-11', failure, 'خطأ أثناء إضافة الأهداف', 1],
   ])('answers %s', async (_what, line, goals, message, sent) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (goals) expectConsole('warn', 'Adding goals failed');
     const { writes } = serveCup(goals ? { goals } : {});
     await renderAdmin();
     await openDetails(1);

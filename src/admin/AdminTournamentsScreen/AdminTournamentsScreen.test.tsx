@@ -11,6 +11,7 @@ import {
   serveAdmin,
   type,
 } from './adminTournamentsTestKit';
+import { expectConsole } from '../../../test/console';
 
 const ORGS = [
   { id: 0, name: 'ملعب الصفر' },
@@ -59,7 +60,7 @@ describe('the administrator’s tournament list', () => {
   });
 
   it('logs a failed read, shows the empty line, and reloads on a pull', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectConsole('error', 'Failed to fetch tournaments');
     const { answers, reads } = serveAdmin({ tournaments: failure, orgs: failure });
     await renderAdmin();
     expect(screen.getByText('لا توجد بطولات حالياً')).toBeTruthy();
@@ -151,7 +152,7 @@ describe('creating a tournament', () => {
   });
 
   it('keeps what was typed when hidden, and on a refusal', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Tournament creation failed');
     serveAdmin({ orgs: ORGS, create: failure });
     await renderAdmin();
     await fillRequired();

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { Id, PendingRegistration, TournamentMatch, TournamentTeam } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
-import { phoneDate } from './adminRules';
+import { phoneDate } from './tournamentRules';
 import { ADMIN_COLORS, styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
 import { Press } from '../../ui/Press';
@@ -23,6 +23,7 @@ function SmallButton({
   const { fonts } = useTheme();
   return (
     <Press
+      settles
       onPress={onPress}
       style={[styles.smallButton, { backgroundColor: color }]}
       testID={testID}

@@ -9,6 +9,7 @@ import type {
   TournamentMatch,
   TournamentTeam,
 } from '../../core/types';
+import { useMovesWith } from '../../ui/settle';
 import { SheetButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';
 import { AdminMatchCard, PendingRow, TeamRow } from './DetailRows';
@@ -23,6 +24,11 @@ type Section =
   | { kind: 'matches'; key: string; data: readonly TournamentMatch[] };
 
 type Row = PendingRegistration | TournamentTeam | TournamentMatch;
+type Keyed = { section: Section['kind']; row: Row };
+
+// A row's buttons go with its section and, for a match, whether it has a score.
+const rowKey = ({ section, row }: Keyed): string =>
+  `${section}:${row.id}:${'status' in row ? String(row.status) : ''}`;
 
 interface Props {
   visible: boolean;
@@ -51,6 +57,11 @@ export function DetailsView(props: Props) {
     ],
     [pending, shown],
   );
+  const rows = useMemo(
+    () => sections.flatMap((s) => s.data.map((row): Keyed => ({ section: s.kind, row }))),
+    [sections],
+  );
+  useMovesWith(rows, rowKey);
 
   const renderHeader = useCallback(
     ({ section }: { section: Section }) => {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { Id, Tournament } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
-import { phoneDate, statusColor } from './adminRules';
+import { phoneDate, statusColor } from './tournamentRules';
 import { styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
 import { Press } from '../../ui/Press';

@@ -5,7 +5,7 @@ import {
   readScoreLine,
   statusColor,
   type TournamentDraft,
-} from './adminRules';
+} from './tournamentRules';
 
 describe('the score line', () => {
   it.each<[string, { scoreA: number; scoreB: number } | null]>([

@@ -10,17 +10,18 @@ import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { type Answer, heldAnswer as holdAnswer, reply } from '../../../test/answers';
 import { API, server } from '../../../test/server';
-import type { PendingRegistration, Tournament, User } from '../../core/types';
+import type { PendingRegistration, Tournament } from '../../core/types';
 import { TextPromptHost } from '../../platform/TextPromptHost';
 import type { ListedOrganization } from '../api/organizationRecord';
 import { AdminTournamentsScreen } from './index';
+import { ADMIN } from '../../../test/records';
 
 export { press, type } from '../../../test/actions';
 
 export { failure } from '../../../test/answers';
 export { flush };
 
-export const ADMIN: User = { id: 1, name: 'مدير المنصة', role: 'ADMIN' };
+export { ADMIN };
 
 export const ok = { success: true };
 

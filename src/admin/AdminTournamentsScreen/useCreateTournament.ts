@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError } from '../../core/api/apiClient';
 import type { Id } from '../../core/types';
 import { useMounted } from '../../core/useMounted';
 import { showMessage } from '../../platform/alert';
 import { createTournament } from '../api/tournamentsAdminApi';
-import { creationBody, EMPTY_DRAFT, type TournamentDraft } from './adminRules';
+import { creationBody, EMPTY_DRAFT, type TournamentDraft } from './tournamentRules';
 import { adminTournamentsTexts as texts } from './texts';
 
 type Run = (task: () => Promise<void>) => Promise<void>;
@@ -18,6 +19,7 @@ export type DraftText = Exclude<keyof TournamentDraft, 'organizationId'>;
  */
 export function useCreateTournament(run: Run, fetchTournaments: () => Promise<void>) {
   const alive = useMounted();
+  const createKey = useActionKey();
   const [formOpen, setFormOpen] = useState(false);
   const [draft, setDraft] = useState<TournamentDraft>(EMPTY_DRAFT);
 
@@ -36,7 +38,7 @@ export function useCreateTournament(run: Run, fetchTournaments: () => Promise<vo
     }
     void run(async () => {
       try {
-        await createTournament(body);
+        await createKey.send(body, (key) => createTournament(body, key));
         if (!alive()) return;
         setFormOpen(false);
         setDraft(EMPTY_DRAFT);
@@ -46,7 +48,7 @@ export function useCreateTournament(run: Run, fetchTournaments: () => Promise<vo
         showMessage(texts.createFailed);
       }
     });
-  }, [alive, draft, fetchTournaments, run]);
+  }, [alive, createKey, draft, fetchTournaments, run]);
 
   return {
     formOpen,

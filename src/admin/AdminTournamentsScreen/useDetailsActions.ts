@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError } from '../../core/api/apiClient';
 import type { Id, RegistrationStatus, Tournament, TournamentMatch } from '../../core/types';
 import { useMounted } from '../../core/useMounted';
@@ -12,7 +13,7 @@ import {
   scheduleMatch,
   updateMatchScore,
 } from '../api/tournamentsAdminApi';
-import { readGoalLine, readScoreLine } from './adminRules';
+import { readGoalLine, readScoreLine } from './tournamentRules';
 import { adminTournamentsTexts as texts } from './texts';
 import type { useMatchSheet, useTeamSheet } from './useDetailForms';
 
@@ -36,6 +37,9 @@ const failed = (what: string, message: string) => (error: unknown) => {
 export function useDetailsActions({ shown, reloadDetails, teamSheet, matchSheet, run }: Deps) {
   const alive = useMounted();
   const tournamentId = shown?.id;
+  const teamKey = useActionKey();
+  const matchKey = useActionKey();
+  const goalKey = useActionKey();
 
   const handleProcessRequest = useCallback(
     async (registrationId: Id, status: RegistrationStatus, groupName = '') => {
@@ -75,14 +79,17 @@ export function useDetailsActions({ shown, reloadDetails, teamSheet, matchSheet,
     if (name === '' || tournamentId === undefined) return;
     void run(async () => {
       try {
-        await addTournamentTeam(tournamentId, { name, groupName });
+        const team = { name, groupName };
+        await teamKey.send([tournamentId, team], (key) =>
+          addTournamentTeam(tournamentId, team, key),
+        );
         if (alive()) resetTeam();
         reloadDetails();
       } catch (error) {
         failed('Adding a team failed', texts.addTeamFailed)(error);
       }
     });
-  }, [alive, groupName, name, reloadDetails, resetTeam, run, tournamentId]);
+  }, [alive, groupName, name, reloadDetails, resetTeam, run, teamKey, tournamentId]);
 
   const { draft } = matchSheet;
   const resetMatch = matchSheet.reset;
@@ -93,14 +100,17 @@ export function useDetailsActions({ shown, reloadDetails, teamSheet, matchSheet,
     }
     void run(async () => {
       try {
-        await scheduleMatch(tournamentId, { round: '1', teamAId, teamBId, matchDate, matchType });
+        const match = { round: '1', teamAId, teamBId, matchDate, matchType };
+        await matchKey.send([tournamentId, match], (key) =>
+          scheduleMatch(tournamentId, match, key),
+        );
         if (alive()) resetMatch();
         reloadDetails();
       } catch (error) {
         failed('Scheduling a match failed', texts.scheduleFailed)(error);
       }
     });
-  }, [alive, draft, reloadDetails, resetMatch, run, tournamentId]);
+  }, [alive, draft, matchKey, reloadDetails, resetMatch, run, tournamentId]);
 
   const handleUpdateScore = useCallback(
     (matchId: Id, scoreA: number, scoreB: number) =>
@@ -140,11 +150,13 @@ export function useDetailsActions({ shown, reloadDetails, teamSheet, matchSheet,
 
   const handleAddGoal = useCallback(
     (matchId: Id, userId: string, goals: string, teamId: string) => {
-      addMatchGoal(matchId, { userId, goals, teamId })
+      const goal = { userId, goals, teamId };
+      goalKey
+        .send([matchId, goal], (key) => addMatchGoal(matchId, goal, key))
         .then(() => showMessage(texts.goalsAdded))
         .catch(failed('Adding goals failed', texts.goalsFailed));
     },
-    [],
+    [goalKey],
   );
 
   const promptGoal = useCallback(

@@ -1,5 +1,5 @@
 // The administrator's tournament requests: /api/admin/tournaments.
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient, idempotent } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
 import { pendingRegistrationRecord } from '../../core/records/tournament';
@@ -13,8 +13,11 @@ import type {
 } from '../../core/types';
 
 /** POST /api/admin/tournaments. */
-export async function createTournament(form: TournamentForm): Promise<void> {
-  await apiClient.post('/api/admin/tournaments', form);
+export async function createTournament(
+  form: TournamentForm,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post('/api/admin/tournaments', form, idempotent(idempotencyKey));
 }
 
 /** A team the administrator adds himself; an empty group is none. */
@@ -24,8 +27,16 @@ export interface DirectTeam {
 }
 
 /** POST /api/admin/tournaments/:id/teams. */
-export async function addTournamentTeam(tournamentId: Id, team: DirectTeam): Promise<void> {
-  await apiClient.post(apiPath('/api/admin/tournaments', tournamentId, 'teams'), team);
+export async function addTournamentTeam(
+  tournamentId: Id,
+  team: DirectTeam,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post(
+    apiPath('/api/admin/tournaments', tournamentId, 'teams'),
+    team,
+    idempotent(idempotencyKey),
+  );
 }
 
 /** A match to schedule; the two sides are registration ids of the tournament. */
@@ -38,8 +49,16 @@ export interface MatchForm {
 }
 
 /** POST /api/admin/tournaments/:id/matches. */
-export async function scheduleMatch(tournamentId: Id, match: MatchForm): Promise<void> {
-  await apiClient.post(apiPath('/api/admin/tournaments', tournamentId, 'matches'), match);
+export async function scheduleMatch(
+  tournamentId: Id,
+  match: MatchForm,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post(
+    apiPath('/api/admin/tournaments', tournamentId, 'matches'),
+    match,
+    idempotent(idempotencyKey),
+  );
 }
 
 /** GET /api/admin/tournaments/:id/pending-teams: the registrations waiting for a decision. */
@@ -76,6 +95,14 @@ export async function updateMatchScore(matchId: Id, score: ScoreUpdate): Promise
 }
 
 /** POST /api/admin/tournaments/matches/:matchId/goals. */
-export async function addMatchGoal(matchId: Id, goal: MatchGoal): Promise<void> {
-  await apiClient.post(apiPath('/api/admin/tournaments/matches', matchId, 'goals'), goal);
+export async function addMatchGoal(
+  matchId: Id,
+  goal: MatchGoal,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post(
+    apiPath('/api/admin/tournaments/matches', matchId, 'goals'),
+    goal,
+    idempotent(idempotencyKey),
+  );
 }

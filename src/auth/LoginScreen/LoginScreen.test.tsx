@@ -10,6 +10,7 @@ import { useFakeClock } from '../../../test/timers';
 import type { Branding } from '../../core/branding/BrandingContext';
 import { getItem, getToken, STORE_KEYS } from '../../core/storage';
 import { LoginScreen } from '.';
+import { consoleSpy, expectConsole } from '../../../test/console';
 
 const secure = jest.requireMock('expo-secure-store') as {
   setItemAsync: jest.Mock;
@@ -46,10 +47,9 @@ const pressLogin = (label = 'تسجيل الدخول') => fireEvent.press(screen
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = consoleSpy('warn');
 });
 afterEach(() => {
-  warn.mockRestore();
   jest.useRealTimers();
 });
 
@@ -179,6 +179,7 @@ describe('answers that sign nobody in', () => {
   });
 
   it('a token without a user stores nothing and never hands over an empty user', async () => {
+    expectConsole('warn', 'Login answer carried a token without a user');
     loginAnswers(() => HttpResponse.json({ token: 'tok' }));
     const props = await renderLogin('en');
     fill('22334455', 'secret', 'en');
@@ -198,6 +199,7 @@ describe('failures', () => {
     ['fr', 'Échec de la connexion, vérifiez vos identifiants', 'Se connecter'],
     ['de', 'Échec de la connexion, vérifiez vos identifiants', 'Se connecter'],
   ])('a refusal without `error` in %s shows the screen text', async (locale, text, button) => {
+    expectConsole('warn', 'Login failed');
     loginAnswers(() => HttpResponse.json({ message: 'nope' }, { status: 401 }));
     await renderLogin(locale);
     fill('22334455', 'secret', locale === 'de' ? 'fr' : locale);
@@ -206,6 +208,7 @@ describe('failures', () => {
   });
 
   it("shows the server's `error` verbatim in every language, keeps the inputs and logs no secret", async () => {
+    expectConsole('warn', 'Login failed');
     loginAnswers(() => HttpResponse.json({ error: 'Wrong password ✗' }, { status: 401 }));
     await renderLogin('fr');
     fill('22334455', 'hunter22', 'fr');
@@ -218,6 +221,7 @@ describe('failures', () => {
   });
 
   it('a time-out after 10 s shows the screen text', async () => {
+    expectConsole('warn', 'Login failed');
     useFakeClock();
     loginAnswers(async () => {
       await delay('infinite');
@@ -239,6 +243,7 @@ describe('failures', () => {
   });
 
   it('a failed user write shows the screen text and does not sign in', async () => {
+    expectConsole('warn', 'Login failed: disk full');
     loginAnswers(() => HttpResponse.json({ token: 'tok', user: USER }));
     const props = await renderLogin();
     // After the render, whose stored language is written first. The store's own mock is

@@ -8,6 +8,7 @@ import { API, server } from '../../../test/server';
 import { useFakeClock } from '../../../test/timers';
 import { removeItem, STORE_KEYS } from '../../core/storage';
 import { ResetPasswordScreen } from '.';
+import { consoleSpy, expectConsole } from '../../../test/console';
 
 type Calls = Record<'send' | 'verify' | 'reset', unknown[]>;
 type Answer = () => Response | Promise<Response>;
@@ -67,10 +68,9 @@ const messages = () => shownAlerts().map((a) => a.title);
 let warn: jest.SpyInstance;
 beforeEach(() => {
   Object.values(callbacks).forEach((f) => f.mockReset());
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = consoleSpy('warn');
 });
 afterEach(() => {
-  warn.mockRestore();
   jest.useRealTimers();
 });
 
@@ -191,6 +191,8 @@ describe('the code', () => {
     ['an answer without a token', () => HttpResponse.json({ ok: true }), 'رمز التحقق غير صحيح'],
     ['a network failure', () => HttpResponse.error(), 'تعذر التحقق من الرمز'],
   ])('%s gives no proof', async (_name, verify, alert) => {
+    // A failed request is logged; an answer without a token is no failure.
+    if (_name !== 'an answer without a token') expectConsole('warn', 'Verifying the reset code failed');
     const calls = resetServer({ send: () => HttpResponse.json({}), verify });
     await renderReset();
     typePhone('22334455');
@@ -221,6 +223,7 @@ describe('the code', () => {
   ])(
     'a refused send %s offers the send again; the phone goes as typed',
     async (_name, send, alert) => {
+      expectConsole('warn', 'Sending the reset code failed');
       const calls = resetServer({ send });
       await renderReset();
       typePhone('٢٢٣٣٤٤٥٥');
@@ -341,6 +344,7 @@ describe('the reset request', () => {
     ],
     ['an answer without success', () => HttpResponse.json({ success: false }), []],
   ])('%s', async (_name, reset, alerts) => {
+    if (alerts.length > 0) expectConsole('warn', 'Password reset failed');
     resetServer({ reset });
     await renderReset('ar', proven);
     fillForm();
@@ -353,6 +357,7 @@ describe('the reset request', () => {
   });
 
   it('a time-out shows "Failed to reset password"', async () => {
+    expectConsole('warn', 'Password reset failed');
     resetServer({
       reset: async () => {
         await delay('infinite');

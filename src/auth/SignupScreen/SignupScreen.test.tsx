@@ -8,6 +8,7 @@ import { API, server } from '../../../test/server';
 import { useFakeClock } from '../../../test/timers';
 import { getItem, getToken, STORE_KEYS } from '../../core/storage';
 import { SignupScreen } from '.';
+import { consoleSpy, expectConsole } from '../../../test/console';
 
 const secure = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
 const USER = { id: 11, name: 'Aminata', phone: '32345678', role: 'PLAYER' };
@@ -56,10 +57,9 @@ const messages = () => shownAlerts().map((a) => a.title);
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = consoleSpy('warn');
 });
 afterEach(() => {
-  warn.mockRestore();
   jest.useRealTimers();
 });
 
@@ -218,6 +218,7 @@ describe('answers', () => {
     ['neither approval nor token', {}, []],
     ['a token without a user', { token: 'tok' }, ['فشل إنشاء الحساب']],
   ])('%s signs nobody in', async (_name, answer, alerts) => {
+    if ('token' in answer) expectConsole('warn', 'Sign-up answer carried a token without a user');
     signupAnswers(() => HttpResponse.json(answer));
     const props = await renderSignup();
     fill({ name: 'Ali', phone: '22334455', password: 'p' });
@@ -252,6 +253,7 @@ describe('failures', () => {
       'Échec de la création du compte',
     ],
   ])('%s in %s', async (_name, answer, locale, text) => {
+    expectConsole('warn', 'Sign-up failed');
     signupAnswers(answer);
     await renderSignup(locale);
     fireEvent.changeText(
@@ -272,6 +274,7 @@ describe('failures', () => {
   });
 
   it('a time-out shows the failed sign-up text', async () => {
+    expectConsole('warn', 'Sign-up failed');
     signupAnswers(async () => {
       await delay('infinite');
       return HttpResponse.json({});

@@ -4,24 +4,20 @@ import { useLanguage } from '../../core/language/LanguageContext';
 import type { Field, Id } from '../../core/types';
 import { NotificationsSheet } from '../../ui/NotificationsSheet';
 import { useTheme } from '../../ui/useTheme';
-import { DepositSheet } from './DepositSheet';
-import { ScoreSheet } from './ScoreSheet';
-import { CounterBookingSheet } from './sheets/CounterBookingSheet';
-import { CustomReportModal } from './sheets/CustomReportModal';
-import { ExpenseSheet } from './sheets/ExpenseSheet';
-import { NoShowProtectionSheet } from './sheets/NoShowProtectionSheet';
-import { ShiftCloseSheet } from './sheets/ShiftCloseSheet';
-import { SubscriptionModal } from './sheets/SubscriptionModal';
-import { WalletTopUpSheet } from './sheets/WalletTopUpSheet';
+import { DepositSheet } from '../board/DepositSheet';
+import { ScoreSheet } from '../board/ScoreSheet';
+import { CounterBookingSheet } from '../counter/CounterBookingSheet';
+import { CustomReportModal } from '../reports/CustomReportModal';
+import { ExpenseSheet } from '../shift/ExpenseSheet';
+import { NoShowProtectionSheet } from '../protection/NoShowProtectionSheet';
+import { ShiftCloseSheet } from '../shift/ShiftCloseSheet';
+import { SubscriptionModal } from '../SubscriptionModal';
+import { WalletTopUpSheet } from '../wallet/WalletTopUpSheet';
 import type { OwnerHomeTexts } from './texts';
 import type { useBackOfficeNotifications } from './useBackOfficeNotifications';
-import type { CounterBooking } from './useCounterBooking';
-import type { useDepositSheet } from './useDepositSheet';
-import type { HourlyPriceForm } from './useHourlyPrice';
-import type { NoShowProtection } from './useNoShowProtection';
-import type { useScoreSheet } from './useScoreSheet';
-import type { SheetFlag } from './useSheetFlag';
-import type { WalletTopUp } from './useWalletTopUp';
+import type { useDepositSheet } from '../board/useDepositSheet';
+import type { useScoreSheet } from '../board/useScoreSheet';
+import type { SheetFlag } from '../useSheetFlag';
 
 export interface HomeSheetFlags {
   counterBooking: SheetFlag;
@@ -41,13 +37,13 @@ export interface HomeSheetsProps {
   notices: ReturnType<typeof useBackOfficeNotifications>;
   score: ReturnType<typeof useScoreSheet>;
   deposit: ReturnType<typeof useDepositSheet>;
-  counter: CounterBooking;
-  hourly: HourlyPriceForm;
   /** The counter booking's switch that counts it in a manager's shift. */
   showsManagerShift: boolean;
-  topUp: WalletTopUp;
-  protection: NoShowProtection;
+  /** After a wallet top-up. */
+  onToppedUp: () => void;
   fetchFields: () => void;
+  /** After a counter booking. */
+  onBooked: () => void;
   fetchActiveShift: () => void;
 }
 
@@ -60,12 +56,10 @@ export function HomeSheets({
   notices,
   score,
   deposit,
-  counter,
-  hourly,
   showsManagerShift,
-  topUp,
-  protection,
+  onToppedUp,
   fetchFields,
+  onBooked,
   fetchActiveShift,
 }: HomeSheetsProps) {
   const { brand } = useTheme();
@@ -73,10 +67,12 @@ export function HomeSheets({
   return (
     <>
       <CounterBookingSheet
-        counter={counter}
-        hourly={hourly}
+        visible={flags.counterBooking.shown}
+        onClose={flags.counterBooking.hide}
         fields={fields}
         showsManagerShift={showsManagerShift}
+        onBooked={onBooked}
+        onPriceSaved={fetchFields}
       />
       <ScoreSheet
         tx={tx}
@@ -105,7 +101,7 @@ export function HomeSheets({
         onClose={flags.expense.hide}
         onRecorded={fetchActiveShift}
       />
-      <NoShowProtectionSheet protection={protection} />
+      <NoShowProtectionSheet visible={flags.protection.shown} onClose={flags.protection.hide} />
       <CustomReportModal
         visible={flags.customReport.shown}
         onClose={flags.customReport.hide}
@@ -113,7 +109,11 @@ export function HomeSheets({
         isRTL={isRTL}
         primaryColor={brand}
       />
-      <WalletTopUpSheet topUp={topUp} />
+      <WalletTopUpSheet
+        visible={flags.topUp.shown}
+        onClose={flags.topUp.hide}
+        onToppedUp={onToppedUp}
+      />
       <NotificationsSheet
         visible={notices.sheetShown}
         notifications={notices.notifications}

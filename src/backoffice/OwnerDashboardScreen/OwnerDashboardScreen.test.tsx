@@ -18,6 +18,7 @@ import {
   renderHome,
   serveHome,
 } from './ownerHomeTestKit';
+import { expectConsole } from '../../../test/console';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -25,12 +26,14 @@ afterEach(() => {
 
 describe('the loads', () => {
   it.each([
-    ['an owner', OWNER, 1],
-    ['a partner of the player role', PARTNER, 1],
-    ['a manager', MANAGER, 0],
+    ['an owner', OWNER, 1, 1],
+    ['a partner of the player role', PARTNER, 1, 1],
+    ['a manager', MANAGER, 0, 0],
+    // The revenue card's figure: the report alone, not the archive.
+    ['a manager with the revenue right', { ...MANAGER, permissions: 'VIEW_REVENUE' }, 1, 0],
   ])(
     'on opening run the poll, bookings, fields, shift and the report of %s',
-    async (_w, user, reports) => {
+    async (_w, user, reports, archive = reports) => {
       const { calls } = serveHome();
       await renderHome({ user });
       expect(calls).toEqual({
@@ -39,7 +42,7 @@ describe('the loads', () => {
         fields: 1,
         shift: 1,
         report: reports,
-        archive: reports,
+        archive,
       });
     },
   );
@@ -85,7 +88,7 @@ describe('the loads', () => {
   });
 
   it('logs a failed bookings load; the board then shows its empty text and 0 bookings', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'Error fetching bookings');
     serveHome({ bookings: failure(), report: { totalIncome: 7500 } });
     await renderHome();
     expect(screen.getByText('No bookings found')).toBeTruthy();
@@ -93,11 +96,11 @@ describe('the loads', () => {
     expect(within(screen.getByTestId('revenue-card')).getByText('7500 MRU')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('Error fetching bookings', expect.stringContaining('500'));
     expect(shownAlerts()).toEqual([]);
-    warn.mockRestore();
   });
 
   it('keeps the last report when a later read fails, and the shift when it is not a 404', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to fetch active shift');
+    const warn = expectConsole('warn', 'Failed to fetch owner reports');
     const { answers } = serveHome({
       bookings: [booking({ id: 1 }), booking({ id: 2, status: 'CANCELLED' })],
       report: { totalIncome: 1200 },
@@ -120,7 +123,6 @@ describe('the loads', () => {
     await pullToRefresh();
     await flush();
     expect(screen.getByTestId('shift-banner')).toBeTruthy();
-    warn.mockRestore();
   });
 
   it('sets the calendars to the home language on opening and at each change', async () => {
@@ -314,11 +316,17 @@ describe('the shell by role', () => {
   });
 
   it('gives a partner of the player role the revenue and partner cards, no subscription and no refusal', async () => {
+    // The two sheets it opens read their lists.
+    server.use(
+      http.get(`${API}/api/owner/organization/no-show-settings`, () => HttpResponse.json({})),
+      http.get(`${API}/api/owner/users/flagged`, () => HttpResponse.json([])),
+    );
     serveHome({ report: { totalIncome: 2500 } });
     await renderHome({ user: PARTNER });
     expect(within(screen.getByTestId('revenue-card')).getByText('2500 MRU')).toBeTruthy();
     expect(quickActions()).not.toContain('quick-SUBSCRIPTION');
     press('quick-PROTECTION');
+    await flush();
     expect(screen.getByTestId('protection-sheet')).toBeTruthy();
     press('quick-TOPUP');
     expect(screen.getByTestId('topup-sheet')).toBeTruthy();

@@ -13,34 +13,30 @@ import {
   type QuickAction,
   type ShiftControl,
 } from '../roles';
-import { AccountingTab } from './AccountingTab';
-import { boardSections, businessWindow } from './board';
-import { BoardList } from './BoardList';
-import { BookingsHead } from './BookingsHead';
-import { BottomBar } from './BottomBar';
-import type { CardHandlers } from './CardButtons';
-import { HomeHeader } from './HomeHeader';
+import { AccountingTab } from '../accounting/AccountingTab';
+import { boardSections, businessWindow } from '../board/board';
+import { BoardList } from '../board/BoardList';
+import { BookingsHead } from '../board/BookingsHead';
+import { FloatingBar } from './FloatingBar';
+import type { CardHandlers } from '../board/CardButtons';
+import { OwnerHomeHeader } from './OwnerHomeHeader';
 import { HomeSheets, type HomeSheetFlags } from './HomeSheets';
-import { ShiftCloseGate } from './ShiftCloseGate';
+import { ShiftCloseGate } from '../shift/ShiftCloseGate';
 import { styles } from './styles';
 import { ownerHomeTexts } from './texts';
-import { useActiveShift } from './useActiveShift';
+import { useActiveShift } from '../shift/useActiveShift';
 import { useBackOfficeNotifications } from './useBackOfficeNotifications';
-import { useBookingActions } from './useBookingActions';
-import { useCounterBooking } from './useCounterBooking';
+import { useBookingActions } from '../board/useBookingActions';
 import { useCurrent } from './useCurrent';
-import { useDepositSheet } from './useDepositSheet';
+import { useDepositSheet } from '../board/useDepositSheet';
 import { useHomeLoads } from './useHomeLoads';
 import { useHomeTabs } from './useHomeTabs';
-import { useHourlyPrice } from './useHourlyPrice';
-import { useNoShowProtection } from './useNoShowProtection';
-import { useOwnerBookings } from './useOwnerBookings';
-import { useOwnerFields } from './useOwnerFields';
-import { useOwnerReports } from './useOwnerReports';
-import { useScoreSheet } from './useScoreSheet';
-import { useShiftActions } from './useShiftActions';
-import { useSheetFlag } from './useSheetFlag';
-import { useWalletTopUp } from './useWalletTopUp';
+import { useOwnerBookings } from '../board/useOwnerBookings';
+import { useOwnFields } from './useOwnFields';
+import { useOwnerReports } from '../accounting/useOwnerReports';
+import { useScoreSheet } from '../board/useScoreSheet';
+import { useShiftActions } from '../shift/useShiftActions';
+import { useSheetFlag } from '../useSheetFlag';
 import { WarningBanner } from './WarningBanner';
 
 export interface OwnerDashboardScreenProps {
@@ -58,7 +54,7 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
   // The poll starts first, then the loads of the opening.
   const notices = useBackOfficeNotifications();
   const board = useOwnerBookings();
-  const { fields, fetchFields } = useOwnerFields(currentUser);
+  const { fields, fetchFields } = useOwnFields(currentUser);
   const { activeShift, setActiveShift, fetchActiveShift } = useActiveShift(currentUser);
   const { report, archive, fetchOwnerReports } = useOwnerReports(currentUser);
   const { handleRefresh, reloadAfterMoney, reloadAfterTopUp } = useHomeLoads(locale, {
@@ -87,14 +83,6 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
     customReport: useSheetFlag(),
     subscription: useSheetFlag(),
   };
-  const counter = useCounterBooking({
-    sheet: flags.counterBooking,
-    fields,
-    onBooked: reloadAfterMoney,
-  });
-  const hourly = useHourlyPrice({ fetchFields });
-  const topUp = useWalletTopUp({ sheet: flags.topUp, onToppedUp: reloadAfterTopUp });
-  const protection = useNoShowProtection({ sheet: flags.protection });
 
   // Worked out on every drawing, with the user the root holds now.
   const access = backOfficeAccess(user, activeShift);
@@ -127,7 +115,7 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
       case 'PARTNERS':
         return onNavigate('OWNER_PARTNERS');
       case 'PROTECTION':
-        return protection.openProtection();
+        return flags.protection.show();
       case 'TOPUP':
         return refuseOrOpen('TOPUP', flags.topUp.show);
       case 'NEW_BOOKING':
@@ -181,7 +169,7 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
   return (
     <View style={styles.screen} testID="owner-home">
       <StatusBar style="light" />
-      <HomeHeader
+      <OwnerHomeHeader
         tx={tx}
         userName={user.name}
         unreadCount={notices.unreadCount}
@@ -221,7 +209,7 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
           handlers={handlers}
         />
       )}
-      <BottomBar
+      <FloatingBar
         tx={tx}
         accountingShown={tabs.mainTab === 'ACCOUNTING'}
         onToggleAccounting={tabs.toggleAccounting}
@@ -238,11 +226,9 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
         notices={notices}
         score={score}
         deposit={deposit}
-        counter={counter}
-        hourly={hourly}
+        onBooked={reloadAfterMoney}
         showsManagerShift={access.managerShiftSwitch}
-        topUp={topUp}
-        protection={protection}
+        onToppedUp={reloadAfterTopUp}
         fetchFields={() => void fetchFields()}
         fetchActiveShift={() => void fetchActiveShift()}
       />

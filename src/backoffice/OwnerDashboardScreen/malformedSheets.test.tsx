@@ -8,7 +8,8 @@ import { http } from 'msw';
 
 import { API, server } from '../../../test/server';
 import { flush, press, renderHome, serveHome } from './ownerHomeTestKit';
-import { json, toggle, typeIn, valueOf } from './counterTestKit';
+import { json, toggle, typeIn, valueOf } from '../counter/counterTestKit';
+import { allowConsole, consoleSpy } from '../../../test/console';
 
 const RUNS = 25;
 
@@ -54,12 +55,16 @@ const READ_FAILURES = [
 ];
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = consoleSpy('warn');
 });
 afterEach(() => {
   const logged = warn.mock.calls.map(([message]) => String(message));
-  warn.mockRestore();
   expect(logged.filter((m) => !READ_FAILURES.includes(m))).toEqual([]);
+});
+
+// Generated answers provoke these logs in some runs only; each run checks its own.
+beforeEach(() => {
+  allowConsole('warn', /^(Customer search failed|Failed to fetch no-show settings|Failed to fetch flagged users)/);
 });
 
 describe('generated malformed answers', () => {

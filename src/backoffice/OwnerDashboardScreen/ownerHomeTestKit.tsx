@@ -8,6 +8,13 @@ import { SectionList } from 'react-native';
 import { type Answer, reply } from '../../../test/answers';
 import { freezeClock } from '../../../test/clock';
 import { flush } from '../../../test/flush';
+import {
+  booking as bookingRecord,
+  MANAGER,
+  OWNER,
+  PARTNER,
+  teamBooking as teamBookingRecord,
+} from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import { registerCalendarLocales } from '../../core/language/calendarLocale';
@@ -18,50 +25,23 @@ import { OwnerDashboardScreen } from './index';
 // The app registers the calendars' names at load; the counter sheet's calendar needs them.
 registerCalendarLocales();
 
-export const OWNER: User = {
-  id: 2,
-  name: 'Moussa',
-  role: 'OWNER',
-  organizationId: 3,
-  organization: { id: 3, isActive: true, warningMessage: '' },
-};
-export const MANAGER: User = {
-  id: 3,
-  name: 'Aicha',
-  role: 'MANAGER',
-  permissions: 'MANAGE_BOOKINGS',
-  organizationId: 3,
-  organization: { id: 3, isActive: true },
-};
-export const PARTNER: User = { id: 4, name: 'Salem', role: 'PLAYER', isPartner: true };
+export { MANAGER, OWNER, PARTNER };
 
 /** Today at 09:00 UTC in the tests' fixed clock. */
 export const NOW = '2026-03-11T09:00:00.000Z';
 
-export const booking = (over: Partial<Booking> = {}): Booking => ({
-  id: 1,
-  status: 'CONFIRMED',
-  bookingType: 'INDIVIDUAL',
-  startTime: '2026-03-11T18:00:00.000Z',
-  totalAmount: 1000,
+// The board reads the customer, the recorder and the deposit of every booking.
+const ON_THE_BOARD: Partial<Booking> = {
   depositPaid: 0,
-  field: { name: 'Arena' },
   user: { name: 'Sidi', phone: '22 33 44 55' },
   recordedBy: null,
-  scoreTeam: null,
-  scoreOpponent: null,
-  ...over,
-});
+};
+
+export const booking = (over: Partial<Booking> = {}): Booking =>
+  bookingRecord({ ...ON_THE_BOARD, ...over });
 
 export const teamBooking = (over: Partial<Booking> = {}): Booking =>
-  booking({
-    bookingType: 'TEAM',
-    team: { id: 10, name: 'Lions' },
-    opponentTeam: { id: 20, name: 'Tigers' },
-    teamId: 10,
-    opponentTeamId: 20,
-    ...over,
-  });
+  teamBookingRecord({ ...ON_THE_BOARD, ...over });
 
 export { flush, freezeClock };
 

@@ -1,7 +1,7 @@
 import { text2, text3 } from '../../core/language/inline';
-import { translate } from '../../core/language/LanguageContext';
 import type { Refusal, QuickAction } from '../roles';
-import type { BoardFilter, Recorder } from './board';
+import type { BoardFilter, Recorder } from '../board/board';
+import { sharedTexts } from '../../core/language/sharedTexts';
 
 interface AlertText {
   title: string;
@@ -10,9 +10,9 @@ interface AlertText {
 
 /** The back-office home's texts for one language. */
 export function ownerHomeTexts(locale: string) {
+  const shared = sharedTexts(locale);
   const t = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
-  const key = (k: Parameters<typeof translate>[1]) => translate(locale, k);
-  const error = t('خطأ', 'Error', 'Erreur');
+  const error = shared.error;
 
   const refusals: Record<Refusal, AlertText> = {
     // Refusal A's title has no French form of its own.
@@ -25,7 +25,7 @@ export function ownerHomeTexts(locale: string) {
       ),
     },
     B: {
-      title: key('error'),
+      title: shared.error,
       message: t(
         'يجب فتح الوردية اليومية أولاً من قسم الحسابات لتتمكن من إنشاء الحجوزات كاش أو بنكيلي.',
         'Please open daily shift first from accounting to make a new booking.',
@@ -33,7 +33,7 @@ export function ownerHomeTexts(locale: string) {
       ),
     },
     C: {
-      title: key('error'),
+      title: shared.error,
       message: t(
         'يجب فتح الوردية اليومية أولاً لتتمكن من إضافة حجوزات كاش أو إلكترونية.',
         'Please open daily shift first to make cash or card bookings.',
@@ -43,12 +43,12 @@ export function ownerHomeTexts(locale: string) {
   };
 
   const quickActions: Record<QuickAction, { icon: string; label: string }> = {
-    FIELDS: { icon: '🏟️', label: key('fields') },
-    MANAGERS: { icon: '👥', label: key('managers') },
+    FIELDS: { icon: '🏟️', label: t('الملاعب', 'Fields', 'Terrains') },
+    MANAGERS: { icon: '👥', label: t('المسيرين', 'Managers', 'Gérants') },
     PARTNERS: { icon: '💼', label: t('الشركاء', 'Partners', 'Partenaires') },
-    PROTECTION: { icon: '🛡️', label: key('protection') },
+    PROTECTION: { icon: '🛡️', label: t('الحماية', 'Protection', 'Protection') },
     TOPUP: { icon: '💰', label: t('شحن محفظة', 'Top-up', 'Top-up') },
-    NEW_BOOKING: { icon: '➕', label: key('newBooking') },
+    NEW_BOOKING: { icon: '➕', label: t('حجز جديد', 'New Booking', 'Nouvelle rés.') },
     SUBSCRIPTION: { icon: '📅', label: t('اشتراك شهري', 'Sub', 'Sub') },
   };
 
@@ -67,7 +67,8 @@ export function ownerHomeTexts(locale: string) {
 
   return {
     // The comma is Arabic in every language.
-    greeting: (name: string | undefined) => `${key('welcome')}، ${name ?? ''}`,
+    greeting: (name: string | undefined) =>
+      `${t('أهلاً بك', 'Welcome', 'Bienvenue')}، ${name ?? ''}`,
     logout: t('تسجيل الخروج', 'Log out', 'Déconnexion'),
     notificationsLabel: t('الإشعارات', 'Notifications', 'Notifications'),
 
@@ -95,9 +96,9 @@ export function ownerHomeTexts(locale: string) {
     refusals,
     bottomBar: {
       accounting: t('المحاسبة', 'Accounting', 'Comptabilité'),
-      fields: key('fields'),
-      counter: key('newBooking'),
-      managers: key('managers'),
+      fields: t('الملاعب', 'Fields', 'Terrains'),
+      counter: t('حجز جديد', 'New Booking', 'Nouvelle rés.'),
+      managers: t('المسيرين', 'Managers', 'Gérants'),
       profile: t('الملف الشخصي', 'Profile', 'Profil'),
     },
 
@@ -109,7 +110,7 @@ export function ownerHomeTexts(locale: string) {
     },
 
     buttons: {
-      confirm: t('تأكيد', 'Confirm', 'Confirmer'),
+      confirm: shared.confirm,
       deposit: t('عربون', 'Deposit', 'Acompte'),
       complete: t('إكمال', 'Complete', 'Compléter'),
       score: t('النتيجة', 'Score', 'Score'),
@@ -128,7 +129,7 @@ export function ownerHomeTexts(locale: string) {
         ),
       },
       tooEarly: {
-        title: t('تنبيه', 'Alert', 'Attention'),
+        title: shared.alert,
         message: t(
           'لا يمكن إكمال الحجز يدوياً إلا بعد مرور 30 دقيقة على الأقل من وقت بدء الحجز!',
           'Booking can only be completed manually at least 30 minutes after its start time!',
@@ -136,17 +137,17 @@ export function ownerHomeTexts(locale: string) {
         ),
       },
       missedQuestion: {
-        title: t('تنبيه', 'Alert', 'Attention'),
+        title: shared.alert,
         message: t(
           'هل أنت متأكد من تسجيل تخلف هذا اللاعب عن الحضور؟ سيؤدي ذلك لزيادة عداد المخالفات وقد يتم حظر اللاعب تلقائياً إذا تجاوز الحد المسموح.',
           'Are you sure you want to mark this player as a no-show? This will increase their infractions and may auto-block them if the limit is exceeded.',
           'Êtes-vous sûr de vouloir marquer ce joueur comme absent ? Cela augmentera ses infractions et pourra le bloquer automatiquement si la limite est dépassée.',
         ),
-        dismiss: t('إلغاء', 'Cancel', 'Annuler'),
-        confirm: t('تأكيد', 'Confirm', 'Confirmer'),
+        dismiss: shared.cancel,
+        confirm: shared.confirm,
       },
       missedDone: {
-        title: t('نجاح', 'Success', 'Succès'),
+        title: shared.success,
         message: t(
           'تم تسجيل تخلف اللاعب وحساب المخالفة.',
           'Player marked as no-show and infraction recorded.',
@@ -177,14 +178,14 @@ export function ownerHomeTexts(locale: string) {
       title: t('تحديث النتيجة ⚽', 'Update Score ⚽', 'Mettre à Jour le Score ⚽'),
       live: t('تحديث لحظي ⚡', 'Live Update ⚡', 'Mise à Jour en Direct ⚡'),
       saveExit: t('حفظ وإنهاء', 'Save & Exit', 'Enregistrer & Quitter'),
-      close: t('إغلاق', 'Close', 'Fermer'),
+      close: shared.close,
       missing: {
-        title: t('تنبيه', 'Alert', 'Attention'),
+        title: shared.alert,
         message: t('يرجى إدخال النتيجة', 'Please enter the score', 'Veuillez saisir le score'),
       },
       failed: {
         title: error,
-        message: t('فشل الحفظ', 'Failed to save', "Échec de l'enregistrement"),
+        message: shared.saveFailed,
       },
     },
 

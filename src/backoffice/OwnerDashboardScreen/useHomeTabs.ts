@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { MainTab } from '../roles';
-import type { BoardFilter } from './board';
+import type { BoardFilter } from '../board/board';
 
 /** The main tab and the board filter; both start afresh with each new home. */
 export function useHomeTabs() {

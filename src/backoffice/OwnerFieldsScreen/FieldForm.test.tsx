@@ -12,6 +12,7 @@ import {
   serveOwnerFields,
   type,
 } from './ownerFieldsTestKit';
+import { expectConsole } from '../../../test/console';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -30,7 +31,6 @@ const pictureCount = () => screen.queryAllByTestId(/^form-picture-\d$/).length;
 const isBusy = () => screen.queryByTestId('form-picture-busy') !== null;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   Location.getCurrentPositionAsync.mockClear();
 });
 
@@ -124,6 +124,7 @@ describe('adding a field', () => {
   });
 
   it('keeps the sheet and its values open when the save is refused', async () => {
+    expectConsole('warn', 'Failed to save field');
     serveOwnerFields({ create: failure });
     await renderOwnerFields();
     await press('owner-fields-add');
@@ -250,6 +251,7 @@ describe('pictures and the position', () => {
   });
 
   it('alerts when the position cannot be read', async () => {
+    expectConsole('warn', 'Failed to fetch location no fix');
     serveOwnerFields();
     grantPosition(async () => {
       throw new Error('no fix');
@@ -263,6 +265,7 @@ describe('pictures and the position', () => {
   });
 
   it('shows its own text for a refused upload and adds nothing; a cancelled pick sends nothing', async () => {
+    expectConsole('warn', 'Failed to upload image');
     const { answers, sent } = serveOwnerFields({
       upload: () => Response.json({ error: 'too large' }, { status: 413 }),
     });

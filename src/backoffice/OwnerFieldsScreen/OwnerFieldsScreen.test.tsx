@@ -11,6 +11,7 @@ import {
   renderOwnerFields,
   serveOwnerFields,
 } from './ownerFieldsTestKit';
+import { expectConsole } from '../../../test/console';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -81,7 +82,7 @@ describe('the owner fields list', () => {
     ['a refusal', failure],
     ['an answer that is not a list', { fields: [] }],
   ])('alerts on %s and ends the first load with an empty list', async (_name, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to fetch fields');
     serveOwnerFields({ fields: answer });
     await renderOwnerFields();
     expect(lastAlert()).toMatchObject({ title: 'خطأ', message: 'فشل جلب الملاعب' });
@@ -89,7 +90,7 @@ describe('the owner fields list', () => {
   });
 
   it('reloads on a pull and keeps the cards when the reload fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to fetch fields');
     const { answers, sent } = serveOwnerFields({ fields: [ownerField(1)] });
     await renderOwnerFields();
 
@@ -137,7 +138,7 @@ describe('the active switch', () => {
   });
 
   it('leaves the switch where it was when the change is refused', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to toggle field status');
     const { sent } = serveOwnerFields({
       fields: [ownerField(2, { isActive: false })],
       update: failure,

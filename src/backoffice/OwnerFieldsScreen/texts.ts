@@ -1,7 +1,9 @@
 import { text2, text3 } from '../../core/language/inline';
+import { sharedTexts } from '../../core/language/sharedTexts';
 
 /** The owner's fields screen and its form: Arabic, English, and French (else English). */
 export function ownerFieldsTexts(locale: string) {
+  const shared = sharedTexts(locale);
   const t3 = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
   const t2 = (ar: string, en: string) => text2(locale, ar, en);
   return {
@@ -13,7 +15,7 @@ export function ownerFieldsTexts(locale: string) {
     unspecified: t3('غير محدد', 'Unspecified', 'Non spécifié'),
     editDetails: t3('تعديل بيانات الملعب بالكامل', 'Edit Field Details', 'Modifier les Détails'),
     pictureCount: (count: number) => `📸 ${count}`,
-    priceShown: (price: string) => `${price} MRU`,
+    priceShown: shared.money,
 
     // Sheets.
     addTitle: t2('إضافة ملعب جديد', 'Add New Field'),
@@ -52,9 +54,9 @@ export function ownerFieldsTexts(locale: string) {
     mapPlaceholder: 'https://maps.app.goo.gl/...',
 
     // Alerts.
-    error: t3('خطأ', 'Error', 'Erreur'),
-    success: t3('نجاح', 'Success', 'Succès'),
-    notice: t3('تنبيه', 'Alert', 'Attention'),
+    error: shared.error,
+    success: shared.success,
+    notice: shared.alert,
     fetchFailed: t3(
       'فشل جلب الملاعب',
       'Failed to fetch fields',

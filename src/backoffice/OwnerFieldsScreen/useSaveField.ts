@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { baseURL, describeError } from '../../core/api/apiClient';
 import { useBusy } from '../../core/useBusy';
 import { showAlert } from '../../platform/alert';
@@ -15,6 +16,7 @@ export function useSaveField(
   texts: () => OwnerFieldsTexts,
 ) {
   const { busy: saving, run } = useBusy();
+  const createKey = useActionKey();
   const { values, editedId, currentSession, isCurrent, closeSheets } = form;
 
   const saveField = useCallback(
@@ -32,7 +34,7 @@ export function useSaveField(
             await updateOwnerField(editedId, body);
             showAlert(texts().success, texts().updated);
           } else {
-            await createOwnerField(body);
+            await createKey.send(body, (key) => createOwnerField(body, key));
             showAlert(texts().success, texts().added);
           }
         } catch (error) {
@@ -44,7 +46,7 @@ export function useSaveField(
         if (isCurrent(s)) closeSheets();
         void fetchFields();
       }),
-    [closeSheets, currentSession, editedId, fetchFields, isCurrent, run, texts, values],
+    [closeSheets, createKey, currentSession, editedId, fetchFields, isCurrent, run, texts, values],
   );
 
   return { saving, saveField };

@@ -16,6 +16,7 @@ import {
   serveManagers,
   type,
 } from './managersTestKit';
+import { expectConsole } from '../../../test/console';
 
 const PERMISSIONS = [
   'MANAGE_BOOKINGS',
@@ -68,7 +69,7 @@ describe('the managers list', () => {
   });
 
   it('keeps both lists when either read fails, and says nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'Failed to fetch data');
     const { answers } = serveManagers({ managers: [manager(1)] });
     await renderManagers();
     answers.managers = [manager(1), manager(2)];
@@ -79,7 +80,6 @@ describe('the managers list', () => {
     expect(screen.getByTestId('manager-1')).toBeTruthy();
     expect(shownAlerts()).toEqual([]);
     expect(warn).toHaveBeenCalledWith('Failed to fetch data', expect.stringContaining('500'));
-    warn.mockRestore();
   });
 
   it('shows the spinner on opening but keeps the list under a pull-to-refresh', async () => {
@@ -168,7 +168,7 @@ describe('adding a manager', () => {
   });
 
   it('keeps the sheet and its values after a refusal, without the server text and without the password in the log', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'Failed to save manager');
     const { sent } = serveManagers({ create: failure });
     await renderManagers({ locale: 'en' });
     await press('managers-add');
@@ -181,7 +181,6 @@ describe('adding a manager', () => {
     expect(screen.getByTestId('manager-password').props.value).toBe('never-logged');
     expect(sent.reads).toBe(1);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('never-logged');
-    warn.mockRestore();
   });
 });
 
@@ -252,6 +251,7 @@ describe('editing a manager', () => {
   });
 
   it('tells a failed change with its own text and keeps the sheet open', async () => {
+    expectConsole('warn', 'Failed to save manager');
     serveManagers({ managers: [manager(5)], update: failure });
     await renderManagers();
     await press('manager-edit-5');

@@ -10,11 +10,12 @@ import { type Answer, heldAnswer as held, reply } from '../../../test/answers';
 import { flush } from '../../../test/flush';
 import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
-import type { Field, User } from '../../core/types';
+import type { Field } from '../../core/types';
 import type { Manager } from '../api/managersApi';
 import { OwnerManagersScreen } from './index';
+import { OWNER } from '../../../test/records';
 
-export const OWNER: User = { id: 2, name: 'Owner', role: 'OWNER', organizationId: 3 };
+export { OWNER };
 
 export const manager = (id: number, over: Partial<Manager> = {}): Manager => ({
   id,

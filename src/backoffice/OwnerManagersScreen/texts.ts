@@ -1,6 +1,7 @@
 import { text2, text3 } from '../../core/language/inline';
 import type { Permission } from '../../core/types';
 import { PERMISSION_KEYS } from '../../domain/permissions';
+import { sharedTexts } from '../../core/language/sharedTexts';
 
 const PERMISSION_LOOKS: Record<
   Permission,
@@ -40,6 +41,7 @@ const PERMISSION_LOOKS: Record<
  * sees English).
  */
 export function managersTexts(locale: string) {
+  const shared = sharedTexts(locale);
   const t3 = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
   const t2 = (ar: string, en: string) => text2(locale, ar, en);
   const badges = Object.fromEntries(
@@ -71,14 +73,14 @@ export function managersTexts(locale: string) {
     badge: (key: string): string => (Object.hasOwn(badges, key) ? badges[key] : key),
 
     // Alerts.
-    notice: t3('تنبيه', 'Alert', 'Attention'),
+    notice: shared.alert,
     required: t3(
       'يرجى ملء الحقول المطلوبة',
       'Please fill all required fields',
       'Veuillez remplir tous les champs obligatoires',
     ),
-    error: t3('خطأ', 'Error', 'Erreur'),
-    saveFailed: t3('فشل الحفظ', 'Failed to save', "Échec de l'enregistrement"),
+    error: shared.error,
+    saveFailed: shared.saveFailed,
   };
 }
 

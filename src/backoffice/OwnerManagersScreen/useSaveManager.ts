@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError } from '../../core/api/apiClient';
 import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
@@ -21,6 +22,7 @@ export function useSaveManager(
 ) {
   const alive = useMounted();
   const { busy: creating, run } = useBusy();
+  const createKey = useActionKey();
   const { mode, values, currentSession, closeAfterSave } = sheet;
 
   const send = useCallback(
@@ -54,8 +56,8 @@ export function useSaveManager(
       return;
     }
     const body = createBody(values);
-    void run(() => send(() => createManager(body)));
-  }, [mode, run, send, texts, values]);
+    void run(() => send(() => createKey.send(body, (key) => createManager(body, key))));
+  }, [createKey, mode, run, send, texts, values]);
 
   return { creating, handleSave };
 }

@@ -16,6 +16,7 @@ import {
   withdrawal,
   within$,
 } from './partnersTestKit';
+import { expectConsole } from '../../../test/console';
 
 const alertOf = () => [lastAlert()?.title, lastAlert()?.message];
 const decisionButtons = (id: number) =>
@@ -84,7 +85,8 @@ describe('the partners page', () => {
   });
 
   it('keeps both lists when either read fails; a first failure shows the empty page', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to fetch partners data : Failed to fetch');
+    const warn = expectConsole('warn', 'Failed to fetch partners data');
     const { answers } = servePartners({ withdrawals: () => HttpResponse.error() });
     await renderPartners();
     expect(screen.getByText('إضافة/تعديل شريك جديد')).toBeTruthy();
@@ -104,7 +106,6 @@ describe('the partners page', () => {
     expect(screen.queryByTestId('partner-2')).toBeNull();
     expect(screen.getByTestId('withdrawal-5')).toBeTruthy();
     expect(shownAlerts()).toEqual([]);
-    warn.mockRestore();
   });
 });
 
@@ -132,6 +133,7 @@ describe('adding a partner', () => {
   ])(
     'in French, titles a refusal with %s "Error" and keeps the sheet',
     async (_case, answer, message) => {
+      expectConsole('warn', 'Failed to add partner');
       servePartners({ add: answer });
       await renderPartners({ locale: 'fr' });
       await press('partners-add');
@@ -221,6 +223,7 @@ describe('a withdrawal request', () => {
   ])(
     'in French, shows the refusal %j titled "Error" and keeps the amount',
     async (error, message) => {
+      expectConsole('warn', 'Failed to request withdrawal');
       const { answers } = await openSheet('fr');
       answers.withdraw = refusal(error);
       await type('withdrawal-amount', '99999');
@@ -266,7 +269,27 @@ describe('deciding a request', () => {
     expect(sent.reads).toBe(2);
   });
 
+  it('sends a decision on another request confirmed while the first is still sent', async () => {
+    const held = heldAnswer();
+    const { sent } = servePartners({
+      withdrawals: [withdrawal(5), withdrawal(6)],
+      decide: held.respond,
+    });
+    await renderPartners();
+    await press('withdrawal-approve-5');
+    await pressAlertButton('نعم');
+    await press('withdrawal-reject-6');
+    await pressAlertButton('نعم');
+    await held.release();
+    await flush();
+    expect(sent.decisions).toEqual([
+      { id: '5', body: { status: 'APPROVED' } },
+      { id: '6', body: { status: 'REJECTED' } },
+    ]);
+  });
+
   it('tells a failed decision with its own text, never the server’s', async () => {
+    expectConsole('warn', 'Failed to process withdrawal');
     const { sent } = servePartners({
       withdrawals: [withdrawal(5)],
       decide: refusal('تمت معالجة هذا الطلب مسبقاً'),

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
+import { useMovesWith } from '../../ui/settle';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { Partner, Withdrawal } from '../api/partnersApi';
@@ -43,6 +44,12 @@ export interface OwnerPartnersScreenProps {
 type Row = { kind: 'partner'; partner: Partner } | { kind: 'withdrawal'; withdrawal: Withdrawal };
 type Section = { key: 'partners' | 'requests'; title: string; data: Row[] };
 
+// A decision's buttons go with its status; a partner row above pushes them down.
+const rowKey = (row: Row): string =>
+  row.kind === 'partner'
+    ? `p${row.partner.id}`
+    : `w${row.withdrawal.id}:${row.withdrawal.status ?? ''}`;
+
 /** "OWNER_PARTNERS": the partners with their shares and wallets, the own wallet, and the withdrawal requests. */
 export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) {
   const texts = useTexts(partnersTexts);
@@ -68,6 +75,8 @@ export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) 
     ],
     [data.partners, data.withdrawals, texts],
   );
+  const rows = useMemo(() => sections.flatMap((s) => s.data), [sections]);
+  useMovesWith(rows, rowKey);
 
   const renderItem: SectionListRenderItem<Row, Section> = useCallback(
     ({ item }) =>

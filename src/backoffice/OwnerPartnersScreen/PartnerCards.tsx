@@ -113,12 +113,14 @@ export const WithdrawalCard = memo(function WithdrawalCard({
           <SheetButton
             label={texts.approve}
             tone="success"
+            settles
             onPress={() => onDecide(id, 'APPROVED')}
             testID={`withdrawal-approve-${id}`}
           />
           <SheetButton
             label={texts.reject}
             tone="danger"
+            settles
             onPress={() => onDecide(id, 'REJECTED')}
             testID={`withdrawal-reject-${id}`}
           />

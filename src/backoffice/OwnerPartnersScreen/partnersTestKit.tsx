@@ -13,10 +13,9 @@ import { API, server } from '../../../test/server';
 import type { User } from '../../core/types';
 import type { Partner, Withdrawal } from '../api/partnersApi';
 import { OwnerPartnersScreen } from './index';
+import { OWNER, PARTNER } from '../../../test/records';
 
-export const OWNER: User = { id: 2, name: 'Owner', role: 'OWNER', organizationId: 3 };
-/** A partner whose own row has the id 9 and whose account is 4. */
-export const PARTNER: User = { id: 4, name: 'Mariem', role: 'PLAYER', isPartner: true };
+export { OWNER, PARTNER };
 
 export const partner = (id: number, userId: number, over: Partial<Partner> = {}): Partner => ({
   id,

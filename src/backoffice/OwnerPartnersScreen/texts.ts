@@ -1,7 +1,9 @@
 import { text2, text3 } from '../../core/language/inline';
+import { sharedTexts } from '../../core/language/sharedTexts';
 
 /** The partners screen: Arabic, English and French, but where a line says otherwise. */
 export function partnersTexts(locale: string) {
+  const shared = sharedTexts(locale);
   const t3 = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
   // Two-way: the add and withdrawal failures' title, and the back control's name.
   const t2 = (ar: string, en: string) => text2(locale, ar, en);
@@ -17,7 +19,7 @@ export function partnersTexts(locale: string) {
     noRequests: t3('لا توجد طلبات سحب', 'No requests', 'Aucune demande'),
     approve: t3('موافقة وتأكيد الدفع', 'Approve', 'Approuver'),
     reject: t3('رفض الطلب', 'Reject', 'Rejeter'),
-    amount: (shown: string) => `${shown} MRU`,
+    amount: shared.money,
     share: (shown: string) => `${shown}%`,
 
     // The add sheet.
@@ -25,19 +27,19 @@ export function partnersTexts(locale: string) {
     namePlaceholder: t3('اسم الشريك (اختياري)', 'Partner Name', 'Nom du Partenaire'),
     phonePlaceholder: t3('رقم الهاتف (مهم)', 'Phone Number', 'Numéro de Téléphone'),
     sharePlaceholder: t3('نسبة الشريك % (مثال: 30)', 'Share %', 'Part %'),
-    cancel: t3('إلغاء', 'Cancel', 'Annuler'),
+    cancel: shared.cancel,
     save: t3('حفظ', 'Save', 'Sauvegarder'),
 
     // The withdrawal sheet.
     withdrawTitle: t3('طلب سحب رصيد 💸', 'Withdrawal Request 💸', 'Demande de Retrait 💸'),
     available: (balance: string) =>
-      `${t3('الرصيد المتاح: ', 'Available: ', 'Disponible : ')}${balance} MRU`,
+      `${t3('الرصيد المتاح: ', 'Available: ', 'Disponible : ')}${shared.money(balance)}`,
     confirmRequest: t3('تأكيد الطلب', 'Confirm', 'Confirmer'),
 
     // Alerts.
-    error: t3('خطأ', 'Error', 'Erreur'),
+    error: shared.error,
     requestError: t2('خطأ', 'Error'),
-    success: t3('نجاح', 'Success', 'Succès'),
+    success: shared.success,
     required: t3(
       'الرجاء ملء الحقول المطلوبة',
       'Please fill all required fields',
@@ -55,7 +57,7 @@ export function partnersTexts(locale: string) {
       'Demande de retrait envoyée avec succès',
     ),
     withdrawalFailed: 'Failed to request withdrawal',
-    confirmTitle: t3('تأكيد', 'Confirm', 'Confirmer'),
+    confirmTitle: shared.confirm,
     confirmMessage: t3('هل أنت متأكد من هذا الإجراء؟', 'Are you sure?', 'Êtes-vous sûr ?'),
     yes: t3('نعم', 'Yes', 'Oui'),
     decisionFailed: t3('حدث خطأ', 'Failed', 'Échec'),

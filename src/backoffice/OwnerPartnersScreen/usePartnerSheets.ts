@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError, serverErrorText } from '../../core/api/apiClient';
 import { toLatinDigits } from '../../core/format';
 import { useBusy } from '../../core/useBusy';
@@ -26,6 +27,8 @@ export function usePartnerSheets(texts: PartnersTexts, fetchData: () => Promise<
   const alive = useMounted();
   const adding = useBusy();
   const asking = useBusy();
+  const addKey = useActionKey();
+  const askKey = useActionKey();
   const [addShown, setAddShown] = useState(false);
   const [values, setValues] = useState<AddValues>(EMPTY);
   const [withdrawShown, setWithdrawShown] = useState(false);
@@ -49,7 +52,7 @@ export function usePartnerSheets(texts: PartnersTexts, fetchData: () => Promise<
     };
     void runAdd(async () => {
       try {
-        await addPartner(body);
+        await addKey.send(body, (key) => addPartner(body, key));
       } catch (error) {
         console.warn('Failed to add partner', describeError(error));
         showAlert(texts.requestError, serverErrorText(error) ?? texts.addFailed);
@@ -61,7 +64,7 @@ export function usePartnerSheets(texts: PartnersTexts, fetchData: () => Promise<
       setValues(EMPTY);
       void fetchData();
     });
-  }, [alive, fetchData, runAdd, texts, values]);
+  }, [addKey, alive, fetchData, runAdd, texts, values]);
 
   const { run: runAsk } = asking;
   const handleRequestWithdrawal = useCallback(() => {
@@ -69,7 +72,8 @@ export function usePartnerSheets(texts: PartnersTexts, fetchData: () => Promise<
     if (asked === null) return;
     void runAsk(async () => {
       try {
-        await requestWithdrawal({ amount: asked });
+        const request = { amount: asked };
+        await askKey.send(request, (key) => requestWithdrawal(request, key));
       } catch (error) {
         console.warn('Failed to request withdrawal', describeError(error));
         showAlert(texts.requestError, serverErrorText(error) ?? texts.withdrawalFailed);
@@ -81,7 +85,7 @@ export function usePartnerSheets(texts: PartnersTexts, fetchData: () => Promise<
       setAmount('');
       void fetchData();
     });
-  }, [alive, amount, fetchData, runAsk, texts]);
+  }, [alive, amount, askKey, fetchData, runAsk, texts]);
 
   return {
     add: {

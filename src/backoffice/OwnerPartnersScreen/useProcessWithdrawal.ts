@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import type { Id } from '../../core/types';
-import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
 import { showAlert } from '../../platform/alert';
 import { decideWithdrawal, type WithdrawalDecision } from '../api/partnersApi';
@@ -10,17 +9,20 @@ import type { PartnersTexts } from './texts';
 
 /**
  * Approve or reject a request once confirmed; success only reloads, a failure
- * says so. An approval pays money out, so a decision confirmed while another
- * is still sent or reloaded sends nothing: the listed request still shows its
- * buttons until the reload lands.
+ * says so. An approval pays money out, so a second decision on a request whose
+ * decision is still sent or reloaded sends nothing (the listed request shows
+ * its buttons until the reload lands); a decision on another request goes.
  */
 export function useProcessWithdrawal(texts: PartnersTexts, fetchData: () => Promise<void>) {
   const alive = useMounted();
-  const { run } = useBusy();
+  const deciding = useRef(new Set<string>());
 
   const decide = useCallback(
-    (withdrawalId: Id, status: WithdrawalDecision['status']) =>
-      run(async () => {
+    async (withdrawalId: Id, status: WithdrawalDecision['status']) => {
+      const key = String(withdrawalId);
+      if (deciding.current.has(key)) return;
+      deciding.current.add(key);
+      try {
         try {
           await decideWithdrawal(withdrawalId, { status });
         } catch (error) {
@@ -29,8 +31,11 @@ export function useProcessWithdrawal(texts: PartnersTexts, fetchData: () => Prom
           return;
         }
         if (alive()) await fetchData();
-      }),
-    [alive, fetchData, run, texts],
+      } finally {
+        deciding.current.delete(key);
+      }
+    },
+    [alive, fetchData, texts],
   );
 
   const handleProcessWithdrawal = useCallback(

@@ -15,6 +15,7 @@ import {
   tapDate,
   type,
 } from './subscriptionTestKit';
+import { expectConsole } from '../../../test/console';
 
 const alertOf = () => {
   const alert = lastAlert();
@@ -170,6 +171,7 @@ describe('the send', () => {
   ])(
     'tells %s in Arabic, even in English, and stays on step 2 with its values',
     async (_case, answer, alert) => {
+      expectConsole('warn', 'Failed to create subscription');
       serveSubscriptions(answer);
       const { calls } = await renderForm({ locale: 'en' });
       await completeStepOne();

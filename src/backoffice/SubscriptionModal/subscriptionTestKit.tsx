@@ -15,12 +15,13 @@ import { API, server } from '../../../test/server';
 import { useLanguage } from '../../core/language/LanguageContext';
 import type { Field } from '../../core/types';
 import { SubscriptionModal } from './index';
+import { field as fieldRecord } from '../../../test/records';
 import { Press } from '../../ui/Press';
 
 /** Wednesday 11 March 2026, 09:41 on the tests' UTC clock. */
 export const NOW = '2026-03-11T09:41:00.000Z';
 
-export const field = (id: number, name = `Field ${id}`): Field => ({ id, name, price: 500 });
+export const field = (id: number, name = `Field ${id}`): Field => fieldRecord(id, { name });
 
 export { press, type };
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError } from '../../core/api/apiClient';
 import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
@@ -18,6 +19,7 @@ interface Outcome {
 export function useSubmitSubscription(form: SubscriptionForm, { onSuccess, onClose }: Outcome) {
   const alive = useMounted();
   const { busy: sending, run } = useBusy();
+  const createKey = useActionKey();
   const { values, resetForm } = form;
 
   const handleSubmit = useCallback(() => {
@@ -29,7 +31,7 @@ export function useSubmitSubscription(form: SubscriptionForm, { onSuccess, onClo
     const body = subscriptionBody(values);
     void run(async () => {
       try {
-        const created = await createSubscription(body);
+        const created = await createKey.send(body, (key) => createSubscription(body, key));
         showAlert(alerts.successTitle, alerts.created(created.bookingsCount));
         if (!alive()) return;
         onSuccess();
@@ -42,7 +44,7 @@ export function useSubmitSubscription(form: SubscriptionForm, { onSuccess, onClo
         else showAlert(alerts.errorTitle, failure.message ?? alerts.unexpected);
       }
     });
-  }, [alive, onClose, onSuccess, resetForm, run, values]);
+  }, [alive, createKey, onClose, onSuccess, resetForm, run, values]);
 
   return { sending, handleSubmit };
 }

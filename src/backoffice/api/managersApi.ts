@@ -1,5 +1,5 @@
 // The organisation's managers: /api/owner/managers.
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient, idempotent } from '../../core/api/apiClient';
 import { expectAnswer, id, list, optional, record, text, type Reader } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
 import type { Id } from '../../core/types';
@@ -45,8 +45,8 @@ export async function fetchManagers(): Promise<Manager[]> {
 }
 
 /** POST /api/owner/managers. */
-export async function createManager(body: ManagerCreate): Promise<void> {
-  await apiClient.post('/api/owner/managers', body);
+export async function createManager(body: ManagerCreate, idempotencyKey?: string): Promise<void> {
+  await apiClient.post('/api/owner/managers', body, idempotent(idempotencyKey));
 }
 
 /** PUT /api/owner/managers/:id. */

@@ -1,5 +1,5 @@
 // The back office's requests on bookings: /api/owner/bookings.
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient, idempotent } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
 import { bookingRecord } from '../../core/records/booking';
@@ -50,8 +50,16 @@ export async function sendBookingScore(bookingId: Id, score: ScoreUpdate): Promi
 }
 
 /** POST /api/owner/bookings/:id/deposit. */
-export async function sendBookingDeposit(bookingId: Id, deposit: BookingDeposit): Promise<void> {
-  await apiClient.post(apiPath('/api/owner/bookings', bookingId, 'deposit'), deposit);
+export async function sendBookingDeposit(
+  bookingId: Id,
+  deposit: BookingDeposit,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post(
+    apiPath('/api/owner/bookings', bookingId, 'deposit'),
+    deposit,
+    idempotent(idempotencyKey),
+  );
 }
 
 /** The body of a booking recorded at the counter; the customer goes by name and phone, never by id. */
@@ -71,6 +79,9 @@ export interface ManualBooking {
 }
 
 /** POST /api/owner/bookings/manual: of the answer only a refusal's text is read. */
-export async function sendManualBooking(booking: ManualBooking): Promise<void> {
-  await apiClient.post('/api/owner/bookings/manual', booking);
+export async function sendManualBooking(
+  booking: ManualBooking,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post('/api/owner/bookings/manual', booking, idempotent(idempotencyKey));
 }

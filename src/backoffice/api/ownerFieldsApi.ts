@@ -1,6 +1,6 @@
 // The owner's own fields: the list with switched-off fields, creating,
 // changing and switching a field on or off.
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient, idempotent } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
 import { fieldRecord } from '../../core/records/field';
@@ -13,8 +13,8 @@ export async function fetchOwnerFields(): Promise<Field[]> {
 }
 
 /** POST /api/owner/fields: any answer that is not a refusal is a success. */
-export async function createOwnerField(form: FieldForm): Promise<void> {
-  await apiClient.post('/api/owner/fields', form);
+export async function createOwnerField(form: FieldForm, idempotencyKey?: string): Promise<void> {
+  await apiClient.post('/api/owner/fields', form, idempotent(idempotencyKey));
 }
 
 /** PUT /api/owner/fields/:id with the whole form. */

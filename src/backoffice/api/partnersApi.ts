@@ -1,5 +1,5 @@
 // The organisation's partners and their withdrawal requests: /api/owner/partners.
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient, idempotent } from '../../core/api/apiClient';
 import {
   expectAnswer,
   id,
@@ -85,13 +85,16 @@ export async function fetchWithdrawals(): Promise<Withdrawal[]> {
 }
 
 /** POST /api/owner/partners. */
-export async function addPartner(body: PartnerCreate): Promise<void> {
-  await apiClient.post('/api/owner/partners', body);
+export async function addPartner(body: PartnerCreate, idempotencyKey?: string): Promise<void> {
+  await apiClient.post('/api/owner/partners', body, idempotent(idempotencyKey));
 }
 
 /** POST /api/owner/partners/withdraw: the server knows the partner from the account. */
-export async function requestWithdrawal(body: WithdrawalRequest): Promise<void> {
-  await apiClient.post('/api/owner/partners/withdraw', body);
+export async function requestWithdrawal(
+  body: WithdrawalRequest,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post('/api/owner/partners/withdraw', body, idempotent(idempotencyKey));
 }
 
 /** PUT /api/owner/partners/withdrawals/:id. */

@@ -1,6 +1,6 @@
 // Cash shifts: the active one, opening and closing it, the archive and its
 // approval (/api/owner/shifts).
-import { apiClient, isApiError } from '../../core/api/apiClient';
+import { apiClient, isApiError, idempotent } from '../../core/api/apiClient';
 import {
   expectAnswer,
   id,
@@ -108,14 +108,22 @@ export async function fetchActiveShift(): Promise<Shift | null> {
  * POST /api/owner/shifts/open, no body. The shift is open once the server says
  * so: an answer that is not a shift gives null, and the next read tells.
  */
-export async function openShift(): Promise<Shift | null> {
-  const res = await apiClient.post<unknown>('/api/owner/shifts/open');
+export async function openShift(idempotencyKey?: string): Promise<Shift | null> {
+  const res = await apiClient.post<unknown>(
+    '/api/owner/shifts/open',
+    undefined,
+    idempotent(idempotencyKey),
+  );
   return readAnswer(res.data, shiftRecord) ?? null;
 }
 
 /** POST /api/owner/shifts/close; the shift is closed whatever the answer holds. */
-export async function closeShift(body: ShiftClose): Promise<ShiftClosed> {
-  const res = await apiClient.post<unknown>('/api/owner/shifts/close', body);
+export async function closeShift(body: ShiftClose, idempotencyKey?: string): Promise<ShiftClosed> {
+  const res = await apiClient.post<unknown>(
+    '/api/owner/shifts/close',
+    body,
+    idempotent(idempotencyKey),
+  );
   return readAnswer(res.data, record<ShiftClosed>({ status: optional(text) })) ?? {};
 }
 

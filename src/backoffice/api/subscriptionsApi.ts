@@ -1,5 +1,5 @@
 // Standing slots: /api/owner/subscriptions. The server generates the bookings.
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient, idempotent } from '../../core/api/apiClient';
 import { num, optional, readAnswer, record } from '../../core/api/guards';
 import type { Id } from '../../core/types';
 
@@ -33,7 +33,14 @@ const createdRecord = record<SubscriptionCreated>({ bookingsCount: optional(num)
  * POST /api/owner/subscriptions. Any answer that is not a refusal means the
  * bookings were made; the count is read when the answer carries one.
  */
-export async function createSubscription(body: Subscription): Promise<SubscriptionCreated> {
-  const res = await apiClient.post<unknown>('/api/owner/subscriptions', body);
+export async function createSubscription(
+  body: Subscription,
+  idempotencyKey?: string,
+): Promise<SubscriptionCreated> {
+  const res = await apiClient.post<unknown>(
+    '/api/owner/subscriptions',
+    body,
+    idempotent(idempotencyKey),
+  );
   return readAnswer(res.data, createdRecord) ?? {};
 }

@@ -1,5 +1,5 @@
 // Money movements the back office records itself: /api/owner/transactions.
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient, idempotent } from '../../core/api/apiClient';
 import type { FormMethod } from '../payments';
 
 /** The expense categories, in the order the expense sheet offers them. */
@@ -23,6 +23,6 @@ export interface Expense {
 }
 
 /** POST /api/owner/transactions/expense: the server ties it to the manager's shift. */
-export async function submitExpense(expense: Expense): Promise<void> {
-  await apiClient.post('/api/owner/transactions/expense', expense);
+export async function submitExpense(expense: Expense, idempotencyKey?: string): Promise<void> {
+  await apiClient.post('/api/owner/transactions/expense', expense, idempotent(idempotencyKey));
 }

@@ -1,5 +1,5 @@
 // Money put into a customer's player wallet at the counter: /api/owner/wallet.
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient, idempotent } from '../../core/api/apiClient';
 import type { Id } from '../../core/types';
 import type { FormMethod } from '../payments';
 
@@ -12,6 +12,6 @@ export interface WalletTopup {
 }
 
 /** POST /api/owner/wallet/topup: of the answer only a refusal's text is read. */
-export async function sendWalletTopup(topup: WalletTopup): Promise<void> {
-  await apiClient.post('/api/owner/wallet/topup', topup);
+export async function sendWalletTopup(topup: WalletTopup, idempotencyKey?: string): Promise<void> {
+  await apiClient.post('/api/owner/wallet/topup', topup, idempotent(idempotencyKey));
 }

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { shownAlerts } from '../../../test/alerts';
 import * as homeOrder from './homeOrder';
 import { failure, field, flush, PLAYER, renderHome, serveHome, shownCardIds } from './homeTestKit';
+import { consoleSpy, expectConsole } from '../../../test/console';
 
 const Location = jest.requireMock('expo-location') as {
   requestForegroundPermissionsAsync: jest.Mock;
@@ -28,9 +29,8 @@ const card = (id: number) => within(screen.getByTestId(`field-card-${id}`));
 describe('player home: opening and cards', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = consoleSpy('warn');
   });
-  afterEach(() => warn.mockRestore());
 
   it('reads everything once and orders pinned, favourite, then the server order without a position', async () => {
     const { calls } = serveHome({
@@ -84,6 +84,7 @@ describe('player home: opening and cards', () => {
   });
 
   it('logs a failed position reading and shows nothing', async () => {
+    expectConsole('warn', 'Could not get user location no gps');
     Location.requestForegroundPermissionsAsync.mockRejectedValueOnce(new Error('no gps'));
     const { calls } = serveHome({ fields: FIELDS });
     await renderHome(calls);
@@ -133,6 +134,11 @@ describe('player home: opening and cards', () => {
   });
 
   it('logs each failed read, shows no alert and keeps the page usable', async () => {
+    expectConsole('warn', 'Failed to fetch fields');
+    expectConsole('warn', 'Failed to sync user fav');
+    expectConsole('warn', 'Failed to fetch next match');
+    expectConsole('warn', 'Failed to fetch locations');
+    expectConsole('warn', 'Failed to fetch notifications');
     const { calls } = serveHome({
       fields: failure,
       me: failure,
@@ -162,6 +168,7 @@ describe('player home: opening and cards', () => {
   });
 
   it('pull-to-refresh reads fields, next match, locations and notifications again, not the pins', async () => {
+    expectConsole('warn', 'Failed to fetch fields');
     const { calls, answers } = serveHome({ fields: [field(1)] });
     await renderHome(calls);
     const asked = Location.requestForegroundPermissionsAsync.mock.calls.length;

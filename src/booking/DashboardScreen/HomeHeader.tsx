@@ -48,7 +48,7 @@ function HomeHeaderView({
 }: HomeHeaderProps) {
   const insets = useSafeAreaInsets();
   const { brand, fonts, locale } = useTheme();
-  const { t, changeLanguage } = useLanguage();
+  const { changeLanguage } = useLanguage();
   const texts = useTexts(homeTexts);
   const avatar = getImageUrl(user.avatarUrl);
   const next = nextLanguage(locale);
@@ -58,9 +58,7 @@ function HomeHeaderView({
       style={[styles.header, { paddingTop: insets.top + 14 }]}
     >
       <View style={styles.greeting}>
-        <Text style={[styles.welcome, { fontFamily: fonts.medium }]}>
-          {texts.greeting(t('welcome'))}
-        </Text>
+        <Text style={[styles.welcome, { fontFamily: fonts.medium }]}>{texts.greeting}</Text>
         <Text style={[styles.name, { fontFamily: fonts.black }]} numberOfLines={1}>
           {user.name || texts.dearPlayer}
         </Text>

@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking } from '../../core/types';
 import { palette, tint } from '../../ui/theme';
@@ -26,7 +25,6 @@ function HomeListHeaderView({
   onOpenTournaments,
 }: HomeListHeaderProps) {
   const { brand, fonts } = useTheme();
-  const { t } = useLanguage();
   const texts = useTexts(homeTexts);
   return (
     <View>
@@ -37,9 +35,7 @@ function HomeListHeaderView({
         style={[styles.banner, { backgroundColor: brand }]}
       >
         <View style={styles.bannerText}>
-          <Text style={[styles.bannerTitle, { fontFamily: fonts.bold }]}>
-            {texts.bannerTitle(t('tournamentsAcademies'))}
-          </Text>
+          <Text style={[styles.bannerTitle, { fontFamily: fonts.bold }]}>{texts.bannerTitle}</Text>
           <Text style={[styles.bannerSub, { fontFamily: fonts.regular }]}>
             {texts.bannerSubtitle}
           </Text>

@@ -12,6 +12,7 @@ import { API, server } from '../../../test/server';
 import { renderWithApp } from '../../../test/render';
 import { DashboardScreen } from './DashboardScreen';
 import { PLAYER, serveHome, type HomeAnswers } from './homeTestKit';
+import { consoleSpy } from '../../../test/console';
 
 const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
   clear: () => Promise<void>;
@@ -201,15 +202,11 @@ export const HUGE_BOOKINGS = many(3000, (i) => ({
 
 const spies: { warn?: jest.SpyInstance; error?: jest.SpyInstance } = {};
 
-/** Silences and records the log around each test of the file that calls it. */
+/** Reads the log around each test of the file that calls it (the setup spies on it). */
 export function watchConsole() {
   beforeEach(() => {
-    spies.warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    spies.error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    spies.warn?.mockRestore();
-    spies.error?.mockRestore();
+    spies.warn = consoleSpy('warn');
+    spies.error = consoleSpy('error');
   });
 }
 

@@ -8,15 +8,9 @@ import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Booking, Field, Notification, State, User } from '../../core/types';
 import { DashboardScreen } from './index';
+import { field, PLAYER } from '../../../test/records';
 
-export const PLAYER: User = { id: 7, name: 'Sidi', role: 'PLAYER' };
-
-export const field = (id: number, over: Partial<Field> = {}): Field => ({
-  id,
-  name: `Field ${id}`,
-  price: 500,
-  ...over,
-});
+export { field, PLAYER };
 
 /** What the fake server answers; tests may change an entry between calls. */
 export interface HomeAnswers {

@@ -5,6 +5,7 @@ import { translateLocation } from '../../core/places/locations';
 import { getItem, setItem, STORE_KEYS } from '../../core/storage';
 import type { State } from '../../core/types';
 import { failure, field, flush, renderHome, serveHome, shownCardIds } from './homeTestKit';
+import { consoleSpy, expectConsole } from '../../../test/console';
 
 const WEST = 'نواكشوط الغربية';
 const ADRAR = 'آدرار';
@@ -53,9 +54,8 @@ const openDock = () => fireEvent.press(screen.getByTestId('filter-dock-tab'));
 describe('location filter', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = consoleSpy('warn');
   });
-  afterEach(() => warn.mockRestore());
 
   it('opens closed, then narrows state → county → neighbourhood and stores each tap', async () => {
     const { calls } = serveHome({ fields: FIELDS, locations: STATES });
@@ -138,6 +138,7 @@ describe('location filter', () => {
   });
 
   it('shows no rows without states, yet the restored choice still narrows the list', async () => {
+    expectConsole('warn', 'Failed to fetch locations');
     await setItem(STORE_KEYS.savedState, ADRAR);
     const { calls } = serveHome({ fields: FIELDS, locations: failure });
     await renderHome(calls);
@@ -150,6 +151,7 @@ describe('location filter', () => {
   });
 
   it('keeps every selection at "ALL" when a store read fails', async () => {
+    expectConsole('warn', 'Failed to load filters disk');
     await setItem(STORE_KEYS.savedState, WEST);
     const realGet = AS.getItem.getMockImplementation()!;
     AS.getItem.mockImplementation((key: string, cb?: unknown) =>

@@ -7,6 +7,7 @@ import { formatDisplayDate } from '../../core/format';
 import type { Booking } from '../../core/types';
 import { failure, flush, renderHome, serveHome } from './homeTestKit';
 import { pickNextMatch } from './nextMatch';
+import { consoleSpy, expectConsole } from '../../../test/console';
 
 const Notifications = jest.requireMock('expo-notifications') as {
   requestPermissionsAsync: jest.Mock;
@@ -75,9 +76,8 @@ describe('next-match card and reminder', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
     jest.clearAllMocks();
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = consoleSpy('warn');
   });
-  afterEach(() => warn.mockRestore());
 
   it('shows the earliest confirmed match and presents a reminder at once', async () => {
     const { calls } = serveHome({ bookings });
@@ -176,6 +176,7 @@ describe('next-match card and reminder', () => {
       },
     ],
   ])('logs "Failed to fetch next match" when %s', async (_name, setUp) => {
+    expectConsole('warn', 'Failed to fetch next match');
     const { calls } = setUp();
     await renderHome(calls);
     expect(warn).toHaveBeenCalledWith('Failed to fetch next match', expect.any(String));
@@ -201,6 +202,7 @@ describe('next-match card and reminder', () => {
   });
 
   it('keeps the card and the reminders when a refresh fails', async () => {
+    expectConsole('warn', 'Failed to fetch next match');
     const { calls, answers } = serveHome({ bookings });
     await renderHome(calls);
     answers.bookings = failure;

@@ -9,12 +9,11 @@ export function homeTexts(locale: string) {
   const t3 = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
   const t2 = (ar: string, en: string) => text2(locale, ar, en);
   return {
-    // Header: `welcome` and `tournamentsAcademies` come from the shared table.
-    greeting: (welcome: string) => `${welcome}، 👋`,
+    greeting: `${t3('أهلاً بك', 'Welcome', 'Bienvenue')}، 👋`,
     dearPlayer: t3('لاعبنا العزيز', 'Dear Player', 'Dear Player'),
 
     // Above the cards.
-    bannerTitle: (title: string) => `${title} 🏆🎓`,
+    bannerTitle: `${t3('البطولات والأكاديميات', 'Tournaments & Academies', 'Tournois & Académies')} 🏆🎓`,
     bannerSubtitle: t3(
       'سجل في البطولات أو اشترك في أكاديميات التدريب',
       'Register for tournaments or enroll in training academies',

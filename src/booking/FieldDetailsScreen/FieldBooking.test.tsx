@@ -7,6 +7,7 @@ import { lastAlert, shownAlerts } from '../../../test/alerts';
 import type { Team } from '../../core/types';
 import { palette } from '../../ui/theme';
 import { freezeClock, recordRequests, renderPage, settle, slotCell } from './fieldTestKit';
+import { expectConsole } from '../../../test/console';
 
 const myTeams: Team[] = [
   { id: 40, name: 'Not mine', captainId: 99 },
@@ -29,7 +30,6 @@ function bookingServer(answer: Record<string, unknown> | (() => Response)) {
 
 beforeEach(() => freezeClock('2026-03-10T12:00:00.000Z'));
 afterEach(() => {
-  (console.error as unknown as Partial<jest.Mock>).mockRestore?.();
   jest.useRealTimers();
   server.events.removeAllListeners();
 });
@@ -67,7 +67,7 @@ describe('confirm checks', () => {
     ['a refused teams read', 'fail', expect.stringContaining('500')],
     ['a teams answer that is not a list', { teams: myTeams }, 'the answer is not a list of teams'],
   ])('logs %s and warns that the player captains no team', async (_name, teams, logged) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = expectConsole('error', 'Failed to fetch teams');
     await renderPage({ locale: 'en', teams });
     expect(error).toHaveBeenCalledWith('Failed to fetch teams', logged);
     fireEvent.press(screen.getByTestId('type-TEAM'));
@@ -178,7 +178,7 @@ describe('booking without a deposit', () => {
   });
 
   it('shows the fixed failure text, not the server’s, and keeps every choice', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = expectConsole('error', 'Booking failed');
     const bodies = bookingServer(() =>
       HttpResponse.json({ error: 'slot already taken' }, { status: 409 }),
     );
@@ -248,7 +248,7 @@ describe('booking with a deposit', () => {
     ['the server’s text', { error: 'Solde insuffisant' }, 'Solde insuffisant'],
     ['the fixed text', {}, 'Failed to pay deposit, check wallet balance'],
   ])('a refused payment shows %s and keeps the sheet', async (_name, body, message) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', 'Deposit payment failed');
     server.use(
       http.post(`${API}/api/bookings/:id/pay-wallet`, () =>
         HttpResponse.json(body, { status: 400 }),
@@ -324,7 +324,7 @@ describe('opponent search', () => {
   });
 
   it('keeps the results when a search fails, and the chosen opponent can be removed', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = expectConsole('error', 'Search failed');
     server.use(
       http.get(`${API}/api/teams/search`, ({ request }) =>
         new URL(request.url).searchParams.get('q') === 'Sh'
@@ -359,7 +359,7 @@ describe('double presses', () => {
   }
 
   it('a double press on the confirm sends one booking; a failure makes it pressable again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', 'Booking failed');
     const gate = heldAnswers();
     let fail = true;
     const bodies: unknown[] = [];
@@ -395,7 +395,7 @@ describe('double presses', () => {
   });
 
   it('a double press on "pay deposit" pays once; a refusal lets the player pay again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', 'Deposit payment failed');
     bookingServer({ id: 906, needsDeposit: true, requiredDeposit: 150 });
     const gate = heldAnswers();
     const payments: unknown[] = [];

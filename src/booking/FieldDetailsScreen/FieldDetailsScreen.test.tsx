@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { API, server } from '../../../test/server';
@@ -15,6 +15,7 @@ import {
   shutSlots,
   slotCell,
 } from './fieldTestKit';
+import { expectConsole } from '../../../test/console';
 
 jest.mock('../../platform/links', () => ({
   openLink: jest.fn(async () => undefined),
@@ -29,7 +30,6 @@ jest.mock('../../core/places/locations', () => ({
 
 beforeEach(() => (openLink as jest.Mock).mockClear());
 afterEach(() => {
-  (console.error as unknown as Partial<jest.Mock>).mockRestore?.();
   jest.useRealTimers();
   server.events.removeAllListeners();
 });
@@ -153,7 +153,7 @@ describe('pin', () => {
   it.each(['en', 'fr'] as const)(
     'puts the icon back when the request fails (%s)',
     async (locale) => {
-      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const error = expectConsole('error', 'Failed to update pinned fields');
       server.use(
         http.put(`${API}/api/users/pinned-fields`, () => HttpResponse.json({}, { status: 500 })),
       );
@@ -174,7 +174,7 @@ describe('pin', () => {
   );
 
   it('keeps the pin the server took when saving the stored copy fails', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = expectConsole('error', 'Failed to update pinned fields disk full');
     server.use(
       http.put(`${API}/api/users/pinned-fields`, () =>
         HttpResponse.json({ pinnedFields: [{ id: 12 }] }),
@@ -221,7 +221,7 @@ describe('favourite', () => {
   });
 
   it('puts the heart back without an alert when the request fails', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = expectConsole('error', 'Failed to update favorite field : Failed to fetch');
     server.use(http.put(`${API}/api/users/favorite-field`, () => HttpResponse.error()));
     const page = await renderPage();
     fireEvent.press(screen.getByTestId('favorite-button'));
@@ -349,13 +349,16 @@ describe('business day and slots', () => {
     pickDay('2026-03-12');
     pickDay('2026-03-13');
     await waitFor(() => expect(shutSlots(['10:00'])).toEqual(['10:00']));
-    await new Promise((r) => setTimeout(r, 120));
+    // The late answer comes and goes inside act, so its drop is what is seen.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 120));
+    });
     await settle();
     expect(shutSlots(businessDaySlots)).toEqual(['10:00']);
   });
 
   it('keeps the taken slots it had when a read fails', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = expectConsole('error', 'Failed to fetch reserved slots');
     freezeClock('2026-03-11T08:30:00.000Z');
     await renderPage({ reserved: ['12:00'] });
     server.use(

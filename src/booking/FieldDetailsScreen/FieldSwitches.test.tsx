@@ -5,10 +5,8 @@ import { API, server } from '../../../test/server';
 import { lastAlert, shownAlerts } from '../../../test/alerts';
 import { getStoredUserText } from '../../core/storage';
 import { renderPage, settle } from './fieldTestKit';
+import { expectConsole } from '../../../test/console';
 
-afterEach(() => {
-  (console.error as unknown as Partial<jest.Mock>).mockRestore?.();
-});
 
 const answerSwitches = () => {
   const sent: string[] = [];
@@ -45,7 +43,7 @@ describe('switches without a stored copy of the user', () => {
 
 describe('favourite when saving the stored copy fails', () => {
   it('keeps the heart the server took, logs the failure and tells the root', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = expectConsole('error', 'Failed to update favorite field disk full');
     answerSwitches();
     const page = await renderPage();
     const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');

@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 
 import { server } from '../../../test/server';
 import type { Id } from '../../core/types';
+import { consoleSpy } from '../../../test/console';
 
 /** What a read must make of an answer it cannot use. */
 export const FAILURE = 'failure' as const;
@@ -124,9 +125,8 @@ export function generatedRuns(expectedLogs: readonly string[]) {
   beforeAll(() => process.on('unhandledRejection', onRejection));
   afterAll(() => process.off('unhandledRejection', onRejection));
   beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    errors = consoleSpy('error');
   });
-  afterEach(() => errors.mockRestore());
 
   return {
     /** Whether this run logged the failure text. */

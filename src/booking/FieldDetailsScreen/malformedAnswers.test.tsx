@@ -31,6 +31,7 @@ import {
   slotCell,
 } from './fieldTestKit';
 import { fieldTexts } from './texts';
+import { expectConsole } from '../../../test/console';
 
 // Noon on 10 March: the slots from 07:00 to 12:00 have started.
 const NOW = '2026-03-10T12:00:00.000Z';
@@ -159,6 +160,8 @@ afterEach(() => jest.useRealTimers());
 it(
   'field records, taken slots, teams and pin answers: drawn, tapped, bad entries left out',
   async () => {
+  expectConsole('error', 'Failed to fetch teams the answer is not a list of teams');
+  expectConsole('error', 'Failed to fetch reserved slots the answer is not a list of taken slots');
     const cases = fc.record({
       lang: locales,
       field: fieldCase,

@@ -11,6 +11,7 @@ import type { Id } from '../../core/types';
 import { generatedRuns, locales, PROPERTY_TIMEOUT } from './fieldAnswersTestKit';
 import { freezeClock, jsonAnswer, recordRequests, renderPage, slotCell } from './fieldTestKit';
 import { fieldTexts } from './texts';
+import { expectConsole } from '../../../test/console';
 
 // The booking answer, each key with what the page must show of it.
 const bookingId = fc.oneof(
@@ -65,6 +66,7 @@ afterEach(() => jest.useRealTimers());
 it(
   'booking and wallet answers: the deposit sheet or the receipt, every button works',
   async () => {
+  expectConsole('error', 'Deposit payment failed');
     await fc.assert(
       fc.asyncProperty(locales, bookingCase, paymentCase, async (lang, booking, payment) =>
         runs.run(async () => {

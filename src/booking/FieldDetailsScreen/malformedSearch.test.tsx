@@ -15,12 +15,14 @@ import {
 } from './fieldAnswersTestKit';
 import { jsonAnswer, renderPage } from './fieldTestKit';
 import { fieldTexts } from './texts';
+import { expectConsole } from '../../../test/console';
 
 const runs = generatedRuns(['Search failed']);
 
 it(
   'search answers: drawn without bad entries, rows chosen and removed',
   async () => {
+  expectConsole('error', 'Search failed the answer is not a list of teams');
     // The search does not filter: every good team is a result.
     await fc.assert(
       fc.asyncProperty(

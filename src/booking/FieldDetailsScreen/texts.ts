@@ -1,12 +1,13 @@
 import { text2, text3 } from '../../core/language/inline';
+import { sharedTexts } from '../../core/language/sharedTexts';
 import type { BookingType } from '../../core/types';
 
 /**
  * The field page's own texts. Where only Arabic and English exist, French
- * shows the English one; the error title of the booking checks is the shared
- * table's `t('error')`.
+ * shows the English one; the error title of the booking checks is the shared word.
  */
 export function fieldTexts(locale: string) {
+  const shared = sharedTexts(locale);
   const t3 = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
   const t2 = (ar: string, en: string) => text2(locale, ar, en);
   const typeNames: Record<BookingType, string> = {
@@ -14,6 +15,8 @@ export function fieldTexts(locale: string) {
     INDIVIDUAL: t2('فردي', 'Individual'),
   };
   return {
+    error: shared.error,
+
     // Pictures, places and links.
     picturesBadge: (count: string) => `📸 ${count} ${t3('صور', 'Images', 'Photos')}`,
     noRegion: t2('المنطقة غير محددة', 'Region not specified'),
@@ -32,7 +35,7 @@ export function fieldTexts(locale: string) {
     // Day and slots.
     bookingDate: t3('تاريخ الحجز', 'Booking Date', 'Date de Réservation'),
     availableTimes: t3('الأوقات المتاحة', 'Available Times', 'Créneaux Disponibles'),
-    close: t3('إغلاق', 'Close', 'Fermer'),
+    close: shared.close,
 
     // Booking type, team and opponent.
     bookingType: t3('نوع الحجز', 'Booking Type', 'Type de Réservation'),

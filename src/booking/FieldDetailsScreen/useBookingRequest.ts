@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError, serverErrorText } from '../../core/api/apiClient';
 import {
   createBooking,
@@ -66,22 +67,24 @@ interface Choices {
  * books once and pays once.
  */
 export function useBookingRequest(choices: Choices) {
-  const { locale, t } = useLanguage();
+  const { locale } = useLanguage();
   const tx = useTexts(fieldTexts);
   const [deposit, setDeposit] = useState<DepositPrompt>(closedPrompt);
   const [receipt, setReceipt] = useState<BookingReceipt | null>(null);
   const booking = useBusy();
   const paying = useBusy();
+  const bookingKey = useActionKey();
+  const paymentKey = useActionKey();
 
   const confirmBooking = async () => {
     const { field, user, chosenDay, chosenSlot, bookingType, chosenTeamId, opponent } = choices;
     if (!chosenSlot) {
-      showAlert(t('error'), tx.pickSlot);
+      showAlert(tx.error, tx.pickSlot);
       return;
     }
     const isTeam = bookingType === 'TEAM';
     if (isTeam && (chosenTeamId === null || chosenTeamId === undefined)) {
-      showAlert(t('error'), tx.pickTeam);
+      showAlert(tx.error, tx.pickTeam);
       return;
     }
     try {
@@ -96,7 +99,9 @@ export function useBookingRequest(choices: Choices) {
         opponentTeamId: isTeam && opponent ? opponent.id : null,
         userId: user.id,
       };
-      const created: BookingCreated = await createBooking(body);
+      const created: BookingCreated = await bookingKey.send(body, (key) =>
+        createBooking(body, key),
+      );
       const booked: BookedSlot = {
         field: field.name ?? '',
         time: chosenSlot,
@@ -116,7 +121,7 @@ export function useBookingRequest(choices: Choices) {
       }
     } catch (error) {
       console.error('Booking failed', describeError(error));
-      showAlert(t('error'), tx.bookingFailed);
+      showAlert(tx.error, tx.bookingFailed);
     }
   };
 
@@ -129,7 +134,7 @@ export function useBookingRequest(choices: Choices) {
     }
     try {
       const payment: WalletPayment = { amount: requiredAmount, isDeposit: true };
-      await payFromWallet(bookingId, payment);
+      await paymentKey.send([bookingId, payment], (key) => payFromWallet(bookingId, payment, key));
     } catch (error) {
       console.error('Deposit payment failed', describeError(error));
       showAlert(tx.errorTitle, serverErrorText(error) ?? tx.depositFailed);

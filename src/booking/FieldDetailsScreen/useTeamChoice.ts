@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { describeError } from '../../core/api/apiClient';
 import { fetchMyTeams, searchTeams } from '../../core/api/teamsApi';
 import type { Id, Team } from '../../core/types';
-import { captainedTeams as captainedOf } from '../../domain/bookingRecord';
+import { captainedTeams as captainedOf } from '../../domain/teams';
 
 export const MIN_SEARCH_LENGTH = 2;
 

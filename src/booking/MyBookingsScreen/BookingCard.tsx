@@ -12,7 +12,7 @@ import {
   isPublicMatch,
   isTeamBooking,
   playerStatusPill,
-} from '../../domain/bookingRecord';
+} from '../../domain/bookingRules';
 import { showAlert } from '../../platform/alert';
 import { MatchCard } from '../../ui/MatchCard';
 import { StatusPill } from '../../ui/StatusPill';
@@ -87,12 +87,14 @@ export function BookingCard({
       {canAnswer(booking, user) ? (
         <View style={styles.actions}>
           <Press
+            settles
             onPress={() => onRespond(booking.id, 'ACCEPTED')}
             style={[styles.action, { backgroundColor: brand }]}
           >
             <Text style={[styles.actionText, bold]}>{tx.accept}</Text>
           </Press>
           <Press
+            settles
             onPress={() => onRespond(booking.id, 'REJECTED')}
             style={[styles.action, styles.reject]}
           >
@@ -103,6 +105,7 @@ export function BookingCard({
 
       {canTogglePublic(booking, user) ? (
         <Press
+          settles
           accessibilityState={{ checked: isPublic }}
           onPress={() => onTogglePublic(booking.id, booking.isPublicMatch)}
           style={[
@@ -123,6 +126,7 @@ export function BookingCard({
 
       {canDistributeGoals(booking, user) ? (
         <Press
+          settles
           onPress={() => onDistributeGoals(booking)}
           style={[styles.goals, { backgroundColor: brand }]}
         >
@@ -135,7 +139,7 @@ export function BookingCard({
           {tx.amount(toLatinDigits(booking.totalAmount))}
         </Text>
         {canPlayerCancel(booking, user) ? (
-          <Press accessibilityRole="button" onPress={confirmCancel} style={styles.cancel}>
+          <Press settles onPress={confirmCancel} style={styles.cancel}>
             <Text style={[styles.cancelText, bold]}>{tx.cancel}</Text>
           </Press>
         ) : null}

@@ -5,6 +5,7 @@ import { lastAlert, shownAlerts } from '../../../test/alerts';
 import { API, server } from '../../../test/server';
 import type { Booking } from '../../core/types';
 import { renderBookings, serveBookings, teamBooking } from './bookingsTestKit';
+import { expectConsole } from '../../../test/console';
 
 const MEMBERS = [
   { id: 31, name: 'Amadou' },
@@ -48,11 +49,6 @@ async function openSheet() {
 const type = (memberId: number, text: string) =>
   fireEvent.changeText(screen.getByTestId(`goal-input-${memberId}`), text);
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
 
 describe('opening the goal sheet', () => {
   it('shows the list spinner while the members load, then the own side total and the members', async () => {
@@ -95,6 +91,7 @@ describe('opening the goal sheet', () => {
   });
 
   it('shows the members failure and stays closed', async () => {
+    expectConsole('warn', 'Failed to fetch team members');
     serveBookings([played()]);
     server.use(
       http.get(`${API}/api/bookings/40/team-members`, () =>
@@ -255,6 +252,7 @@ describe('saving the goals', () => {
   });
 
   it('keeps the sheet and its entries after a refused save, and clears them when reopened', async () => {
+    expectConsole('warn', 'Failed to distribute goals');
     const calls = serveBookings([played()]);
     serveMembers();
     const bodies = recordGoals(() =>

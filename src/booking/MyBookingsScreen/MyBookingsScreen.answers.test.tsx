@@ -12,6 +12,7 @@ import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import { AHEAD, PAST, PLAYER, teamBooking } from './bookingsTestKit';
 import { MyBookingsScreen } from './index';
+import { consoleSpy, expectConsole } from '../../../test/console';
 
 // ---- what the fake server answers ----
 
@@ -272,20 +273,16 @@ async function tapCards() {
   await settle();
 }
 
-let warn: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  consoleError = jest.spyOn(console, 'error');
+  consoleError = consoleSpy('error');
   serve();
-});
-afterEach(() => {
-  warn.mockRestore();
-  consoleError.mockRestore();
 });
 
 describe('GET /api/bookings/my answers', () => {
   it('draw the kept bookings, keep the shown list on a failure, and survive every tap', async () => {
+    expectConsole('warn', 'Failed to fetch bookings');
+    expectConsole('warn', 'Failed to fetch bookings the answer is not a list of bookings');
     await fc.assert(
       fc.asyncProperty(aBookingsAnswer, aBookingsAnswer, async (first, second) => {
         const errors: unknown[] = [];
@@ -328,6 +325,7 @@ describe('GET /api/bookings/:id/team-members answers', () => {
   });
 
   it('open the sheet with the kept members or fail the read, and survive typing and saving', async () => {
+    expectConsole('warn', 'Failed to fetch team members');
     answers.bookings = [played];
     const errors: unknown[] = [];
     await mount(errors);

@@ -6,6 +6,7 @@ import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/alerts';
 import { API, server } from '../../../test/server';
 import { setToken } from '../../core/storage';
 import { booking, PAST, renderBookings, serveBookings, teamBooking } from './bookingsTestKit';
+import { expectConsole } from '../../../test/console';
 
 const card = (id: number) => within(screen.getByTestId(`booking-${id}`));
 
@@ -73,7 +74,7 @@ describe('MyBookingsScreen list', () => {
   });
 
   it('logs a failed load without the token and keeps the list on a failed refresh', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'Failed to fetch bookings');
     await setToken('secret-token');
     let fail = true;
     server.use(
@@ -97,7 +98,6 @@ describe('MyBookingsScreen list', () => {
     fail = true;
     await pullToRefresh();
     expect(screen.getByTestId('booking-5')).toBeTruthy();
-    warn.mockRestore();
   });
 
   it('navigates from the bottom bar, the back arrow and a team side', async () => {
@@ -159,11 +159,6 @@ describe('card controls by the viewer part', () => {
 });
 
 describe('card actions', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => warn.mockRestore());
 
   it('cancels after the question, then reloads and confirms', async () => {
     const calls = serveBookings([booking({ id: 9 })], []);
@@ -198,6 +193,7 @@ describe('card actions', () => {
   });
 
   it('ignores a second confirmation while the cancel runs, and takes one after a failure', async () => {
+    expectConsole('warn', 'Failed to cancel booking');
     serveBookings([booking({ id: 9 })]);
     const deleted: string[] = [];
     let release = () => undefined as void;
@@ -241,6 +237,7 @@ describe('card actions', () => {
   ] as const)(
     'a failed %s shows its alert, never the server text, and does not reload',
     async (_n, button, method, path, message) => {
+      expectConsole('warn', 'Failed to');
       const calls = serveBookings([
         teamBooking({
           id: 4,

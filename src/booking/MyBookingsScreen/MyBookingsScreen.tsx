@@ -14,6 +14,7 @@ import { useTexts } from '../../core/language/useTexts';
 import type { Booking, NavigateFn, User } from '../../core/types';
 import { palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
+import { useMovesWith } from '../../ui/settle';
 import { BookingCard } from './BookingCard';
 import { BottomBar } from './BottomBar';
 import { GoalSheet } from './GoalSheet';
@@ -31,6 +32,9 @@ export interface MyBookingsScreenProps {
 }
 
 const keyOf = (booking: Booking) => String(booking.id);
+// What a card's buttons depend on: a change of any of them moves the buttons.
+const cardKey = (b: Booking) =>
+  `${b.id}:${b.status}:${b.isPublicMatch}:${b.opponentTeam?.id ?? ''}:${b.scoreTeam ?? ''}`;
 
 /** "BOOKINGS": the signed-in player's bookings with their actions and the goal sheet. */
 export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenProps) {
@@ -38,6 +42,7 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
   const theme = useTheme();
   const brand = useBrand();
   const list = useBookings();
+  useMovesWith(list.bookings, cardKey);
   const goals = useGoalSheet({ setLoading: list.setLoading, fetchBookings: list.fetchBookings });
   const { handleCancelBooking, handleRespondToChallenge, handleTogglePublic } = list;
   const { openDistributeGoalsModal } = goals;

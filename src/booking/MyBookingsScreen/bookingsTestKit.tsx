@@ -8,26 +8,24 @@ import { API, server } from '../../../test/server';
 import type { Branding } from '../../core/branding/BrandingContext';
 import type { Booking, User } from '../../core/types';
 import { MyBookingsScreen } from './index';
+import { booking as bookingRecord, PLAYER } from '../../../test/records';
 
-export const PLAYER: User = { id: 7, name: 'Sidi', role: 'PLAYER' };
+export { PLAYER };
 
 export const AHEAD = '2099-03-05T18:00:00.000Z';
 export const PAST = '2020-03-05T18:00:00.000Z';
 
-export const booking = (over: Partial<Booking> = {}): Booking => ({
-  id: 1,
-  status: 'PENDING',
-  bookingType: 'INDIVIDUAL',
-  startTime: AHEAD,
-  totalAmount: 1500,
-  field: { name: 'Arena' },
-  teamId: null,
-  opponentTeamId: null,
-  userId: 7,
-  scoreTeam: null,
-  scoreOpponent: null,
-  ...over,
-});
+// The player's own booking, ahead, waiting for the owner.
+export const booking = (over: Partial<Booking> = {}): Booking =>
+  bookingRecord({
+    status: 'PENDING',
+    startTime: AHEAD,
+    totalAmount: 1500,
+    teamId: null,
+    opponentTeamId: null,
+    userId: 7,
+    ...over,
+  });
 
 export const teamBooking = (over: Partial<Booking> = {}): Booking =>
   booking({

@@ -1,17 +1,19 @@
 import { text2, text3 } from '../../core/language/inline';
+import { sharedTexts } from '../../core/language/sharedTexts';
 
 /** The player's bookings and their goal sheet in one language. */
 export function bookingsTexts(locale: string) {
+  const shared = sharedTexts(locale);
   const t = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
   return {
     title: t('حجوزاتي', 'My Bookings', 'Mes Réservations'),
-    back: t('رجوع', 'Back', 'Retour'),
+    back: shared.back,
     stadium: text2(locale, 'ملعب', 'Stadium'),
-    amount: (amount: string) => `${amount} MRU`,
+    amount: shared.money,
     date: (date: string) => `📅 ${date}`,
     time: (time: string) => `🕒 ${time}`,
-    success: t('نجاح', 'Success', 'Succès'),
-    error: t('خطأ', 'Error', 'Erreur'),
+    success: shared.success,
+    error: shared.error,
     cancelled: t(
       'تم إلغاء الحجز',
       'Booking cancelled successfully',
@@ -49,7 +51,7 @@ export function bookingsTexts(locale: string) {
       title: t('توزيع الأهداف ⚽', 'Distribute Goals ⚽', 'Distribuer Buts ⚽'),
       total: (total: number) => `${text2(locale, 'مجموع الأهداف: ', 'Total Goals: ')}${total}`,
       placeholder: '0',
-      cancel: t('إلغاء', 'Cancel', 'Annuler'),
+      cancel: shared.cancel,
       save: t('حفظ الأهداف', 'Save Goals', 'Sauvegarder'),
       membersFailed: t(
         'فشل جلب أعضاء الفريق',

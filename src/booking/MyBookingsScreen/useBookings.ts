@@ -10,7 +10,7 @@ import {
 import { useTexts } from '../../core/language/useTexts';
 import type { AnswerStatus, Booking, Id } from '../../core/types';
 import { useBusy } from '../../core/useBusy';
-import { firstOfEachId } from '../../domain/bookingRecord';
+import { firstOfEachId } from '../../domain/lists';
 import { showAlert } from '../../platform/alert';
 import { bookingsTexts } from './texts';
 

@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError } from '../../core/api/apiClient';
 import { fetchBookingTeamMembers, submitBookingGoals } from '../../core/api/bookingsApi';
 import { sameId } from '../../core/ids';
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking, Id } from '../../core/types';
 import { useBusy } from '../../core/useBusy';
-import { firstOfEachId } from '../../domain/bookingRecord';
+import { firstOfEachId } from '../../domain/lists';
 import { showAlert } from '../../platform/alert';
 import { goalAssignments, type GoalMember, parseGoals, sumEntries } from './goals';
 import { bookingsTexts } from './texts';
@@ -26,6 +27,7 @@ export function useGoalSheet({ setLoading, fetchBookings }: GoalSheetDeps) {
   const [total, setTotal] = useState(0);
   const [side, setSide] = useState<Id | null>(null);
   const { busy: sending, isBusy, run } = useBusy();
+  const goalsKey = useActionKey();
 
   const openDistributeGoalsModal = useCallback(
     async (chosen: Booking) => {
@@ -64,10 +66,10 @@ export function useGoalSheet({ setLoading, fetchBookings }: GoalSheetDeps) {
     }
     await run(async () => {
       try {
-        await submitBookingGoals(booking.id, {
-          teamId: side,
-          assignments: goalAssignments(members, entries),
-        });
+        const goals = { teamId: side, assignments: goalAssignments(members, entries) };
+        await goalsKey.send([booking.id, goals], (key) =>
+          submitBookingGoals(booking.id, goals, key),
+        );
         showAlert(tx.success, tx.goals.distributed);
         setOpen(false);
         fetchBookings();
@@ -76,7 +78,7 @@ export function useGoalSheet({ setLoading, fetchBookings }: GoalSheetDeps) {
         showAlert(tx.error, tx.goals.distributeFailed);
       }
     });
-  }, [booking, entries, fetchBookings, isBusy, members, run, side, total, tx]);
+  }, [booking, entries, fetchBookings, goalsKey, isBusy, members, run, side, total, tx]);
 
   return {
     open,

@@ -8,6 +8,7 @@ import { useFakeClock } from '../../../test/timers';
 import type { Notification } from '../../core/types';
 import { failure, flush, renderHome, serveHome } from '../DashboardScreen/homeTestKit';
 import { NOTIFICATION_POLL_MS } from './useNotifications';
+import { consoleSpy, expectConsole } from '../../../test/console';
 
 const note = (id: number, over: Partial<Notification> = {}): Notification => ({
   id,
@@ -35,6 +36,7 @@ describe('notification poll', () => {
   afterEach(() => jest.useRealTimers());
 
   it('reads at opening, then every 60000 ms while the home is shown, and stops with it', async () => {
+    expectConsole('warn', 'Failed to fetch notifications');
     useFakeClock();
     const { calls, answers } = serveHome({ notifications: [note(1)] });
     const view = await renderHome(calls);
@@ -54,12 +56,11 @@ describe('notification poll', () => {
     // The poll runs with the sheet open as well, and keeps going after a failure.
     fireEvent.press(screen.getByTestId('bell'));
     answers.notifications = failure;
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = consoleSpy('warn');
     act(() => jest.advanceTimersByTime(NOTIFICATION_POLL_MS));
     await waitFor(() => expect(calls.notifications).toBe(3));
     await flush();
     expect(warn).toHaveBeenCalledWith('Failed to fetch notifications', expect.any(String));
-    warn.mockRestore();
     expect(screen.getByTestId('notification-2')).toBeTruthy();
 
     answers.notifications = [];
@@ -149,7 +150,7 @@ describe('bell and notifications sheet', () => {
 
   it('drops a failed mark silently and leaves the row unread', async () => {
     const marked = serveMarkRead(500);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = consoleSpy('warn');
     const { calls } = serveHome({ notifications: [note(8)] });
     await renderHome(calls);
     fireEvent.press(screen.getByTestId('bell'));
@@ -160,6 +161,5 @@ describe('bell and notifications sheet', () => {
     expect(within(badge()!).getByText('1')).toBeTruthy();
     expect(warn).not.toHaveBeenCalled();
     expect(shownAlerts()).toEqual([]);
-    warn.mockRestore();
   });
 });

@@ -10,6 +10,7 @@ import {
   serveCompetitions,
   tournament,
 } from './competitionsTestKit';
+import { expectConsole } from '../../../test/console';
 
 const card = (id: number) => within(screen.getByTestId(`tournament-${id}`));
 
@@ -48,7 +49,7 @@ describe('the tournaments list', () => {
     ['a refusal', failure],
     ['an answer that is not a list', { tournaments: [] }],
   ])('logs %s and shows the empty text, without an alert', async (_what, answer) => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectConsole('error', 'Fetch error');
     serveCompetitions({ tournaments: answer });
     await renderCompetitions();
     expect(screen.getByText('لا توجد بطولات حالياً')).toBeTruthy();
@@ -66,7 +67,7 @@ describe('the tournaments list', () => {
 
 describe('the tabs', () => {
   it('loads a tab each time it is chosen, keeping the list when a reload fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', 'Fetch error');
     const { answers, sent } = serveCompetitions({
       tournaments: [tournament(1)],
       academies: [{ id: 7, name: 'أكاديمية النجوم' }],

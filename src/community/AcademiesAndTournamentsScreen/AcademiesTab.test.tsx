@@ -11,6 +11,7 @@ import {
   serveCompetitions,
   type,
 } from './competitionsTestKit';
+import { expectConsole } from '../../../test/console';
 
 const ACADEMIES = [
   { id: 7, name: 'أكاديمية النجوم', description: 'تدريب الناشئين' },
@@ -83,7 +84,7 @@ describe('the academies tab', () => {
   });
 
   it('keeps the form and its values on a failure, with its own text', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Academy subscription failed');
     const { answers } = await openAcademies();
     answers.subscribe = failure;
     await press('academy-7');

@@ -13,6 +13,7 @@ import {
   serveCompetitions,
   tournament,
 } from './competitionsTestKit';
+import { expectConsole } from '../../../test/console';
 
 const sheet = () => within(screen.getByTestId('tournament-sheet'));
 
@@ -137,7 +138,7 @@ describe('a tournament’s details', () => {
   });
 
   it('alerts when a read fails, keeping the sheet open under the name', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to load tournament details');
     const { sent } = serveCompetitions({ tournaments: [tournament(1)], scorers: { 1: failure } });
     await renderCompetitions({ locale: 'fr' });
     await openTournament(1);
@@ -177,7 +178,7 @@ describe('a tournament’s details', () => {
     ['a scorers answer that is no list', { scorers: { 1: { rows: [] } } }],
     ['a captain’s teams answer that is no list', { captainTeams: 'none' }],
   ])('treats %s as the read’s failure', async (_what, over) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to load tournament details the answer is not a');
     serveCompetitions({ tournaments: [tournament(1)], ...over });
     await renderCompetitions();
     await openTournament(1);
@@ -185,6 +186,7 @@ describe('a tournament’s details', () => {
   });
 
   it('never shows one tournament’s details under another’s name', async () => {
+    expectConsole('warn', 'Failed to load tournament details');
     const lateOne = heldAnswer(tournament(1, { teams: [{ id: 11, name: 'فريق الأولى' }] }));
     const { answers } = serveCompetitions({
       tournaments: [tournament(1), tournament(2)],
@@ -206,7 +208,6 @@ describe('a tournament’s details', () => {
     expect(sheet().queryByText('فريق الأولى')).toBeNull();
 
     // Opening another clears what the previous one showed, even when its own read fails.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answers.details[1] = failure;
     await press('tournament-sheet-close');
     await openTournament(1);
@@ -255,7 +256,7 @@ describe('the join request', () => {
   });
 
   it('lets a captain of several teams choose one, and shows the server’s refusal', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Join request failed');
     const refused = () => Response.json({ error: 'الفريق مسجل مسبقاً' }, { status: 409 });
     const { sent } = serveJoin([captained(8, 3), captained(9), captained(10, 1)], refused);
     await renderCompetitions();
@@ -277,7 +278,7 @@ describe('the join request', () => {
   });
 
   it('shows its own text for a failure without an error text', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Join request failed');
     serveJoin([captained(8)], () => new Response(null, { status: 500 }));
     await renderCompetitions();
     await openTournament(1);

@@ -12,22 +12,14 @@ import { API, server } from '../../../test/server';
 import type { Team, TopScorer, Tournament, User } from '../../core/types';
 import type { Academy } from '../api/academiesApi';
 import { AcademiesAndTournamentsScreen } from './index';
+import { PLAYER, tournament } from '../../../test/records';
 
 export { press, type } from '../../../test/actions';
 
 export { failure, heldAnswer } from '../../../test/answers';
 export { flush };
 
-export const PLAYER: User = { id: 5, name: 'محمد الأمين', phone: '33000001', role: 'PLAYER' };
-
-export const tournament = (id: number, over: Partial<Tournament> = {}): Tournament => ({
-  id,
-  name: `Cup ${id}`,
-  description: `About cup ${id}`,
-  prize: '1000 MRU',
-  entryFee: 500,
-  ...over,
-});
+export { PLAYER, tournament };
 
 export const captained = (id: number, members = 0): Team => ({
   id,

@@ -1,14 +1,16 @@
 import { text2, text3 } from '../../core/language/inline';
+import { sharedTexts } from '../../core/language/sharedTexts';
 
 /** The tournaments and academies screen: Arabic, English, and French (else English). */
 export function competitionsTexts(locale: string) {
+  const shared = sharedTexts(locale);
   const t3 = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
   const t2 = (ar: string, en: string) => text2(locale, ar, en);
   const arabic = locale === 'ar';
   return {
     // Shell and list.
     back: '→',
-    backLabel: t3('رجوع', 'Back', 'Retour'),
+    backLabel: shared.back,
     title: t3('البطولات والأكاديميات', 'Tournaments & Academies', 'Tournois & Académies'),
     tournamentsTab: t3('البطولات 🏆', 'Tournaments 🏆', 'Tournois 🏆'),
     academiesTab: t3('الأكاديميات 🎓', 'Academies 🎓', 'Académies 🎓'),
@@ -50,7 +52,7 @@ export function competitionsTexts(locale: string) {
       GROUP: t2('دور المجموعات ⚽', 'Group Stage ⚽'),
     },
     noMatches: t2('لم يتم جدولة مباريات بعد', 'No matches scheduled yet'),
-    errorTitle: t3('خطأ', 'Error', 'Erreur'),
+    errorTitle: shared.error,
     loadFailed: t3(
       'فشل تحميل تفاصيل البطولة',
       'Failed to load tournament details',
@@ -93,7 +95,7 @@ export function competitionsTexts(locale: string) {
       'Please enter student name and phone number',
       "Veuillez saisir le nom de l'étudiant et le n° de téléphone",
     ),
-    success: t3('نجاح', 'Success', 'Succès'),
+    success: shared.success,
     subscribed: t3(
       'تم تسجيل طلب الاشتراك بنجاح! سيقوم مسؤول الأكاديمية بالتواصل معكم.',
       'Subscription request registered successfully! The academy official will contact you.',

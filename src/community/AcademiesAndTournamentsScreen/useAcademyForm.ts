@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError } from '../../core/api/apiClient';
 import type { User } from '../../core/types';
 import { useBusy } from '../../core/useBusy';
@@ -15,6 +16,7 @@ import type { CompetitionsTexts } from './texts';
 export function useAcademyForm(user: User | null | undefined, texts: () => CompetitionsTexts) {
   const alive = useMounted();
   const { busy, run } = useBusy();
+  const enrolKey = useActionKey();
   const [chosenAcademy, setChosenAcademy] = useState<Academy | null>(null);
   const [formOpen, setFormOpen] = useState(false);
   const [studentName, setStudentName] = useState(user?.name ?? '');
@@ -48,7 +50,9 @@ export function useAcademyForm(user: User | null | undefined, texts: () => Compe
     const form = opened.current;
     void run(async () => {
       try {
-        await subscribeToAcademy(academy.id, subscription);
+        await enrolKey.send([academy.id, subscription], (key) =>
+          subscribeToAcademy(academy.id, subscription, key),
+        );
         showAlert(texts().success, texts().subscribed);
         if (alive() && form === opened.current) setFormOpen(false);
       } catch (error) {
@@ -56,7 +60,7 @@ export function useAcademyForm(user: User | null | undefined, texts: () => Compe
         showAlert(texts().errorTitle, texts().subscribeFailed);
       }
     });
-  }, [alive, chosenAcademy, parentPhone, run, studentName, studentPhone, texts]);
+  }, [alive, chosenAcademy, enrolKey, parentPhone, run, studentName, studentPhone, texts]);
 
   return {
     formOpen,

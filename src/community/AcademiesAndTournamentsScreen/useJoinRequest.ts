@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError, serverErrorText } from '../../core/api/apiClient';
 import { requestToJoin } from '../../core/api/tournamentsApi';
 import { sameId } from '../../core/ids';
@@ -21,6 +22,7 @@ export function useJoinRequest(
 ) {
   const alive = useMounted();
   const { busy, run } = useBusy();
+  const joinKey = useActionKey();
   // The chooser belongs to the tournament it was opened for.
   const [chooserFor, setChooserFor] = useState<Id | null>(null);
   const chosenId = chosen?.id;
@@ -31,7 +33,8 @@ export function useJoinRequest(
       run(async () => {
         if (chosenId === undefined) return;
         try {
-          await requestToJoin(chosenId, { teamId });
+          const join = { teamId };
+          await joinKey.send([chosenId, join], (key) => requestToJoin(chosenId, join, key));
           if (alive()) setChooserFor(null);
           showAlert(texts().successTitle, texts().joinSent);
         } catch (error) {
@@ -40,7 +43,7 @@ export function useJoinRequest(
           showAlert(texts().sorry, serverErrorText(error) ?? texts().joinFailed);
         }
       }),
-    [alive, chosenId, run, texts],
+    [alive, chosenId, joinKey, run, texts],
   );
 
   const onJoinPress = useCallback(() => {

@@ -22,6 +22,7 @@ import {
   sheet,
   team,
 } from './challengeTestKit';
+import { consoleSpy, expectConsole } from '../../../test/console';
 
 jest.mock('../../platform/dateTimePicker', () => require('./challengeTestKit').fakePickerModule);
 
@@ -48,10 +49,7 @@ const selected = (testID: string) =>
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  warn.mockRestore();
+  warn = consoleSpy('warn');
 });
 
 describe('opening the sheet', () => {
@@ -60,6 +58,7 @@ describe('opening the sheet', () => {
     ['has a failed teams read', { myTeams: failure }],
     ['has a failed fields read', { fields: failure }],
   ])('a user who %s gets the captain alert and no sheet', async (_case, reads) => {
+    if (_case !== 'captains no team') expectConsole('warn', 'Fetch error');
     await openBoard(reads);
     fireEvent.press(screen.getByTestId('team-challenge-4'));
     expect(lastAlert()).toMatchObject({
@@ -70,6 +69,7 @@ describe('opening the sheet', () => {
   });
 
   it('logs a failed load as "Fetch error", without the server text', async () => {
+    expectConsole('warn', 'Fetch error');
     await openBoard({ fields: failure });
     expect(warn).toHaveBeenCalledWith('Fetch error', expect.not.stringContaining('server says'));
   });
@@ -168,6 +168,7 @@ describe('sending', () => {
   });
 
   it('a failed send keeps the sheet and every choice, and never shows the server text', async () => {
+    expectConsole('warn', 'Challenge send failed');
     recordChallenges(() => HttpResponse.json({ error: 'Already challenged' }, { status: 409 }));
     await openBoard();
     await openSheetAgainst(4);

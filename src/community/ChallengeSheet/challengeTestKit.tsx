@@ -10,6 +10,7 @@ import { type Answer, reply } from '../../../test/answers';
 import { API, server } from '../../../test/server';
 import type { Field, Team } from '../../core/types';
 import type { DateTimePickerProps } from '../../platform/dateTimePicker';
+import { field as fieldRecord, team as teamRecord } from '../../../test/records';
 
 export { failure } from '../../../test/answers';
 
@@ -37,17 +38,11 @@ export async function answerPicker(picked: Date | null): Promise<void> {
   await act(async () => onAnswer(picked));
 }
 
-export const team = (
-  id: number | string,
-  captainId: number | string,
-  name = `Team ${id}`,
-): Team => ({
-  id,
-  name,
-  captainId,
-});
+export const team = (id: number | string, captainId: number | string, name = `Team ${id}`): Team =>
+  teamRecord(id, { name, captainId });
 
-export const field = (id: number | string, name = `Field ${id}`): Field => ({ id, name });
+export const field = (id: number | string, name = `Field ${id}`): Field =>
+  fieldRecord(id, { name, price: undefined });
 
 /** GET /api/teams/my and GET /api/fields, as the sheet's load reads them. */
 export function serveSheetReads({ myTeams = [] as Answer, fields = [] as Answer } = {}) {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError } from '../../core/api/apiClient';
 import { createChallenge } from '../api/challengesApi';
 import { fetchFieldList } from '../../core/api/fieldsApi';
@@ -8,7 +9,7 @@ import { useTexts } from '../../core/language/useTexts';
 import type { Field, Id, Team } from '../../core/types';
 import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
-import { captainedTeams as captainedOf } from '../../domain/bookingRecord';
+import { captainedTeams as captainedOf } from '../../domain/teams';
 import type { PickerMode } from '../../platform/dateTimePicker';
 import { showAlert } from '../../platform/alert';
 import {
@@ -36,6 +37,7 @@ export function useChallengeSheet({ variant, userId, fixedTarget }: ChallengeShe
   const tx = useTexts(challengeTexts);
   const mounted = useMounted();
   const { busy: sending, isBusy, run } = useBusy();
+  const sendKey = useActionKey();
 
   const [visible, setVisible] = useState(false);
   const [pressedTarget, setPressedTarget] = useState<ChallengeTarget | null>(null);
@@ -96,7 +98,7 @@ export function useChallengeSheet({ variant, userId, fixedTarget }: ChallengeShe
     }
     run(async () => {
       try {
-        await createChallenge(body);
+        await sendKey.send(body, (key) => createChallenge(body, key));
         if (!mounted()) return;
         showAlert(tx.success, tx.sent);
         setVisible(false);
@@ -106,7 +108,7 @@ export function useChallengeSheet({ variant, userId, fixedTarget }: ChallengeShe
         if (mounted()) showAlert(tx.error, tx.sendFailed);
       }
     });
-  }, [isBusy, variant, chosenTeam, chosenField, target, start, note, tx, run, mounted]);
+  }, [isBusy, variant, chosenTeam, chosenField, target, start, note, tx, run, sendKey, mounted]);
 
   const chooseTeam = useCallback(
     (key: string) => setChosenTeam(teams.find((team) => String(team.id) === key) ?? null),

@@ -10,6 +10,7 @@ import {
   renderLeaderboard,
   serveRankings,
 } from './leaderboardTestKit';
+import { consoleSpy, expectConsole } from '../../../test/console';
 
 jest.mock(
   '../../platform/dateTimePicker',
@@ -24,10 +25,9 @@ const spotIds = (prefix: string) =>
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = consoleSpy('warn');
   serveSheetReads();
 });
-afterEach(() => warn.mockRestore());
 
 describe('the rankings', () => {
   it('stands the first three on the podium and ranks the rest in rows, as the server orders them', async () => {
@@ -112,6 +112,7 @@ describe('the rankings', () => {
   });
 
   it('shows the empty text on both tabs when one of the two reads fails, and logs it', async () => {
+    expectConsole('warn', 'Leaderboard error');
     serveRankings({ teams: [rankedTeam(1)], players: failure });
     await renderLeaderboard({ locale: 'ar' });
     expect(screen.getByText('لا توجد بيانات حالياً')).toBeTruthy();
@@ -121,6 +122,7 @@ describe('the rankings', () => {
   });
 
   it('a list that is not a list is that read failure', async () => {
+    expectConsole('warn', 'Leaderboard error the answer is not a list of ranked teams');
     serveRankings({ teams: { teams: [rankedTeam(1)] }, players: [] });
     await renderLeaderboard();
     expect(screen.getByText('No data currently')).toBeTruthy();

@@ -3,7 +3,7 @@
 import { toLatinDigits } from '../../core/format';
 import { sameId } from '../../core/ids';
 import type { Id } from '../../core/types';
-import { firstOfEachId } from '../../domain/bookingRecord';
+import { firstOfEachId } from '../../domain/lists';
 import { GOLD } from '../rankingTheme';
 
 export type Medal = 'gold' | 'silver' | 'bronze';

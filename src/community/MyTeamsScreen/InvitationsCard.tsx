@@ -2,22 +2,28 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { AnswerStatus, Id, Team } from '../../core/types';
+import { useMovesWith } from '../../ui/settle';
 import { SheetButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';
 import { styles, TEAM_COLORS } from './styles';
 import type { TeamsTexts } from './texts';
+
+const teamKey = (team: Team): string => String(team.id);
 
 /** The teams that invited the player, each with accept and reject. */
 export function InvitationsCard({
   tx,
   invitations,
   onRespond,
+  answering,
 }: {
   tx: TeamsTexts;
   invitations: readonly Team[];
   onRespond: (teamId: Id, status: AnswerStatus) => void;
+  answering: boolean;
 }) {
   const { brand, fonts } = useTheme();
+  useMovesWith(invitations, teamKey);
   return (
     <View style={styles.card} testID="invitations-card">
       <Text style={[styles.cardTitle, { fontFamily: fonts.bold }]}>
@@ -35,6 +41,8 @@ export function InvitationsCard({
             label={tx.acceptInvite}
             grow={false}
             color={brand || TEAM_COLORS.accent}
+            settles
+            disabled={answering}
             onPress={() => onRespond(team.id, 'ACCEPTED')}
             testID={`invitation-${team.id}-accept`}
           />
@@ -42,6 +50,8 @@ export function InvitationsCard({
             label={tx.rejectInvite}
             grow={false}
             tone="secondary"
+            settles
+            disabled={answering}
             onPress={() => onRespond(team.id, 'REJECTED')}
             testID={`invitation-${team.id}-reject`}
           />

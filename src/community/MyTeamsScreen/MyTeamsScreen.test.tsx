@@ -16,6 +16,7 @@ import {
   startRefresh,
   team,
 } from './teamsTestKit';
+import { expectConsole } from '../../../test/console';
 
 const card = (id: number) => within(screen.getByTestId(`team-${id}`));
 
@@ -33,7 +34,7 @@ describe('loading both lists', () => {
   });
 
   it('changes both lists or neither: one failed read keeps what the other brought', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'Failed to fetch data');
     await setToken('secret-token');
     const { answers } = serveTeams({
       teams: [team(1)],
@@ -56,7 +57,6 @@ describe('loading both lists', () => {
     await pullToRefresh();
     expect(screen.getByTestId('team-1')).toBeTruthy();
     expect(screen.getByTestId('pending-badge')).toHaveTextContent('1');
-    warn.mockRestore();
   });
 
   it('lets only the reload started last replace the lists', async () => {
@@ -99,6 +99,7 @@ describe('invitations and team cards', () => {
     team(id, { captainId: 50, captain: { name: 'Moussa' }, members: [member(ME.id, 'PENDING')] });
 
   it('lists the invitations in Latin digits and answers one by its team id', async () => {
+    expectConsole('warn', 'Failed to answer invitation');
     const { answers, sent, calls } = serveTeams({ teams: [invited(4), invited(5)] });
     await renderTeams({ locale: 'ar' });
     const box = within(screen.getByTestId('invitations-card'));
@@ -125,6 +126,20 @@ describe('invitations and team cards', () => {
     });
     expect(lastAlert()).toMatchObject({ title: 'خطأ', message: 'فشل تحديث حالة الدعوة' });
     expect(screen.getByTestId('invitation-5')).toBeTruthy();
+  });
+
+  it('sends one answer for a double tap on an invitation', async () => {
+    const answer = held({});
+    const { sent } = serveTeams({ teams: [invited(4)], inviteAnswer: answer.respond });
+    await renderTeams({ locale: 'ar' });
+    await press('invitation-4-accept');
+    await press('invitation-4-accept');
+    await answer.release();
+    await flush();
+    expect(sent).toEqual([
+      { method: 'PUT', path: '/api/teams/invites/4', body: { status: 'ACCEPTED' } },
+    ]);
+    expect(shownAlerts()).toHaveLength(0);
   });
 
   it('shows the captain the crown, the settings and his "C"; a member only the invite button', async () => {

@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
 import type { Challenge, Id, NavigateFn, User } from '../../core/types';
-import { captainedTeams } from '../../domain/bookingRecord';
+import { captainedTeams } from '../../domain/teams';
 import { useTheme } from '../../ui/useTheme';
 import { AnswerSheet } from './challenges/AnswerSheet';
 import { ChallengesTab } from './challenges/ChallengesTab';
 import { challengesTexts } from './challenges/texts';
 import { useChallengeAnswer } from './challenges/useChallengeAnswer';
-import { ChallengeChatScreen } from './chat/ChallengeChatScreen';
+import { ChallengeChatPanel } from './chat/ChallengeChatPanel';
 import { PublicMatchesSheet } from './publicMatches/PublicMatchesSheet';
 import { publicMatchesTexts } from './publicMatches/texts';
 import { usePublicMatches } from './publicMatches/usePublicMatches';
@@ -79,7 +79,7 @@ export function MyTeamsScreen({ user, onNavigate, onBack }: MyTeamsScreenProps) 
   return (
     <View style={styles.screen}>
       {chatChallenge ? (
-        <ChallengeChatScreen
+        <ChallengeChatPanel
           key={String(chatChallenge.id)}
           challenge={chatChallenge}
           user={user}
@@ -108,7 +108,8 @@ export function MyTeamsScreen({ user, onNavigate, onBack }: MyTeamsScreenProps) 
               settings={settings}
               invite={invite}
               onRefresh={fetchData}
-              onRespond={data.respondToInvite}
+              onRespond={(teamId, status) => void data.respondToInvite(teamId, status)}
+              answering={data.answeringInvite}
               onPickCreateLogo={pickCreateLogo}
               onPickSettingsLogo={pickSettingsLogo}
               onOpenMember={openMember}

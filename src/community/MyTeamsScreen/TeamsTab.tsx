@@ -21,6 +21,8 @@ export interface TeamsTabProps {
   invite: InviteBox;
   onRefresh: () => void;
   onRespond: (teamId: Id, status: AnswerStatus) => void;
+  /** While an invitation's answer is sent. */
+  answering: boolean;
   onPickCreateLogo: () => void;
   onPickSettingsLogo: (teamId: Id) => void;
   onOpenMember: (user: User) => void;
@@ -70,7 +72,12 @@ export function TeamsTab(props: TeamsTabProps) {
             onCreate={create.createTeam}
           />
           {invitations.length > 0 ? (
-            <InvitationsCard tx={tx} invitations={invitations} onRespond={props.onRespond} />
+            <InvitationsCard
+              tx={tx}
+              invitations={invitations}
+              onRespond={props.onRespond}
+              answering={props.answering}
+            />
           ) : null}
         </>
       }

@@ -13,6 +13,7 @@ import {
   team,
   writes,
 } from './teamsTestKit';
+import { expectConsole } from '../../../test/console';
 
 describe('creating a team', () => {
   it('refuses a name of spaces, sends a name as typed with the empty logo, then empties the card', async () => {
@@ -38,6 +39,7 @@ describe('creating a team', () => {
   });
 
   it('sends one request for a double tap, and on a refusal keeps the name with its own text', async () => {
+    expectConsole('warn', 'Failed to create team');
     const answer = held({});
     const { answers, sent } = serveTeams({ create: answer.respond });
     await renderTeams();
@@ -89,6 +91,7 @@ describe('logos', () => {
   });
 
   it('keeps the previous address when the upload fails, and does nothing for a cancelled pick', async () => {
+    expectConsole('warn', 'Failed to upload logo');
     const { sent } = serveTeams({ upload: refuse('too big') });
     await renderTeams();
     picker.next = null;
@@ -194,6 +197,7 @@ describe('the settings form', () => {
   });
 
   it('stays open with its texts when the save is refused; closing keeps them until it reopens', async () => {
+    expectConsole('warn', 'Failed to update team');
     serveTeams({ teams: [team(1)], update: refuse('nope') });
     await renderTeams();
     await press('team-1-settings');
@@ -238,6 +242,7 @@ describe('the invite box', () => {
     ['the server’s text', refuse('لا يوجد لاعب بهذا الرقم'), 'لا يوجد لاعب بهذا الرقم'],
     ['its own text without one', refuse(), 'فشل إرسال الدعوة'],
   ])('shows %s on a refusal and keeps the phone and the box', async (_case, invite, message) => {
+    expectConsole('warn', 'Failed to invite player');
     serveTeams({ teams: [team(1)], invite });
     await renderTeams({ locale: 'ar' });
     await press('team-1-invite');

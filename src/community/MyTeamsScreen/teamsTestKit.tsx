@@ -9,6 +9,7 @@ import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import type { Booking, Challenge, Team, TeamMembership, User } from '../../core/types';
 import { MyTeamsScreen } from './index';
+import { team as teamRecord } from '../../../test/records';
 
 export { press } from '../../../test/actions';
 export { heldAnswer as held } from '../../../test/answers';
@@ -39,19 +40,18 @@ export const member = (
   user: { id: userId, name },
 });
 
-export const team = (id: number, over: Partial<Team> = {}): Team => ({
-  id,
-  name: `Team ${id}`,
-  logoUrl: '',
-  captainId: ME.id,
-  captain: { name: 'Sidi' },
-  members: [member(ME.id)],
-  wins: 1,
-  completionRate: 90,
-  minAge: 18,
-  maxAge: 30,
-  ...over,
-});
+export const team = (id: number, over: Partial<Team> = {}): Team =>
+  teamRecord(id, {
+    logoUrl: '',
+    captainId: ME.id,
+    captain: { name: 'Sidi' },
+    members: [member(ME.id)],
+    wins: 1,
+    completionRate: 90,
+    minAge: 18,
+    maxAge: 30,
+    ...over,
+  });
 
 export const challenge = (id: number, over: Partial<Challenge> = {}): Challenge => ({
   id,

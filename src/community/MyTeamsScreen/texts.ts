@@ -2,13 +2,15 @@ import { toLatinDigits } from '../../core/format';
 import { text3 } from '../../core/language/inline';
 import type { Team } from '../../core/types';
 import { activeMemberCount, cardAges } from './teamRules';
+import { sharedTexts } from '../../core/language/sharedTexts';
 
 /** The teams screen's frame and its TEAMS tab in one language. */
 export function teamsTexts(locale: string) {
+  const shared = sharedTexts(locale);
   const t = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
   return {
     title: t('فريقي', 'My Teams', 'Mes Équipes'),
-    back: t('رجوع', 'Back', 'Retour'),
+    back: shared.back,
     teamsTab: t('فرقي', 'Teams', 'Équipes'),
     challengesTab: t('التحديات', 'Challenges', 'Défis'),
     createTitle: t('إنشاء فريق جديد', 'Create New Team', 'Créer une Équipe'),
@@ -39,11 +41,11 @@ export function teamsTexts(locale: string) {
       'Phone number (8 digits)...',
       'N° de téléphone (8 chiffres)...',
     ),
-    send: t('إرسال', 'Send', 'Envoyer'),
+    send: shared.send,
     // Alert titles.
-    check: t('تنبيه', 'Alert', 'Attention'),
-    success: t('نجاح', 'Success', 'Succès'),
-    error: t('خطأ', 'Error', 'Erreur'),
+    check: shared.alert,
+    success: shared.success,
+    error: shared.error,
     // Alert messages.
     nameMissing: t(
       'يرجى إدخال اسم الفريق',

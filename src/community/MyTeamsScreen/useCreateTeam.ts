@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError } from '../../core/api/apiClient';
 import { createTeam as sendCreateTeam } from '../../core/api/teamsApi';
 import { useBusy } from '../../core/useBusy';
@@ -13,6 +14,7 @@ export function useCreateTeam(fetchData: () => void, tx: TeamsTexts) {
   const [name, setName] = useState('');
   const [logo, setLogo] = useState('');
   const { busy, run } = useBusy();
+  const createKey = useActionKey();
   const isMounted = useMounted();
 
   // Presses while a create runs are ignored, so a double tap makes one team.
@@ -24,7 +26,8 @@ export function useCreateTeam(fetchData: () => void, tx: TeamsTexts) {
           return;
         }
         try {
-          await sendCreateTeam({ name, logoUrl: logo });
+          const form = { name, logoUrl: logo };
+          await createKey.send(form, (key) => sendCreateTeam(form, key));
           if (!isMounted()) return;
           setName('');
           setLogo('');
@@ -35,7 +38,7 @@ export function useCreateTeam(fetchData: () => void, tx: TeamsTexts) {
           if (isMounted()) showAlert(tx.error, tx.createFailed);
         }
       }),
-    [run, name, logo, isMounted, fetchData, tx],
+    [run, createKey, name, logo, isMounted, fetchData, tx],
   );
 
   const logoTarget: LogoTarget = useMemo(() => ({ apply: setLogo, stillCurrent: () => true }), []);

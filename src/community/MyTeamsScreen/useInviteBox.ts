@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { useActionKey } from '../../core/actionKey';
 import { describeError, serverErrorText } from '../../core/api/apiClient';
 import { inviteToTeam } from '../../core/api/teamsApi';
 import { sameId } from '../../core/ids';
@@ -15,6 +16,7 @@ export function useInviteBox(fetchData: () => void, tx: TeamsTexts) {
   const [phone, setPhone] = useState('');
   const openRef = useRef<Id | null>(null);
   const { busy, run } = useBusy();
+  const inviteKey = useActionKey();
   const isMounted = useMounted();
 
   const setInviteTeamId = (teamId: Id | null) => {
@@ -34,7 +36,8 @@ export function useInviteBox(fetchData: () => void, tx: TeamsTexts) {
         return;
       }
       try {
-        await inviteToTeam(teamId, { phone });
+        const invite = { phone };
+        await inviteKey.send([teamId, invite], (key) => inviteToTeam(teamId, invite, key));
         if (!isMounted()) return;
         // A box moved to another team meanwhile keeps its text.
         if (sameId(openRef.current, teamId)) {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { describeError } from '../../core/api/apiClient';
 import { fetchMyTeams, respondToTeamInvite } from '../../core/api/teamsApi';
+import { useBusy } from '../../core/useBusy';
 import { useMounted } from '../../core/useMounted';
 import type { AnswerStatus, Challenge, Id, Team } from '../../core/types';
 import { useLatest } from '../../core/useLatest';
@@ -50,18 +51,30 @@ export function useTeamsData(tx: TeamsTexts) {
     fetchData();
   }, [fetchData]);
 
+  // One answer at a time: a second tap would be refused after the first's success.
+  const answering = useBusy();
+  const { run } = answering;
   const respondToInvite = useCallback(
-    async (teamId: Id, status: AnswerStatus) => {
-      try {
-        await respondToTeamInvite(teamId, { status });
-        if (isMounted()) fetchData();
-      } catch (error) {
-        console.warn('Failed to answer invitation', describeError(error));
-        if (isMounted()) showAlert(tx.error, tx.answerFailed);
-      }
-    },
-    [fetchData, isMounted, tx],
+    (teamId: Id, status: AnswerStatus) =>
+      run(async () => {
+        try {
+          await respondToTeamInvite(teamId, { status });
+          if (isMounted()) fetchData();
+        } catch (error) {
+          console.warn('Failed to answer invitation', describeError(error));
+          if (isMounted()) showAlert(tx.error, tx.answerFailed);
+        }
+      }),
+    [fetchData, isMounted, run, tx],
   );
 
-  return { teams, challenges, loading, setLoading, fetchData, respondToInvite };
+  return {
+    teams,
+    challenges,
+    loading,
+    setLoading,
+    fetchData,
+    respondToInvite,
+    answeringInvite: answering.busy,
+  };
 }

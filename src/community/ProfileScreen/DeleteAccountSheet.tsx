@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../../core/language/LanguageContext';
 import { palette, spacing } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
 import { SheetButton } from '../../ui/SheetButton';
@@ -36,7 +35,6 @@ export function DeleteAccountSheet({ visible, deleting, tx, onConfirm, onCancel 
 
 function PasswordStep({ deleting, tx, onConfirm, onCancel }: Omit<Props, 'visible'>) {
   const [password, setPassword] = useState('');
-  const { t } = useLanguage();
   const { fonts } = useTheme();
   return (
     <View style={styles.body}>
@@ -54,12 +52,7 @@ function PasswordStep({ deleting, tx, onConfirm, onCancel }: Omit<Props, 'visibl
         testID="delete-password"
       />
       <View style={styles.actions}>
-        <SheetButton
-          label={t('cancel')}
-          tone="secondary"
-          onPress={onCancel}
-          testID="delete-cancel"
-        />
+        <SheetButton label={tx.cancel} tone="secondary" onPress={onCancel} testID="delete-cancel" />
         <SheetButton
           label={tx.deleteButton}
           tone="danger"

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../core/language/LanguageContext';
 import { palette, spacing } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
 import { useTheme } from '../../ui/useTheme';
@@ -24,38 +23,37 @@ interface Props {
 /** Name and e-mail; cancelling keeps the texts as typed for the next opening. */
 export function EditProfileSheet(props: Props) {
   const { visible, name, email, saving, tx } = props;
-  const { t } = useLanguage();
   const { brand, fonts } = useTheme();
   const label = [styles.label, { fontFamily: fonts.bold }];
   const input = [profileStyles.input, styles.input, { fontFamily: fonts.regular }];
   return (
     <Sheet
       visible={visible}
-      title={t('editProfile')}
+      title={tx.menu.edit}
       testID="edit-sheet"
       actions={[
         {
-          label: t('saveChanges'),
+          label: tx.saveChanges,
           onPress: props.onSave,
           busy: saving,
           color: brand || PROFILE_COLORS.brandFallback,
           testID: 'edit-save',
         },
-        { label: t('cancel'), onPress: props.onCancel, tone: 'secondary', testID: 'edit-cancel' },
+        { label: tx.cancel, onPress: props.onCancel, tone: 'secondary', testID: 'edit-cancel' },
       ]}
     >
       <View style={styles.body}>
         <TextField
-          label={t('fullName')}
+          label={tx.fullName}
           labelStyle={label}
           value={name}
           onChangeText={props.onChangeName}
-          placeholder={t('fullName')}
+          placeholder={tx.fullName}
           style={input}
           testID="edit-name"
         />
         <TextField
-          label={t('emailAddress')}
+          label={tx.emailAddress}
           labelStyle={label}
           value={email}
           onChangeText={props.onChangeEmail}

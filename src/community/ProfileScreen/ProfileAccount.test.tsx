@@ -15,6 +15,7 @@ import {
   serveProfile,
   type,
 } from './profileTestKit';
+import { expectConsole } from '../../../test/console';
 
 const SECRET = 'hunter2-secret';
 
@@ -22,9 +23,7 @@ const LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
 /** Every line written to the console during the test, objects shown whole. */
 function consoleLines() {
-  const spies = LEVELS.map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
+  const spies = LEVELS.map((level) => jest.spyOn(console, level));
   return () =>
     spies.flatMap((spy) =>
       spy.mock.calls.map((args) => args.map((a) => inspect(a, { depth: 8 })).join(' ')),
@@ -54,6 +53,7 @@ describe('account deletion', () => {
   });
 
   it("shows the server's refusal, else its own text, with the sheet still open; the log stays free of the password", async () => {
+    expectConsole('warn', 'Failed to delete account');
     const lines = consoleLines();
     const { answers, sent } = serveProfile({
       remove: () => refused({ error: 'كلمة المرور غير صحيحة' }, 401),
@@ -148,7 +148,7 @@ describe('the wallet history', () => {
   });
 
   it('opens on the empty text for an empty list, and not at all when the load fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', 'Failed to load wallet transactions');
     const { answers } = serveProfile({ wallet: [] });
     await renderProfile();
     await press('wallet-card');
@@ -165,7 +165,6 @@ describe('the wallet history', () => {
       'the answer is not a list of wallet transactions',
     );
     expect(shownAlerts()).toEqual([]);
-    warn.mockRestore();
   });
 
   it("has no card on another player's profile", async () => {

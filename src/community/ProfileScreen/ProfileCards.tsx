@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
-import { useLanguage } from '../../core/language/LanguageContext';
 import type { User } from '../../core/types';
 import { palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
@@ -53,7 +52,6 @@ export function StatsCard({
   view: ProfileView;
   tx: ProfileTexts;
 }) {
-  const { t } = useLanguage();
   const { fonts } = useTheme();
   if (view.stats === 'none') return null;
   if (view.stats === 'hidden') {
@@ -64,9 +62,9 @@ export function StatsCard({
     );
   }
   const cells = [
-    { icon: '⚽', value: countText(shown.totalGoals), label: t('goals') },
-    { icon: '🏟️', value: countText(shown.totalMatches), label: t('matches') },
-    { icon: '🏆', value: countText(winsOf(shown.totalMatches)), label: t('wins') },
+    { icon: '⚽', value: countText(shown.totalGoals), label: tx.goals },
+    { icon: '🏟️', value: countText(shown.totalMatches), label: tx.matches },
+    { icon: '🏆', value: countText(winsOf(shown.totalMatches)), label: tx.wins },
   ];
   return (
     <View style={[profileStyles.card, styles.stats]} testID="stats-card">

@@ -14,16 +14,9 @@ import {
   serveProfile,
   type,
 } from './profileTestKit';
+import { expectConsole } from '../../../test/console';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-
-// Failures are logged as they happen; the lines themselves are checked where they matter.
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.mocked(console.warn).mockRestore();
-});
 
 const switchValue = (flag: string) => screen.getByTestId(`privacy-${flag}`).props.value;
 
@@ -63,6 +56,7 @@ describe('the four profile updates', () => {
 
 describe('the picture', () => {
   it('shows the uploaded picture at once and keeps it when saving it fails, without a reload', async () => {
+    expectConsole('warn', 'Failed to upload profile picture');
     const { sent } = serveProfile({ update: () => refused({ error: 'no' }, 500) });
     await renderProfile();
     pickerAnswers('file:///cache/ImagePicker/');
@@ -105,6 +99,7 @@ describe('the picture', () => {
   });
 
   it("shows its own failure text for a refused upload, not the server's", async () => {
+    expectConsole('warn', 'Failed to upload profile picture');
     const { sent } = serveProfile({ upload: () => refused({ error: 'too big' }, 413) });
     await renderProfile();
     pickerAnswers('file:///cache/a.jpg');
@@ -138,6 +133,7 @@ describe('the edit sheet', () => {
   });
 
   it('stays open with the typed texts when the save fails, and keeps them after a cancel', async () => {
+    expectConsole('warn', 'Failed to update profile');
     serveProfile({ update: () => refused({ error: 'the server text' }, 500) });
     await renderProfile();
     await press('menu-edit');
@@ -177,6 +173,7 @@ describe('the edit sheet', () => {
 
 describe('the privacy sheet', () => {
   it('keeps a switch flipped when its save fails, until a reload sets it from the server', async () => {
+    expectConsole('warn', 'Failed to update privacy');
     const { answers, sent } = serveProfile({ update: () => refused({ error: 'no' }, 500) });
     await renderProfile({ locale: 'ar' });
     await press('menu-privacy');

@@ -2,24 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageContext';
-import type { TranslationKey } from '../../core/language/translations';
+import { useTexts } from '../../core/language/useTexts';
 import { palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import { languageLabel, type MenuRow, type MenuRowId } from './profileRules';
+import { languageLabel, type MenuRow } from './profileRules';
 import { profileStyles } from './styles';
-import type { ProfileTexts } from './texts';
+import { profileTexts, type ProfileTexts } from './texts';
 import { Press } from '../../ui/Press';
-
-const LABELS: Record<MenuRowId, TranslationKey> = {
-  edit: 'editProfile',
-  bookings: 'myBookings',
-  challenges: 'smartMatchmaking',
-  teams: 'myTeam',
-  leaderboard: 'leaderboard',
-  privacy: 'privacySettings',
-  language: 'language',
-  support: 'supportHelp',
-};
 
 /** The own profile's settings rows. */
 export function ProfileMenu({
@@ -29,7 +18,8 @@ export function ProfileMenu({
   rows: readonly MenuRow[];
   onRow: (row: MenuRow) => void;
 }) {
-  const { t, locale } = useLanguage();
+  const { locale } = useLanguage();
+  const tx = useTexts(profileTexts);
   const { fonts } = useTheme();
   if (rows.length === 0) return null;
   return (
@@ -44,7 +34,7 @@ export function ProfileMenu({
           <View style={styles.iconBox}>
             <Text style={styles.icon}>{row.icon}</Text>
           </View>
-          <Text style={[styles.label, { fontFamily: fonts.medium }]}>{t(LABELS[row.id])}</Text>
+          <Text style={[styles.label, { fontFamily: fonts.medium }]}>{tx.menu[row.id]}</Text>
           {row.id === 'language' ? (
             <Text style={[styles.value, { fontFamily: fonts.regular }]}>
               {languageLabel(locale)}
@@ -67,7 +57,6 @@ export function AccountButtons({
   onLogout: () => void;
   onDelete: () => void;
 }) {
-  const { t } = useLanguage();
   const { fonts } = useTheme();
   return (
     <View style={styles.account}>
@@ -76,7 +65,7 @@ export function AccountButtons({
         style={[styles.accountButton, styles.logout]}
         testID="profile-logout"
       >
-        <Text style={[styles.logoutText, { fontFamily: fonts.bold }]}>{`🚪 ${t('logout')}`}</Text>
+        <Text style={[styles.logoutText, { fontFamily: fonts.bold }]}>{`🚪 ${tx.logout}`}</Text>
       </Press>
       <Press onPress={onDelete} style={styles.accountButton} testID="profile-delete">
         <Text style={[styles.deleteText, { fontFamily: fonts.bold }]}>{tx.deleteAccount}</Text>

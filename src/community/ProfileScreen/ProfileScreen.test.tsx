@@ -15,6 +15,7 @@ import {
   ROSTER_ROW,
   serveProfile,
 } from './profileTestKit';
+import { expectConsole } from '../../../test/console';
 
 const statsCard = () => within(screen.getByTestId('stats-card'));
 const menuRows = () => screen.queryAllByTestId(/^menu-/).map((row) => row.props.testID);
@@ -86,7 +87,9 @@ describe('the own profile', () => {
   });
 
   it('keeps what it shows when the reload fails, and skips the root when the store write fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Failed to fetch profile');
+    expectConsole('warn', 'Failed to fetch profile the answer is not a user');
+    const warn = expectConsole('warn', 'Failed to fetch profile disk full');
     serveProfile({ me: () => refused({ error: 'down' }, 500) });
     const first = await renderProfile();
     expect(screen.getByText('Sidi')).toBeTruthy();
@@ -113,7 +116,6 @@ describe('the own profile', () => {
     expect(screen.getByText('Stored Never')).toBeTruthy();
     expect(first.onUpdateUser).not.toHaveBeenCalled();
     expect(warn).toHaveBeenLastCalledWith('Failed to fetch profile', 'disk full');
-    warn.mockRestore();
   });
 
   it('leads to the screens of its menu and bottom bar, and logs out only once confirmed', async () => {

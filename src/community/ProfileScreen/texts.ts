@@ -1,18 +1,40 @@
 import { text2, text3 } from '../../core/language/inline';
-import type { RoleTag } from './profileRules';
+import { sharedTexts } from '../../core/language/sharedTexts';
+import type { MenuRowId, RoleTag } from './profileRules';
 
-/** The profile's own texts in one language (the shared table's keys come through `t`). */
+/** The profile's texts in one language. */
 export function profileTexts(locale: string) {
   const t = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
+  const shared = sharedTexts(locale);
   const roleTags: Record<RoleTag, string> = {
     owner: `🏟️ ${t('مالك ملعب', 'Stadium Owner', 'Propriétaire')}`,
     pro: `⚽ ${t('لاعب محترف', 'Pro Player', 'Joueur Pro')}`,
     player: `⚽ ${t('لاعب', 'Player', 'Joueur')}`,
   };
   return {
-    success: t('نجاح', 'Success', 'Succès'),
-    error: t('خطأ', 'Error', 'Erreur'),
-    back: t('رجوع', 'Back', 'Retour'),
+    success: shared.success,
+    error: shared.error,
+    back: shared.back,
+    cancel: shared.cancel,
+    goals: shared.goals,
+    matches: t('مباريات', 'Matches', 'Matchs'),
+    wins: t('فوز', 'Wins', 'Victoires'),
+    saveChanges: t('حفظ التغييرات', 'Save Changes', 'Enregistrer'),
+    fullName: t('الاسم الكامل', 'Full Name', 'Nom complet'),
+    emailAddress: t('البريد الإلكتروني', 'Email Address', 'Adresse e-mail'),
+    confirm: shared.confirm,
+    language: t('اللغة', 'Language', 'Langue'),
+    logout: t('تسجيل الخروج', 'Logout', 'Se déconnecter'),
+    menu: {
+      edit: t('تعديل الحساب', 'Edit Profile', 'Modifier le profil'),
+      bookings: t('حجوزاتي', 'My Bookings', 'Mes Réservations'),
+      challenges: t('البحث الذكي عن خصم', 'Smart Matchmaking', 'Matchmaking Intelligent'),
+      teams: t('فريقي', 'My Team', 'Mon Équipe'),
+      leaderboard: t('المتصدرين', 'Leaderboard', 'Classement'),
+      privacy: t('إعدادات الخصوصية', 'Privacy Settings', 'Confidentialité'),
+      language: t('اللغة', 'Language', 'Langue'),
+      support: t('الدعم والمساعدة', 'Support & Help', 'Aide & Support'),
+    } satisfies Record<MenuRowId, string>,
     changePicture: t('تغيير الصورة', 'Change picture', 'Changer la photo'),
     roleTag: (tag: RoleTag) => roleTags[tag],
     statsHidden: t(
@@ -116,7 +138,7 @@ export function profileTexts(locale: string) {
       'Current Wallet Balance',
       'Solde Actuel du Portefeuille',
     ),
-    currency: 'MRU',
+    currency: shared.currency,
     walletTitle: t(
       'سجل عمليات المحفظة 💰',
       'Wallet Transactions 💰',

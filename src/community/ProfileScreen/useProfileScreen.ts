@@ -32,7 +32,7 @@ export function useProfileScreen({
   onUpdateUser,
 }: ProfileScreenProps) {
   const tx = useTexts(profileTexts);
-  const { t, changeLanguage } = useLanguage();
+  const { changeLanguage } = useLanguage();
 
   const details = useProfileDetails(user);
   const switches = usePrivacySwitches(profileTarget(user, viewedUser).key, viewedUser ?? user);
@@ -67,18 +67,18 @@ export function useProfileScreen({
 
   const handleLanguagePress = useCallback(() => {
     showAlert(
-      t('language'),
+      tx.language,
       tx.chooseLanguage,
       tx.languages.map(({ code, label }) => ({ text: label, onPress: () => changeLanguage(code) })),
     );
-  }, [t, tx, changeLanguage]);
+  }, [tx, changeLanguage]);
 
   const handleLogoutPress = useCallback(() => {
-    showAlert(t('logout'), `${t('confirm')}?`, [
-      { text: t('cancel'), style: 'cancel' },
-      { text: t('logout'), style: 'destructive', onPress: onLogout },
+    showAlert(tx.logout, `${tx.confirm}?`, [
+      { text: tx.cancel, style: 'cancel' },
+      { text: tx.logout, style: 'destructive', onPress: onLogout },
     ]);
-  }, [t, onLogout]);
+  }, [tx, onLogout]);
 
   const { openEdit } = edit;
   const { openPrivacy } = privacy;

@@ -20,6 +20,7 @@ import {
   renderHistory,
   serveTeams,
 } from './teamHistoryTestKit';
+import { consoleSpy, expectConsole } from '../../../test/console';
 
 jest.mock(
   '../../platform/dateTimePicker',
@@ -35,10 +36,9 @@ const badgeOf = (id: number, label: string) => {
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = consoleSpy('warn');
   serveSheetReads();
 });
-afterEach(() => warn.mockRestore());
 
 describe('the matches', () => {
   it('draws each match in the server order with its date, field, sides, score and result', async () => {
@@ -96,6 +96,7 @@ describe('the matches', () => {
   });
 
   it('shows the empty text for an empty history, and after a failed one, which is logged', async () => {
+    expectConsole('warn', 'History error');
     serveTeams({ 5: failure });
     await renderHistory({ locale: 'ar' });
     expect(screen.getByText('لا توجد مباريات مسجلة لهذا الفريق بعد')).toBeTruthy();
@@ -188,6 +189,7 @@ describe('the roster', () => {
   });
 
   it('a failed members read leaves the header row alone and is logged', async () => {
+    expectConsole('warn', 'Members fetch error');
     serveTeams({ 5: [] }, { 5: failure });
     await renderHistory();
     fireEvent.press(screen.getByText('Members'));

@@ -1,8 +1,10 @@
 import { text3 } from '../../core/language/inline';
 import type { MatchResult } from './matchResult';
+import { sharedTexts } from '../../core/language/sharedTexts';
 
 /** A team's history in one language. */
 export function teamHistoryTexts(locale: string) {
+  const shared = sharedTexts(locale);
   const t = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
   const results: Record<MatchResult, string> = {
     win: t('✅ فوز', '✅ Win', '✅ Victoire'),
@@ -11,7 +13,7 @@ export function teamHistoryTexts(locale: string) {
   };
   return {
     back: '→',
-    backLabel: t('رجوع', 'Back', 'Retour'),
+    backLabel: shared.back,
     matchesLine: t('سجل المباريات ⚽', 'Matches History ⚽', 'Historique des Matchs ⚽'),
     membersLine: t('قائمة اللاعبين 🛡️', 'Players Roster 🛡️', "Membres de l'Équipe 🛡️"),
     challenge: '⚔️',
@@ -28,7 +30,7 @@ export function teamHistoryTexts(locale: string) {
     result: (result: MatchResult) => results[result],
     player: t('اللاعب', 'Player', 'Joueur'),
     matches: t('مباريات', 'Matches', 'Matchs'),
-    goals: t('أهداف', 'Goals', 'Buts'),
+    goals: shared.goals,
     joined: t('انضمام', 'Joined', 'Rejoint'),
   };
 }

@@ -4,7 +4,7 @@ import { describeError } from '../../core/api/apiClient';
 import { fetchTeamMembers, type TeamMember } from '../../core/api/teamsApi';
 import { sameId } from '../../core/ids';
 import type { Booking, Id } from '../../core/types';
-import { firstOfEachId } from '../../domain/bookingRecord';
+import { firstOfEachId } from '../../domain/lists';
 import { fetchTeamHistory } from '../api/historyApi';
 import { hasTeamId } from './matchResult';
 

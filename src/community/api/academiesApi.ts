@@ -1,5 +1,5 @@
 // The organisation's training academies and their enrolment requests: /api/academies.
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient, idempotent } from '../../core/api/apiClient';
 import { expectAnswer, id, list, optional, record, text, type Reader } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
 import type { Id } from '../../core/types';
@@ -33,6 +33,11 @@ export async function fetchAcademies(): Promise<Academy[]> {
 export async function subscribeToAcademy(
   academyId: Id,
   subscription: AcademySubscription,
+  idempotencyKey?: string,
 ): Promise<void> {
-  await apiClient.post(apiPath('/api/academies', academyId, 'subscribe'), subscription);
+  await apiClient.post(
+    apiPath('/api/academies', academyId, 'subscribe'),
+    subscription,
+    idempotent(idempotencyKey),
+  );
 }

@@ -1,5 +1,5 @@
 // /api/challenges: the sheet's new challenges, the teams screen's list and answers, the chat.
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient, idempotent } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
 import type {
@@ -48,15 +48,20 @@ export async function markChallengeMessagesRead(challengeId: Id): Promise<void> 
 export async function sendChallengeMessage(
   challengeId: Id,
   body: ChallengeMessageBody,
+  idempotencyKey?: string,
 ): Promise<ChallengeMessage> {
   const res = await apiClient.post<unknown>(
     apiPath('/api/challenges', challengeId, 'messages'),
     body,
+    idempotent(idempotencyKey),
   );
   return expectAnswer(res.data, challengeMessageRecord, 'a message');
 }
 
 /** POST /api/challenges; the answer's body is not read: any success means it was sent. */
-export async function createChallenge(body: ChallengeRequest): Promise<void> {
-  await apiClient.post('/api/challenges', body);
+export async function createChallenge(
+  body: ChallengeRequest,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post('/api/challenges', body, idempotent(idempotencyKey));
 }

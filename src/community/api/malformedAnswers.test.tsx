@@ -11,6 +11,7 @@ import { renderWithApp } from '../../../test/render';
 import { API, server } from '../../../test/server';
 import { LeaderboardScreen } from '../LeaderboardScreen';
 import { TeamHistoryScreen } from '../TeamHistoryScreen';
+import { allowConsole } from '../../../test/console';
 
 jest.mock(
   '../../platform/dateTimePicker',
@@ -43,7 +44,6 @@ beforeEach(() => {
     // Pressing every button may choose a team and a field, then send.
     http.post(`${API}/api/challenges`, () => HttpResponse.json({})),
   );
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -178,6 +178,12 @@ function pressAll() {
 }
 
 const USER = { id: 7, name: 'Sidi' };
+
+// Generated answers provoke these logs in some runs only; each run checks its own.
+beforeEach(() => {
+  allowConsole('warn', /^(Fetch|Leaderboard|History|Members fetch) error/);
+  allowConsole('error', 'Encountered two children with the same key');
+});
 
 it('the leaderboard draws any answers without crashing, on both tabs', async () => {
   await fc.assert(

@@ -1,5 +1,5 @@
 // Bookings open to public matchmaking, and a captain's answer to one.
-import { apiClient } from '../../core/api/apiClient';
+import { apiClient, idempotent } from '../../core/api/apiClient';
 import { expectAnswer, list } from '../../core/api/guards';
 import { apiPath } from '../../core/api/path';
 import { bookingRecord } from '../../core/records/booking';
@@ -17,6 +17,14 @@ export async function fetchPublicBookings(): Promise<Booking[]> {
 }
 
 /** POST /api/bookings/:id/join-match; the server makes a challenge of it. */
-export async function joinPublicMatch(bookingId: Id, body: JoinMatch): Promise<void> {
-  await apiClient.post(apiPath('/api/bookings', bookingId, 'join-match'), body);
+export async function joinPublicMatch(
+  bookingId: Id,
+  body: JoinMatch,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post(
+    apiPath('/api/bookings', bookingId, 'join-match'),
+    body,
+    idempotent(idempotencyKey),
+  );
 }

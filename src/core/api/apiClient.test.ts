@@ -10,6 +10,7 @@ import {
   REQUEST_TIMEOUT_MS,
   serverErrorText,
 } from './apiClient';
+import { expectConsole } from '../../../test/console';
 
 type Seen = Record<string, string | null>;
 
@@ -63,7 +64,7 @@ describe('apiClient headers', () => {
   });
 
   it('logs and still sends when the stored user is not JSON', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', "Failed to parse user data in apiClient interceptor Expected property name or '}' in JSON a");
     await setItem(STORE_KEYS.user, '{not json');
     const rec = captureHeaders();
     await apiClient.get('/api/ping');
@@ -73,7 +74,6 @@ describe('apiClient headers', () => {
       'Failed to parse user data in apiClient interceptor',
       expect.anything(),
     );
-    warn.mockRestore();
   });
 
   it('leaves off a header given as false, so a multipart body carries its own type', async () => {

@@ -61,6 +61,13 @@ export function describeError(error: unknown): string {
 }
 
 export type RequestConfig = XiorRequestConfig;
+
+/** The header that makes a retried write the same request (see core/actionKey.ts). */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+/** The config of a write that creates a record or moves money: its key, when it has one. */
+export const idempotent = (key: string | undefined): RequestConfig | undefined =>
+  key ? { headers: { [IDEMPOTENCY_HEADER]: key } } : undefined;
 export type ApiResponse<T> = XiorResponse<T>;
 
 type Engine = (typeof import('./httpEngine'))['httpEngine'];

@@ -1,7 +1,7 @@
 // The player's booking requests: /api/bookings.
 import { bookingRecord } from '../records/booking';
 import type { AnswerStatus, Booking, BookingType, Id, User } from '../types';
-import { apiClient } from './apiClient';
+import { apiClient, idempotent } from './apiClient';
 import {
   bool,
   expectAnswer,
@@ -46,8 +46,11 @@ const bookingCreated: Reader<BookingCreated> = record<BookingCreated>({
 });
 
 /** POST /api/bookings; an answer that says nothing readable counts as an empty one. */
-export async function createBooking(body: BookingRequest): Promise<BookingCreated> {
-  const res = await apiClient.post<unknown>('/api/bookings', body);
+export async function createBooking(
+  body: BookingRequest,
+  idempotencyKey?: string,
+): Promise<BookingCreated> {
+  const res = await apiClient.post<unknown>('/api/bookings', body, idempotent(idempotencyKey));
   return readAnswer(res.data, bookingCreated) ?? {};
 }
 
@@ -57,8 +60,16 @@ export interface WalletPayment {
 }
 
 /** POST /api/bookings/:id/pay-wallet. */
-export async function payFromWallet(bookingId: Id, payment: WalletPayment): Promise<void> {
-  await apiClient.post(apiPath('/api/bookings', bookingId, 'pay-wallet'), payment);
+export async function payFromWallet(
+  bookingId: Id,
+  payment: WalletPayment,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post(
+    apiPath('/api/bookings', bookingId, 'pay-wallet'),
+    payment,
+    idempotent(idempotencyKey),
+  );
 }
 
 /** DELETE /api/bookings/:id: the player cancels his booking. */
@@ -102,6 +113,14 @@ export interface GoalsRequest {
 }
 
 /** POST /api/bookings/:id/goals. */
-export async function submitBookingGoals(bookingId: Id, body: GoalsRequest): Promise<void> {
-  await apiClient.post(apiPath('/api/bookings', bookingId, 'goals'), body);
+export async function submitBookingGoals(
+  bookingId: Id,
+  body: GoalsRequest,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post(
+    apiPath('/api/bookings', bookingId, 'goals'),
+    body,
+    idempotent(idempotencyKey),
+  );
 }

@@ -1,7 +1,7 @@
 // Teams: /api/teams, read by the booking screens and written by the teams screen.
 import { teamRecord } from '../records/team';
 import type { AnswerStatus, Id, Team } from '../types';
-import { apiClient } from './apiClient';
+import { apiClient, idempotent } from './apiClient';
 import { expectAnswer, id, list, num, optional, record, text, type Reader } from './guards';
 import { apiPath, withQuery } from './path';
 
@@ -48,8 +48,8 @@ export interface TeamInviteResponse {
 }
 
 /** POST /api/teams. */
-export async function createTeam(form: TeamForm): Promise<void> {
-  await apiClient.post('/api/teams', form);
+export async function createTeam(form: TeamForm, idempotencyKey?: string): Promise<void> {
+  await apiClient.post('/api/teams', form, idempotent(idempotencyKey));
 }
 
 /** PUT /api/teams/:id. */
@@ -58,8 +58,12 @@ export async function updateTeam(teamId: Id, form: TeamSettingsForm): Promise<vo
 }
 
 /** POST /api/teams/:id/invite; a refusal carries an `error` text for the user. */
-export async function inviteToTeam(teamId: Id, invite: TeamInvite): Promise<void> {
-  await apiClient.post(apiPath('/api/teams', teamId, 'invite'), invite);
+export async function inviteToTeam(
+  teamId: Id,
+  invite: TeamInvite,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post(apiPath('/api/teams', teamId, 'invite'), invite, idempotent(idempotencyKey));
 }
 
 /** PUT /api/teams/invites/:teamId: the path names the team, not the membership. */

@@ -1,7 +1,7 @@
 // Tournaments as players and the administrator read them: /api/tournaments.
 import { topScorerRecord, tournamentRecord } from '../records/tournament';
 import type { Id, TopScorer, Tournament } from '../types';
-import { apiClient } from './apiClient';
+import { apiClient, idempotent } from './apiClient';
 import { expectAnswer, list } from './guards';
 import { apiPath } from './path';
 
@@ -31,6 +31,14 @@ export interface JoinRequest {
 }
 
 /** POST /api/tournaments/:id/join-request: the registration waits for the administrator. */
-export async function requestToJoin(tournamentId: Id, body: JoinRequest): Promise<void> {
-  await apiClient.post(apiPath('/api/tournaments', tournamentId, 'join-request'), body);
+export async function requestToJoin(
+  tournamentId: Id,
+  body: JoinRequest,
+  idempotencyKey?: string,
+): Promise<void> {
+  await apiClient.post(
+    apiPath('/api/tournaments', tournamentId, 'join-request'),
+    body,
+    idempotent(idempotencyKey),
+  );
 }

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { API, server } from '../../../test/server';
 import { settings } from '../settings';
 import { BrandingProvider, defaultBranding, useBranding } from './BrandingContext';
+import { consoleSpy, expectConsole } from '../../../test/console';
 
 const DEFAULT = {
   primaryColor: '#1E7F4F',
@@ -75,7 +76,7 @@ describe('BrandingProvider', () => {
   // A failed branding load is logged as an error.
   let logged: jest.SpyInstance;
   beforeEach(() => {
-    logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    logged = consoleSpy('error');
   });
   afterEach(() => {
     Object.assign(settings, build);
@@ -155,6 +156,7 @@ describe('BrandingProvider', () => {
     ['an answer that is not a record', () => HttpResponse.json(null)],
     ['a failed request', () => HttpResponse.error()],
   ])('keeps the cached branding on %s, and logs it', async (_case, body) => {
+    expectConsole('error', 'Failed to load runtime branding');
     await AsyncStorage.setItem('branding_3', JSON.stringify(SERVER));
     answerBranding('3', body);
     renderProvider();
@@ -171,6 +173,7 @@ describe('BrandingProvider', () => {
     ['a list', '["#000"]'],
     ['a bare text', '"#123456"'],
   ])('ignores a cached %s, logs it, and lets the server replace it', async (_case, text) => {
+    expectConsole('error', 'Failed to load runtime branding');
     await AsyncStorage.setItem('branding_3', text);
     answerBranding('3', () => HttpResponse.json(SERVER));
     renderProvider();
@@ -187,6 +190,7 @@ describe('BrandingProvider', () => {
   });
 
   it('still asks the server when the cache cannot be read', async () => {
+    expectConsole('error', 'Failed to load runtime branding: store down');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store down'));
     answerBranding('3', () => HttpResponse.json(SERVER));
     renderProvider();
@@ -195,6 +199,7 @@ describe('BrandingProvider', () => {
   });
 
   it('keeps the new branding when the cache write fails', async () => {
+    expectConsole('error', 'Failed to load runtime branding: disk full');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     answerBranding('3', () => HttpResponse.json(SERVER));
     renderProvider();

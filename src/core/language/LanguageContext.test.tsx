@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { STORE_KEYS } from '../storage';
 import { text2, text3 } from './inline';
-import { LanguageProvider, translate, useLanguage } from './LanguageContext';
-import { translations } from './translations';
+import { LanguageProvider, useLanguage } from './LanguageContext';
+import { sharedTexts } from './sharedTexts';
 
 function Probe() {
-  const { locale, isRTL, t, changeLanguage } = useLanguage();
+  const { locale, isRTL, changeLanguage } = useLanguage();
   return (
     <>
       <Text testID="locale">{`${locale}|${isRTL}`}</Text>
-      <Text testID="welcome">{t('welcome')}</Text>
+      <Text testID="word">{sharedTexts(locale).error}</Text>
       <Pressable testID="to-en" onPress={() => changeLanguage('en')} />
       <Pressable testID="to-fr" onPress={() => changeLanguage('fr')} />
     </>
@@ -27,38 +27,19 @@ const renderApp = () =>
     </LanguageProvider>,
   );
 
-const welcome = () => screen.getByTestId('welcome').props.children;
+const word = () => screen.getByTestId('word').props.children;
 const localeShown = () => screen.getByTestId('locale').props.children;
 
-describe('text table', () => {
-  it('has the same 59 non-empty keys, in one order, in every language', () => {
-    const keys = Object.keys(translations.ar);
-    expect(keys).toHaveLength(59);
-    for (const table of Object.values(translations)) {
-      expect(Object.keys(table)).toEqual(keys);
-      expect(Object.values(table).every((text) => text.length > 0)).toBe(true);
-    }
-  });
-
-  it('types t by the table: a key outside it fails the type check, and shows as itself', () => {
-    const { t } = renderHook(() => useLanguage()).result.current;
-    // @ts-expect-error "wrongKey" is not a key of the table
-    expect(t('wrongKey')).toBe('wrongKey');
-  });
-
+describe('texts', () => {
   it.each([
-    ['fr', 'welcome', 'Bienvenue'],
-    ['en', 'error', 'Error'],
-    ['fr', 'saveSettings', 'Sauvegarder settings'],
-    ['en', 'noSuchKey', 'noSuchKey'],
-    // A code the table lacks falls back to Arabic.
-    ['de', 'welcome', 'أهلاً بك'],
-    ['__proto__', 'welcome', 'أهلاً بك'],
-    // Prototype names are keys like any other: not in the table.
-    ['en', 'constructor', 'constructor'],
-    ['ar', 'toString', 'toString'],
-  ])('t in %s of %s gives %s', (locale, key, text) => {
-    expect(translate(locale, key)).toBe(text);
+    ['ar', 'خطأ'],
+    ['en', 'Error'],
+    ['fr', 'Erreur'],
+    // A code with no words of its own reads the Arabic ones.
+    ['de', 'خطأ'],
+    ['__proto__', 'خطأ'],
+  ])('the shared words in %s say %s', (locale, text) => {
+    expect(sharedTexts(locale).error).toBe(text);
   });
 
   it.each([
@@ -78,11 +59,11 @@ describe('LanguageProvider', () => {
   it('starts in Arabic, switches at once and stores the choice', async () => {
     renderApp();
     expect(localeShown()).toBe('ar|true');
-    expect(welcome()).toBe('أهلاً بك');
+    expect(word()).toBe('خطأ');
 
     fireEvent.press(screen.getByTestId('to-fr'));
     expect(localeShown()).toBe('fr|true');
-    expect(welcome()).toBe('Bienvenue');
+    expect(word()).toBe('Erreur');
     await act(async () => undefined);
     expect(await AsyncStorage.getItem(STORE_KEYS.locale)).toBe('fr');
   });
@@ -95,7 +76,7 @@ describe('LanguageProvider', () => {
 
     renderApp();
     expect(localeShown()).toBe('ar|true');
-    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(await screen.findByText('Error')).toBeTruthy();
     expect(localeShown()).toBe('en|true');
   });
 
@@ -104,7 +85,7 @@ describe('LanguageProvider', () => {
     renderApp();
     await act(async () => undefined);
     expect(localeShown()).toBe('de|true');
-    expect(welcome()).toBe('أهلاً بك');
+    expect(word()).toBe('خطأ');
   });
 
   it('keeps a choice made before the stored language was read', async () => {
@@ -127,7 +108,7 @@ describe('LanguageProvider', () => {
     expect(localeShown()).toBe('ar|true');
     fireEvent.press(screen.getByTestId('to-en'));
     await act(async () => undefined);
-    expect(welcome()).toBe('Welcome');
+    expect(word()).toBe('Error');
   });
 
   it('gives Arabic and right to left outside the provider', () => {

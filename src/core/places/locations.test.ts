@@ -110,17 +110,14 @@ describe('server dictionary', () => {
   });
 
   it('is silent on failure: network error, broken body', async () => {
-    const spies = ['log', 'warn', 'error'].map((m) =>
-      jest.spyOn(console, m as 'log').mockImplementation(() => undefined),
-    );
+    // A warning or an error would fail the test by itself.
+    const log = jest.spyOn(console, 'log');
     server.use(http.get(DICT, () => HttpResponse.error()));
     await expect(fetchServerDictionary()).resolves.toBeUndefined();
     server.use(http.get(DICT, () => new HttpResponse('{oops', { status: 200 })));
     await expect(fetchServerDictionary()).resolves.toBeUndefined();
-    for (const spy of spies) {
-      expect(spy).not.toHaveBeenCalled();
-      spy.mockRestore();
-    }
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
     expect(translateLocation('كيفه', 'fr')).toBe('Kiffa');
   });
 

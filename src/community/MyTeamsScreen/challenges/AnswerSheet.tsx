@@ -20,7 +20,8 @@ export function AnswerSheet({ tx, answer }: { tx: ChallengesTexts; answer: Chall
       actions={[
         {
           label: accepting ? tx.confirmAccept : tx.confirmReject,
-          onPress: answer.submitResponse,
+          onPress: () => void answer.submitResponse(),
+          busy: answer.busy,
           color: accepting ? brand || TEAM_COLORS.strong : palette.danger,
           testID: 'answer-confirm',
         },

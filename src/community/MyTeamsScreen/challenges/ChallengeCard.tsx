@@ -118,12 +118,14 @@ export function ChallengeCard({
           <SheetButton
             label={tx.accept}
             color={accent}
+            settles
             onPress={() => onAccept(challenge.id)}
             testID={`challenge-${challenge.id}-accept`}
           />
           <SheetButton
             label={tx.reject}
             tone="secondary"
+            settles
             onPress={() => onReject(challenge.id)}
             testID={`challenge-${challenge.id}-reject`}
           />

@@ -15,6 +15,7 @@ import {
   serveTeams,
   team,
 } from '../teamsTestKit';
+import { expectConsole } from '../../../../test/console';
 
 const card = (id: number) => within(screen.getByTestId(`challenge-${id}`));
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -128,7 +129,21 @@ describe('answering a challenge', () => {
     expect(card(5).getByText('Accepted')).toBeTruthy();
   });
 
+  it('sends one answer for a double tap on the confirm, with no failure after the success', async () => {
+    const answer = held({});
+    const { sent } = serveTeams({ teams: [mine], challenges: [asked], respond: answer.respond });
+    await openChallenges();
+    await press('challenge-5-accept');
+    await press('answer-confirm');
+    await press('answer-confirm');
+    await answer.release();
+    await flush();
+    expect(sent.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(shownAlerts()).toEqual([{ title: 'Success', message: 'Challenge accepted' }]);
+  });
+
   it('keeps the sheet and its note on a failure, and starts empty when opened again', async () => {
+    expectConsole('warn', 'Failed to answer challenge');
     const { sent } = serveTeams({ teams: [mine], challenges: [asked], respond: refuse('closed') });
     await openChallenges('fr');
     await press('challenge-5-reject');
@@ -185,6 +200,7 @@ describe('public matches', () => {
   });
 
   it('loads the list at each opening; a failed load keeps the last one', async () => {
+    expectConsole('warn', 'Failed to fetch public bookings');
     const { answers, calls } = serveTeams({
       teams: [mine],
       publicBookings: [
@@ -256,6 +272,7 @@ describe('public matches', () => {
   });
 
   it('keeps both sheets open on a refused join, with its own text', async () => {
+    expectConsole('warn', 'Failed to join match');
     serveTeams({ teams: [mine], publicBookings: [open(8)], join: refuse('already') });
     await openChallenges();
     await press('open-matchmaking');

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { Challenge, Id, Team } from '../../../core/types';
+import { useMovesWith } from '../../../ui/settle';
 import { palette, radii } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { styles as shared, TEAM_COLORS } from '../styles';
@@ -35,6 +36,9 @@ export interface ChallengesTabProps {
 type Row = { challenge: Challenge; canAnswer: boolean; waiting: boolean };
 
 const keyOf = (row: Row) => String(row.challenge.id);
+// A card's answer buttons go with its status and sides.
+const rowKey = (row: Row) =>
+  `${row.challenge.id}:${row.challenge.status}:${row.canAnswer}:${row.waiting}`;
 
 /** The matchmaking button, then one card per challenge, whichever side the player is on. */
 export function ChallengesTab(props: ChallengesTabProps) {
@@ -46,6 +50,7 @@ export function ChallengesTab(props: ChallengesTabProps) {
       challenges.map((challenge) => ({ challenge, ...challengeSides(challenge, teams, userId) })),
     [challenges, teams, userId],
   );
+  useMovesWith(rows, rowKey);
 
   const renderRow: ListRenderItem<Row> = useCallback(
     ({ item }) => (

@@ -1,7 +1,9 @@
 import { text3 } from '../../../core/language/inline';
+import { sharedTexts } from '../../../core/language/sharedTexts';
 
 /** The CHALLENGES tab and its answer sheet in one language. */
 export function challengesTexts(locale: string) {
+  const shared = sharedTexts(locale);
   const t = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
   return {
     empty: t('لا توجد تحديات حالياً', 'No challenges currently', 'Aucun défi pour le moment'),
@@ -31,9 +33,9 @@ export function challengesTexts(locale: string) {
     ),
     confirmAccept: t('تأكيد القبول', 'Confirm Accept', 'Confirmer'),
     confirmReject: t('تأكيد الرفض', 'Confirm Reject', 'Refuser'),
-    cancel: t('إلغاء', 'Cancel', 'Annuler'),
-    success: t('نجاح', 'Success', 'Succès'),
-    error: t('خطأ', 'Error', 'Erreur'),
+    cancel: shared.cancel,
+    success: shared.success,
+    error: shared.error,
     answeredAccepted: t('تم قبول التحدي', 'Challenge accepted', 'Défi accepté'),
     answeredRejected: t('تم رفض التحدي', 'Challenge rejected', 'Défi rejeté'),
     answerFailed: t(

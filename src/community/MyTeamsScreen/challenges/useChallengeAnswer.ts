@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { describeError } from '../../../core/api/apiClient';
+import { useBusy } from '../../../core/useBusy';
 import { useMounted } from '../../../core/useMounted';
 import type { AnswerStatus, Id } from '../../../core/types';
 import { showAlert } from '../../../platform/alert';
@@ -14,6 +15,8 @@ export function useChallengeAnswer(fetchData: () => void, tx: ChallengesTexts) {
   const [answerStatus, setAnswerStatus] = useState<AnswerStatus | ''>('');
   const [responseNote, setResponseNote] = useState('');
   const isMounted = useMounted();
+  // A second tap while the answer is sent would be refused after the first's success.
+  const { busy, run } = useBusy();
 
   const open = (id: Id, status: AnswerStatus) => {
     setChallengeId(id);
@@ -22,23 +25,25 @@ export function useChallengeAnswer(fetchData: () => void, tx: ChallengesTexts) {
     setShown(true);
   };
 
-  const submitResponse = async () => {
-    if (challengeId === null || answerStatus === '') return;
-    const status = answerStatus;
-    try {
-      await respondToChallenge(challengeId, { status, responseNote });
-      if (!isMounted()) return;
-      showAlert(tx.success, status === 'ACCEPTED' ? tx.answeredAccepted : tx.answeredRejected);
-      setShown(false);
-      fetchData();
-    } catch (error) {
-      console.warn('Failed to answer challenge', describeError(error));
-      if (isMounted()) showAlert(tx.error, tx.answerFailed);
-    }
-  };
+  const submitResponse = () =>
+    run(async () => {
+      if (challengeId === null || answerStatus === '') return;
+      const status = answerStatus;
+      try {
+        await respondToChallenge(challengeId, { status, responseNote });
+        if (!isMounted()) return;
+        showAlert(tx.success, status === 'ACCEPTED' ? tx.answeredAccepted : tx.answeredRejected);
+        setShown(false);
+        fetchData();
+      } catch (error) {
+        console.warn('Failed to answer challenge', describeError(error));
+        if (isMounted()) showAlert(tx.error, tx.answerFailed);
+      }
+    });
 
   return {
     shown,
+    busy,
     answerStatus,
     responseNote,
     setResponseNote,

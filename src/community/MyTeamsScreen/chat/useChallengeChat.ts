@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import { useActionKey } from '../../../core/actionKey';
 import { describeError } from '../../../core/api/apiClient';
 import { useBusy } from '../../../core/useBusy';
 import { useMounted } from '../../../core/useMounted';
@@ -29,6 +30,7 @@ export function useChallengeChat(
   const [input, setInput] = useState('');
   const [loading, setLoading] = useState(true);
   const { busy: sending, run } = useBusy();
+  const messageKey = useActionKey();
   const isMounted = useMounted();
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Reads overlap; an answer older than one already shown, or than the last
@@ -80,7 +82,10 @@ export function useChallengeChat(
       const content = input.trim();
       if (content === '') return;
       try {
-        const created = await sendChallengeMessage(challengeId, { content });
+        const message = { content };
+        const created = await messageKey.send([challengeId, message], (key) =>
+          sendChallengeMessage(challengeId, message, key),
+        );
         if (!isMounted()) return;
         sentAfter.current = started.current;
         setMessages((list) => [...list, created]);

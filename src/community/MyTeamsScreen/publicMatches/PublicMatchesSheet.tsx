@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Booking, Team } from '../../../core/types';
+import { useMovesWith } from '../../../ui/settle';
 import { Sheet } from '../../../ui/Sheet';
 import { SheetButton } from '../../../ui/SheetButton';
 import { palette, radii, spacing } from '../../../ui/theme';
@@ -33,6 +34,7 @@ export function PublicMatchesSheet({
   const { brand, fonts } = useTheme();
   const accent = brand || TEAM_COLORS.accent;
   const { handleJoinMatch, submitJoinMatch } = matches;
+  useMovesWith(matches.bookings, bookingKey);
 
   const renderBooking: ListRenderItem<Booking> = useCallback(
     ({ item }) => {
@@ -50,6 +52,7 @@ export function PublicMatchesSheet({
             label={tx.challenge}
             grow={false}
             color={accent}
+            settles
             onPress={() => handleJoinMatch(item)}
             testID={`public-${item.id}-challenge`}
           />

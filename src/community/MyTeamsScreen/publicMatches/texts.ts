@@ -1,7 +1,9 @@
 import { text3 } from '../../../core/language/inline';
+import { sharedTexts } from '../../../core/language/sharedTexts';
 
 /** The public-matches sheet and its team picker in one language. */
 export function publicMatchesTexts(locale: string) {
+  const shared = sharedTexts(locale);
   const t = (ar: string, en: string, fr: string) => text3(locale, ar, en, fr);
   return {
     button: t(
@@ -23,10 +25,10 @@ export function publicMatchesTexts(locale: string) {
       'Choose your team for the match 🛡️',
       'Choisir votre équipe 🛡️',
     ),
-    cancel: t('إلغاء', 'Cancel', 'Annuler'),
-    check: t('تنبيه', 'Alert', 'Attention'),
-    success: t('نجاح', 'Success', 'Succès'),
-    error: t('خطأ', 'Error', 'Erreur'),
+    cancel: shared.cancel,
+    check: shared.alert,
+    success: shared.success,
+    error: shared.error,
     mustCaptain: t(
       'يجب أن تكون كابتن لفريق لتتمكن من إرسال طلب تحدي',
       'You must be a team captain to challenge',

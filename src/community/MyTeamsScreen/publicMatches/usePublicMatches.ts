@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useActionKey } from '../../../core/actionKey';
 import { describeError } from '../../../core/api/apiClient';
 import { useBusy } from '../../../core/useBusy';
 import { useMounted } from '../../../core/useMounted';
@@ -24,6 +25,7 @@ export function usePublicMatches(
   const [chosenBooking, setChosenBooking] = useState<Booking | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
   const { busy, run } = useBusy();
+  const joinKey = useActionKey();
   const isMounted = useMounted();
   // Only the load started last is shown (a sheet reopened before the first answered).
   const startRead = useLatest();
@@ -59,7 +61,9 @@ export function usePublicMatches(
     run(async () => {
       if (!chosenBooking) return;
       try {
-        await joinPublicMatch(chosenBooking.id, { challengerTeamId: teamId });
+        const bookingId = chosenBooking.id;
+        const join = { challengerTeamId: teamId };
+        await joinKey.send([bookingId, join], (key) => joinPublicMatch(bookingId, join, key));
         if (!isMounted()) return;
         showAlert(tx.success, tx.joined);
         setPickerShown(false);

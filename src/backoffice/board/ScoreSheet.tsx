@@ -1,0 +1,126 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { toLatinDigits } from '../../core/format';
+import { SheetButton } from '../../ui/SheetButton';
+import { Sheet } from '../../ui/Sheet';
+import { palette, radii, spacing } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
+import type { ScoreSheetState } from './useScoreSheet';
+import type { OwnerHomeTexts } from '../OwnerDashboardScreen/texts';
+import { TextField } from '../../ui/TextField';
+import { Press } from '../../ui/Press';
+
+export interface ScoreSheetProps {
+  tx: OwnerHomeTexts;
+  sheet: ScoreSheetState;
+  onAdjust: (side: 'A' | 'B', step: 1 | -1) => void;
+  onType: (side: 'A' | 'B', text: string) => void;
+  onSubmit: (keepOpen: boolean) => void;
+  onClose: () => void;
+}
+
+/** A team match's score: two steppers with "VS" between them, a live update and a final save. */
+export function ScoreSheet({ tx, sheet, onAdjust, onType, onSubmit, onClose }: ScoreSheetProps) {
+  const { brand, fonts } = useTheme();
+  const column = (side: 'A' | 'B', name: string, score: string) => (
+    <View style={styles.column} testID={`score-side-${side}`}>
+      <Text style={[styles.name, { fontFamily: fonts.bold }]} numberOfLines={1}>
+        {name}
+      </Text>
+      <View style={styles.stepper}>
+        <Press
+          accessibilityLabel="-"
+          onPress={() => onAdjust(side, -1)}
+          style={[styles.step, styles.minus]}
+          testID={`score-${side}-minus`}
+        >
+          <Text style={styles.stepText}>-</Text>
+        </Press>
+        <TextField
+          label={name}
+          value={toLatinDigits(score)}
+          onChangeText={(text) => onType(side, text)}
+          keyboardType="numeric"
+          style={styles.input}
+          testID={`score-${side}-input`}
+        />
+        <Press
+          accessibilityLabel="+"
+          onPress={() => onAdjust(side, 1)}
+          style={[styles.step, { backgroundColor: brand }]}
+          testID={`score-${side}-plus`}
+        >
+          <Text style={[styles.stepText, styles.onBrand]}>+</Text>
+        </Press>
+      </View>
+    </View>
+  );
+
+  return (
+    <Sheet visible={sheet.open} title={tx.score.title} testID="score-sheet">
+      <View style={styles.sides}>
+        {column('A', sheet.ownName, sheet.ownScore)}
+        <Text style={styles.vs}>VS</Text>
+        {column('B', sheet.opponentName, sheet.opponentScore)}
+      </View>
+      <View style={styles.buttons}>
+        <SheetButton
+          label={tx.score.live}
+          tone="outline"
+          onPress={() => onSubmit(true)}
+          testID="score-live"
+        />
+        <SheetButton
+          label={tx.score.saveExit}
+          onPress={() => onSubmit(false)}
+          testID="score-save"
+        />
+      </View>
+      <SheetButton
+        label={tx.score.close}
+        tone="secondary"
+        onPress={onClose}
+        grow={false}
+        style={styles.close}
+        testID="score-close"
+      />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sides: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  column: { flex: 1, alignItems: 'center', gap: spacing.sm },
+  name: { fontSize: 15, color: palette.ink, maxWidth: 140 },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
+  step: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  minus: { backgroundColor: palette.surfaceMuted },
+  stepText: { fontSize: 20, fontFamily: 'Inter-Bold', color: palette.inkSoft },
+  onBrand: { color: palette.white },
+  input: {
+    width: 52,
+    height: 44,
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: radii.md,
+    textAlign: 'center',
+    fontSize: 20,
+    fontFamily: 'Inter-Bold',
+    color: palette.ink,
+  },
+  vs: {
+    fontSize: 16,
+    fontFamily: 'Inter-Black',
+    color: palette.inkMuted,
+    marginHorizontal: spacing.sm,
+  },
+  buttons: { flexDirection: 'row', gap: spacing.sm + 2, marginTop: spacing.xl },
+  close: { marginTop: spacing.sm + 2 },
+});
