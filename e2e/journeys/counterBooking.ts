@@ -85,7 +85,7 @@ export default defineJourney({
     let topUp = await see(page.getByTestId('topup-sheet'));
     await topUp.getByPlaceholder('مثال: 22123456').fill(WALLET_PLAYER.phone);
     await see(topUp.getByText(`✅ ${WALLET_PLAYER.name}`, { exact: true }));
-    await see(topUp.getByText('الرصيد الحالي: 0 MRU', { exact: true }));
+    await see(topUp.getByLabel('الرصيد الحالي: 0 MRU', { exact: true }));
     await topUp.getByPlaceholder('مثال: 5000').fill('1000');
     await topUp.getByRole('button', { name: 'تأكيد الشحن', exact: true }).click();
     await expectDialog(page, 'نجاح', `تم شحن 1000 MRU في محفظة ${WALLET_PLAYER.name} 💰`);
@@ -93,7 +93,7 @@ export default defineJourney({
     await page.getByTestId('quick-TOPUP').click();
     topUp = await see(page.getByTestId('topup-sheet'));
     await topUp.getByPlaceholder('مثال: 22123456').fill(WALLET_PLAYER.phone);
-    await see(topUp.getByText('الرصيد الحالي: 1000 MRU', { exact: true }));
+    await see(topUp.getByLabel('الرصيد الحالي: 1000 MRU', { exact: true }));
     await topUp.getByRole('button', { name: 'إلغاء', exact: true }).click();
     await button(page, 'تسجيل الخروج').click();
 

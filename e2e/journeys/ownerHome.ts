@@ -34,7 +34,7 @@ export default defineJourney({
     await see(bookingCard(page, 203));
     await see(bookingCard(page, 205).getByText('عثمان با', { exact: true }));
     await see(bookingCard(page, 205).getByText('بواسطة المالك', { exact: true }));
-    await see(bookingCard(page, 209).getByText('الباقي: 250 MRU', { exact: true }));
+    await see(bookingCard(page, 209).getByLabel('الباقي: 250 MRU', { exact: true }));
     await see(text(page, '1200 MRU'));
 
     // A new booking, confirmed without a question.
@@ -52,7 +52,7 @@ export default defineJourney({
     await deposit.getByPlaceholder('أدخل المبلغ...').fill('200');
     await deposit.getByRole('button', { name: 'حفظ', exact: true }).click();
     await expectDialog(page, 'نجاح', 'تم تسجيل العربون بنجاح');
-    await see(bookingCard(page, 203).getByText('الباقي: 300 MRU', { exact: true }));
+    await see(bookingCard(page, 203).getByLabel('الباقي: 300 MRU', { exact: true }));
     assert.equal(store.booking(203)?.depositPaid, 200);
     const taken = store.cashTransactions.find((t) => t.bookingId === 203);
     assert.equal(taken?.paymentMethod, 'CASH', 'the deposit was taken in cash');

@@ -30,7 +30,7 @@ export default defineJourney({
     await see(own.getByText('نسبتي من الأرباح: 20%', { exact: true }));
     await button(page, 'طلب سحب رصيد 💸').click();
     const sheet = await see(page.getByTestId('withdrawal-sheet'));
-    await see(sheet.getByText('الرصيد المتاح: 1500 MRU', { exact: true }));
+    await see(sheet.getByLabel('الرصيد المتاح: 1500 MRU', { exact: true }));
     await sheet.getByPlaceholder('0').fill('٥٠٠');
     await sheet.getByRole('button', { name: 'تأكيد الطلب', exact: true }).click();
     const box = await see(dialog(page));

@@ -49,7 +49,7 @@ export default defineJourney({
     await page.getByTestId('quick-TOPUP').click();
     await see(page.getByTestId('topup-sheet'));
     await sheet.getByPlaceholder('مثال: 22123456').fill(PLAYER.phone);
-    await see(sheet.getByText('الرصيد الحالي: 100 MRU', { exact: true }));
+    await see(sheet.getByLabel('الرصيد الحالي: 100 MRU', { exact: true }));
     await snap();
   },
 });

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { ORG_ID, seeAdminHome, seeMessage, settle, tokenOf } from '../lib/adminSteps.ts';
 import { defineJourney } from '../lib/journey.ts';
+import { expectScoresBySides } from '../lib/scoreLine.ts';
 import {
   PLAYER,
   button,
@@ -96,7 +97,7 @@ export default defineJourney({
     // The captain asks to join with his one team.
     await openApp(page, webUrl);
     let sheet = await openPlayerTournament(page, created.id);
-    await see(sheet.getByText('🎟️ الاشتراك: 1500 MRU', { exact: true }));
+    await see(sheet.getByLabel('🎟️ الاشتراك: 1500 MRU', { exact: true }));
     await see(sheet.getByText('لم يتم تسجيل فرق بعد', { exact: true }));
     await sheet.getByRole('button', { name: 'طلب المشاركة في البطولة 🙋♂️' }).click();
     const sent = await see(dialog(page));
@@ -145,7 +146,14 @@ export default defineJourney({
     const confirm = await see(dialog(page));
     await see(confirm.getByText('هل أنت متأكد من حفظ النتيجة: 2 - 1؟', { exact: true }));
     await confirm.getByRole('button', { name: 'حفظ', exact: true }).click();
-    await see(details.getByTestId(`admin-match-${match.id}`).getByText('2 - 1', { exact: true }));
+    const adminRow = details.getByTestId(`admin-match-${match.id}`);
+    await see(adminRow.getByLabel('2 - 1', { exact: true }));
+    await expectScoresBySides(
+      adminRow,
+      [CAPTAINS_TEAM, OTHER_TEAM],
+      adminRow.getByTestId(`admin-match-score-line-${match.id}`),
+      ['2', '1'],
+    );
     assert.deepEqual([match.scoreA, match.scoreB], [2, 1]);
 
     await details.getByTestId(`admin-match-goal-${match.id}`).click();
@@ -166,7 +174,14 @@ export default defineJourney({
     const topScorer = sheet.getByTestId('scorer-1');
     await see(topScorer.getByText(`${PLAYER.name} 👑`, { exact: true }));
     await see(topScorer.getByText('2', { exact: true }));
-    await see(sheet.getByTestId(`match-${match.id}`).getByText('2 - 1', { exact: true }));
+    const played = sheet.getByTestId(`match-${match.id}`);
+    await see(played.getByLabel('2 - 1', { exact: true }));
+    await expectScoresBySides(
+      played,
+      [CAPTAINS_TEAM, OTHER_TEAM],
+      played.getByTestId(`match-${match.id}-score`),
+      ['2', '1'],
+    );
     await sheet.getByTestId('scorer-1').scrollIntoViewIfNeeded();
     await snap();
   },

@@ -69,6 +69,25 @@ describe('screen switch', () => {
     expect(await screen.findByText('DashboardScreen')).toBeTruthy();
   });
 
+  it('leaderboard, a team, a member, back and back again leaves the team history', async () => {
+    await signedInPlayer();
+    act(() => probeProps.DashboardScreen.onNavigate('LEADERBOARD'));
+    await screen.findByText('LeaderboardScreen');
+    act(() => probeProps.LeaderboardScreen.onSelectTeam({ id: 7, name: 'Lions' }));
+    await screen.findByText('TeamHistoryScreen');
+    act(() => probeProps.TeamHistoryScreen.onNavigate('PLAYER_PROFILE', { user: { id: 5 } }));
+    await screen.findByText('ProfileScreen');
+    act(() => probeProps.ProfileScreen.onBack());
+    await screen.findByText('TeamHistoryScreen');
+    act(() => probeProps.TeamHistoryScreen.onBack());
+    expect(await screen.findByText('DashboardScreen')).toBeTruthy();
+    // The slot still works for the next screen opened from the home.
+    act(() => probeProps.DashboardScreen.onNavigate('PROFILE'));
+    await screen.findByText('ProfileScreen');
+    act(() => probeProps.ProfileScreen.onBack());
+    expect(await screen.findByText('DashboardScreen')).toBeTruthy();
+  });
+
   it('profile, teams, a member and back twice', async () => {
     await signedInPlayer();
     act(() => probeProps.DashboardScreen.onNavigate('PROFILE'));

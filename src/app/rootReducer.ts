@@ -69,7 +69,12 @@ export function rootReducer(state: RootState, action: RootAction): RootState {
     case 'show':
       return { ...state, currentScreen: action.name };
     case 'back':
-      return { ...state, currentScreen: state.previousScreen };
+      // With one slot, a slot naming the screen shown would trap the user there: home instead.
+      return {
+        ...state,
+        currentScreen:
+          state.previousScreen === state.currentScreen ? 'DASHBOARD' : state.previousScreen,
+      };
     case 'signedIn':
       return { ...state, user: action.user, currentScreen: 'DASHBOARD' };
     case 'signedOut':

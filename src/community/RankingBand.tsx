@@ -64,7 +64,11 @@ export function RankingBand<T extends string>({
               style={[styles.tab, active && styles.tabActive]}
               testID={`${testPrefix}-tab-${value}`}
             >
+              {/* One line: a long label (French) takes the room its pill needs, never a second line. */}
               <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.8}
                 style={[
                   styles.tabText,
                   { fontFamily: fonts.bold },
@@ -98,7 +102,15 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     padding: spacing.xs,
   },
-  tab: { flex: 1, paddingVertical: spacing.sm, borderRadius: radii.pill, alignItems: 'center' },
+  tab: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+  },
   tabActive: { backgroundColor: palette.white },
   tabText: { fontSize: 14, color: palette.onDarkMuted },
 });

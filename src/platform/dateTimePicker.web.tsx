@@ -13,14 +13,26 @@ const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 const timeText = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
 
-/** The typed value on the day of `base`, or null when the input holds none. */
-function readInput(mode: 'date' | 'time', typed: string, base: Date): Date | null {
+/**
+ * The typed value on the day of `base`, or null when the input holds none. The
+ * browser's minimum does not stop a typed day: one before `minimumDate`'s day
+ * becomes that day (the time of day stays the one of `base`).
+ */
+export function readInput(
+  mode: 'date' | 'time',
+  typed: string,
+  base: Date,
+  minimumDate?: Date,
+): Date | null {
   const parts = typed.split(mode === 'date' ? '-' : ':').map(Number);
   if (parts.length < 2 || parts.some((p) => !Number.isInteger(p))) return null;
   const picked = new Date(base.getTime());
   if (mode === 'date') {
     if (parts.length !== 3) return null;
     picked.setFullYear(parts[0], parts[1] - 1, parts[2]);
+    if (minimumDate && dayText(picked) < dayText(minimumDate)) {
+      picked.setFullYear(minimumDate.getFullYear(), minimumDate.getMonth(), minimumDate.getDate());
+    }
   } else {
     picked.setHours(parts[0], parts[1], 0, 0);
   }
@@ -42,7 +54,10 @@ export function DateTimePickerLayer({
       centered
       testID="date-time-picker"
       actions={[
-        { label: labels.confirm, onPress: () => onAnswer(readInput(mode, typed, value)) },
+        {
+          label: labels.confirm,
+          onPress: () => onAnswer(readInput(mode, typed, value, minimumDate)),
+        },
         { label: labels.cancel, tone: 'secondary', onPress: () => onAnswer(null) },
       ]}
     >

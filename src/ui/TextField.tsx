@@ -11,6 +11,9 @@ import {
 import { fontSizes, palette, spacing } from './theme';
 import { useTheme } from './useTheme';
 
+/** What a field's ref holds (focus, measuring), without naming the toolkit's input. */
+export type TextFieldRef = TextInput;
+
 export interface TextFieldProps extends Omit<TextInputProps, 'accessibilityLabel' | 'aria-label'> {
   /** The field's name, what a screen reader says for it, also where no label is drawn. */
   label: string;

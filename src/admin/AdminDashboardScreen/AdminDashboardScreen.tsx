@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import type { NavigateFn, User } from '../../core/types';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { useMovesWith } from '../../ui/settle';
 import type { ListedOrganization } from '../api/organizationRecord';
 import { AdminHeader } from './AdminHeader';
@@ -65,7 +66,7 @@ export function AdminDashboardScreen({ onNavigate, onLogout }: AdminDashboardScr
         contentContainerStyle={styles.list}
         initialNumToRender={6}
         windowSize={7}
-        refreshControl={<RefreshControl refreshing={orgs.refreshing} onRefresh={orgs.onRefresh} />}
+        refreshControl={pullToRefresh({ refreshing: orgs.refreshing, onRefresh: orgs.onRefresh })}
         ListHeaderComponent={
           <View>
             <View style={styles.actionsRow}>

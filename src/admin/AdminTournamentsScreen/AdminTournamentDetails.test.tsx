@@ -48,7 +48,9 @@ describe('a tournament’s details', () => {
     expect(text('admin-match-32')).toEqual([
       'الدور 1 | ',
       'أسود',
-      '3 - 2',
+      '3',
+      '-',
+      '2',
       '+ إضافة مسجل هدف',
       'نسور',
     ]);

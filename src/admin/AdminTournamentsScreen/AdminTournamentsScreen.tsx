@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, Text, type ListRenderItem } from 'react-native';
+import { FlatList, Text, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Tournament, User } from '../../core/types';
 import { useBusy } from '../../core/useBusy';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { PrimaryButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';
 import { CreateTournamentSheet } from './CreateTournamentSheet';
@@ -70,7 +71,7 @@ export function AdminTournamentsScreen({ onBack }: AdminTournamentsScreenProps) 
         ListEmptyComponent={
           <Text style={[styles.empty, { fontFamily: fonts.regular }]}>{texts.noTournaments}</Text>
         }
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
+        refreshControl={pullToRefresh({ refreshing: list.refreshing, onRefresh: list.onRefresh })}
         testID="admin-tournaments-list"
       />
       <CreateTournamentSheet form={form} orgs={list.orgs} busy={busy} />

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { Id, PendingRegistration, TournamentMatch, TournamentTeam } from '../../core/types';
+import { ScoreLine } from '../../ui/ScoreLine';
 import { useTheme } from '../../ui/useTheme';
 import { phoneDate } from './tournamentRules';
 import { ADMIN_COLORS, styles } from './styles';
@@ -98,9 +99,12 @@ export function AdminMatchCard({
         <View style={styles.middle}>
           {completed ? (
             <>
-              <Text style={[styles.score, { fontFamily: fonts.bold }]}>
-                {`${match.scoreA ?? 0} - ${match.scoreB ?? 0}`}
-              </Text>
+              <ScoreLine
+                first={match.scoreA}
+                second={match.scoreB}
+                textStyle={[styles.score, { fontFamily: fonts.bold }]}
+                testID={`admin-match-score-line-${match.id}`}
+              />
               <Press
                 onPress={() => onGoal(match)}
                 style={styles.scorer}

@@ -91,7 +91,8 @@ describe('generated malformed answers', () => {
           .map((t) => t.props.children);
         expect(texts).toEqual([
           `✅ ${(kept(found.name, isText) as string | undefined) ?? ''}`,
-          `Current Balance: ${kept(found.walletBalance, isNumeric) ?? 0} MRU`,
+          'Current Balance:',
+          `${kept(found.walletBalance, isNumeric) ?? 0} MRU`,
         ]);
       }),
       { numRuns: RUNS },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';
 
@@ -16,13 +17,6 @@ export function useHomeScroll(refreshing: boolean, onRefresh: () => void) {
     initialNumToRender: 8,
     windowSize: 7,
     keyboardShouldPersistTaps: 'handled' as const,
-    refreshControl: (
-      <RefreshControl
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        colors={[brand]}
-        tintColor={brand}
-      />
-    ),
+    refreshControl: pullToRefresh({ refreshing, onRefresh, tint: brand }),
   };
 }

@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentTexts } from '../../core/language/useCurrentTexts';
 import type { Field } from '../../core/types';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { BackOfficeHeader, type HeaderLook } from '../BackOfficeHeader';
@@ -94,7 +95,7 @@ export function OwnerFieldsScreen({ onBack }: OwnerFieldsScreenProps) {
             />
           ) : null
         }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={list.fetchFields} />}
+        refreshControl={pullToRefresh({ refreshing: false, onRefresh: list.fetchFields })}
       />
       <FieldFormSheet
         {...sheet}

@@ -81,7 +81,7 @@ describe('the partners page', () => {
     await renderPartners({ user: PARTNER, locale: 'fr' });
     expect(within$('own-wallet').getByText('0 MRU')).toBeTruthy();
     await press('own-wallet-withdraw');
-    expect(within$('withdrawal-available').getByText('Disponible : 0 MRU')).toBeTruthy();
+    expect(screen.getByLabelText('Disponible : 0 MRU')).toBeTruthy();
   });
 
   it('keeps both lists when either read fails; a first failure shows the empty page', async () => {

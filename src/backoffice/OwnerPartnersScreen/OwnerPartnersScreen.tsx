@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo } from 'react';
 import {
-  RefreshControl,
   SectionList,
   Text,
   View,
@@ -12,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { User } from '../../core/types';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { useMovesWith } from '../../ui/settle';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
@@ -145,9 +145,10 @@ export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) 
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={top}
           contentContainerStyle={styles.page}
-          refreshControl={
-            <RefreshControl refreshing={data.refreshing} onRefresh={data.handleRefresh} />
-          }
+          refreshControl={pullToRefresh({
+            refreshing: data.refreshing,
+            onRefresh: data.handleRefresh,
+          })}
         />
       )}
       <AddPartnerSheet texts={texts} add={sheets.add} />

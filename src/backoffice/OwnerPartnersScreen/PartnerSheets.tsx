@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { LabelledAmount } from '../../ui/Amount';
 import { FormSheet } from '../../ui/FormSheet';
 import { useTheme } from '../../ui/useTheme';
 import type { Partner } from '../api/partnersApi';
@@ -99,12 +100,13 @@ export function WithdrawalSheet({
       ]}
     >
       <View style={styles.form}>
-        <Text
-          style={[styles.available, { fontFamily: fonts.regular }]}
+        <LabelledAmount
+          label={texts.availableLabel}
+          amount={plainBalance(own?.walletBalance)}
+          style={styles.availableLine}
+          textStyle={[styles.available, { fontFamily: fonts.regular }]}
           testID="withdrawal-available"
-        >
-          {texts.available(plainBalance(own?.walletBalance))}
-        </Text>
+        />
         <TextField
           label="0"
           value={withdrawal.amount}

@@ -91,6 +91,7 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.surfaceSubtle,
   },
   available: { fontSize: 14, color: palette.inkSoft, textAlign: 'center' },
+  availableLine: { justifyContent: 'center' },
   amountInput: {
     borderWidth: 1,
     borderColor: palette.border,

@@ -32,8 +32,7 @@ export function partnersTexts(locale: string) {
 
     // The withdrawal sheet.
     withdrawTitle: t3('طلب سحب رصيد 💸', 'Withdrawal Request 💸', 'Demande de Retrait 💸'),
-    available: (balance: string) =>
-      `${t3('الرصيد المتاح: ', 'Available: ', 'Disponible : ')}${shared.money(balance)}`,
+    availableLabel: t3('الرصيد المتاح:', 'Available:', 'Disponible :'),
     confirmRequest: t3('تأكيد الطلب', 'Confirm', 'Confirmer'),
 
     // Alerts.

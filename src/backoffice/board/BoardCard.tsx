@@ -5,6 +5,7 @@ import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../core/
 import type { Booking, NavigateFn } from '../../core/types';
 import { getDisplayBusinessDate } from '../../domain/businessDay';
 import { boardStatusPill, isTeamBooking } from '../../domain/bookingRules';
+import { LabelledAmount } from '../../ui/Amount';
 import { MatchCard } from '../../ui/MatchCard';
 import { StatusPill } from '../../ui/StatusPill';
 import { palette, radii, spacing } from '../../ui/theme';
@@ -87,9 +88,13 @@ export const BoardCard = memo(function BoardCard({
             style={[styles.total, amount.remainder !== null && styles.struck]}
           >{`${toLatinDigits(amount.total)} MRU`}</Text>
           {amount.remainder !== null ? (
-            <Text style={[styles.remainder, { fontFamily: fonts.bold }]}>
-              {`${tx.board.remainder} ${toLatinDigits(amount.remainder)} MRU`}
-            </Text>
+            <LabelledAmount
+              label={tx.board.remainder}
+              amount={amount.remainder}
+              style={styles.remainderLine}
+              textStyle={[styles.remainder, { fontFamily: fonts.bold }]}
+              testID={`${testID}-remainder`}
+            />
           ) : null}
         </View>
         <CardButtons booking={booking} tx={tx} handlers={handlers} />
@@ -200,5 +205,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
     fontFamily: 'Inter-Regular',
   },
-  remainder: { fontSize: 14, color: boardColors.remainder, marginTop: 2 },
+  remainderLine: { marginTop: 2 },
+  remainder: { fontSize: 14, color: boardColors.remainder },
 });

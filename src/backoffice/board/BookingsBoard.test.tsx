@@ -56,7 +56,7 @@ describe('the board', () => {
     expect(first.getByText('By Manager')).toBeTruthy();
     expect(first.getByText('22 33 44 55')).toBeTruthy();
     expect(first.getByText('1000 MRU')).toBeTruthy();
-    expect(first.queryByText(/^Rem:/)).toBeNull();
+    expect(first.queryByText('Rem:')).toBeNull();
 
     const second = card(2);
     expect(second.getByText('Manual Booking')).toBeTruthy();
@@ -64,7 +64,14 @@ describe('the board', () => {
     expect(second.getByText('100 MRU').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ textDecorationLine: 'line-through' })]),
     );
-    expect(second.getByText('Rem: 50 MRU')).toBeTruthy();
+    // The label and the amount apart, so the amount reads "50 MRU" in a right-to-left line too.
+    const remainder = screen.getByTestId('booking-2-remainder');
+    expect(
+      within(remainder)
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    ).toEqual(['Rem:', '50 MRU']);
+    expect(remainder.props.accessibilityLabel).toBe('Rem: 50 MRU');
   });
 
   it('draws a team booking as its match card with the date and time under it', async () => {

@@ -53,13 +53,13 @@ export function BookingsHead({
         >
           <View style={[styles.revenueCard, { backgroundColor: brand }]} testID="revenue-card">
             <Text style={[styles.cardLabel, styles.onBrand, regular]}>{tx.revenue}</Text>
-            <Text style={[styles.cardFigure, styles.onBrand, bold]}>
+            <Text style={[styles.cardFigure, styles.onBrand, bold]} numberOfLines={1}>
               {`${toLatinDigits(totalIncome || 0)} MRU`}
             </Text>
           </View>
           <View style={[styles.revenueCard, styles.whiteCard]} testID="total-bookings-card">
             <Text style={[styles.cardLabel, regular]}>{tx.totalBookings}</Text>
-            <Text style={[styles.cardFigure, bold, { color: brand }]}>
+            <Text style={[styles.cardFigure, bold, { color: brand }]} numberOfLines={1}>
               {toLatinDigits(bookingCount)}
             </Text>
           </View>
@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
   },
   shiftBannerText: { color: boardColors.amberInk, fontSize: 13, lineHeight: 20 },
   cards: { gap: spacing.md, paddingBottom: spacing.md },
-  revenueCard: { width: 170, borderRadius: radii.lg, padding: spacing.lg },
+  // A long total widens its card (the row scrolls sideways) rather than wrapping or clipping.
+  revenueCard: { minWidth: 170, borderRadius: radii.lg, padding: spacing.lg },
   whiteCard: { backgroundColor: palette.surface, borderWidth: 1, borderColor: palette.border },
   cardLabel: { fontSize: 13, color: palette.inkMuted },
   cardFigure: { fontSize: 22, marginTop: spacing.xs, color: palette.ink },

@@ -178,6 +178,25 @@ describe('the custom report', () => {
     expect(html).toContain('th { background: #1E7F4F;');
   });
 
+  it('a picked day runs from its first instant to its last, so one day is a whole day', async () => {
+    freezeClock(NOW);
+    const queries = serveCustomReport(report(1));
+    await openReport();
+    for (const bound of ['report-from', 'report-to']) {
+      press(bound);
+      act(() =>
+        screen
+          .UNSAFE_getByType(DateTimePicker)
+          .props.onChange({ type: 'set' }, new Date('2026-01-02T09:30:00.000Z')),
+      );
+    }
+    await generate();
+    expect(queries[0].slice(0, 2)).toEqual([
+      ['startDate', '2026-01-02T00:00:00.000Z'],
+      ['endDate', '2026-01-02T23:59:59.999Z'],
+    ]);
+  });
+
   it('drops an earlier generation that answers after a later one', async () => {
     const first = held(report(1, { netProfit: 111 }));
     let calls = 0;

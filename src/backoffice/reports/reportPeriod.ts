@@ -11,6 +11,17 @@ export function initialPeriod(now: Date): { from: Date; to: Date } {
   return { from, to: new Date(now.getTime()) };
 }
 
+/**
+ * A picked day as a bound: "from" at its first local instant, "to" at its
+ * last, so a report from a day to the same day covers that whole day.
+ */
+export function pickedBound(bound: 'FROM' | 'TO', picked: Date): Date {
+  const day = new Date(picked.getTime());
+  if (bound === 'FROM') day.setHours(0, 0, 0, 0);
+  else day.setHours(23, 59, 59, 999);
+  return day;
+}
+
 /** The query, in the order it is sent: the bounds as UTC instants with milliseconds. */
 export const reportQuery = (
   from: Date,

@@ -8,7 +8,7 @@ import { fetchCustomReport, type CustomReport } from '../api/reportsApi';
 import { useLatest } from '../../core/useLatest';
 import { buildReportCsv, CSV_FILE_NAME } from './reportCsv';
 import { buildReportHtml } from './reportHtml';
-import { initialPeriod, reportQuery } from './reportPeriod';
+import { initialPeriod, pickedBound, reportQuery } from './reportPeriod';
 import type { CustomReportTexts } from './texts';
 
 /** A report with the bounds it was generated with. */
@@ -49,7 +49,8 @@ export function useCustomReport({
       const bound = picking;
       setPicking(null);
       if (!picked || !bound) return;
-      setPeriod((p) => (bound === 'FROM' ? { ...p, from: picked } : { ...p, to: picked }));
+      const at = pickedBound(bound, picked);
+      setPeriod((p) => (bound === 'FROM' ? { ...p, from: at } : { ...p, to: at }));
     },
     [picking],
   );

@@ -58,10 +58,10 @@ describe('the wallet top-up', () => {
     typeIn('topup-phone', '٢٢');
     await flush();
     // A partial number already finds the first row; a missing balance reads 0.
-    expect(foundBox()).toEqual(['✅ First', 'Current Balance: 0 MRU']);
+    expect(foundBox()).toEqual(['✅ First', 'Current Balance:', '0 MRU']);
     typeIn('topup-phone', '22000000');
     await flush();
-    expect(foundBox()).toEqual(['✅ Exact', 'Current Balance: 1200 MRU']);
+    expect(foundBox()).toEqual(['✅ Exact', 'Current Balance:', '1200 MRU']);
     typeIn('topup-phone', '2');
     await flush();
     expect(foundBox()).toBeNull();
@@ -86,7 +86,7 @@ describe('the wallet top-up', () => {
     await flush();
     gates.release('short');
     await flush();
-    expect(foundBox()).toEqual(['✅ Right Person', 'Current Balance: 10 MRU']);
+    expect(foundBox()).toEqual(['✅ Right Person', 'Current Balance:', '10 MRU']);
     typeIn('topup-amount', '500');
     press('topup-confirm');
     await flush();
@@ -170,7 +170,7 @@ describe('the wallet top-up', () => {
     press('topup-cancel');
     press('quick-TOPUP');
     expect([valueOf('topup-phone'), valueOf('topup-amount')]).toEqual(['33000006', '٥٠٠']);
-    expect(foundBox()).toEqual(['✅ سالم', 'الرصيد الحالي: 0 MRU']);
+    expect(foundBox()).toEqual(['✅ سالم', 'الرصيد الحالي:', '0 MRU']);
     expect(shownAlerts()).toHaveLength(1);
   });
 

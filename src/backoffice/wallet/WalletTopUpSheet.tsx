@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
+import { LabelledAmount } from '../../ui/Amount';
 import { palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { paymentChoices } from '../payments';
@@ -54,9 +55,11 @@ export function WalletTopUpSheet({ visible, onClose, onToppedUp }: WalletTopUpSh
             <Text style={[styles.foundName, { fontFamily: fonts.bold }]}>
               {`✅ ${customer.name ?? ''}`}
             </Text>
-            <Text style={[styles.balance, { fontFamily: fonts.regular }]}>
-              {tx.balance(customer.walletBalance ?? 0)}
-            </Text>
+            <LabelledAmount
+              label={tx.balanceLabel}
+              amount={customer.walletBalance ?? 0}
+              textStyle={[styles.balance, { fontFamily: fonts.regular }]}
+            />
           </View>
         ) : null}
         <SectionLabel>{tx.amountLabel}</SectionLabel>

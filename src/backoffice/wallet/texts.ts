@@ -1,5 +1,4 @@
 import { text2 } from '../../core/language/inline';
-import { sharedTexts } from '../../core/language/sharedTexts';
 
 /** The wallet top-up sheet's texts: Arabic, and one text for English and French. */
 export function topUpTexts(locale: string) {
@@ -10,8 +9,7 @@ export function topUpTexts(locale: string) {
     // The examples read the same in every language.
     phonePlaceholder: 'مثال: 22123456',
     amountPlaceholder: 'مثال: 5000',
-    balance: (balance: number | string) =>
-      `${two('الرصيد الحالي:', 'Current Balance:')} ${sharedTexts(locale).money(balance)}`,
+    balanceLabel: two('الرصيد الحالي:', 'Current Balance:'),
     amountLabel: two('مبلغ الشحن (MRU):', 'Amount (MRU):'),
     methodLabel: two('وسيلة الدفع للمنظمة:', 'Payment Method:'),
     cancel: two('إلغاء', 'Cancel'),

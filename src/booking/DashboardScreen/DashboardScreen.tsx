@@ -1,10 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { Field, NavigateFn, User } from '../../core/types';
 import { calculateDistance } from '../../domain/distance';
 import { alignToLeftSide } from '../../platform/direction';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { NotificationsSheet } from '../../ui/NotificationsSheet';
 import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
@@ -74,14 +75,7 @@ export function DashboardScreen({ user, onNavigate, onSelectField }: DashboardSc
     [nextMatch, search, setSearch, openTournaments],
   );
   const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        colors={[brand]}
-        tintColor={brand}
-      />
-    ),
+    () => pullToRefresh({ refreshing, onRefresh, tint: brand }),
     [refreshing, onRefresh, brand],
   );
 

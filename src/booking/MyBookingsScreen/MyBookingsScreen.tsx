@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking, NavigateFn, User } from '../../core/types';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { palette, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { useMovesWith } from '../../ui/settle';
@@ -97,7 +97,7 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
             data={list.bookings}
             keyExtractor={keyOf}
             contentContainerStyle={styles.listContent}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={list.fetchBookings} />}
+            refreshControl={pullToRefresh({ refreshing: false, onRefresh: list.fetchBookings })}
             renderItem={renderItem}
           />
         )}

@@ -25,13 +25,13 @@ describe('the tournaments list', () => {
     await renderCompetitions();
 
     expect(card(1).getByText('Cup 1')).toBeTruthy();
-    expect(card(1).getByText('💰 الجائزة: كأس ذهبية')).toBeTruthy();
-    expect(card(1).getByText('🎟️ الاشتراك: 500 MRU')).toBeTruthy();
+    expect(card(1).getByLabelText('💰 الجائزة: كأس ذهبية')).toBeTruthy();
+    expect(card(1).getByLabelText('🎟️ الاشتراك: 500 MRU')).toBeTruthy();
     // The card shows no status.
     expect(card(1).queryByText('ONGOING')).toBeNull();
     expect(card(2).getByText('بطولة كرة قدم شيقة')).toBeTruthy();
-    expect(card(2).getByText('💰 الجائزة: غير محدد')).toBeTruthy();
-    expect(card(2).getByText('🎟️ الاشتراك: 0 MRU')).toBeTruthy();
+    expect(card(2).getByLabelText('💰 الجائزة: غير محدد')).toBeTruthy();
+    expect(card(2).getByLabelText('🎟️ الاشتراك: 0 MRU')).toBeTruthy();
   });
 
   it.each([

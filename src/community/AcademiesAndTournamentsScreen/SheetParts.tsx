@@ -10,6 +10,7 @@ import type {
   TournamentMatch,
   TournamentTeam,
 } from '../../core/types';
+import { ScoreLine } from '../../ui/ScoreLine';
 import { PrimaryButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';
 import { ageIsSet, matchCentre, playedCount } from './competitionRules';
@@ -173,7 +174,19 @@ export function MatchCardRow({ match, stage }: { match: TournamentMatch; stage: 
         <Text style={name} numberOfLines={1}>
           {match.teamA?.name ?? ''}
         </Text>
-        <Text style={[styles.centre, { fontFamily: fonts.bold }]}>{matchCentre(match)}</Text>
+        {match.status === 'COMPLETED' ? (
+          <ScoreLine
+            first={match.scoreA}
+            second={match.scoreB}
+            style={styles.centre}
+            textStyle={[styles.centreText, { fontFamily: fonts.bold }]}
+            testID={`match-${match.id}-score`}
+          />
+        ) : (
+          <Text style={[styles.centre, styles.centreText, { fontFamily: fonts.bold }]}>
+            {matchCentre(match)}
+          </Text>
+        )}
         <Text style={name} numberOfLines={1}>
           {match.teamB?.name ?? ''}
         </Text>

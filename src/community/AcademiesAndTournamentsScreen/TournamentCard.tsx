@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import type { Tournament } from '../../core/types';
+import { LabelledAmount, LabelledValue } from '../../ui/Amount';
 import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';
 import type { CompetitionsTexts } from './texts';
@@ -23,10 +24,10 @@ export function PrizeFeePills({
   return (
     <View style={styles.pills}>
       <View style={styles.pill}>
-        <Text style={pill}>{`💰 ${texts.prizeLabel} ${prize}`}</Text>
+        <LabelledValue label={`💰 ${texts.prizeLabel}`} value={prize} textStyle={pill} />
       </View>
       <View style={styles.pill}>
-        <Text style={pill}>{`🎟️ ${texts.feeLabel} ${fee} MRU`}</Text>
+        <LabelledAmount label={`🎟️ ${texts.feeLabel}`} amount={fee} textStyle={pill} />
       </View>
     </View>
   );

@@ -61,7 +61,7 @@ describe('a tournament’s details', () => {
     await openTournament(1);
 
     expect(sheet().getByRole('header', { name: 'Cup 1' })).toBeTruthy();
-    expect(sheet().getByText('💰 الجائزة: 1000 MRU')).toBeTruthy();
+    expect(sheet().getByLabelText('💰 الجائزة: 1000 MRU')).toBeTruthy();
     expect(sheet().getByTestId('tournament-join')).toBeTruthy();
     expect(sheet().getByText('جدول الترتيب 📊')).toBeTruthy();
     expect(sheet().getByText('لم يتم تسجيل فرق بعد')).toBeTruthy();
@@ -118,7 +118,14 @@ describe('a tournament’s details', () => {
     expect(within(screen.getByTestId('scorer-1')).getByText('محمد 👑')).toBeTruthy();
     expect(within(screen.getByTestId('scorer-2')).getByText('عبد الله ')).toBeTruthy();
 
-    expect(within(screen.getByTestId('match-21')).getByText('2 - 1')).toBeTruthy();
+    // Team A's name, its score, the dash, team B's score and name: each score by its own side.
+    expect(
+      within(screen.getByTestId('match-21'))
+        .getAllByText(/./)
+        .slice(0, 5)
+        .map((t) => t.props.children),
+    ).toEqual([expect.any(String), '2', '-', '1', expect.any(String)]);
+    expect(screen.getByTestId('match-21-score').props.accessibilityLabel).toBe('2 - 1');
     expect(within(screen.getByTestId('match-22')).getByText('VS')).toBeTruthy();
     // Scores without the completed status, and a type of no stage: the group stage's "VS".
     expect(within(screen.getByTestId('match-23')).getByText('VS')).toBeTruthy();
@@ -166,10 +173,10 @@ describe('a tournament’s details', () => {
     await renderCompetitions();
     await openTournament(1);
     expect(sheet().getByText('لم يتم تسجيل فرق بعد')).toBeTruthy();
-    expect(sheet().getByText('💰 الجائزة: غير محدد')).toBeTruthy();
+    expect(sheet().getByLabelText('💰 الجائزة: غير محدد')).toBeTruthy();
     expect(sheet().queryByTestId('tournament-ages')).toBeNull();
     expect(sheet().getByText('دور المجموعات ⚽')).toBeTruthy();
-    expect(within(screen.getByTestId('match-9')).getByText('0 - 0')).toBeTruthy();
+    expect(screen.getByTestId('match-9-score').props.accessibilityLabel).toBe('0 - 0');
     expect(shownAlerts()).toHaveLength(0);
   });
 

@@ -124,7 +124,8 @@ export const styles = StyleSheet.create({
   finalCard: { borderWidth: 2, borderColor: COMPETITION_COLORS.finalBorder },
   matchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   teamName: { flex: 1, fontSize: 15, color: palette.ink, textAlign: 'center' },
-  centre: { fontSize: 18, color: palette.ink, minWidth: 64, textAlign: 'center' },
+  centre: { minWidth: 64 },
+  centreText: { fontSize: 18, color: palette.ink, textAlign: 'center' },
   when: {
     flexDirection: 'row',
     justifyContent: 'center',

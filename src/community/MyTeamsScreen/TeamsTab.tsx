@@ -1,7 +1,8 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { AnswerStatus, Id, Team, User } from '../../core/types';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { CreateTeamCard } from './CreateTeamCard';
 import { InvitationsCard } from './InvitationsCard';
 import { styles } from './styles';
@@ -59,7 +60,7 @@ export function TeamsTab(props: TeamsTabProps) {
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
       // The pull runs a reload; the indicator is not held while it runs.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+      refreshControl={pullToRefresh({ refreshing: false, onRefresh: props.onRefresh })}
       ListHeaderComponent={
         <>
           <CreateTeamCard

@@ -2,24 +2,25 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageContext';
-import { useTexts } from '../../core/language/useTexts';
-import { palette, radii, spacing } from '../../ui/theme';
+import { settings } from '../../core/settings';
+import { fontsFor, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { languageLabel, type MenuRow } from './profileRules';
 import { profileStyles } from './styles';
-import { profileTexts, type ProfileTexts } from './texts';
+import type { ProfileTexts } from './texts';
 import { Press } from '../../ui/Press';
 
-/** The own profile's settings rows. */
+/** The own profile's settings rows; the support row shows the build's support phone. */
 export function ProfileMenu({
   rows,
+  tx,
   onRow,
 }: {
   rows: readonly MenuRow[];
+  tx: ProfileTexts;
   onRow: (row: MenuRow) => void;
 }) {
   const { locale } = useLanguage();
-  const tx = useTexts(profileTexts);
   const { fonts } = useTheme();
   if (rows.length === 0) return null;
   return (
@@ -28,6 +29,9 @@ export function ProfileMenu({
         <Press
           key={row.id}
           onPress={() => onRow(row)}
+          accessibilityLabel={
+            row.id === 'support' ? tx.callSupport(settings.supportPhoneNumber) : undefined
+          }
           style={[styles.row, i < rows.length - 1 && styles.divided]}
           testID={`menu-${row.id}`}
         >
@@ -38,6 +42,11 @@ export function ProfileMenu({
           {row.id === 'language' ? (
             <Text style={[styles.value, { fontFamily: fonts.regular }]}>
               {languageLabel(locale)}
+            </Text>
+          ) : null}
+          {row.id === 'support' ? (
+            <Text style={[styles.value, styles.phone]} testID="support-phone">
+              {`📞 ${settings.supportPhoneNumber}`}
             </Text>
           ) : null}
           <Text style={styles.arrow}>←</Text>
@@ -94,6 +103,7 @@ const styles = StyleSheet.create({
   icon: { fontSize: 18 },
   label: { flex: 1, fontSize: 15, color: palette.ink },
   value: { fontSize: 13, color: palette.inkMuted },
+  phone: { fontFamily: fontsFor('en').bold, color: palette.ink, writingDirection: 'ltr' },
   arrow: { fontSize: 16, color: palette.inkFaint },
   account: { gap: spacing.sm },
   accountButton: {

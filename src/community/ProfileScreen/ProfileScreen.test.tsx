@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { RefreshControl } from 'react-native';
+import { Linking, RefreshControl } from 'react-native';
 
 import { pressAlertButton, shownAlerts } from '../../../test/alerts';
 import { getStoredUserText } from '../../core/storage';
@@ -116,6 +116,21 @@ describe('the own profile', () => {
     expect(screen.getByText('Stored Never')).toBeTruthy();
     expect(first.onUpdateUser).not.toHaveBeenCalled();
     expect(warn).toHaveBeenLastCalledWith('Failed to fetch profile', 'disk full');
+  });
+
+  it.each([
+    ['ar', 'اتصل بالدعم على 22334455'],
+    ['en', 'Call support on 22334455'],
+    ['fr', 'Appeler le support au 22334455'],
+  ])('support shows the build phone and calls it (%s)', async (locale, label) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    serveProfile();
+    await renderProfile({ locale });
+    expect(screen.getByTestId('support-phone').props.children).toBe('📞 22334455');
+    expect(screen.getByLabelText(label)).toBeTruthy();
+    await press('menu-support');
+    expect(open).toHaveBeenCalledWith('tel:22334455');
+    open.mockRestore();
   });
 
   it('leads to the screens of its menu and bottom bar, and logs out only once confirmed', async () => {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { APP_VERSION } from '../../core/settings';
+import { pullToRefresh } from '../../platform/pullToRefresh';
 import { useTheme } from '../../ui/useTheme';
 import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { EditProfileSheet } from './EditProfileSheet';
@@ -42,14 +43,11 @@ export function ProfileScreen(props: ProfileScreenProps) {
       <ScrollView
         contentContainerStyle={styles.content}
         testID="profile-scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={record.refreshing}
-            onRefresh={record.onRefresh}
-            tintColor={brand || PROFILE_COLORS.brandFallback}
-            colors={[brand || PROFILE_COLORS.brandFallback]}
-          />
-        }
+        refreshControl={pullToRefresh({
+          refreshing: record.refreshing,
+          onRefresh: record.onRefresh,
+          tint: brand || PROFILE_COLORS.brandFallback,
+        })}
       >
         {view.wallet ? (
           <WalletCard
@@ -60,7 +58,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
           />
         ) : null}
         <StatsCard shown={shown} view={view} tx={tx} />
-        <ProfileMenu rows={view.menu} onRow={p.handleMenuRow} />
+        <ProfileMenu rows={view.menu} tx={tx} onRow={p.handleMenuRow} />
         {view.accountButtons ? (
           <AccountButtons
             tx={tx}

@@ -5,6 +5,7 @@ import {
   languageLabel,
   profileTarget,
   profileView,
+  supportLink,
   walletAmountText,
   walletRowLabel,
   walletWhen,
@@ -192,5 +193,15 @@ describe('wallet rows', () => {
     expect(walletWhen('2026-03-05T00:05:00.000Z')).toMatch(/ 00:05$/);
     expect(walletWhen('not a date')).toBe('');
     expect(walletWhen(undefined)).toBe('');
+  });
+});
+
+describe('the support link', () => {
+  it.each([
+    ['22334455', 'tel:22334455'],
+    [' +222 33 44 ', 'tel:+2223344'],
+    ['22-33;x=1', 'tel:22331'],
+  ])('%j dials %s', (phone, link) => {
+    expect(supportLink(phone)).toBe(link);
   });
 });

@@ -139,3 +139,7 @@ export function walletWhen(createdAt: string | null | undefined): string {
   });
   return `${at.toLocaleDateString()} ${time}`;
 }
+
+/** The telephone link of a phone number: its digits and a leading "+" only. */
+export const supportLink = (phone: string): string =>
+  `tel:${phone.trim().startsWith('+') ? '+' : ''}${phone.replace(/\D/g, '')}`;

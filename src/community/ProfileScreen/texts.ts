@@ -35,6 +35,8 @@ export function profileTexts(locale: string) {
       language: t('اللغة', 'Language', 'Langue'),
       support: t('الدعم والمساعدة', 'Support & Help', 'Aide & Support'),
     } satisfies Record<MenuRowId, string>,
+    callSupport: (phone: string) =>
+      t(`اتصل بالدعم على ${phone}`, `Call support on ${phone}`, `Appeler le support au ${phone}`),
     changePicture: t('تغيير الصورة', 'Change picture', 'Changer la photo'),
     roleTag: (tag: RoleTag) => roleTags[tag],
     statsHidden: t(

@@ -3,8 +3,11 @@ import { useCallback, useMemo } from 'react';
 import { useLanguage } from '../../core/language/LanguageContext';
 import { useTexts } from '../../core/language/useTexts';
 import type { NavigateFn, User } from '../../core/types';
+import { describeError } from '../../core/api/apiClient';
+import { settings } from '../../core/settings';
 import { showAlert } from '../../platform/alert';
-import { profileTarget, profileView, type MenuRow } from './profileRules';
+import { openLink } from '../../platform/links';
+import { profileTarget, profileView, supportLink, type MenuRow } from './profileRules';
 import { profileTexts } from './texts';
 import { useAccountDeletion } from './useAccountDeletion';
 import { usePrivacySheet, usePrivacySwitches } from './usePrivacy';
@@ -82,14 +85,22 @@ export function useProfileScreen({
 
   const { openEdit } = edit;
   const { openPrivacy } = privacy;
+  // The phone dials the number; a device that cannot still shows it on the row.
+  const callSupport = useCallback(() => {
+    openLink(supportLink(settings.supportPhoneNumber)).catch((error) =>
+      console.warn('support call failed', describeError(error)),
+    );
+  }, []);
+
   const handleMenuRow = useCallback(
     (row: MenuRow) => {
       if (row.id === 'edit') openEdit();
       else if (row.id === 'privacy') openPrivacy();
       else if (row.id === 'language') handleLanguagePress();
+      else if (row.id === 'support') callSupport();
       else if (row.screen) onNavigate(row.screen);
     },
-    [openEdit, openPrivacy, handleLanguagePress, onNavigate],
+    [openEdit, openPrivacy, handleLanguagePress, callSupport, onNavigate],
   );
 
   return {

@@ -3,10 +3,11 @@ import { Text, View } from 'react-native';
 
 import { formatDisplayDate, initialOf, toLatinDigits } from '../../core/format';
 import type { Booking, Id, Team } from '../../core/types';
+import { ScoreLine } from '../../ui/ScoreLine';
 import { useTheme } from '../../ui/useTheme';
 import { PICTURE_TILE, RANKING_BRAND } from '../rankingTheme';
 import { Picture } from '../RankingPicture';
-import { matchResult, RESULT_COLORS, scoreText } from './matchResult';
+import { matchResult, RESULT_COLORS } from './matchResult';
 import { OPPONENT_LETTER, OPPONENT_TILE, styles } from './styles';
 import type { TeamHistoryTexts } from './texts';
 
@@ -72,19 +73,13 @@ export function HistoryMatchCard({ row, shownTeamId, tx }: HistoryMatchCardProps
           letter={brand || RANKING_BRAND}
           testID={`match-${row.id}-team`}
         />
-        {/* Three texts in a row, so each score stands by its own side whatever the text direction. */}
-        <View
-          accessible
-          accessibilityLabel={scoreText(row)}
+        <ScoreLine
+          first={row.scoreTeam}
+          second={row.scoreOpponent}
           style={styles.scoreRow}
+          textStyle={[styles.score, { fontFamily: fonts.bold }]}
           testID={`match-${row.id}-score`}
-        >
-          {[row.scoreTeam, '-', row.scoreOpponent].map((part, index) => (
-            <Text key={index} style={[styles.score, { fontFamily: fonts.bold }]}>
-              {index === 1 ? part : toLatinDigits(part, '0')}
-            </Text>
-          ))}
-        </View>
+        />
         <Side
           team={row.opponentTeam}
           tile={OPPONENT_TILE}

@@ -1,5 +1,6 @@
 import type { Booking } from '../../core/types';
-import { hasTeamId, matchResult, scoreText } from './matchResult';
+import { scoreLineText } from '../../ui/ScoreLine';
+import { hasTeamId, matchResult } from './matchResult';
 
 const SHOWN = 5;
 const row = (
@@ -36,7 +37,7 @@ describe('the result from the shown team side', () => {
     ['null against absent', row('own', null, undefined), 'loss', '0 - 0'],
   ])('%s', (_case, booking, result, score) => {
     expect(matchResult(booking, SHOWN)).toBe(result);
-    expect(scoreText(booking)).toBe(score);
+    expect(scoreLineText(booking.scoreTeam, booking.scoreOpponent)).toBe(score);
   });
 
   it('compares the shown id as text', () => {

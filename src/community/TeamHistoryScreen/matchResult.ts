@@ -1,5 +1,4 @@
 // A history row's result, seen from the shown team's side, and its score as drawn.
-import { toLatinDigits } from '../../core/format';
 import { sameId } from '../../core/ids';
 import type { Booking, Id } from '../../core/types';
 import { palette } from '../../ui/theme';
@@ -35,10 +34,6 @@ export function matchResult(row: Booking, shownTeamId: Id): MatchResult {
   }
   return row.scoreTeam === row.scoreOpponent ? 'draw' : 'loss';
 }
-
-/** The booking's own team first, whichever side the shown team is on; a missing score reads 0. */
-export const scoreText = (row: Booking): string =>
-  `${toLatinDigits(row.scoreTeam, '0')} - ${toLatinDigits(row.scoreOpponent, '0')}`;
 
 /** The placeholder team the root hands without a kept team has no id to ask about. */
 export const hasTeamId = (teamId: Id | null | undefined): teamId is Id =>

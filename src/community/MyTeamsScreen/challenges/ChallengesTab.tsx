@@ -1,14 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Challenge, Id, Team } from '../../../core/types';
+import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { useMovesWith } from '../../../ui/settle';
 import { palette, radii } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
@@ -76,7 +70,7 @@ export function ChallengesTab(props: ChallengesTabProps) {
       renderItem={renderRow}
       contentContainerStyle={shared.list}
       keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+      refreshControl={pullToRefresh({ refreshing: false, onRefresh: props.onRefresh })}
       ListHeaderComponent={
         <Press
           onPress={props.onOpenMatchmaking}

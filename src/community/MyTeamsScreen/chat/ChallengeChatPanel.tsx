@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../../core/language/useTexts';
 import type { Challenge, ChallengeMessage, User } from '../../../core/types';
+import { useGrowingInput } from '../../../platform/growingInput';
 import { palette, spacing } from '../../../ui/theme';
 import { useTheme } from '../../../ui/useTheme';
 import { brandGradient, HEADER_FALLBACK } from '../../rankingTheme';
@@ -20,7 +21,7 @@ import { isOwnMessage } from './chatRules';
 import { MessageRow } from './MessageRow';
 import { chatTexts } from './texts';
 import { useChallengeChat } from './useChallengeChat';
-import { TextField } from '../../../ui/TextField';
+import { TextField, type TextFieldRef } from '../../../ui/TextField';
 import { Press } from '../../../ui/Press';
 import { Spinner } from '../../../ui/Spinner';
 
@@ -39,6 +40,9 @@ export function ChallengeChatPanel({ challenge, user, onBack }: ChallengeChatPan
   const brand = primary || CHAT_COLORS.brand;
   const listRef = useRef<FlatList<ChallengeMessage>>(null);
   const chat = useChallengeChat(challenge.id, user.id, listRef);
+  // The writing bar's box grows with its lines up to its maximum.
+  const inputRef = useRef<TextFieldRef>(null);
+  const inputGrowth = useGrowingInput(inputRef, chat.input, INPUT_MIN, INPUT_MAX);
   const open = challenge.status === 'PENDING';
 
   const renderMessage: ListRenderItem<ChallengeMessage> = useCallback(
@@ -79,12 +83,14 @@ export function ChallengeChatPanel({ challenge, user, onBack }: ChallengeChatPan
         {open ? (
           <View style={styles.bar}>
             <TextField
+              ref={inputRef}
               label={tx.placeholder}
               value={chat.input}
               onChangeText={chat.setInput}
+              onChange={inputGrowth.onChange}
               placeholder={tx.placeholder}
               multiline
-              style={[styles.input, { fontFamily: fonts.regular }]}
+              style={[styles.input, inputGrowth.style, { fontFamily: fonts.regular }]}
               testID="chat-input"
             />
             <Press
@@ -112,6 +118,9 @@ export function ChallengeChatPanel({ challenge, user, onBack }: ChallengeChatPan
   );
 }
 
+const INPUT_MIN = 44;
+const INPUT_MAX = 120;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.page },
   header: {
@@ -138,8 +147,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    maxHeight: 120,
-    minHeight: 44,
+    maxHeight: INPUT_MAX,
+    minHeight: INPUT_MIN,
     borderRadius: 22,
     paddingHorizontal: spacing.lg,
     paddingVertical: 10,
