@@ -49,6 +49,8 @@ export function BookingsHead({
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cards}
+          // A long total scrolls the cards sideways; they hold no control, so the keyboard scrolls it.
+          focusable
           testID="revenue-cards"
         >
           <View style={[styles.revenueCard, { backgroundColor: brand }]} testID="revenue-card">

@@ -29,7 +29,11 @@ export function ProfileMenu({
         <Press
           key={row.id}
           onPress={() => onRow(row)}
+          // The name holds what the row shows (its title and the phone); the hint says it calls.
           accessibilityLabel={
+            row.id === 'support' ? `${tx.menu.support} ${settings.supportPhoneNumber}` : undefined
+          }
+          accessibilityHint={
             row.id === 'support' ? tx.callSupport(settings.supportPhoneNumber) : undefined
           }
           style={[styles.row, i < rows.length - 1 && styles.divided]}
