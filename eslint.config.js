@@ -52,6 +52,22 @@ const styleLiterals = [
   })),
 ];
 
+// The building blocks live in src/ui (and the device layers in src/platform);
+// screens draw fields, sheets and buttons from them, never from the toolkit.
+const BLOCKS = [
+  ['TextInput', 'a text field is src/ui/TextField (its label names it)'],
+  ['Modal', 'a sheet or dialog is src/ui/Sheet (named by its title)'],
+  ['TouchableOpacity', 'a pressable is src/ui/Press'],
+  ['TouchableHighlight', 'a pressable is src/ui/Press'],
+  ['TouchableWithoutFeedback', 'a pressable is src/ui/Press'],
+  ['Pressable', 'a pressable is src/ui/Press'],
+];
+const blockImports = BLOCKS.map(([name, use]) => ({
+  name: 'react-native',
+  importNames: [name],
+  message: `Outside src/ui and src/platform, ${use}.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -60,6 +76,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
+    // Tests and their kits keep server brands as data and look the toolkit's parts up by type.
     ignores: [
       'src/ui/**',
       'src/platform/**',
@@ -68,7 +85,10 @@ module.exports = defineConfig([
       '**/*TestKit.ts',
       '**/*TestKit.tsx',
     ],
-    rules: { 'no-restricted-syntax': ['error', ...styleLiterals] },
+    rules: {
+      'no-restricted-syntax': ['error', ...styleLiterals],
+      'no-restricted-imports': ['error', { paths: blockImports }],
+    },
   },
   {
     ignores: [

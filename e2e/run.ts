@@ -1,6 +1,7 @@
 // npm run test:e2e: builds the web app once against the stand-in, then runs each
 // browser journey in Chromium from a fresh stand-in, in Arabic, right to left.
-//   CHROMIUM_PATH, E2E_API_PORT (4610), E2E_WEB_PORT (8610), E2E_ONLY (part of a slug)
+//   CHROMIUM_PATH, E2E_API_PORT (4610), E2E_WEB_PORT (8610), E2E_ONLY (part of a slug),
+//   E2E_A11Y_LOG (prints each accessibility check with its finding count)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +12,7 @@ import { loadSeed, startServer, type RunningServer } from '../devserver/server.t
 import { startStaticServer } from '../devserver/staticServer.ts';
 import { REPO_ROOT, buildWebExport, standInBuildEnv } from '../devserver/webExport.ts';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.ts';
+import { accessibilityCount, accessibilityFindings } from './lib/accessibility.ts';
 import { findJourneys, type Journey } from './lib/journey.ts';
 import { takeLock } from './lib/lock.ts';
 
@@ -142,6 +144,12 @@ for (const journey of chosen) {
     );
     // An error the app left uncaught is a fault even when every step got through.
     if (problems.length > 0) throw new Error('the page threw an error the app did not catch');
+    const barriers = accessibilityFindings(page);
+    if (barriers.length > 0) {
+      throw new Error(
+        `accessibility: ${barriers.length} serious or critical\n${barriers.join('\n')}`,
+      );
+    }
     if (!snapped) await snap();
     passed += 1;
     console.log(`  ✓ ${journey.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
@@ -150,7 +158,7 @@ for (const journey of chosen) {
     await page.screenshot({ path: shot }).catch(() => {});
     const message =
       error instanceof Error
-        ? error.message.split('\n').slice(0, 6).join('\n      ')
+        ? error.message.split('\n').slice(0, 40).join('\n      ')
         : String(error);
     console.log(`  ✗ ${journey.name}\n      ${message}`);
     for (const problem of problems) console.log(`      ${problem}`);
@@ -163,6 +171,10 @@ for (const journey of chosen) {
 await browser.close();
 await web.close();
 writeResults(passed, failed);
+const checked = accessibilityCount();
+console.log(
+  `Accessibility (axe-core): ${checked.runs} checks over ${checked.states} distinct screens and sheets`,
+);
 console.log(
   `Browser journeys: ${passed} passed, ${failed} failed (screenshots in e2e/screenshots/)`,
 );

@@ -17,7 +17,8 @@ export default defineJourney({
     await row.scrollIntoViewIfNeeded();
     await see(row.getByText('الدعم والمساعدة', { exact: true }));
     await see(row.getByText('📞 22334455', { exact: true }));
-    assert.equal(await row.getAttribute('aria-label'), 'اتصل بالدعم على 22334455');
+    // The name holds the row's shown title and phone (what a voice user reads off the screen).
+    assert.equal(await row.getAttribute('aria-label'), 'الدعم والمساعدة 22334455');
     assert.equal(await row.getAttribute('role'), 'button');
     await snap();
   },

@@ -4,11 +4,14 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility.ts';
+
 export const TIMEOUT = 15000;
 
-/** Waits until the locator's first match is visible. */
+/** Waits until the locator's first match is visible, then checks the screen's accessibility. */
 export async function see(locator: Locator, timeout = TIMEOUT): Promise<Locator> {
   await locator.first().waitFor({ state: 'visible', timeout });
+  await checkAccessibility(locator.page());
   return locator.first();
 }
 

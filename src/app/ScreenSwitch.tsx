@@ -1,11 +1,12 @@
 import React, { Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../ui/theme';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
 import type { ScreenName } from '../core/types';
 import { screenKeyFor, screens, type ScreenEntry } from './screens';
 import type { RootControls } from './useRootState';
+import { Spinner } from '../ui/Spinner';
 
 interface ScreenSwitchProps {
   root: RootControls;
@@ -40,7 +41,7 @@ export function ScreenSwitch({ root, startingOn }: ScreenSwitchProps) {
 export function PageSpinner({ testID }: { testID?: string }) {
   return (
     <View style={styles.center} testID={testID}>
-      <ActivityIndicator size="large" color={palette.orange} />
+      <Spinner size="large" color={palette.orange} />
     </View>
   );
 }

@@ -1,15 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette } from '../ui/theme';
+import { TextField, type TextFieldProps, type TextFieldRef } from '../ui/TextField';
 import { useTheme } from '../ui/useTheme';
 
-export interface AuthInputProps extends TextInputProps {
+export interface AuthInputProps extends Omit<TextFieldProps, 'label' | 'labelStyle'> {
+  /** The only text the field shows, so also its name. */
+  placeholder: string;
   /** A sign shown before the text, on the reading side. */
   icon?: string;
   /** Framed in the brand colour on white while it has the focus; else the light frame. */
   focused?: boolean;
-  ref?: React.Ref<TextInput>;
+  ref?: React.Ref<TextFieldRef>;
 }
 
 /** One framed text input of the sign-in screens; the text is right-aligned in every language. */
@@ -23,8 +26,8 @@ export function AuthInput({ icon, focused = false, style, ...inputProps }: AuthI
       ]}
     >
       {icon ? <Text style={styles.icon}>{icon}</Text> : null}
-      <TextInput
-        placeholderTextColor={palette.inkFaint}
+      <TextField
+        label={inputProps.placeholder}
         style={[styles.input, { fontFamily: fonts.regular }, style]}
         {...inputProps}
       />

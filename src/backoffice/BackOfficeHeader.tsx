@@ -1,16 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import {
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fadedBrand, inkOn } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
+import { Press } from '../ui/Press';
 
 /** Each screen keeps its own band, side-control, icon and title styles. */
 export interface HeaderLook {
@@ -47,16 +41,14 @@ export function BackOfficeHeader({
   add,
 }: BackOfficeHeaderProps) {
   const { brand, fonts } = useTheme();
-  const band: readonly [string, string] = followBrand && brand ? [brand, fadedBrand(brand)] : colors;
+  const band: readonly [string, string] =
+    followBrand && brand ? [brand, fadedBrand(brand)] : colors;
   // The band's colour is the organisation's or the screen's: its letters are ours to choose.
   const ink = inkOn(band[0]);
   return (
     <LinearGradient colors={band} style={look.band}>
       <SideButton control={back} icon="→" look={look} ink={ink} />
-      <Text
-        accessibilityRole="header"
-        style={[look.title, { color: ink, fontFamily: fonts.bold }]}
-      >
+      <Text accessibilityRole="header" style={[look.title, { color: ink, fontFamily: fonts.bold }]}>
         {title}
       </Text>
       {add ? (
@@ -80,8 +72,7 @@ function SideButton({
   ink: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Press
       accessibilityLabel={control.label}
       onPress={control.onPress}
       hitSlop={10}
@@ -89,6 +80,6 @@ function SideButton({
       testID={control.testID}
     >
       <Text style={[look.icon, { color: ink }]}>{icon}</Text>
-    </Pressable>
+    </Press>
   );
 }

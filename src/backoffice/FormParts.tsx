@@ -1,67 +1,25 @@
 // Parts the counter, top-up, protection and expense sheets share: a section label, a
-// text input, a switch row and the payment method buttons.
+// text input, and the shared switch row and choice row.
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
 import type { PaymentMethod } from './payments';
+import { TextField, type TextFieldProps } from '../ui/TextField';
+import { ChoiceRow } from '../ui/ChoiceRow';
 
 export function SectionLabel({ children }: { children: string }) {
   const { fonts } = useTheme();
   return <Text style={[parts.label, { fontFamily: fonts.bold }]}>{children}</Text>;
 }
 
-export function SheetInput(props: TextInputProps) {
+export function SheetInput(props: TextFieldProps) {
   const { fonts } = useTheme();
-  return (
-    <TextInput
-      placeholderTextColor={palette.inkFaint}
-      {...props}
-      style={[parts.input, { fontFamily: fonts.regular }, props.style]}
-    />
-  );
+  return <TextField {...props} style={[parts.input, { fontFamily: fonts.regular }, props.style]} />;
 }
 
-export interface SwitchRowProps {
-  label: string;
-  /** A second, smaller line under the label. */
-  line?: string;
-  value: boolean;
-  onChange: (value: boolean) => void;
-  /** The track's colour while on; the brand colour when absent. */
-  onColor?: string;
-  testID?: string;
-}
-
-export function SwitchRow({ label, line, value, onChange, onColor, testID }: SwitchRowProps) {
-  const { brand, fonts } = useTheme();
-  return (
-    <View style={parts.switchRow}>
-      <View style={parts.switchTexts}>
-        <Text style={[parts.switchLabel, { fontFamily: fonts.bold }]}>{label}</Text>
-        {line ? (
-          <Text style={[parts.switchLine, { fontFamily: fonts.regular }]}>{line}</Text>
-        ) : null}
-      </View>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: onColor ?? brand, false: palette.borderStrong }}
-        testID={testID}
-      />
-    </View>
-  );
-}
+export { SwitchRow, type SwitchRowProps } from '../ui/SwitchRow';
 
 export interface MethodButtonsProps<M extends PaymentMethod> {
   choices: readonly { method: M; label: string }[];
@@ -73,41 +31,9 @@ export interface MethodButtonsProps<M extends PaymentMethod> {
 }
 
 /** A form's payment methods; the chosen one in the brand colour, as on every back-office form. */
-export function MethodButtons<M extends PaymentMethod>({
-  choices,
-  chosen,
-  onChoose,
-  twoPerRow = false,
-  testIDPrefix,
-}: MethodButtonsProps<M>) {
-  const { brand, onBrand, fonts } = useTheme();
+export function MethodButtons<M extends PaymentMethod>({ choices, ...row }: MethodButtonsProps<M>) {
   return (
-    <View style={[parts.methods, twoPerRow && parts.wrap]}>
-      {choices.map(({ method, label }) => {
-        const on = method === chosen;
-        return (
-          <Pressable
-            key={method}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            onPress={() => onChoose(method)}
-            testID={`${testIDPrefix}${method}`}
-            style={[
-              parts.method,
-              twoPerRow ? parts.half : parts.grow,
-              on && { backgroundColor: brand, borderColor: brand },
-            ]}
-          >
-            <Text
-              numberOfLines={1}
-              style={[parts.methodText, { fontFamily: fonts.bold }, on && { color: onBrand }]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ChoiceRow choices={choices.map(({ method, label }) => ({ value: method, label }))} {...row} />
   );
 }
 
@@ -129,27 +55,4 @@ export const parts = StyleSheet.create({
     textAlign: 'right',
     backgroundColor: palette.white,
   },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.md,
-    marginVertical: spacing.sm,
-  },
-  switchTexts: { flex: 1 },
-  switchLabel: { fontSize: fontSizes.body, color: palette.ink },
-  switchLine: { fontSize: fontSizes.caption, color: palette.inkMuted, marginTop: 2 },
-  methods: { flexDirection: 'row', gap: spacing.sm },
-  wrap: { flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.sm },
-  method: {
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: palette.border,
-    backgroundColor: palette.white,
-  },
-  grow: { flex: 1 },
-  half: { width: '48%' },
-  methodText: { fontSize: fontSizes.sm, color: palette.inkSoft },
 });

@@ -1,11 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing, tint } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
 import { brandGradient, HEADER_FALLBACK } from './rankingTheme';
+import { Press } from '../ui/Press';
+import { Tab, TabList } from '../ui/TabList';
 
 export interface BandTab<T extends string> {
   value: T;
@@ -41,25 +43,23 @@ export function RankingBand<T extends string>({
     <LinearGradient colors={brandGradient(brand, HEADER_FALLBACK)} style={styles.header}>
       <StatusBar style="light" />
       <View style={styles.headerRow}>
-        <Pressable
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={backLabel}
           onPress={onBack}
           hitSlop={10}
           testID={`${testPrefix}-back`}
         >
           <Text style={[styles.back, { color: onBrand }]}>{back}</Text>
-        </Pressable>
+        </Press>
         {children}
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <TabList style={styles.tabs}>
         {tabs.map(({ value, label }) => {
           const active = value === tab;
           return (
-            <Pressable
+            <Tab
               key={value}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              selected={active}
               onPress={() => onTab(value)}
               style={[styles.tab, active && styles.tabActive]}
               testID={`${testPrefix}-tab-${value}`}
@@ -77,10 +77,10 @@ export function RankingBand<T extends string>({
               >
                 {label}
               </Text>
-            </Pressable>
+            </Tab>
           );
         })}
-      </View>
+      </TabList>
     </LinearGradient>
   );
 }

@@ -9,7 +9,13 @@ import { closeDialog } from './dialogStore';
 /** One queued dialog over the app, in the toolkit's modal. */
 export function DialogBox({ dialog }: { dialog: DialogRequest }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => closeDialog(dialog.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => closeDialog(dialog.id)}
+      accessibilityLabel={dialog.title || dialog.message}
+    >
       <View style={dialogBackdrop}>
         <DialogContent dialog={dialog} />
       </View>

@@ -39,11 +39,20 @@ export function DialogBox({ dialog }: { dialog: DialogRequest }) {
   }, [dialog.id]);
 
   return (
-    <View ref={layer} role="dialog" aria-modal style={[dialogBackdrop, styles.layer]}>
+    <View
+      ref={layer}
+      role="dialog"
+      aria-modal
+      aria-label={dialogName(dialog)}
+      style={[dialogBackdrop, styles.layer]}
+    >
       <DialogContent dialog={dialog} />
     </View>
   );
 }
+
+/** A dialog is named by its title; a plain message, which has none, by its text. */
+export const dialogName = (dialog: DialogRequest): string => dialog.title || dialog.message || '';
 
 const styles = StyleSheet.create({
   layer: {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SettledPressable } from '../ui/settle';
 import { fontSizes, palette, tint } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
+import { Press } from '../ui/Press';
 
 interface FrameButton {
   text: string;
@@ -52,9 +52,9 @@ export function DialogFrame<B extends FrameButton>({
       <View style={styles.buttons}>
         {buttons.map((button, i) => (
           // Off while the box is coming in: a tap meant for what lay under it is not an answer.
-          <SettledPressable
+          <Press
             key={`${button.text}-${i}`}
-            accessibilityRole="button"
+            settles
             onPress={() => onPress(button)}
             style={styles.button}
           >
@@ -68,7 +68,7 @@ export function DialogFrame<B extends FrameButton>({
             >
               {button.text}
             </Text>
-          </SettledPressable>
+          </Press>
         ))}
       </View>
     </View>

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
+import { ModalLayer } from '../ui/ModalLayer';
 import { fontSizes, palette, radii, spacing } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
 import { dialogBackdrop, DialogFrame } from './DialogFrame';
 import { closePrompt, type QueuedPrompt } from './promptStore';
 import type { PromptButton } from './textPrompt';
+import { TextField } from '../ui/TextField';
 
 /** One queued prompt: its title, message, line and buttons. */
 export default function PromptBox({ prompt }: { prompt: QueuedPrompt }) {
@@ -19,7 +21,13 @@ export default function PromptBox({ prompt }: { prompt: QueuedPrompt }) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => closePrompt(prompt.id)}>
+    <ModalLayer
+      visible
+      label={prompt.title}
+      transparent
+      animationType="fade"
+      onRequestClose={() => closePrompt(prompt.id)}
+    >
       <KeyboardAvoidingView
         style={dialogBackdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -32,17 +40,17 @@ export default function PromptBox({ prompt }: { prompt: QueuedPrompt }) {
           buttons={prompt.buttons}
           onPress={press}
         >
-          <TextInput
+          <TextField
             value={line}
             onChangeText={setLine}
             autoFocus
             testID="app-text-prompt-input"
-            accessibilityLabel={prompt.title}
+            label={prompt.title}
             style={[styles.input, { fontFamily: fonts.regular }]}
           />
         </DialogFrame>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -12,7 +12,8 @@ export interface DateTimePickerProps {
   /** The picked instant, or null when the picker closed without a choice; either way it closes. */
   onAnswer: (picked: Date | null) => void;
   /** Buttons of the browser's stand-in; the phone's own picker has its own. */
-  labels: { confirm: string; cancel: string };
+  /** `title` names the picker's dialog for screen readers. */
+  labels: { title: string; confirm: string; cancel: string };
 }
 
 /** The phone's own date or time picker, drawn while the caller shows it. */

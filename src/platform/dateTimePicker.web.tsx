@@ -50,6 +50,7 @@ export function DateTimePickerLayer({
   return (
     <Sheet
       visible
+      label={labels.title}
       centered
       testID="date-time-picker"
       actions={[
@@ -67,6 +68,7 @@ export function DateTimePickerLayer({
           min={mode === 'date' && minimumDate ? dayText(minimumDate) : undefined}
           onChange={(event) => setTyped(event.currentTarget.value)}
           data-testid={`picker-${mode}`}
+          aria-label={labels.title}
           style={inputStyle}
         />
       </View>

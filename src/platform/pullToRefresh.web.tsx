@@ -1,18 +1,12 @@
 // Browsers have no pull-to-refresh of the toolkit's (its control draws only
 // the list): a refresh button above the list stands in for the gesture.
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { text3 } from '../core/language/inline';
 import { useLanguage } from '../core/language/LanguageContext';
+import { Press } from '../ui/Press';
+import { Spinner } from '../ui/Spinner';
 import { fontSizes, palette, radii, spacing } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
 import type { PullToRefreshOptions } from './pullToRefresh';
@@ -33,22 +27,21 @@ function RefreshFrame({ refreshing, onRefresh, tint, style, children }: FramePro
   return (
     <View style={[style, styles.frame]}>
       <View style={styles.bar}>
-        <Pressable
-          role="button"
-          aria-label={label}
-          aria-busy={refreshing}
+        <Press
+          accessibilityLabel={label}
+          accessibilityState={{ busy: refreshing, disabled: refreshing }}
           disabled={refreshing}
           onPress={onRefresh}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           testID="refresh-control"
         >
           {refreshing ? (
-            <ActivityIndicator size="small" color={colour} />
+            <Spinner size="small" color={colour} />
           ) : (
             <Text style={[styles.icon, { color: colour }]}>↻</Text>
           )}
           <Text style={[styles.label, { color: colour, fontFamily: fonts.medium }]}>{label}</Text>
-        </Pressable>
+        </Press>
       </View>
       {children}
     </View>

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../ui/theme';
 import { formatTime24, readTime24 } from './timeOfDay';
 import type { TimePickerProps } from './timePickerTypes';
+import { TextField } from '../ui/TextField';
+import { Press } from '../ui/Press';
 
 export type { TimePickerProps } from './timePickerTypes';
 
@@ -29,7 +31,7 @@ export function TimePicker({
 
   return (
     <View style={styles.row} testID={testID}>
-      <TextInput
+      <TextField
         value={typed}
         onChangeText={(next) => {
           setTyped(next);
@@ -40,28 +42,26 @@ export function TimePicker({
         maxLength={5}
         inputMode="numeric"
         autoFocus
-        accessibilityLabel="HH:MM"
+        label="HH:MM"
         style={[styles.input, wrong && styles.wrong]}
         testID={testID ? `${testID}-input` : undefined}
       />
-      <Pressable
-        accessibilityRole="button"
+      <Press
         accessibilityLabel={confirmLabel}
         onPress={confirm}
         style={[styles.control, styles.confirm]}
         testID={testID ? `${testID}-confirm` : undefined}
       >
         <Text style={styles.confirmText}>✓</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      </Press>
+      <Press
         accessibilityLabel={cancelLabel}
         onPress={() => onPick(null)}
         style={styles.control}
         testID={testID ? `${testID}-cancel` : undefined}
       >
         <Text style={styles.cancelText}>✕</Text>
-      </Pressable>
+      </Press>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { fontSizes, inkOn, palette, radii, spacing } from './theme';
 import { useTheme } from './useTheme';
+import { Press } from './Press';
 
 export interface Chip {
   key: string;
@@ -37,8 +38,7 @@ export function ChipRow({
     ({ item }) => {
       const active = item.key === selected;
       return (
-        <Pressable
-          accessibilityRole="button"
+        <Press
           accessibilityState={{ selected: active }}
           onPress={() => onSelect(item.key)}
           testID={`${testIDPrefix}${item.key}`}
@@ -53,7 +53,7 @@ export function ChipRow({
           >
             {item.label}
           </Text>
-        </Pressable>
+        </Press>
       );
     },
     [selected, onSelect, testIDPrefix, on, fonts],

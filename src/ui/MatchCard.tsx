@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl, initialOf } from '../core/format';
 import type { NavigateFn } from '../core/types';
 import type { Booking } from '../core/records/booking';
 import type { Team } from '../core/records/team';
 import { fontsFor, fontSizes, inkOn, palette, tint } from './theme';
+import { Press } from './Press';
 
 export interface MatchCardProps {
   /** The booking's two sides and its field; a side may be missing. */
@@ -45,7 +46,7 @@ function SideView({
     onNavigate('TEAM_HISTORY', { teamId: id, teamName: side?.name });
   };
   return (
-    <Pressable onPress={open} style={styles.side} testID={testID} accessibilityRole="button">
+    <Press onPress={open} style={styles.side} testID={testID} accessibilityRole="button">
       <View style={styles.logo}>
         {logo ? (
           <Image source={{ uri: logo }} style={styles.logoImage} testID={`${testID}-logo`} />
@@ -56,7 +57,7 @@ function SideView({
       <Text style={styles.name} numberOfLines={1}>
         {name ?? emptyName}
       </Text>
-    </Pressable>
+    </Press>
   );
 }
 

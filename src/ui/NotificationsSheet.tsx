@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { isUnread } from '../core/api/notificationsApi';
 import type { Id } from '../core/types';
@@ -8,6 +8,7 @@ import { columnWidth } from '../platform/pageColumn';
 import { Sheet } from './Sheet';
 import { fontSizes, palette, radii, spacing } from './theme';
 import { useTheme } from './useTheme';
+import { Press } from './Press';
 
 export interface NotificationsSheetProps {
   visible: boolean;
@@ -45,9 +46,8 @@ function NotificationsSheetView({
     ({ item }: { item: Notification }) => {
       const unread = isUnread(item);
       return (
-        <Pressable
+        <Press
           testID={`notification-${item.id}`}
-          accessibilityRole="button"
           accessibilityState={{ selected: unread, disabled: !unread }}
           onPress={unread ? () => onMarkRead(item.id) : undefined}
           style={[styles.row, unread ? styles.unread : styles.read]}
@@ -55,7 +55,7 @@ function NotificationsSheetView({
           <Text style={[styles.rowTitle, { fontFamily: fonts.bold }]}>{item.title}</Text>
           <Text style={[styles.message, { fontFamily: fonts.regular }]}>{item.message}</Text>
           <Text style={styles.date}>{createdDate(item.createdAt)}</Text>
-        </Pressable>
+        </Press>
       );
     },
     [fonts, onMarkRead],
@@ -81,9 +81,9 @@ function NotificationsSheetView({
         }
       />
       {closeLabel ? (
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
+        <Press accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
           <Text style={[styles.closeText, { fontFamily: fonts.bold }]}>{closeLabel}</Text>
-        </Pressable>
+        </Press>
       ) : null}
     </Sheet>
   );

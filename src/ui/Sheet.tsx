@@ -1,9 +1,7 @@
 import React from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,14 +10,14 @@ import {
 } from 'react-native';
 
 import { text3 } from '../core/language/inline';
+import { ModalLayer } from './ModalLayer';
+import { Press } from './Press';
 import { fontSizes, palette, radii, spacing } from './theme';
 import { SheetButton, type SheetAction } from './SheetButton';
 import { useTheme } from './useTheme';
 
-export interface SheetProps {
+interface SheetBase {
   visible: boolean;
-  /** Drawn in the head with the close control; no head when absent. */
-  title?: string;
   /** The head's close control. */
   onClose?: () => void;
   /**
@@ -36,10 +34,30 @@ export interface SheetProps {
   centered?: boolean;
   /** Moves the sheet above the phone's keyboard (sheets with text inputs). */
   avoidKeyboard?: boolean;
+  /**
+   * The caller draws the whole layer, its dimmed page and its box: the sheet
+   * gives the dialog, its name, the keyboard room (`style` is that room's) and the back gesture.
+   */
+  bare?: boolean;
+  /** A bare sheet that covers the page on white. */
+  fullScreen?: boolean;
+  /** How a bare sheet comes in. */
+  animation?: 'fade' | 'slide';
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
+
+/** A sheet is a dialog named by its title, or by its label when it draws none. */
+type SheetName =
+  | {
+      /** Drawn in the head with the close control; no head when absent. */
+      title: string;
+      label?: string;
+    }
+  | { title?: undefined; label: string };
+
+export type SheetProps = SheetBase & SheetName;
 
 // Without onBackPress the sheet closes only through its own controls.
 const ignoreClose = () => undefined;
@@ -48,6 +66,7 @@ const ignoreClose = () => undefined;
 export function Sheet({
   visible,
   title,
+  label,
   onClose,
   onBackPress,
   backdropColor,
@@ -55,23 +74,45 @@ export function Sheet({
   actions,
   centered = false,
   avoidKeyboard = false,
+  bare = false,
+  fullScreen = false,
+  animation,
   testID,
   style,
   children,
 }: SheetProps) {
   const { fonts, locale } = useTheme();
+  const keyboardRoom = Platform.OS === 'ios' ? 'padding' : 'height';
+  if (bare) {
+    return (
+      <ModalLayer
+        visible={visible}
+        label={label ?? title ?? ''}
+        transparent={!fullScreen}
+        animationType={animation ?? 'slide'}
+        onRequestClose={onBackPress ?? ignoreClose}
+      >
+        {/* Pages drawn by their callers leave Android's keyboard to the window. */}
+        <KeyboardAvoidingView
+          enabled={avoidKeyboard}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={[styles.fill, style]}
+          testID={testID}
+        >
+          {children}
+        </KeyboardAvoidingView>
+      </ModalLayer>
+    );
+  }
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
+      label={label ?? title ?? ''}
       transparent
       animationType={centered ? 'fade' : 'slide'}
       onRequestClose={onBackPress ?? ignoreClose}
     >
-      <KeyboardAvoidingView
-        enabled={avoidKeyboard}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={styles.fill}
-      >
+      <KeyboardAvoidingView enabled={avoidKeyboard} behavior={keyboardRoom} style={styles.fill}>
         <View
           style={[
             styles.backdrop,
@@ -86,15 +127,14 @@ export function Sheet({
                   {title}
                 </Text>
                 {onClose ? (
-                  <Pressable
-                    accessibilityRole="button"
+                  <Press
                     accessibilityLabel={text3(locale, 'إغلاق', 'Close', 'Fermer')}
                     onPress={onClose}
                     hitSlop={10}
                     testID={testID ? `${testID}-close` : undefined}
                   >
                     <Text style={styles.closeIcon}>{closeIcon}</Text>
-                  </Pressable>
+                  </Press>
                 ) : null}
               </View>
             ) : null}
@@ -109,7 +149,7 @@ export function Sheet({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,17 +1,10 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { SettledPressable } from './settle';
 import { fontSizes, inkOn, palette, radii, spacing } from './theme';
 import { useTheme } from './useTheme';
+import { Press } from './Press';
+import { Spinner } from './Spinner';
 
 /** `outline`: lettered and framed in the brand colour on no fill. */
 export type ButtonTone = 'primary' | 'secondary' | 'danger' | 'success' | 'outline';
@@ -54,10 +47,9 @@ export function SheetButton({
   const { brand, fonts } = useTheme();
   const off = busy || disabled;
   const { background, ink, frame } = toneColors(tone, brand, color);
-  const Press = settles ? SettledPressable : Pressable;
   return (
     <Press
-      accessibilityRole="button"
+      settles={settles}
       accessibilityState={{ disabled: off, busy }}
       disabled={off}
       onPress={onPress}
@@ -72,7 +64,7 @@ export function SheetButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={ink} />
+        <Spinner color={ink} />
       ) : (
         <Text style={[styles.label, { color: ink, fontFamily: fonts.bold }, labelStyle]}>
           {label}

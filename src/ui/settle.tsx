@@ -1,5 +1,5 @@
-import React, { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import React, { forwardRef, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { Pressable, type PressableProps, type View } from 'react-native';
 
 import { hasSettled, markMoved, subscribeSettle } from './settleClock';
 
@@ -36,14 +36,21 @@ export function settledPress<A extends unknown[]>(
   };
 }
 
-/** A card action or a dialog button: off while the screen moves, one press per still moment. */
-export function SettledPressable({ onPress, disabled, ...rest }: PressableProps) {
+/**
+ * A card action or a dialog button: off while the screen moves, one press per still moment.
+ * Screens reach it through `Press settles`, which adds the role and the states.
+ */
+export const SettledPressable = forwardRef<View, PressableProps>(function SettledPressable(
+  { onPress, disabled, ...rest },
+  ref,
+) {
   const settled = useSettled();
   return (
     <Pressable
+      ref={ref}
       {...rest}
       disabled={Boolean(disabled) || !settled}
       onPress={settledPress(onPress ?? undefined)}
     />
   );
-}
+});

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import type { NavigateFn } from '../../core/types';
@@ -19,6 +19,7 @@ import { useVersionSheet } from './useVersionSheet';
 import { useWarningSheet } from './useWarningSheet';
 import { VersionSheet } from './VersionSheet';
 import { WarningSheet } from './WarningSheet';
+import { Press } from '../../ui/Press';
 
 export interface AdminDashboardScreenProps {
   /** Accepted from the root and not read. */
@@ -124,13 +125,13 @@ function ActionButton(props: {
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
+      activeOpacity={0.2}
       testID={props.testID}
       onPress={props.onPress}
       style={[styles.actionButton, { backgroundColor: props.color }]}
     >
       <Text style={[styles.actionText, bold, { color: inkOn(props.color) }]}>{props.label}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 }

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { inkOn, softInkOn } from '../../ui/theme';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
+import { Press } from '../../ui/Press';
 
 /** The header band, shaded from the primary colour, with the sign-out button. */
 export function AdminHeader({ brand, onLogout }: { brand: string; onLogout: () => void }) {
@@ -20,16 +21,11 @@ export function AdminHeader({ brand, onLogout }: { brand: string; onLogout: () =
         >
           {T.title}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="admin-logout"
-          onPress={onLogout}
-          style={styles.logout}
-        >
+        <Press activeOpacity={0.2} testID="admin-logout" onPress={onLogout} style={styles.logout}>
           <Text style={[styles.logoutText, { color: ink, fontFamily: ADMIN_FONTS.bold }]}>
             {T.logout}
           </Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <Text
         style={[

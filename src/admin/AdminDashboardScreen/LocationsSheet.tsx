@@ -1,24 +1,18 @@
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { sameId } from '../../core/ids';
 import type { State } from '../../core/records/location';
 import { useMovesWith } from '../../ui/settle';
-import { inkOn, palette } from '../../ui/theme';
+import { inkOn } from '../../ui/theme';
 import { StateCard } from './StateCard';
 import { ADMIN_FONTS, locationStyles as s, styles } from './styles';
 import { adminTexts as T } from './texts';
 import type { LocationsSheetModel } from './useLocationsSheet';
+import { TextField } from '../../ui/TextField';
+import { Press } from '../../ui/Press';
+import { Sheet } from '../../ui/Sheet';
+import { Spinner } from '../../ui/Spinner';
 
 export interface LocationsSheetProps {
   model: LocationsSheetModel;
@@ -77,70 +71,73 @@ export function LocationsSheet({ model, brand, addColor }: LocationsSheetProps) 
   );
 
   return (
-    <Modal visible={model.open} animationType="slide" onRequestClose={model.closeLocations}>
-      <KeyboardAvoidingView
-        style={s.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        testID="locations-sheet"
-      >
-        <View style={[s.header, { backgroundColor: brand }]}>
-          <Text accessibilityRole="header" style={[s.title, bold, { color: inkOn(brand) }]}>
-            {T.locationsTitle}
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="locations-close"
-            onPress={model.closeLocations}
-            hitSlop={8}
-          >
-            <Text style={[s.close, bold, { color: inkOn(brand) }]}>{T.close}</Text>
-          </TouchableOpacity>
-        </View>
-        <FlatList
-          data={model.states}
-          keyExtractor={(state) => String(state.id)}
-          renderItem={renderState}
-          contentContainerStyle={s.list}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={8}
-          ListHeaderComponent={
-            <View style={s.addRow}>
-              <View style={s.addInputs}>
-                <TextInput
-                  testID="state-name"
-                  value={newState.name}
-                  onChangeText={(name) => editNewState({ name })}
-                  placeholder={T.stateNamePlaceholder}
-                  placeholderTextColor={palette.inkFaint}
-                  style={[styles.input, regular]}
-                />
-                <TextInput
-                  testID="state-latin"
-                  value={newState.nameLatin}
-                  onChangeText={(nameLatin) => editNewState({ nameLatin })}
-                  placeholder={T.latinNamePlaceholder}
-                  placeholderTextColor={palette.inkFaint}
-                  autoCorrect={false}
-                  style={[styles.input, styles.inputLatin, regular]}
-                />
-              </View>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityState={{ busy: model.addingState }}
-                testID="state-add"
-                onPress={model.handleAddState}
-                style={[s.addButton, { backgroundColor: addColor }]}
-              >
-                {model.addingState ? (
-                  <ActivityIndicator color={inkOn(addColor)} />
-                ) : (
-                  <Text style={[s.buttonText, bold, { color: inkOn(addColor) }]}>{T.add}</Text>
-                )}
-              </TouchableOpacity>
+    <Sheet
+      bare
+      fullScreen
+      visible={model.open}
+      title={T.locationsTitle}
+      onBackPress={model.closeLocations}
+      avoidKeyboard
+      style={s.page}
+      testID="locations-sheet"
+    >
+      <View style={[s.header, { backgroundColor: brand }]}>
+        <Text accessibilityRole="header" style={[s.title, bold, { color: inkOn(brand) }]}>
+          {T.locationsTitle}
+        </Text>
+        <Press
+          activeOpacity={0.2}
+          testID="locations-close"
+          onPress={model.closeLocations}
+          hitSlop={8}
+        >
+          <Text style={[s.close, bold, { color: inkOn(brand) }]}>{T.close}</Text>
+        </Press>
+      </View>
+      <FlatList
+        data={model.states}
+        keyExtractor={(state) => String(state.id)}
+        renderItem={renderState}
+        contentContainerStyle={s.list}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={8}
+        ListHeaderComponent={
+          <View style={s.addRow}>
+            <View style={s.addInputs}>
+              <TextField
+                label={T.stateNamePlaceholder}
+                testID="state-name"
+                value={newState.name}
+                onChangeText={(name) => editNewState({ name })}
+                placeholder={T.stateNamePlaceholder}
+                style={[styles.input, regular]}
+              />
+              <TextField
+                label={T.latinNamePlaceholder}
+                testID="state-latin"
+                value={newState.nameLatin}
+                onChangeText={(nameLatin) => editNewState({ nameLatin })}
+                placeholder={T.latinNamePlaceholder}
+                autoCorrect={false}
+                style={[styles.input, styles.inputLatin, regular]}
+              />
             </View>
-          }
-        />
-      </KeyboardAvoidingView>
-    </Modal>
+            <Press
+              activeOpacity={0.2}
+              accessibilityState={{ busy: model.addingState }}
+              testID="state-add"
+              onPress={model.handleAddState}
+              style={[s.addButton, { backgroundColor: addColor }]}
+            >
+              {model.addingState ? (
+                <Spinner color={inkOn(addColor)} />
+              ) : (
+                <Text style={[s.buttonText, bold, { color: inkOn(addColor) }]}>{T.add}</Text>
+              )}
+            </Press>
+          </View>
+        }
+      />
+    </Sheet>
   );
 }

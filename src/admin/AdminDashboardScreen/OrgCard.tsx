@@ -2,11 +2,11 @@ import React, { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Organization } from '../../core/records/organization';
-import { SettledPressable } from '../../ui/settle';
 import { orgCardView } from './organizationRules';
 import { inkOn } from '../../ui/theme';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
+import { Press } from '../../ui/Press';
 
 export interface OrgCardProps {
   org: Organization;
@@ -46,14 +46,15 @@ export const OrgCard = memo(function OrgCard({
       {view.noticeLine !== null ? (
         <View style={styles.noticeStrip} testID={`org-notice-${key}`}>
           <Text style={[styles.noticeText, regular]}>{view.noticeLine}</Text>
-          <SettledPressable
-            accessibilityRole="button"
+          <Press
+            activeOpacity={0.2}
+            settles
             testID={`org-clear-notice-${key}`}
             onPress={() => onClearNotice(org)}
             hitSlop={8}
           >
             <Text style={[styles.noticeClear, bold]}>{T.clearNotice}</Text>
-          </SettledPressable>
+          </Press>
         </View>
       ) : null}
 
@@ -94,8 +95,9 @@ export const OrgCard = memo(function OrgCard({
 
 function CardButton(props: { label: string; color: string; testID: string; onPress: () => void }) {
   return (
-    <SettledPressable
-      accessibilityRole="button"
+    <Press
+      activeOpacity={0.2}
+      settles
       testID={props.testID}
       onPress={props.onPress}
       style={[styles.cardButton, { backgroundColor: props.color }]}
@@ -103,6 +105,6 @@ function CardButton(props: { label: string; color: string; testID: string; onPre
       <Text style={[styles.cardButtonText, bold, { color: inkOn(props.color) }]}>
         {props.label}
       </Text>
-    </SettledPressable>
+    </Press>
   );
 }

@@ -1,13 +1,15 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Id } from '../../core/types';
 import type { State } from '../../core/records/location';
-import { SettledPressable } from '../../ui/settle';
-import { inkOn, palette } from '../../ui/theme';
+import { inkOn } from '../../ui/theme';
 import { ADMIN_COLORS, ADMIN_FONTS, locationStyles as s, styles } from './styles';
 import { adminTexts as T } from './texts';
 import type { PlaceDraft } from './useLocationsSheet';
+import { TextField } from '../../ui/TextField';
+import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 export interface StateCardProps {
   state: State;
@@ -40,14 +42,15 @@ export const StateCard = memo(function StateCard({
     <View style={s.card} testID={`state-card-${key}`}>
       <View style={s.cardHead}>
         <Text style={[s.stateName, bold]}>{T.stateTitle(state.name)}</Text>
-        <SettledPressable
-          accessibilityRole="button"
+        <Press
+          activeOpacity={0.2}
+          settles
           testID={`state-delete-${key}`}
           onPress={() => onDeleteState(state.id)}
           hitSlop={8}
         >
           <Text style={[s.deleteState, bold]}>{T.remove}</Text>
-        </SettledPressable>
+        </Press>
       </View>
       {(state.counties ?? []).map((county) => (
         <View key={String(county.id)} style={s.countyRow} testID={`county-${String(county.id)}`}>
@@ -55,60 +58,61 @@ export const StateCard = memo(function StateCard({
             <Text style={[s.countyName, regular]}>{county.name}</Text>
             {county.nameLatin ? <Text style={s.countyLatin}>{county.nameLatin}</Text> : null}
           </View>
-          <SettledPressable
-            accessibilityRole="button"
+          <Press
+            activeOpacity={0.2}
+            settles
             testID={`county-delete-${String(county.id)}`}
             onPress={() => onDeleteCounty(county.id)}
             hitSlop={8}
           >
             <Text style={[s.deleteCounty, bold]}>{T.deleteCounty}</Text>
-          </SettledPressable>
+          </Press>
         </View>
       ))}
       {draft ? (
         <View style={s.countyForm}>
-          <TextInput
+          <TextField
+            label={T.countyNamePlaceholder}
             testID={`county-name-${key}`}
             value={draft.name}
             onChangeText={(name) => onChangeDraft({ name })}
             placeholder={T.countyNamePlaceholder}
-            placeholderTextColor={palette.inkFaint}
             style={[styles.input, regular]}
           />
-          <TextInput
+          <TextField
+            label={T.latinNamePlaceholder}
             testID={`county-latin-${key}`}
             value={draft.nameLatin}
             onChangeText={(nameLatin) => onChangeDraft({ nameLatin })}
             placeholder={T.latinNamePlaceholder}
-            placeholderTextColor={palette.inkFaint}
             autoCorrect={false}
             style={[styles.input, styles.inputLatin, regular]}
           />
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
+            activeOpacity={0.2}
             accessibilityState={{ busy: saving }}
             testID={`county-save-${key}`}
             onPress={() => onSaveCounty(state.id)}
             style={[s.addButton, { backgroundColor: ADMIN_COLORS.green }]}
           >
             {saving ? (
-              <ActivityIndicator color={inkOn(ADMIN_COLORS.green)} />
+              <Spinner color={inkOn(ADMIN_COLORS.green)} />
             ) : (
               <Text style={[s.buttonText, bold, { color: inkOn(ADMIN_COLORS.green) }]}>
                 {T.saveCounty}
               </Text>
             )}
-          </TouchableOpacity>
+          </Press>
         </View>
       ) : (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
+          activeOpacity={0.2}
           testID={`county-open-${key}`}
           onPress={() => onOpenAddCounty(state.id)}
           style={s.openCounty}
         >
           <Text style={[s.openCountyText, bold]}>{T.openAddCounty}</Text>
-        </TouchableOpacity>
+        </Press>
       )}
     </View>
   );

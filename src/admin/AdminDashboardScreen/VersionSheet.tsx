@@ -1,10 +1,10 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { palette } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
 import { ADMIN_COLORS, ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
+import { TextField } from '../../ui/TextField';
 
 export interface VersionSheetProps {
   visible: boolean;
@@ -31,6 +31,7 @@ export function VersionSheet({
   return (
     <Sheet
       visible={visible}
+      label={T.versionTitle}
       centered
       testID="version-sheet"
       actions={[
@@ -55,13 +56,13 @@ export function VersionSheet({
         {T.versionTitle}
       </Text>
       <View style={styles.fieldGap}>
-        <Text style={[styles.label, regular]}>{T.currentVersionLabel}</Text>
-        <TextInput
+        <TextField
+          label={T.currentVersionLabel}
+          labelStyle={[styles.label, regular]}
           testID="version-current"
           value={current}
           onChangeText={onChangeCurrent}
           placeholder={T.versionPlaceholder}
-          placeholderTextColor={palette.inkFaint}
           autoCapitalize="none"
           autoCorrect={false}
           style={[styles.input, regular]}
@@ -71,12 +72,12 @@ export function VersionSheet({
         <Text style={[styles.label, styles.minLabel, { fontFamily: ADMIN_FONTS.bold }]}>
           {T.minVersionLabel}
         </Text>
-        <TextInput
+        <TextField
+          label={T.versionPlaceholder}
           testID="version-min"
           value={min}
           onChangeText={onChangeMin}
           placeholder={T.versionPlaceholder}
-          placeholderTextColor={palette.inkFaint}
           autoCapitalize="none"
           autoCorrect={false}
           style={[styles.input, styles.minInput, regular]}

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
-import { palette } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
 import { ADMIN_FONTS, styles } from './styles';
 import { adminTexts as T } from './texts';
+import { TextField } from '../../ui/TextField';
 
 export interface WarningSheetProps {
   visible: boolean;
@@ -27,6 +27,7 @@ export function WarningSheet({
   return (
     <Sheet
       visible={visible}
+      label={T.warningTitle}
       testID="warning-sheet"
       actions={[
         { label: T.cancel, tone: 'secondary', onPress: onCancel, testID: 'warning-cancel' },
@@ -39,12 +40,12 @@ export function WarningSheet({
       >
         {T.warningTitle}
       </Text>
-      <TextInput
+      <TextField
+        label={T.warningPlaceholder}
         testID="warning-input"
         value={text}
         onChangeText={onChangeText}
         placeholder={T.warningPlaceholder}
-        placeholderTextColor={palette.inkFaint}
         multiline
         style={[styles.input, styles.warningInput, { fontFamily: ADMIN_FONTS.regular }]}
       />

@@ -1,25 +1,17 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { ScrollView, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChipRow } from '../../ui/ChipRow';
 import { PrimaryButton } from '../../ui/SheetButton';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { Organization } from '../../core/records/organization';
 import { PageHeader } from './PageHeader';
 import { styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
 import type { DraftText, useCreateTournament } from './useCreateTournament';
+import { TextField } from '../../ui/TextField';
+import { Sheet } from '../../ui/Sheet';
 
 interface Props {
   form: ReturnType<typeof useCreateTournament>;
@@ -38,12 +30,12 @@ export function CreateTournamentSheet({ form, orgs, busy }: Props) {
     options: { keyboardType?: KeyboardTypeOptions; multiline?: boolean } = {},
   ) => (
     <View>
-      <Text style={label}>{title}</Text>
-      <TextInput
+      <TextField
+        label={title}
+        labelStyle={label}
         value={form.draft[key]}
         onChangeText={(value) => form.setText(key, value)}
         placeholder={placeholder}
-        placeholderTextColor={palette.inkFaint}
         keyboardType={options.keyboardType}
         multiline={options.multiline}
         style={[styles.input, options.multiline && styles.multiline, { fontFamily: fonts.regular }]}
@@ -59,7 +51,14 @@ export function CreateTournamentSheet({ form, orgs, busy }: Props) {
   };
 
   return (
-    <Modal visible={form.formOpen} animationType="slide" onRequestClose={form.hideForm}>
+    <Sheet
+      bare
+      fullScreen
+      visible={form.formOpen}
+      title={texts.formTitle}
+      onBackPress={form.hideForm}
+      avoidKeyboard
+    >
       <SafeAreaView style={styles.page} testID="create-tournament">
         <PageHeader
           title={texts.formTitle}
@@ -67,10 +66,7 @@ export function CreateTournamentSheet({ form, orgs, busy }: Props) {
           onButton={form.hideForm}
           buttonTestID="create-cancel"
         />
-        <KeyboardAvoidingView
-          style={styles.page}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             {field('name', texts.name, texts.namePlaceholder)}
             {field('startDate', texts.startDate, texts.startPlaceholder)}
@@ -109,8 +105,8 @@ export function CreateTournamentSheet({ form, orgs, busy }: Props) {
               testID="create-save"
             />
           </ScrollView>
-        </KeyboardAvoidingView>
+        </View>
       </SafeAreaView>
-    </Modal>
+    </Sheet>
   );
 }

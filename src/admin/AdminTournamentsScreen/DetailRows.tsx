@@ -1,6 +1,6 @@
 // The rows of the administrator's details view.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Id } from '../../core/types';
 import type {
@@ -9,12 +9,12 @@ import type {
   TournamentTeam,
 } from '../../core/records/tournament';
 import { ScoreLine } from '../../ui/ScoreLine';
-import { SettledPressable } from '../../ui/settle';
 import { inkOn } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { phoneDate } from './tournamentRules';
 import { ADMIN_COLORS, styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
+import { Press } from '../../ui/Press';
 
 function SmallButton({
   label,
@@ -29,8 +29,8 @@ function SmallButton({
 }) {
   const { fonts } = useTheme();
   return (
-    <SettledPressable
-      accessibilityRole="button"
+    <Press
+      settles
       onPress={onPress}
       style={[styles.smallButton, { backgroundColor: color }]}
       testID={testID}
@@ -38,7 +38,7 @@ function SmallButton({
       <Text style={[styles.smallButtonText, { color: inkOn(color), fontFamily: fonts.bold }]}>
         {label}
       </Text>
-    </SettledPressable>
+    </Press>
   );
 }
 
@@ -113,8 +113,7 @@ export function AdminMatchCard({
                 textStyle={[styles.score, { fontFamily: fonts.bold }]}
                 testID={`admin-match-score-line-${match.id}`}
               />
-              <Pressable
-                accessibilityRole="button"
+              <Press
                 onPress={() => onGoal(match)}
                 style={styles.scorer}
                 testID={`admin-match-goal-${match.id}`}
@@ -122,7 +121,7 @@ export function AdminMatchCard({
                 <Text style={[styles.scorerText, { color: brand, fontFamily: fonts.bold }]}>
                   {texts.addScorer}
                 </Text>
-              </Pressable>
+              </Press>
             </>
           ) : (
             <SmallButton

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { Modal, SectionList, Text, View, type SectionListRenderItem } from 'react-native';
+import { SectionList, Text, View, type SectionListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Id } from '../../core/types';
@@ -16,6 +16,7 @@ import { AdminMatchCard, PendingRow, TeamRow } from './DetailRows';
 import { PageHeader } from './PageHeader';
 import { styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
+import { Sheet } from '../../ui/Sheet';
 
 type Section =
   | { kind: 'pending'; key: string; data: readonly PendingRegistration[] }
@@ -103,7 +104,13 @@ export function DetailsView(props: Props) {
   );
 
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
+    <Sheet
+      bare
+      fullScreen
+      visible={props.visible}
+      title={shown?.name ?? ''}
+      onBackPress={props.onClose}
+    >
       <SafeAreaView style={styles.page} testID="admin-details">
         <PageHeader
           title={shown?.name ?? ''}
@@ -127,6 +134,6 @@ export function DetailsView(props: Props) {
         />
         {props.children}
       </SafeAreaView>
-    </Modal>
+    </Sheet>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';
+import { Press } from '../../ui/Press';
 
 interface Props {
   title: string;
@@ -19,16 +20,11 @@ export function PageHeader({ title, button, onButton, buttonTestID }: Props) {
       <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
         {title}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onButton}
-        style={styles.headerButton}
-        testID={buttonTestID}
-      >
+      <Press onPress={onButton} style={styles.headerButton} testID={buttonTestID}>
         <Text style={[styles.headerButtonText, { color: brand, fontFamily: fonts.bold }]}>
           {button}
         </Text>
-      </Pressable>
+      </Press>
     </View>
   );
 }

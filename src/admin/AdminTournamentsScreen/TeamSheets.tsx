@@ -1,15 +1,15 @@
 // The two small dialogs over the details view: a team added directly, and a match to schedule.
 import React from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { TournamentTeam } from '../../core/records/tournament';
 import { ChipRow } from '../../ui/ChipRow';
 import { Sheet } from '../../ui/Sheet';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { ADMIN_COLORS, styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
 import type { useMatchSheet, useTeamSheet } from './useDetailForms';
+import { TextField } from '../../ui/TextField';
 
 /** A centred sheet with a cancel button and a save button that waits while its request runs. */
 function FormDialog({
@@ -69,19 +69,19 @@ export function AddTeamSheet({
       onSave={onAdd}
     >
       <View style={styles.dialog}>
-        <TextInput
+        <TextField
+          label={texts.teamNamePlaceholder}
           value={sheet.name}
           onChangeText={sheet.setName}
           placeholder={texts.teamNamePlaceholder}
-          placeholderTextColor={palette.inkFaint}
           style={input}
           testID="add-team-name"
         />
-        <TextInput
+        <TextField
+          label={texts.groupPlaceholder}
           value={sheet.groupName}
           onChangeText={sheet.setGroupName}
           placeholder={texts.groupPlaceholder}
-          placeholderTextColor={palette.inkFaint}
           style={input}
           testID="add-team-group"
         />
@@ -143,12 +143,12 @@ export function MatchSheet({
           testIDPrefix="match-type-"
           color={ADMIN_COLORS.amber}
         />
-        <Text style={label}>{texts.matchDate}</Text>
-        <TextInput
+        <TextField
+          label={texts.matchDate}
+          labelStyle={label}
           value={draft.matchDate}
           onChangeText={(value) => sheet.set('matchDate', value)}
           placeholder={texts.matchDatePlaceholder}
-          placeholderTextColor={palette.inkFaint}
           style={[styles.input, { fontFamily: fonts.regular }]}
           testID="match-date"
         />

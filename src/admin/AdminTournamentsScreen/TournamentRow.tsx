@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Id } from '../../core/types';
 import type { Tournament } from '../../core/records/tournament';
@@ -7,6 +7,7 @@ import { useTheme } from '../../ui/useTheme';
 import { phoneDate, statusColor } from './tournamentRules';
 import { styles } from './styles';
 import { adminTournamentsTexts as texts } from './texts';
+import { Press } from '../../ui/Press';
 
 interface Props {
   tournament: Tournament;
@@ -18,8 +19,7 @@ export const TournamentRow = memo(function TournamentRow({ tournament, onOpen }:
   const { fonts } = useTheme();
   const line = [styles.cardLine, { fontFamily: fonts.regular }];
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Press
       onPress={() => onOpen(tournament.id)}
       style={styles.card}
       testID={`admin-tournament-${tournament.id}`}
@@ -37,6 +37,6 @@ export const TournamentRow = memo(function TournamentRow({ tournament, onOpen }:
       </View>
       <Text style={line}>{texts.start(phoneDate(tournament.startDate))}</Text>
       <Text style={line}>{texts.end(phoneDate(tournament.endDate))}</Text>
-    </Pressable>
+    </Press>
   );
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { toLatinDigits } from '../../core/format';
@@ -15,6 +15,8 @@ import { LoginLogo } from './LoginLogo';
 import { styles } from './styles';
 import { loginTexts } from './texts';
 import { useLogin } from './useLogin';
+import { Press } from '../../ui/Press';
+import type { TextFieldRef } from '../../ui/TextField';
 
 export interface LoginScreenProps {
   onLogin: (user: User) => void;
@@ -28,7 +30,7 @@ export interface LoginScreenProps {
 }
 
 type Focus = 'phone' | 'password' | null;
-type Press = 'login' | 'forgot' | 'signup';
+type Action = 'login' | 'forgot' | 'signup';
 
 // The app's name takes the Arabic face in every language.
 const NAME_FONT = fontsFor('ar').bold;
@@ -56,10 +58,10 @@ export function LoginScreen({
   const [password, setPassword] = useState('');
   const [focused, setFocused] = useState<Focus>(null);
   // A press while the app starts, run once it has started.
-  const pending = useRef<Press | null>(null);
+  const pending = useRef<Action | null>(null);
   const { busy, handleLoginAttempt } = useLogin(onLogin, texts);
-  const phoneInput = useRef<TextInput>(null);
-  const passwordInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextFieldRef>(null);
+  const passwordInput = useRef<TextFieldRef>(null);
   const loginButton = useRef<View>(null);
   const forgotLink = useRef<View>(null);
   const signupLink = useRef<View>(null);
@@ -96,12 +98,12 @@ export function LoginScreen({
     if (drawnPress) pending.current = drawnPress[1];
   }, []);
 
-  const run = (press: Press) => {
+  const run = (press: Action) => {
     if (press === 'login') void handleLoginAttempt(typed.current.phone, typed.current.password);
     else if (press === 'forgot') onForgotPassword();
     else onGoToSignup();
   };
-  const press = (what: Press) => {
+  const press = (what: Action) => {
     if (waiting) pending.current = what;
     else run(what);
   };
@@ -169,7 +171,7 @@ export function LoginScreen({
             onBlur={() => blur('password')}
           />
 
-          <Pressable
+          <Press
             ref={forgotLink}
             accessibilityRole="link"
             onPress={() => press('forgot')}
@@ -178,12 +180,11 @@ export function LoginScreen({
             <Text style={[styles.link, { color: brand, fontFamily: fonts.medium }]}>
               {texts.forgot}
             </Text>
-          </Pressable>
+          </Press>
 
-          <Pressable
+          <Press
             ref={loginButton}
             testID="login-button"
-            accessibilityRole="button"
             accessibilityState={{ disabled: busy, busy }}
             disabled={busy}
             onPress={() => press('login')}
@@ -192,15 +193,15 @@ export function LoginScreen({
             <Text style={[styles.buttonText, { color: onBrand, fontFamily: fonts.bold }]}>
               {busy ? texts.loggingIn : texts.login}
             </Text>
-          </Pressable>
+          </Press>
 
           <View style={styles.signupRow}>
             <Text style={[styles.question, { fontFamily: fonts.regular }]}>{texts.noAccount}</Text>
-            <Pressable ref={signupLink} accessibilityRole="link" onPress={() => press('signup')}>
+            <Press ref={signupLink} accessibilityRole="link" onPress={() => press('signup')}>
               <Text style={[styles.link, { color: brand, fontFamily: fonts.bold }]}>
                 {texts.signup}
               </Text>
-            </Pressable>
+            </Press>
           </View>
         </FadeIn>
 

@@ -1,10 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AuthInput } from '../AuthInput';
 import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';
 import type { ResetTexts } from './texts';
+import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 interface Props {
   texts: ResetTexts;
@@ -58,7 +60,7 @@ export function PhoneProofStep(p: Props) {
         busy={p.verifying}
         onPress={p.onConfirmCode}
       />
-      <Pressable
+      <Press
         accessibilityRole="link"
         disabled={p.sending}
         onPress={p.onSendCode}
@@ -67,7 +69,7 @@ export function PhoneProofStep(p: Props) {
         <Text style={[styles.link, { color: brand, fontFamily: fonts.regular }]}>
           {p.texts.resendCode}
         </Text>
-      </Pressable>
+      </Press>
     </View>
   );
 }
@@ -86,19 +88,18 @@ function OutlineButton({
 }) {
   const { brand, fonts } = useTheme();
   return (
-    <Pressable
+    <Press
       testID={testID}
-      accessibilityRole="button"
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
       onPress={onPress}
       style={[styles.outlineButton, { borderColor: brand }, busy && styles.busy]}
     >
       {busy ? (
-        <ActivityIndicator color={brand} />
+        <Spinner color={brand} />
       ) : (
         <Text style={[styles.outlineText, { color: brand, fontFamily: fonts.bold }]}>{label}</Text>
       )}
-    </Pressable>
+    </Press>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
 import { AuthInput } from '../AuthInput';
@@ -9,6 +9,8 @@ import { styles } from './styles';
 import { resetTexts } from './texts';
 import { usePhoneProof } from './usePhoneProof';
 import { useReset } from './useReset';
+import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 export interface ResetPasswordScreenProps {
   verifiedPhone: string | null;
@@ -84,28 +86,27 @@ export function ResetPasswordScreen({
           onChangeText={setNewPassword}
         />
 
-        <Pressable
+        <Press
           testID="save-button"
-          accessibilityRole="button"
           accessibilityState={{ disabled: busy, busy }}
           disabled={busy}
           onPress={() => handleReset(phone, newPassword, proofForPhone)}
           style={[styles.button, { backgroundColor: brand }]}
         >
           {busy ? (
-            <ActivityIndicator testID="save-spinner" color={onBrand} />
+            <Spinner testID="save-spinner" color={onBrand} />
           ) : (
             <Text style={[styles.buttonText, { color: onBrand, fontFamily: fonts.bold }]}>
               {texts.save}
             </Text>
           )}
-        </Pressable>
+        </Press>
 
-        <Pressable accessibilityRole="link" onPress={onBack} style={styles.cancel}>
+        <Press accessibilityRole="link" onPress={onBack} style={styles.cancel}>
           <Text style={[styles.link, styles.cancelText, { fontFamily: fonts.regular }]}>
             {texts.cancel}
           </Text>
-        </Pressable>
+        </Press>
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { useTexts } from '../../core/language/useTexts';
@@ -12,6 +12,7 @@ import { AuthInput } from '../AuthInput';
 import { styles } from './styles';
 import { signupTexts } from './texts';
 import { useSignup } from './useSignup';
+import { Press } from '../../ui/Press';
 
 export interface SignupScreenProps {
   onSignup: (user: User) => void;
@@ -81,7 +82,7 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
             onChangeText={setPassword}
           />
 
-          <Pressable
+          <Press
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isOwner }}
             onPress={() => setIsOwner((ticked) => !ticked)}
@@ -94,7 +95,7 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
               {isOwner ? <Text style={[styles.tick, { color: onBrand }]}>✓</Text> : null}
             </View>
             <Text style={[styles.ownerLabel, { fontFamily: fonts.medium }]}>{texts.owner}</Text>
-          </Pressable>
+          </Press>
 
           {isOwner ? (
             <AuthInput
@@ -104,9 +105,8 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
             />
           ) : null}
 
-          <Pressable
+          <Press
             testID="signup-button"
-            accessibilityRole="button"
             accessibilityState={{ disabled: busy, busy }}
             disabled={busy}
             onPress={() => handleSignup({ name, phone, password, isOwner, organizationName })}
@@ -115,16 +115,16 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
             <Text style={[styles.buttonText, { color: onBrand, fontFamily: fonts.bold }]}>
               {busy ? texts.loading : texts.signup}
             </Text>
-          </Pressable>
+          </Press>
 
-          <Pressable accessibilityRole="link" onPress={onBackToLogin} style={styles.loginLine}>
+          <Press accessibilityRole="link" onPress={onBackToLogin} style={styles.loginLine}>
             <Text style={[styles.question, { fontFamily: fonts.regular }]}>
               {texts.haveAccount}
               <Text style={[styles.loginWord, { color: brand, fontFamily: fonts.bold }]}>
                 {texts.login}
               </Text>
             </Text>
-          </Pressable>
+          </Press>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontSizes, latinFonts, palette, radii, spacing, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { OwnerHomeTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 export interface FloatingBarProps {
   tx: OwnerHomeTexts;
@@ -35,8 +36,7 @@ export function FloatingBar({
     testID: string,
     current = false,
   ) => (
-    <Pressable
-      accessibilityRole="button"
+    <Press
       accessibilityLabel={label}
       accessibilityState={{ selected: current }}
       onPress={onPress}
@@ -44,7 +44,7 @@ export function FloatingBar({
       style={[styles.control, current && { backgroundColor: tint(brand, 0.12) }]}
     >
       <Text style={styles.icon}>{icon}</Text>
-    </Pressable>
+    </Press>
   );
   return (
     <View
@@ -54,15 +54,14 @@ export function FloatingBar({
     >
       {plain('📊', tx.bottomBar.accounting, onToggleAccounting, 'bar-accounting', accountingShown)}
       {plain('🏟️', tx.bottomBar.fields, onFields, 'bar-fields')}
-      <Pressable
-        accessibilityRole="button"
+      <Press
         accessibilityLabel={tx.bottomBar.counter}
         onPress={onCounterBooking}
         testID="bar-plus"
         style={[styles.plus, { backgroundColor: brand, shadowColor: brand }]}
       >
         <Text style={[styles.plusText, { color: onBrand }]}>+</Text>
-      </Pressable>
+      </Press>
       {plain('👥', tx.bottomBar.managers, onManagers, 'bar-managers')}
       {plain('👤', tx.bottomBar.profile, onProfile, 'bar-profile')}
     </View>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBranding } from '../../core/branding/BrandingContext';
@@ -17,6 +17,7 @@ import {
 } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { OwnerHomeTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 export interface OwnerHomeHeaderProps {
   tx: OwnerHomeTexts;
@@ -59,10 +60,13 @@ export function OwnerHomeHeader({
         </Text>
       </View>
       <View style={styles.controls}>
-        <Pressable
+        <Press
           testID="bell"
-          accessibilityRole="button"
-          accessibilityLabel={tx.notificationsLabel}
+          accessibilityLabel={
+            unreadCount > 0
+              ? `${tx.notificationsLabel} ${toLatinDigits(unreadCount)}`
+              : tx.notificationsLabel
+          }
           onPress={onOpenNotifications}
           style={styles.round}
         >
@@ -72,16 +76,15 @@ export function OwnerHomeHeader({
               <Text style={styles.countText}>{toLatinDigits(unreadCount)}</Text>
             </View>
           ) : null}
-        </Pressable>
-        <Pressable
+        </Press>
+        <Press
           testID="logout-button"
-          accessibilityRole="button"
           accessibilityLabel={tx.logout}
           onPress={onLogout}
           style={styles.round}
         >
           <Text style={styles.icon}>🚪</Text>
-        </Pressable>
+        </Press>
       </View>
     </LinearGradient>
   );

@@ -1,15 +1,17 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, TextInput, type TextInputProps } from 'react-native';
+import { ScrollView, Text, type TextInputProps } from 'react-native';
 
 import type { State } from '../../core/records/location';
 import { Sheet } from '../../ui/Sheet';
-import { palette, tint } from '../../ui/theme';
+import { tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { hasPosition, type FieldFormValues, type FormText } from './fieldFormRules';
 import { PictureStrip } from './PictureStrip';
 import { PlaceChoosers } from './PlaceChoosers';
 import { styles } from './styles';
 import type { OwnerFieldsTexts } from './texts';
+import { TextField } from '../../ui/TextField';
+import { Press } from '../../ui/Press';
 
 export interface FieldFormSheetProps {
   visible: boolean;
@@ -39,12 +41,12 @@ export function FieldFormSheet(props: FieldFormSheetProps) {
   const { fonts } = theme;
   const label = [styles.label, { fontFamily: fonts.bold }];
 
-  const input = (key: FormText, { style, ...extra }: TextInputProps = {}) => (
-    <TextInput
+  const input = (key: FormText, name: string, { style, ...extra }: TextInputProps = {}) => (
+    <TextField
+      label={name}
       {...extra}
       value={values[key]}
       onChangeText={(value) => onChangeText(key, value)}
-      placeholderTextColor={palette.inkFaint}
       style={[styles.input, { fontFamily: fonts.regular }, style]}
       testID={`form-${key}`}
     />
@@ -76,13 +78,16 @@ export function FieldFormSheet(props: FieldFormSheetProps) {
         />
 
         <Text style={label}>{texts.name}</Text>
-        {input('name', { placeholder: texts.namePlaceholder })}
+        {input('name', texts.name, { placeholder: texts.namePlaceholder })}
 
         <Text style={label}>{texts.pricePerHour}</Text>
-        {input('priceText', { placeholder: texts.pricePlaceholder, keyboardType: 'numeric' })}
+        {input('priceText', texts.pricePerHour, {
+          placeholder: texts.pricePlaceholder,
+          keyboardType: 'numeric',
+        })}
 
         <Text style={label}>{texts.region}</Text>
-        {input('region', { placeholder: texts.regionPlaceholder })}
+        {input('region', texts.region, { placeholder: texts.regionPlaceholder })}
 
         <PlaceChoosers
           states={props.states}
@@ -94,20 +99,19 @@ export function FieldFormSheet(props: FieldFormSheetProps) {
         />
 
         <Text style={label}>{texts.neighborhood}</Text>
-        {input('neighborhood', { placeholder: texts.neighborhoodPlaceholder })}
+        {input('neighborhood', texts.neighborhood, { placeholder: texts.neighborhoodPlaceholder })}
 
         <Text style={label}>{texts.address}</Text>
-        {input('address', { placeholder: texts.addressPlaceholder })}
+        {input('address', texts.address, { placeholder: texts.addressPlaceholder })}
 
         <Text style={label}>{texts.whatsapp}</Text>
-        {input('whatsappNumber', {
+        {input('whatsappNumber', texts.whatsapp, {
           placeholder: texts.whatsappPlaceholder,
           keyboardType: 'phone-pad',
         })}
 
         <Text style={label}>{texts.gps}</Text>
-        <Pressable
-          accessibilityRole="button"
+        <Press
           onPress={props.onGetLocation}
           style={[styles.gpsButton, { backgroundColor: tint(brand, 0x15 / 255) }]}
           testID="form-location"
@@ -117,10 +121,10 @@ export function FieldFormSheet(props: FieldFormSheetProps) {
               ? texts.coordinatesSaved
               : texts.getLocation}
           </Text>
-        </Pressable>
+        </Press>
 
         <Text style={label}>{texts.mapLink}</Text>
-        {input('locationUrl', {
+        {input('locationUrl', texts.mapLink, {
           placeholder: texts.mapPlaceholder,
           keyboardType: 'url',
           autoCapitalize: 'none',

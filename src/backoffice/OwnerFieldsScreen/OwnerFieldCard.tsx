@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, Switch, Text, View } from 'react-native';
+import { Image, Switch, Text, View } from 'react-native';
 
 import { baseURL } from '../../core/api/apiClient';
 import { toLatinDigits } from '../../core/format';
@@ -11,6 +11,7 @@ import { useTheme } from '../../ui/useTheme';
 import { coverAddress, fieldPlace } from './fieldFormRules';
 import { FIELDS_COLORS, styles } from './styles';
 import type { OwnerFieldsTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 interface OwnerFieldCardProps {
   field: Field;
@@ -67,8 +68,7 @@ function OwnerFieldCardView({ field, texts, onToggle, onEdit }: OwnerFieldCardPr
             </Text>
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <Press
           onPress={() => onEdit(field)}
           style={[styles.editButton, { backgroundColor: tint(brand, 0x18 / 255) }]}
           testID={`owner-field-edit-${field.id}`}
@@ -76,7 +76,7 @@ function OwnerFieldCardView({ field, texts, onToggle, onEdit }: OwnerFieldCardPr
           <Text style={[styles.editText, { color: brand, fontFamily: fonts.bold }]}>
             {texts.editDetails}
           </Text>
-        </Pressable>
+        </Press>
       </View>
     </View>
   );

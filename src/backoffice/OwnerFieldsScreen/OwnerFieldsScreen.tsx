@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentTexts } from '../../core/language/useCurrentTexts';
@@ -16,6 +16,7 @@ import { useFieldForm } from './useFieldForm';
 import { useFormTasks } from './useFormTasks';
 import { useOwnerFields } from './useOwnerFields';
 import { useSaveField } from './useSaveField';
+import { Spinner } from '../../ui/Spinner';
 
 const HEADER_LOOK: HeaderLook = {
   band: styles.header,
@@ -85,7 +86,7 @@ export function OwnerFieldsScreen({ onBack }: OwnerFieldsScreenProps) {
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           list.loading ? (
-            <ActivityIndicator
+            <Spinner
               size="large"
               color={brand}
               style={styles.loading}

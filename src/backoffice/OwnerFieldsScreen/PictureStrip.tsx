@@ -1,10 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/useTheme';
 import { MAX_PICTURES } from './fieldFormRules';
 import { styles } from './styles';
 import type { OwnerFieldsTexts } from './texts';
+import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 interface PictureStripProps {
   pictures: readonly string[];
@@ -22,8 +24,7 @@ export function PictureStrip({ pictures, busy, texts, onAdd, onRemove }: Picture
       {pictures.map((address, index) => (
         <View key={`${index}-${address}`} style={styles.thumb} testID={`form-picture-${index}`}>
           <Image source={{ uri: address }} style={styles.thumbImage} />
-          <Pressable
-            accessibilityRole="button"
+          <Press
             accessibilityLabel={texts.removePicture}
             onPress={() => onRemove(index)}
             hitSlop={6}
@@ -31,12 +32,11 @@ export function PictureStrip({ pictures, busy, texts, onAdd, onRemove }: Picture
             testID={`form-picture-remove-${index}`}
           >
             <Text style={styles.thumbRemoveText}>✕</Text>
-          </Pressable>
+          </Press>
         </View>
       ))}
       {pictures.length < MAX_PICTURES ? (
-        <Pressable
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={texts.addPicture}
           accessibilityState={{ disabled: busy, busy }}
           disabled={busy}
@@ -45,11 +45,11 @@ export function PictureStrip({ pictures, busy, texts, onAdd, onRemove }: Picture
           testID="form-picture-add"
         >
           {busy ? (
-            <ActivityIndicator color={brand} testID="form-picture-busy" />
+            <Spinner color={brand} testID="form-picture-busy" />
           ) : (
             <Text style={styles.addTileText}>+</Text>
           )}
-        </Pressable>
+        </Press>
       ) : null}
     </View>
   );

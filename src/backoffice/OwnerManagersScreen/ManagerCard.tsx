@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { initialOf, toLatinDigits } from '../../core/format';
 import { parsePermissions } from '../../domain/permissions';
@@ -7,6 +7,7 @@ import { useTheme } from '../../ui/useTheme';
 import type { Manager } from '../../core/records/manager';
 import { styles } from './styles';
 import type { ManagersTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 interface Props {
   manager: Manager;
@@ -33,15 +34,14 @@ export const ManagerCard = memo(function ManagerCard({ manager, texts, onEdit }:
             {toLatinDigits(manager.phone, '')}
           </Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={texts.editTitle}
           onPress={() => onEdit(manager)}
           hitSlop={8}
           testID={`manager-edit-${manager.id}`}
         >
           <Text style={styles.gear}>⚙️</Text>
-        </Pressable>
+        </Press>
       </View>
       <View style={styles.footer}>
         <Text style={[styles.fieldLine, { fontFamily: fonts.regular }]}>

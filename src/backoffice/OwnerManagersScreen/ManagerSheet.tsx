@@ -1,17 +1,18 @@
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, Text, TextInput } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import type { Field } from '../../core/records/field';
 import { ChipRow } from '../../ui/ChipRow';
-import { Sheet } from '../../ui/Sheet';
+import { FormSheet } from '../../ui/FormSheet';
 import { PrimaryButton } from '../../ui/SheetButton';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { fieldChipKey, GENERAL_CHIP, selectedFieldChip } from './managerRules';
 import { PermissionCards } from './PermissionCards';
 import { MANAGERS_COLORS, styles } from './styles';
 import type { ManagersTexts } from './texts';
 import type { ManagerSheetControls } from './useManagerSheet';
+import { TextField } from '../../ui/TextField';
+import { Press } from '../../ui/Press';
 
 interface Props {
   texts: ManagersTexts;
@@ -42,10 +43,9 @@ export function ManagerSheet({ texts, sheet, fields, saving, onSave }: Props) {
   const label = [styles.label, { fontFamily: fonts.bold }];
 
   return (
-    <Sheet
+    <FormSheet
       visible={mode.kind !== 'closed'}
       title={adding ? texts.addTitle : texts.editTitle}
-      avoidKeyboard
       style={styles.sheet}
       testID="manager-sheet"
     >
@@ -54,29 +54,29 @@ export function ManagerSheet({ texts, sheet, fields, saving, onSave }: Props) {
         contentContainerStyle={styles.formContent}
         keyboardShouldPersistTaps="handled"
       >
-        <TextInput
+        <TextField
+          label={texts.namePlaceholder}
           value={values.name}
           onChangeText={sheet.setName}
           placeholder={texts.namePlaceholder}
-          placeholderTextColor={palette.inkFaint}
           style={input}
           testID="manager-name"
         />
-        <TextInput
+        <TextField
+          label={texts.phonePlaceholder}
           value={values.phone}
           onChangeText={sheet.setPhone}
           placeholder={texts.phonePlaceholder}
-          placeholderTextColor={palette.inkFaint}
           keyboardType="numeric"
           style={input}
           testID="manager-phone"
         />
         {adding ? (
-          <TextInput
+          <TextField
+            label={texts.passwordPlaceholder}
             value={values.password}
             onChangeText={sheet.setPassword}
             placeholder={texts.passwordPlaceholder}
-            placeholderTextColor={palette.inkFaint}
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
@@ -110,15 +110,10 @@ export function ManagerSheet({ texts, sheet, fields, saving, onSave }: Props) {
           style={styles.save}
           testID="manager-save"
         />
-        <Pressable
-          accessibilityRole="button"
-          onPress={sheet.close}
-          style={styles.cancel}
-          testID="manager-cancel"
-        >
+        <Press onPress={sheet.close} style={styles.cancel} testID="manager-cancel">
           <Text style={[styles.cancelText, { fontFamily: fonts.bold }]}>{texts.cancel}</Text>
-        </Pressable>
+        </Press>
       </ScrollView>
-    </Sheet>
+    </FormSheet>
   );
 }

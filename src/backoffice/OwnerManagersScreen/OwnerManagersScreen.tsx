@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
@@ -15,6 +15,7 @@ import { managersTexts } from './texts';
 import { useManagers } from './useManagers';
 import { useManagerSheet } from './useManagerSheet';
 import { useSaveManager } from './useSaveManager';
+import { Spinner } from '../../ui/Spinner';
 
 const HEADER_LOOK: HeaderLook = {
   band: styles.header,
@@ -63,7 +64,7 @@ export function OwnerManagersScreen({ onBack }: OwnerManagersScreenProps) {
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           spinner ? (
-            <ActivityIndicator
+            <Spinner
               size="large"
               color={MANAGERS_COLORS.chosen}
               style={styles.loading}

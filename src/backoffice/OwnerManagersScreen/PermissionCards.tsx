@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { palette, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';
 import type { ManagersTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 interface Props {
   texts: ManagersTexts;
@@ -20,9 +21,8 @@ export function PermissionCards({ texts, selection, onToggle }: Props) {
       {texts.cards.map(({ key, icon, label }) => {
         const on = selection.includes(key);
         return (
-          <Pressable
+          <Press
             key={key}
-            accessibilityRole="button"
             accessibilityState={{ selected: on }}
             onPress={() => onToggle(key)}
             style={[
@@ -42,7 +42,7 @@ export function PermissionCards({ texts, selection, onToggle }: Props) {
             >
               {label}
             </Text>
-          </Pressable>
+          </Press>
         );
       })}
     </View>

@@ -1,8 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo } from 'react';
 import {
-  ActivityIndicator,
-  Pressable,
   SectionList,
   Text,
   View,
@@ -26,6 +24,8 @@ import { partnersTexts } from './texts';
 import { usePartners } from './usePartners';
 import { usePartnerSheets } from './usePartnerSheets';
 import { useProcessWithdrawal } from './useProcessWithdrawal';
+import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 const HEADER_LOOK: HeaderLook = {
   band: styles.header,
@@ -108,8 +108,7 @@ export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) 
   const top = (
     <View>
       {own ? <WalletCard row={own} texts={texts} onRequest={sheets.withdrawal.open} /> : null}
-      <Pressable
-        accessibilityRole="button"
+      <Press
         onPress={sheets.add.open}
         style={[styles.addButton, { backgroundColor: primary }]}
         testID="partners-add"
@@ -118,7 +117,7 @@ export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) 
         <Text style={[styles.addText, { color: onBrand, fontFamily: fonts.bold }]}>
           {texts.add}
         </Text>
-      </Pressable>
+      </Press>
     </View>
   );
 
@@ -133,12 +132,7 @@ export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) 
         back={{ label: texts.back, onPress: onBack, testID: 'partners-back' }}
       />
       {data.loading ? (
-        <ActivityIndicator
-          size="large"
-          color={primary}
-          style={styles.loading}
-          testID="partners-loading"
-        />
+        <Spinner size="large" color={primary} style={styles.loading} testID="partners-loading" />
       ) : (
         <SectionList
           testID="partners-page"

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Id } from '../../core/types';
 import { SheetButton } from '../../ui/SheetButton';
@@ -10,6 +10,7 @@ import type { Partner, Withdrawal } from '../../core/records/partner';
 import { requestDay, shownFigure, statusLook } from './partnerRules';
 import { styles } from './styles';
 import type { PartnersTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 /** The signed-in partner's own wallet, with the way to ask for a withdrawal. */
 export function WalletCard({
@@ -34,16 +35,11 @@ export function WalletCard({
       <Text style={[styles.walletShare, { color: onBrand, fontFamily: fonts.regular }]}>
         {`${texts.myShare} ${texts.share(shownFigure(row.sharePercentage))}`}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRequest}
-        style={styles.walletButton}
-        testID="own-wallet-withdraw"
-      >
+      <Press onPress={onRequest} style={styles.walletButton} testID="own-wallet-withdraw">
         <Text style={[styles.walletButtonText, { color, fontFamily: fonts.bold }]}>
           {texts.requestWithdrawal}
         </Text>
-      </Pressable>
+      </Press>
     </View>
   );
 }

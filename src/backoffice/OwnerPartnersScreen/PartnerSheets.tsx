@@ -1,15 +1,15 @@
 import React from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LabelledAmount } from '../../ui/Amount';
-import { Sheet } from '../../ui/Sheet';
-import { palette } from '../../ui/theme';
+import { FormSheet } from '../../ui/FormSheet';
 import { useTheme } from '../../ui/useTheme';
 import type { Partner } from '../../core/records/partner';
 import { plainBalance } from './partnerRules';
 import { styles } from './styles';
 import type { PartnersTexts } from './texts';
 import type { PartnerSheets } from './usePartnerSheets';
+import { TextField } from '../../ui/TextField';
 
 /** A partner's account by phone and his share; the inputs show what is typed. */
 export function AddPartnerSheet({
@@ -22,10 +22,9 @@ export function AddPartnerSheet({
   const { fonts } = useTheme();
   const input = [styles.input, { fontFamily: fonts.regular }];
   return (
-    <Sheet
+    <FormSheet
       visible={add.shown}
       title={texts.addTitle}
-      avoidKeyboard
       testID="add-partner-sheet"
       actions={[
         {
@@ -38,34 +37,34 @@ export function AddPartnerSheet({
       ]}
     >
       <View style={styles.form}>
-        <TextInput
+        <TextField
+          label={texts.namePlaceholder}
           value={add.values.name}
           onChangeText={(v) => add.setValue('name', v)}
           placeholder={texts.namePlaceholder}
-          placeholderTextColor={palette.inkFaint}
           style={input}
           testID="add-partner-name"
         />
-        <TextInput
+        <TextField
+          label={texts.phonePlaceholder}
           value={add.values.phone}
           onChangeText={(v) => add.setValue('phone', v)}
           placeholder={texts.phonePlaceholder}
-          placeholderTextColor={palette.inkFaint}
           keyboardType="numeric"
           style={input}
           testID="add-partner-phone"
         />
-        <TextInput
+        <TextField
+          label={texts.sharePlaceholder}
           value={add.values.share}
           onChangeText={(v) => add.setValue('share', v)}
           placeholder={texts.sharePlaceholder}
-          placeholderTextColor={palette.inkFaint}
           keyboardType="numeric"
           style={input}
           testID="add-partner-share"
         />
       </View>
-    </Sheet>
+    </FormSheet>
   );
 }
 
@@ -81,10 +80,9 @@ export function WithdrawalSheet({
 }) {
   const { fonts } = useTheme();
   return (
-    <Sheet
+    <FormSheet
       visible={withdrawal.shown}
       title={texts.withdrawTitle}
-      avoidKeyboard
       testID="withdrawal-sheet"
       actions={[
         {
@@ -109,16 +107,16 @@ export function WithdrawalSheet({
           textStyle={[styles.available, { fontFamily: fonts.regular }]}
           testID="withdrawal-available"
         />
-        <TextInput
+        <TextField
+          label="0"
           value={withdrawal.amount}
           onChangeText={withdrawal.setAmount}
           placeholder="0"
-          placeholderTextColor={palette.inkFaint}
           keyboardType="numeric"
           style={[styles.amountInput, { fontFamily: fonts.bold }]}
           testID="withdrawal-amount"
         />
       </View>
-    </Sheet>
+    </FormSheet>
   );
 }

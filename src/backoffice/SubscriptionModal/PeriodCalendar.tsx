@@ -1,8 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { Text } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { arabicFonts, palette } from '../../ui/theme';
+import { MonthCalendar } from '../../ui/MonthCalendar';
 import { SUBSCRIPTION_COLORS, styles } from './styles';
 import type { Period } from './subscriptionRules';
 
@@ -32,7 +33,7 @@ export function PeriodCalendar({ period, onDayPress }: Props) {
     return days;
   }, [start, end]);
   return (
-    <Calendar
+    <MonthCalendar
       testID="subscription-calendar"
       initialDate={opening}
       markingType="period"

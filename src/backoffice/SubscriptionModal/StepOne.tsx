@@ -1,17 +1,18 @@
 import React from 'react';
-import { Pressable, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { sameId } from '../../core/ids';
 import type { Field } from '../../core/records/field';
 import { ChipRow } from '../../ui/ChipRow';
 import { PrimaryButton } from '../../ui/SheetButton';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { PeriodCalendar } from './PeriodCalendar';
 import { SUBSCRIPTION_COLORS, styles } from './styles';
 import { DAY_CHIPS } from './subscriptionRules';
 import type { SubscriptionTexts } from './texts';
 import type { SubscriptionForm } from './useSubscriptionForm';
+import { TextField } from '../../ui/TextField';
+import { Press } from '../../ui/Press';
 
 interface Props {
   form: SubscriptionForm;
@@ -43,12 +44,12 @@ export function StepOne({ form, fields, texts, labelStyle }: Props) {
         </>
       ) : null}
 
-      <Text style={labelStyle}>{texts.subscriberName}</Text>
-      <TextInput
+      <TextField
+        label={texts.subscriberName}
+        labelStyle={labelStyle}
         value={values.name}
         onChangeText={form.setName}
         placeholder={texts.namePlaceholder}
-        placeholderTextColor={palette.inkFaint}
         style={[styles.input, { fontFamily: fonts.regular }]}
         testID="subscription-name"
       />
@@ -58,9 +59,8 @@ export function StepOne({ form, fields, texts, labelStyle }: Props) {
         {DAY_CHIPS.map((day) => {
           const chosen = values.days.includes(day);
           return (
-            <Pressable
+            <Press
               key={day}
-              accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               onPress={() => form.toggleDay(day)}
               style={[styles.day, chosen && styles.dayChosen]}
@@ -75,7 +75,7 @@ export function StepOne({ form, fields, texts, labelStyle }: Props) {
               >
                 {texts.days[day]}
               </Text>
-            </Pressable>
+            </Press>
           );
         })}
       </View>

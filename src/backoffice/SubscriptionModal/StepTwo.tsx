@@ -1,14 +1,15 @@
 import React from 'react';
-import { Pressable, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { TimePicker } from '../../platform/timePicker';
 import { SheetButton } from '../../ui/SheetButton';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { SUBSCRIPTION_COLORS, styles } from './styles';
 import { PAYMENT_TYPES } from './subscriptionRules';
 import type { SubscriptionTexts } from './texts';
 import type { SubscriptionForm } from './useSubscriptionForm';
+import { TextField } from '../../ui/TextField';
+import { Press } from '../../ui/Press';
 
 interface Props {
   form: SubscriptionForm;
@@ -29,9 +30,8 @@ export function StepTwo({ form, texts, labelStyle, sending, onSubmit }: Props) {
   return (
     <View testID="subscription-step-2">
       <Text style={labelStyle}>{texts.playTime}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.playTime}
+      <Press
+        accessibilityLabel={`${texts.playTime} ${shownTime(values.playTime)}`}
         onPress={form.showPicker}
         style={styles.timeBox}
         testID="subscription-time"
@@ -39,7 +39,7 @@ export function StepTwo({ form, texts, labelStyle, sending, onSubmit }: Props) {
         <Text style={[styles.timeText, { fontFamily: fonts.bold }]}>
           {shownTime(values.playTime)}
         </Text>
-      </Pressable>
+      </Press>
       {values.pickerShown ? (
         <TimePicker
           value={values.playTime}
@@ -56,9 +56,8 @@ export function StepTwo({ form, texts, labelStyle, sending, onSubmit }: Props) {
           const chosen = values.paymentType === type;
           const { title, explanation } = texts.payments[type];
           return (
-            <Pressable
+            <Press
               key={type}
-              accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               onPress={() => form.choosePayment(type)}
               style={[styles.payment, chosen && styles.paymentChosen]}
@@ -74,17 +73,17 @@ export function StepTwo({ form, texts, labelStyle, sending, onSubmit }: Props) {
                 {title}
               </Text>
               <Text style={[styles.paymentText, { fontFamily: fonts.regular }]}>{explanation}</Text>
-            </Pressable>
+            </Press>
           );
         })}
       </View>
 
-      <Text style={labelStyle}>{texts.total}</Text>
-      <TextInput
+      <TextField
+        label={texts.total}
+        labelStyle={labelStyle}
         value={values.totalText}
         onChangeText={form.setTotalText}
         placeholder="0"
-        placeholderTextColor={palette.inkFaint}
         keyboardType="numeric"
         style={[styles.total, { fontFamily: fonts.bold }]}
         testID="subscription-total"

@@ -1,13 +1,5 @@
 import React, { useMemo } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { Id } from '../../core/types';
 import type { Field } from '../../core/records/field';
@@ -18,6 +10,8 @@ import { styles } from './styles';
 import { subscriptionTexts } from './texts';
 import { useSubmitSubscription } from './useSubmitSubscription';
 import { useSubscriptionForm } from './useSubscriptionForm';
+import { Press } from '../../ui/Press';
+import { Sheet } from '../../ui/Sheet';
 
 export interface SubscriptionModalProps {
   visible: boolean;
@@ -30,9 +24,6 @@ export interface SubscriptionModalProps {
   locale: string;
   isRTL: boolean;
 }
-
-// The phone's back button is left alone: the form closes from its own control.
-const ignoreBack = () => undefined;
 
 /**
  * The monthly subscription form, mounted for as long as the home lives and
@@ -53,43 +44,38 @@ export function SubscriptionModal({
   // Right to left the labels already sit on the right; otherwise they are put there.
   const labelStyle = [styles.label, { fontFamily: fonts.bold }, isRTL ? null : styles.labelLeft];
 
+  // No back gesture: the form closes from its own control.
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.backdrop}
-      >
-        <View style={styles.sheet} testID="subscription-modal">
-          <View style={styles.handle} />
-          <View style={styles.head}>
-            <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
-              {texts.title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.close}
-              onPress={onClose}
-              hitSlop={10}
-              testID="subscription-close"
-            >
-              <Text style={styles.close}>×</Text>
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {form.values.step === 1 ? (
-              <StepOne form={form} fields={fields} texts={texts} labelStyle={labelStyle} />
-            ) : (
-              <StepTwo
-                form={form}
-                texts={texts}
-                labelStyle={labelStyle}
-                sending={sending}
-                onSubmit={handleSubmit}
-              />
-            )}
-          </ScrollView>
+    <Sheet bare visible={visible} title={texts.title} avoidKeyboard style={styles.backdrop}>
+      <View style={styles.sheet} testID="subscription-modal">
+        <View style={styles.handle} />
+        <View style={styles.head}>
+          <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+            {texts.title}
+          </Text>
+          <Press
+            accessibilityLabel={texts.close}
+            onPress={onClose}
+            hitSlop={10}
+            testID="subscription-close"
+          >
+            <Text style={styles.close}>×</Text>
+          </Press>
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {form.values.step === 1 ? (
+            <StepOne form={form} fields={fields} texts={texts} labelStyle={labelStyle} />
+          ) : (
+            <StepTwo
+              form={form}
+              texts={texts}
+              labelStyle={labelStyle}
+              sending={sending}
+              onSubmit={handleSubmit}
+            />
+          )}
+        </ScrollView>
+      </View>
+    </Sheet>
   );
 }

@@ -4,7 +4,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React, { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+
 import { Calendar } from 'react-native-calendars';
 
 import { press, type } from '../../../test/actions';
@@ -16,6 +16,7 @@ import { useLanguage } from '../../core/language/LanguageContext';
 import type { Field } from '../../core/records/field';
 import { SubscriptionModal } from './index';
 import { field as fieldRecord } from '../../../test/records';
+import { Press } from '../../ui/Press';
 
 /** Wednesday 11 March 2026, 09:41 on the tests' UTC clock. */
 export const NOW = '2026-03-11T09:41:00.000Z';
@@ -59,7 +60,7 @@ function Home({ initial, calls }: { initial: Field[]; calls: string[] }) {
   }, []);
   return (
     <>
-      <Pressable testID="home-open-form" onPress={() => setVisible(true)} />
+      <Press testID="home-open-form" onPress={() => setVisible(true)} />
       <SubscriptionModal
         visible={visible}
         onClose={() => {

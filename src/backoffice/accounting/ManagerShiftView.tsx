@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import { PrimaryButton } from '../../ui/SheetButton';
@@ -12,6 +12,8 @@ import { AccountingList } from './AccountingList';
 import { moneyColors, styles } from './styles';
 import { TransactionRow } from './TransactionRow';
 import type { AccountingTexts } from './texts';
+import { Press } from '../../ui/Press';
+import { Heading } from '../../ui/Heading';
 
 export interface ManagerShiftViewProps {
   tx: AccountingTexts;
@@ -56,9 +58,9 @@ export function ManagerShiftView({
     const head = (
       <View style={styles.centred} testID="shift-open-prompt">
         <Text style={styles.bigIcon}>{tx.noShift.icon}</Text>
-        <Text accessibilityRole="header" style={[styles.title, bold]}>
+        <Heading level={2} style={[styles.title, bold]}>
           {tx.noShift.title}
-        </Text>
+        </Heading>
         <Text style={[styles.body, regular]}>{tx.noShift.message}</Text>
         <PrimaryButton
           label={tx.noShift.open}
@@ -116,17 +118,11 @@ export function ManagerShiftView({
         </Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onShowExpense}
-          style={styles.actionButton}
-          testID="shift-record-expense"
-        >
+        <Press onPress={onShowExpense} style={styles.actionButton} testID="shift-record-expense">
           <Text style={styles.actionIcon}>💸</Text>
           <Text style={[styles.actionText, bold]}>{tx.shift.recordExpense}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        </Press>
+        <Press
           onPress={onShowShiftClose}
           style={[
             styles.actionButton,
@@ -138,7 +134,7 @@ export function ManagerShiftView({
           <Text style={[styles.actionText, bold, { color: inkOn(palette.danger) }]}>
             {tx.shift.closeShift}
           </Text>
-        </Pressable>
+        </Press>
       </View>
       <Text style={[styles.heading, bold]}>{tx.shift.transactions}</Text>
     </View>

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import type { Id } from '../../core/types';
@@ -15,6 +15,9 @@ import { AccountingList } from './AccountingList';
 import { ShiftAuditCard } from './ShiftAuditCard';
 import { moneyColors, styles } from './styles';
 import type { AccountingTexts } from './texts';
+import { Press } from '../../ui/Press';
+import { Heading } from '../../ui/Heading';
+import { Spinner } from '../../ui/Spinner';
 
 const METHODS = ['CASH', 'BANKILY', 'MASRVI'] as const;
 
@@ -62,14 +65,7 @@ export function ReportView({
     return (
       <AccountingList
         testID={testID}
-        head={
-          <ActivityIndicator
-            size="large"
-            color={brand}
-            style={styles.spinner}
-            testID="report-loading"
-          />
-        }
+        head={<Spinner size="large" color={brand} style={styles.spinner} testID="report-loading" />}
         data={[]}
         renderItem={renderItem}
         keyOf={keyOf}
@@ -97,31 +93,25 @@ export function ReportView({
           <Text style={[styles.walletShare, regular, { color: onBrand }]}>
             {`${tx.wallet.share} ${toLatinDigits(plainAmount(partnerProfile.sharePercentage))}%`}
           </Text>
-          <Pressable
-            accessibilityRole="button"
+          <Press
             onPress={onManageWallet}
             style={styles.walletButton}
             testID="partner-wallet-manage"
           >
             <Text style={[bold, { color: brand }]}>{tx.wallet.manage}</Text>
-          </Pressable>
+          </Press>
         </View>
       ) : null}
 
       <View style={[styles.spread, styles.headerRow]}>
-        <Text accessibilityRole="header" style={[styles.headerTitle, bold]}>
+        <Heading level={2} style={[styles.headerTitle, bold]}>
           {tx.report.heading}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onShowCustomReport}
-          style={styles.customButton}
-          testID="open-custom-report"
-        >
+        </Heading>
+        <Press onPress={onShowCustomReport} style={styles.customButton} testID="open-custom-report">
           <Text style={[styles.customText, bold, { color: inkOn(moneyColors.income) }]}>
             {tx.report.custom}
           </Text>
-        </Pressable>
+        </Press>
       </View>
 
       <View style={styles.figures}>

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, SectionList, Text, type SectionListRenderItem } from 'react-native';
+import { SectionList, Text, type SectionListRenderItem } from 'react-native';
 
 import { formatDisplayDate, toLatinDigits } from '../../core/format';
 import type { NavigateFn } from '../../core/types';
@@ -13,6 +13,7 @@ import type { CardHandlers } from './CardButtons';
 import { boardColors, styles } from '../OwnerDashboardScreen/styles';
 import type { OwnerHomeTexts } from '../OwnerDashboardScreen/texts';
 import { useHomeScroll } from '../OwnerDashboardScreen/useHomeScroll';
+import { Spinner } from '../../ui/Spinner';
 
 export interface BoardListProps {
   tx: OwnerHomeTexts;
@@ -88,7 +89,7 @@ export function BoardList({
   );
 
   const empty = !showsBoard ? null : loading ? (
-    <ActivityIndicator
+    <Spinner
       size="large"
       color={boardColors.spinner}
       style={styles.spinner}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import { fontSizes, palette, radii, spacing } from '../../ui/theme';
@@ -8,6 +8,7 @@ import type { BackOfficeAccess, QuickAction } from '../roles';
 import { BOARD_FILTERS, type BoardFilter } from './board';
 import { boardColors } from '../OwnerDashboardScreen/styles';
 import type { OwnerHomeTexts } from '../OwnerDashboardScreen/texts';
+import { Press } from '../../ui/Press';
 
 export interface BookingsHeadProps {
   tx: OwnerHomeTexts;
@@ -38,14 +39,9 @@ export function BookingsHead({
   return (
     <View testID="bookings-head">
       {access.shiftBanner ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onShiftBanner}
-          style={styles.shiftBanner}
-          testID="shift-banner"
-        >
+        <Press onPress={onShiftBanner} style={styles.shiftBanner} testID="shift-banner">
           <Text style={[styles.shiftBannerText, bold]}>{tx.shiftBanner}</Text>
-        </Pressable>
+        </Press>
       ) : null}
 
       {access.revenueRight ? (
@@ -53,6 +49,8 @@ export function BookingsHead({
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cards}
+          // A long total scrolls the cards sideways; they hold no control, so the keyboard scrolls it.
+          focusable
           testID="revenue-cards"
         >
           <View style={[styles.revenueCard, { backgroundColor: brand }]} testID="revenue-card">
@@ -74,9 +72,8 @@ export function BookingsHead({
         {BOARD_FILTERS.map((filter) => {
           const on = filter === boardFilter;
           return (
-            <Pressable
+            <Press
               key={filter}
-              accessibilityRole="button"
               accessibilityState={{ selected: on }}
               onPress={() => onFilter(filter)}
               testID={`filter-${filter}`}
@@ -85,7 +82,7 @@ export function BookingsHead({
               <Text style={[styles.pillText, bold, on && { color: onBrand }]} numberOfLines={1}>
                 {tx.filters[filter]}
               </Text>
-            </Pressable>
+            </Press>
           );
         })}
       </View>
@@ -105,9 +102,8 @@ export function BookingsHead({
                 ? { backgroundColor: boardColors.subscription }
                 : null;
           return (
-            <Pressable
+            <Press
               key={action}
-              accessibilityRole="button"
               onPress={() => onQuickAction(action)}
               testID={`quick-${action}`}
               style={[styles.quick, filled]}
@@ -123,7 +119,7 @@ export function BookingsHead({
               >
                 {label}
               </Text>
-            </Pressable>
+            </Press>
           );
         })}
       </ScrollView>

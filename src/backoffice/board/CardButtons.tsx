@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Booking } from '../../core/records/booking';
-import { SettledPressable } from '../../ui/settle';
 import { fontSizes, latinFonts, palette, spacing } from '../../ui/theme';
 import { cardButtons, hasScore, type CardButton } from './cardActions';
 import { boardColors } from '../OwnerDashboardScreen/styles';
 import type { OwnerHomeTexts } from '../OwnerDashboardScreen/texts';
+import { Press } from '../../ui/Press';
 
 export interface CardHandlers {
   onConfirm: (booking: Booking) => void;
@@ -74,16 +74,16 @@ export function CardButtons({
           look = style;
         }
         return (
-          <SettledPressable
+          <Press
             key={button}
-            accessibilityRole="button"
+            settles
             accessibilityLabel={tx.buttons[button]}
             onPress={press}
             testID={`${testID}-${button}`}
             style={[styles.button, look]}
           >
             {glyph}
-          </SettledPressable>
+          </Press>
         );
       })}
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../ui/SheetButton';
 import { Sheet } from '../../ui/Sheet';
@@ -10,6 +10,7 @@ import { paymentChoices } from '../payments';
 import { MethodButtons } from '../FormParts';
 import type { DepositSheetState } from './useDepositSheet';
 import type { OwnerHomeTexts } from '../OwnerDashboardScreen/texts';
+import { TextField } from '../../ui/TextField';
 
 export interface DepositSheetProps {
   tx: OwnerHomeTexts;
@@ -36,12 +37,12 @@ export function DepositSheet({
     <Sheet visible={sheet.open} title={tx.deposit.title} onClose={onClose} testID="deposit-sheet">
       <Text style={[styles.label, { fontFamily: fonts.bold }]}>{tx.deposit.amountLabel}</Text>
       {/* Kept exactly as typed: the amount converts no digits. */}
-      <TextInput
+      <TextField
+        label={tx.deposit.placeholder}
         value={sheet.amount}
         onChangeText={onAmount}
         keyboardType="numeric"
         placeholder={tx.deposit.placeholder}
-        placeholderTextColor={palette.inkFaint}
         style={[styles.input, { fontFamily: fonts.regular }]}
         testID="deposit-amount"
       />

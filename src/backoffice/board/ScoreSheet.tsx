@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import { SheetButton } from '../../ui/SheetButton';
@@ -8,6 +8,8 @@ import { fontSizes, latinFonts, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { ScoreSheetState } from './useScoreSheet';
 import type { OwnerHomeTexts } from '../OwnerDashboardScreen/texts';
+import { TextField } from '../../ui/TextField';
+import { Press } from '../../ui/Press';
 
 export interface ScoreSheetProps {
   tx: OwnerHomeTexts;
@@ -27,31 +29,30 @@ export function ScoreSheet({ tx, sheet, onAdjust, onType, onSubmit, onClose }: S
         {name}
       </Text>
       <View style={styles.stepper}>
-        <Pressable
-          accessibilityRole="button"
+        <Press
           accessibilityLabel="-"
           onPress={() => onAdjust(side, -1)}
           style={[styles.step, styles.minus]}
           testID={`score-${side}-minus`}
         >
           <Text style={styles.stepText}>-</Text>
-        </Pressable>
-        <TextInput
+        </Press>
+        <TextField
+          label={name}
           value={toLatinDigits(score)}
           onChangeText={(text) => onType(side, text)}
           keyboardType="numeric"
           style={styles.input}
           testID={`score-${side}-input`}
         />
-        <Pressable
-          accessibilityRole="button"
+        <Press
           accessibilityLabel="+"
           onPress={() => onAdjust(side, 1)}
           style={[styles.step, { backgroundColor: brand }]}
           testID={`score-${side}-plus`}
         >
           <Text style={[styles.stepText, { color: onBrand }]}>+</Text>
-        </Pressable>
+        </Press>
       </View>
     </View>
   );

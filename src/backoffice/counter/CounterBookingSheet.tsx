@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { toLatinDigits } from '../../core/format';
 import { sameId } from '../../core/ids';
@@ -8,7 +8,6 @@ import { useTexts } from '../../core/language/useTexts';
 import type { Field } from '../../core/records/field';
 import { currentInstant, reservedSlotsDateText } from '../../domain/businessDay';
 import { ChipRow } from '../../ui/ChipRow';
-import { Sheet } from '../../ui/Sheet';
 import { fontSizes, inkOn, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { counterCells } from './counterSlots';
@@ -16,6 +15,8 @@ import { asksReference, paymentChoices } from '../payments';
 import { useCounterBooking } from './useCounterBooking';
 import { useHourlyPrice } from './useHourlyPrice';
 import { counterBookingTexts } from './texts';
+import { FormSheet } from '../../ui/FormSheet';
+import { MonthCalendar } from '../../ui/MonthCalendar';
 import { CounterSlotGrid } from './CounterSlotGrid';
 import { CustomerSection } from './CustomerSection';
 import { HourlyPriceCard } from './HourlyPriceCard';
@@ -59,10 +60,9 @@ export function CounterBookingSheet({
   const methods = useMemo(() => paymentChoices('COUNTER_BOOKING', locale), [locale]);
 
   return (
-    <Sheet
+    <FormSheet
       visible={counter.visible}
       title={tx.title}
-      avoidKeyboard
       style={styles.sheet}
       testID="counter-booking-sheet"
       actions={[
@@ -77,7 +77,7 @@ export function CounterBookingSheet({
     >
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <SectionLabel>{tx.date}</SectionLabel>
-        <Calendar
+        <MonthCalendar
           testID="counter-calendar"
           current={marked}
           markedDates={{ [marked]: { selected: true, selectedColor: brand } }}
@@ -145,6 +145,7 @@ export function CounterBookingSheet({
           <>
             <SectionLabel>{tx.referenceLabel}</SectionLabel>
             <SheetInput
+              label={tx.referenceLabel}
               value={form.referenceNumber}
               onChangeText={counter.setReference}
               placeholder={tx.referencePlaceholder}
@@ -165,7 +166,7 @@ export function CounterBookingSheet({
         ) : null}
       </ScrollView>
       <HourlyPriceCard tx={tx.override} hourly={hourly} />
-    </Sheet>
+    </FormSheet>
   );
 }
 

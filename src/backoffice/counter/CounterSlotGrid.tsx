@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { CounterCell } from './counterSlots';
 import type { CounterBookingTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 interface Props {
   tx: CounterBookingTexts;
@@ -27,8 +28,7 @@ export function CounterSlotGrid({ tx, cells, chosenSlot, onChoose, onEditPrice }
         const off = !cell.available;
         return (
           <View key={cell.label} style={styles.column}>
-            <Pressable
-              accessibilityRole="button"
+            <Press
               accessibilityState={{ disabled: off, selected: chosen }}
               disabled={off}
               onPress={() => onChoose(cell)}
@@ -55,10 +55,9 @@ export function CounterSlotGrid({ tx, cells, chosenSlot, onChoose, onEditPrice }
                   {cell.reserved ? tx.reserved : tx.past}
                 </Text>
               ) : null}
-            </Pressable>
+            </Press>
             {cell.available ? (
-              <Pressable
-                accessibilityRole="button"
+              <Press
                 onPress={() => onEditPrice(cell)}
                 hitSlop={6}
                 testID={`counter-price-${cell.label}`}
@@ -72,7 +71,7 @@ export function CounterSlotGrid({ tx, cells, chosenSlot, onChoose, onEditPrice }
                 >
                   {`${toLatinDigits(cell.price)} ✎`}
                 </Text>
-              </Pressable>
+              </Press>
             ) : null}
           </View>
         );

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import type { CounterBooking } from './useCounterBooking';
 import type { CounterBookingTexts } from './texts';
 import { SectionLabel, SheetInput, SwitchRow } from '../FormParts';
+import { Press } from '../../ui/Press';
 
 interface Props {
   tx: CounterBookingTexts;
@@ -28,12 +29,14 @@ export function CustomerSection({ tx, counter }: Props) {
       {form.isNewCustomer ? (
         <View style={styles.inputs}>
           <SheetInput
+            label={tx.namePlaceholder}
             value={form.name}
             onChangeText={counter.setName}
             placeholder={tx.namePlaceholder}
             testID="counter-name"
           />
           <SheetInput
+            label={tx.phonePlaceholder}
             value={form.phone}
             onChangeText={counter.handlePhoneChange}
             placeholder={tx.phonePlaceholder}
@@ -44,6 +47,7 @@ export function CustomerSection({ tx, counter }: Props) {
       ) : (
         <View style={styles.inputs}>
           <SheetInput
+            label={tx.searchPlaceholder}
             value={form.phone}
             onChangeText={counter.handlePhoneChange}
             placeholder={tx.searchPlaceholder}
@@ -54,9 +58,8 @@ export function CustomerSection({ tx, counter }: Props) {
           {results.length > 0 ? (
             <View style={styles.results} testID="counter-results">
               {results.map((row, index) => (
-                <Pressable
+                <Press
                   key={`${row.id}-${index}`}
-                  accessibilityRole="button"
                   onPress={() => counter.selectUser(row)}
                   style={styles.row}
                   testID={`counter-result-${row.id}`}
@@ -64,7 +67,7 @@ export function CustomerSection({ tx, counter }: Props) {
                   <Text style={[styles.rowText, { fontFamily: fonts.regular }]}>
                     {`${row.phone ?? ''} - ${row.name ?? ''}`}
                   </Text>
-                </Pressable>
+                </Press>
               ))}
             </View>
           ) : null}

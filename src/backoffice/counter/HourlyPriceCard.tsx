@@ -30,6 +30,7 @@ export function HourlyPriceCard({ tx, hourly }: Props) {
         <Text style={[styles.hour, { fontFamily: fonts.bold }]}>{tx.hour(override.hour ?? 0)}</Text>
         <SectionLabel>{tx.price}</SectionLabel>
         <SheetInput
+          label={tx.price}
           value={override.currentPrice}
           onChangeText={hourly.setPrice}
           keyboardType="numeric"
@@ -45,6 +46,7 @@ export function HourlyPriceCard({ tx, hourly }: Props) {
           <>
             <SectionLabel>{tx.deposit}</SectionLabel>
             <SheetInput
+              label={tx.deposit}
               value={override.depositAmount}
               onChangeText={hourly.setDepositAmount}
               keyboardType="numeric"

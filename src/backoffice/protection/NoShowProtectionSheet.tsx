@@ -1,17 +1,10 @@
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
+import { FormSheet } from '../../ui/FormSheet';
 import { useMovesWith } from '../../ui/settle';
-import { Sheet } from '../../ui/Sheet';
 import { SheetButton } from '../../ui/SheetButton';
 import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
@@ -19,6 +12,7 @@ import type { FlaggedUser } from '../../core/records/customer';
 import { useNoShowProtection, type NoShowProtection } from './useNoShowProtection';
 import { protectionTexts, type ProtectionTexts } from './texts';
 import { SectionLabel, SheetInput, SwitchRow } from '../FormParts';
+import { Spinner } from '../../ui/Spinner';
 
 const flaggedKey = (user: FlaggedUser): string => String(user.id);
 
@@ -42,10 +36,9 @@ export function NoShowProtectionSheet({
   );
 
   return (
-    <Sheet
+    <FormSheet
       visible={protection.visible}
       title={tx.title}
-      avoidKeyboard
       style={styles.sheet}
       testID="protection-sheet"
       actions={[
@@ -64,7 +57,7 @@ export function NoShowProtectionSheet({
     >
       {protection.settingsLoading ? (
         // Everything down to the list waits behind one spinner; the held values stay.
-        <ActivityIndicator size="large" style={styles.spinner} testID="settings-loading" />
+        <Spinner size="large" style={styles.spinner} testID="settings-loading" />
       ) : (
         <FlatList
           style={styles.list}
@@ -92,14 +85,14 @@ export function NoShowProtectionSheet({
           }
           ListEmptyComponent={
             protection.listLoading ? (
-              <ActivityIndicator testID="flagged-loading" color={palette.inkMuted} />
+              <Spinner testID="flagged-loading" color={palette.inkMuted} />
             ) : (
               <Text style={[styles.empty, { fontFamily: fonts.regular }]}>{tx.empty}</Text>
             )
           }
         />
       )}
-    </Sheet>
+    </FormSheet>
   );
 }
 
@@ -118,6 +111,7 @@ function Settings({ tx, protection }: { tx: ProtectionTexts; protection: NoShowP
         <>
           <SectionLabel>{tx.depositLabel}</SectionLabel>
           <SheetInput
+            label={tx.depositLabel}
             value={form.percentage}
             onChangeText={protection.setPercentage}
             keyboardType="numeric"
@@ -126,6 +120,7 @@ function Settings({ tx, protection }: { tx: ProtectionTexts; protection: NoShowP
           />
           <SectionLabel>{tx.limitLabel}</SectionLabel>
           <SheetInput
+            label={tx.limitLabel}
             value={form.limit}
             onChangeText={protection.setLimit}
             keyboardType="numeric"

@@ -1,13 +1,5 @@
 import React, { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { DateTimePickerLayer } from '../../platform/dateTimePicker';
 import { SheetButton } from '../../ui/SheetButton';
@@ -18,6 +10,8 @@ import { phoneDate, descriptionOf } from './reportLines';
 import { previewOf } from './reportPeriod';
 import { customReportTexts } from './texts';
 import { useCustomReport } from './useCustomReport';
+import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 export interface CustomReportModalProps {
   visible: boolean;
@@ -54,15 +48,14 @@ export function CustomReportModal({
   const regular = { fontFamily: fonts.regular };
 
   const bound = (which: 'FROM' | 'TO', label: string, date: Date) => (
-    <Pressable
-      accessibilityRole="button"
+    <Press
       onPress={() => report.setPicking(which)}
       style={styles.bound}
       testID={`report-${which.toLowerCase()}`}
     >
       <Text style={[styles.boundLabel, regular]}>{label}</Text>
       <Text style={[styles.boundDate, bold]}>{phoneDate(date)}</Text>
-    </Pressable>
+    </Press>
   );
 
   const figure = (label: string, value: string, color: string, box?: string) => (
@@ -109,12 +102,7 @@ export function CustomReportModal({
         </View>
 
         {report.loading ? (
-          <ActivityIndicator
-            size="large"
-            color={brand}
-            style={styles.spinner}
-            testID="report-busy"
-          />
+          <Spinner size="large" color={brand} style={styles.spinner} testID="report-busy" />
         ) : held && preview ? (
           <View testID="report-results">
             <View style={styles.figures}>
@@ -174,7 +162,11 @@ export function CustomReportModal({
           mode="date"
           value={report.picking === 'TO' ? period.to : period.from}
           onAnswer={report.pickDone}
-          labels={{ confirm: tx.pickDone, cancel: tx.pickCancel }}
+          labels={{
+            title: report.picking === 'TO' ? tx.to : tx.from,
+            confirm: tx.pickDone,
+            cancel: tx.pickCancel,
+          }}
         />
       ) : null}
     </Sheet>

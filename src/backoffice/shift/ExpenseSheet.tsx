@@ -1,10 +1,8 @@
 import React, { useMemo } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
 import { ChipRow } from '../../ui/ChipRow';
-import { Sheet } from '../../ui/Sheet';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { EXPENSE_CATEGORIES } from '../api/transactionsApi';
 import { paymentChoices } from '../payments';
@@ -12,6 +10,8 @@ import { shiftTexts } from './texts';
 import { useExpense } from './useExpense';
 import { formStyles as styles } from './styles';
 import { MethodButtons } from '../FormParts';
+import { FormSheet } from '../../ui/FormSheet';
+import { TextField } from '../../ui/TextField';
 
 export interface ExpenseSheetProps {
   visible: boolean;
@@ -33,11 +33,10 @@ export function ExpenseSheet({ visible, onClose, onRecorded }: ExpenseSheetProps
   const regular = { fontFamily: fonts.regular };
   const bold = { fontFamily: fonts.bold };
   return (
-    <Sheet
+    <FormSheet
       visible={visible}
       title={tx.title}
       onClose={onClose}
-      avoidKeyboard
       testID="expense-sheet"
       actions={[
         { label: tx.cancel, tone: 'secondary', onPress: onClose, testID: 'expense-cancel' },
@@ -50,13 +49,13 @@ export function ExpenseSheet({ visible, onClose, onRecorded }: ExpenseSheetProps
       ]}
     >
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.label, bold]}>{tx.amountLabel}</Text>
-        <TextInput
+        <TextField
+          label={tx.amountLabel}
+          labelStyle={[styles.label, bold]}
           value={form.amount}
           onChangeText={(value) => setField('amount', value)}
           keyboardType="numeric"
           placeholder={tx.amountPlaceholder}
-          placeholderTextColor={palette.inkFaint}
           style={[styles.input, regular]}
           testID="expense-amount"
         />
@@ -81,16 +80,16 @@ export function ExpenseSheet({ visible, onClose, onRecorded }: ExpenseSheetProps
             testIDPrefix="expense-method-"
           />
         </View>
-        <Text style={[styles.label, bold]}>{tx.descriptionLabel}</Text>
-        <TextInput
+        <TextField
+          label={tx.descriptionLabel}
+          labelStyle={[styles.label, bold]}
           value={form.description}
           onChangeText={(value) => setField('description', value)}
           placeholder={tx.descriptionPlaceholder}
-          placeholderTextColor={palette.inkFaint}
           style={[styles.input, regular]}
           testID="expense-description"
         />
       </ScrollView>
-    </Sheet>
+    </FormSheet>
   );
 }

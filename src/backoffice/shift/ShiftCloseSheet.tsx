@@ -1,13 +1,13 @@
 import React from 'react';
-import { ScrollView, Text, TextInput } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
-import { Sheet } from '../../ui/Sheet';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { shiftTexts } from './texts';
 import { useShiftClose } from './useShiftClose';
 import { formStyles as styles } from './styles';
+import { FormSheet } from '../../ui/FormSheet';
+import { TextField } from '../../ui/TextField';
 
 export interface ShiftCloseSheetProps {
   visible: boolean;
@@ -28,11 +28,11 @@ export function ShiftCloseSheet({ visible, onClose, onClosed }: ShiftCloseSheetP
     placeholder: string,
     extra: { numeric?: boolean; multiline?: boolean } = {},
   ) => (
-    <TextInput
+    <TextField
+      label={placeholder}
       value={form[key]}
       onChangeText={(value) => setField(key, value)}
       placeholder={placeholder}
-      placeholderTextColor={palette.inkFaint}
       keyboardType={extra.numeric ? 'numeric' : 'default'}
       multiline={extra.multiline}
       style={[styles.input, extra.multiline && styles.multiline, regular]}
@@ -40,11 +40,10 @@ export function ShiftCloseSheet({ visible, onClose, onClosed }: ShiftCloseSheetP
     />
   );
   return (
-    <Sheet
+    <FormSheet
       visible={visible}
       title={tx.title}
       onClose={onClose}
-      avoidKeyboard
       testID="shift-close-sheet"
       actions={[
         { label: tx.cancel, tone: 'secondary', onPress: onClose, testID: 'shift-close-cancel' },
@@ -74,6 +73,6 @@ export function ShiftCloseSheet({ visible, onClose, onClosed }: ShiftCloseSheetP
         <Text style={[styles.label, bold]}>{tx.notesLabel}</Text>
         {input('notes', tx.notesPlaceholder, { multiline: true })}
       </ScrollView>
-    </Sheet>
+    </FormSheet>
   );
 }

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
 import { LabelledAmount } from '../../ui/Amount';
-import { Sheet } from '../../ui/Sheet';
 import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { paymentChoices } from '../payments';
 import { useWalletTopUp } from './useWalletTopUp';
 import { MethodButtons, SectionLabel, SheetInput } from '../FormParts';
 import { topUpTexts } from './texts';
+import { FormSheet } from '../../ui/FormSheet';
 
 /** A customer's wallet top-up at the counter: found by phone, credited with what was received. */
 export interface WalletTopUpSheetProps {
@@ -26,10 +26,9 @@ export function WalletTopUpSheet({ visible, onClose, onToppedUp }: WalletTopUpSh
   const methods = useMemo(() => paymentChoices('TOP_UP', locale), [locale]);
   const { customer } = topUp;
   return (
-    <Sheet
+    <FormSheet
       visible={topUp.visible}
       title={tx.title}
-      avoidKeyboard
       testID="topup-sheet"
       actions={[
         { label: tx.cancel, onPress: topUp.close, tone: 'secondary', testID: 'topup-cancel' },
@@ -44,6 +43,7 @@ export function WalletTopUpSheet({ visible, onClose, onToppedUp }: WalletTopUpSh
       <ScrollView keyboardShouldPersistTaps="handled">
         <SectionLabel>{tx.phoneLabel}</SectionLabel>
         <SheetInput
+          label={tx.phoneLabel}
           value={topUp.phone}
           onChangeText={topUp.handleTopupPhoneChange}
           keyboardType="phone-pad"
@@ -65,6 +65,7 @@ export function WalletTopUpSheet({ visible, onClose, onToppedUp }: WalletTopUpSh
         <SectionLabel>{tx.amountLabel}</SectionLabel>
         {/* Kept exactly as typed: the amount converts no digits. */}
         <SheetInput
+          label={tx.amountPlaceholder}
           value={topUp.amount}
           onChangeText={topUp.setAmount}
           keyboardType="numeric"
@@ -79,7 +80,7 @@ export function WalletTopUpSheet({ visible, onClose, onToppedUp }: WalletTopUpSh
           testIDPrefix="topup-method-"
         />
       </ScrollView>
-    </Sheet>
+    </FormSheet>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
@@ -8,6 +8,7 @@ import type { Field } from '../../core/records/field';
 import { fontSizes, latinFonts, palette, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { homeTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 export interface FieldCardProps {
   field: Field;
@@ -27,9 +28,8 @@ function FieldCardView({ field, favorite, pinned, distanceKm, onPress }: FieldCa
   const firstPicture = getImageUrl(field.images?.[0]?.url);
   const picture = firstPicture ?? settings.placeholderFieldImageUrl;
   return (
-    <Pressable
+    <Press
       testID={`field-card-${field.id}`}
-      accessibilityRole="button"
       onPress={onPress ? () => onPress(field) : undefined}
       style={styles.card}
     >
@@ -68,7 +68,7 @@ function FieldCardView({ field, favorite, pinned, distanceKm, onPress }: FieldCa
           </Text>
         </View>
       </View>
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
 import { translateLocation } from '../../core/places/locations';
@@ -18,6 +18,8 @@ import {
   type PlaceRow,
 } from './placeChips';
 import { homeTexts } from './texts';
+import { Press } from '../../ui/Press';
+import { Heading } from '../../ui/Heading';
 
 export interface FilterDockProps {
   open: boolean;
@@ -91,12 +93,11 @@ function FilterPanel(props: FilterDockProps) {
 
   return (
     <View style={[styles.panel, styles.filterPanel]} testID="filter-dock">
-      <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
+      <Heading level={2} style={[styles.title, { fontFamily: fonts.bold }]}>
         {texts.filterTitle}
-      </Text>
-      <Pressable
+      </Heading>
+      <Press
         testID="position-button"
-        accessibilityRole="button"
         disabled={locating}
         accessibilityState={{ disabled: locating }}
         onPress={props.onRefreshPosition}
@@ -105,7 +106,7 @@ function FilterPanel(props: FilterDockProps) {
         <Text style={[styles.locateText, { color: brand, fontFamily: fonts.bold }]}>
           {texts.positionButton(locating)}
         </Text>
-      </Pressable>
+      </Press>
       {rows.states ? (
         <PlaceChips testID="state-row" row={rows.states} onPick={props.onSetState} />
       ) : null}
@@ -124,15 +125,14 @@ function FilterDockView(props: FilterDockProps) {
   const { brand } = useTheme();
   return (
     <View style={styles.dock} pointerEvents="box-none">
-      <Pressable
+      <Press
         testID="filter-dock-tab"
-        accessibilityRole="button"
         onPress={props.onToggle}
         style={[styles.tab, { backgroundColor: brand }]}
       >
         <Text style={styles.tabText}>📍</Text>
         <Text style={styles.tabText}>{props.open ? '◀' : '▶'}</Text>
-      </Pressable>
+      </Press>
       {props.open ? <FilterPanel {...props} /> : null}
     </View>
   );

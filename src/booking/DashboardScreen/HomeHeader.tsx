@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getImageUrl, initialOf } from '../../core/format';
@@ -18,6 +18,7 @@ import {
 } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { homeTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 /** The language the button switches to, and its short name: ar → en → fr → ar. */
 export function nextLanguage(locale: string): { code: string; label: string } {
@@ -64,19 +65,18 @@ function HomeHeaderView({
         </Text>
       </View>
       <View style={styles.controls}>
-        <Pressable
+        <Press
           testID="language-button"
-          accessibilityRole="button"
           onPress={() => changeLanguage(next.code)}
           style={styles.round}
         >
           <Text style={[styles.langText, { color: onBrand, fontFamily: FIXED_FONTS.label }]}>
             {next.label}
           </Text>
-        </Pressable>
-        <Pressable
+        </Press>
+        <Press
           testID="bell"
-          accessibilityRole="button"
+          accessibilityLabel={texts.bellLabel(unreadCount)}
           onPress={onOpenNotifications}
           style={styles.round}
         >
@@ -86,10 +86,13 @@ function HomeHeaderView({
               <Text style={styles.badgeText}>{String(unreadCount)}</Text>
             </View>
           ) : null}
-        </Pressable>
-        <Pressable
+        </Press>
+        <Press
           testID="avatar"
-          accessibilityRole="button"
+          // Its name holds the letter it shows in place of a picture.
+          accessibilityLabel={
+            avatar ? texts.profileLabel : `${texts.profileLabel} ${initialOf(user.name, '')}`.trim()
+          }
           onPress={onOpenProfile}
           style={styles.avatar}
         >
@@ -100,7 +103,7 @@ function HomeHeaderView({
               {initialOf(user.name, '👤')}
             </Text>
           )}
-        </Pressable>
+        </Press>
       </View>
     </LinearGradient>
   );

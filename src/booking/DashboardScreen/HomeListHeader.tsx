@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { Booking } from '../../core/records/booking';
@@ -7,6 +7,8 @@ import { fontSizes, palette, softInkOn, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { NextMatchCard } from './NextMatchCard';
 import { homeTexts } from './texts';
+import { TextField } from '../../ui/TextField';
+import { Press } from '../../ui/Press';
 
 export interface HomeListHeaderProps {
   nextMatch: Booking | null;
@@ -27,9 +29,8 @@ function HomeListHeaderView({
   return (
     <View>
       {nextMatch ? <NextMatchCard booking={nextMatch} /> : null}
-      <Pressable
+      <Press
         testID="tournaments-banner"
-        accessibilityRole="button"
         onPress={onOpenTournaments}
         style={[styles.banner, { backgroundColor: brand }]}
       >
@@ -46,13 +47,13 @@ function HomeListHeaderView({
         <View style={styles.ball}>
           <Text style={styles.ballIcon}>⚽</Text>
         </View>
-      </Pressable>
-      <TextInput
+      </Press>
+      <TextField
+        label={texts.searchPlaceholder}
         testID="field-search"
         value={search}
         onChangeText={onSearchChange}
         placeholder={texts.searchPlaceholder}
-        placeholderTextColor={palette.inkFaint}
         returnKeyType="search"
         onSubmitEditing={() => Keyboard.dismiss()}
         style={[styles.search, { fontFamily: fonts.regular }]}

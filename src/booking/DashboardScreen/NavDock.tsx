@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { ScreenName } from '../../core/types';
 import { fontSizes, palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { homeTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 const ENTRIES: { icon: string; label: 'bookings' | 'leaders' | 'profile'; screen: ScreenName }[] = [
   { icon: '📋', label: 'bookings', screen: 'BOOKINGS' },
@@ -26,26 +27,25 @@ function NavDockView({ open, onToggle, onEntry }: NavDockProps) {
   const texts = useTexts(homeTexts);
   return (
     <View style={styles.dock} pointerEvents="box-none">
-      <Pressable
+      <Press
         testID="nav-dock-tab"
-        accessibilityRole="button"
         onPress={onToggle}
         style={[styles.tab, { backgroundColor: brand }]}
       >
         <Text style={styles.tabText}>{open ? '◀' : '▶'}</Text>
-      </Pressable>
+      </Press>
       {open ? (
         <View style={styles.panel} testID="nav-dock">
           {ENTRIES.map((entry) => (
-            <Pressable
+            <Press
               key={entry.screen}
-              accessibilityRole="button"
+              accessibilityLabel={texts[entry.label]}
               onPress={() => onEntry(entry.screen)}
               style={styles.entry}
             >
               <Text style={styles.icon}>{entry.icon}</Text>
               <Text style={[styles.label, { fontFamily: fonts.bold }]}>{texts[entry.label]}</Text>
-            </Pressable>
+            </Press>
           ))}
         </View>
       ) : null}

@@ -52,6 +52,11 @@ export function homeTexts(locale: string) {
     allCounties: t3('كل المقاطعات', 'All Counties', 'Tous les départements'),
     allHoods: t3('كل الأحياء', 'All Neighborhoods', 'Tous les quartiers'),
 
+    // The header's controls, for screen readers.
+    bellLabel: (unread: number) =>
+      `${t3('الإشعارات', 'Notifications', 'Notifications')}${unread > 0 ? ` ${unread}` : ''}`,
+    profileLabel: t3('الملف الشخصي', 'Profile', 'Profil'),
+
     // The notifications sheet.
     notificationsTitle: t2('الإشعارات 🔔', 'Notifications 🔔'),
     noNotifications: t2('لا توجد إشعارات حالياً', 'No notifications yet'),

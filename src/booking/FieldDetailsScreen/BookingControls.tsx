@@ -1,15 +1,5 @@
 import React, { useCallback } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { initialOf } from '../../core/format';
 import { sameId } from '../../core/ids';
@@ -19,6 +9,8 @@ import type { Team } from '../../core/records/team';
 import { fontSizes, latinFonts, palette } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
 import type { OpponentSearch } from './useTeamChoice';
+import { TextField } from '../../ui/TextField';
+import { Press } from '../../ui/Press';
 
 const TYPES: readonly BookingType[] = ['TEAM', 'INDIVIDUAL'];
 
@@ -57,16 +49,16 @@ function TeamChips({ teams, chosenTeamId, onChooseTeam }: TeamChipsProps) {
     ({ item: team }) => {
       const on = sameId(team.id, chosenTeamId);
       return (
-        <TouchableOpacity
+        <Press
+          activeOpacity={0.2}
           testID={`team-chip-${team.id}`}
-          accessibilityRole="button"
           accessibilityState={{ selected: on }}
           onPress={() => onChooseTeam(team.id)}
           style={[styles.chip, on && { backgroundColor: brand, borderColor: brand }]}
         >
           {!!team.logoUrl && <Image source={{ uri: team.logoUrl }} style={styles.chipLogo} />}
           <Text style={[styles.chipText, on && { color: onBrand }]}>{team.name}</Text>
-        </TouchableOpacity>
+        </Press>
       );
     },
     [brand, onBrand, chosenTeamId, onChooseTeam],
@@ -97,15 +89,10 @@ function OpponentResults({
 }) {
   const renderRow: ListRenderItem<Team> = useCallback(
     ({ item: team }) => (
-      <Pressable
-        testID={`opponent-${team.id}`}
-        accessibilityRole="button"
-        style={styles.resultRow}
-        onPress={() => onChoose(team)}
-      >
+      <Press testID={`opponent-${team.id}`} style={styles.resultRow} onPress={() => onChoose(team)}>
         <TeamLogo team={team} size={28} />
         <Text style={styles.resultName}>{team.name}</Text>
-      </Pressable>
+      </Press>
     ),
     [onChoose],
   );
@@ -132,20 +119,21 @@ function OpponentPicker({ search }: { search: OpponentSearch }) {
         <Text style={[styles.opponentName, { fontFamily: fonts.bold }]}>
           {search.opponent.name}
         </Text>
-        <TouchableOpacity
+        <Press
+          activeOpacity={0.2}
           testID="remove-opponent"
-          accessibilityRole="button"
           onPress={search.clearOpponent}
           style={styles.remove}
         >
           <Text style={styles.removeText}>×</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     );
   }
   return (
     <View>
-      <TextInput
+      <TextField
+        label={tx.searchPlaceholder}
         testID="opponent-search"
         value={search.query}
         onChangeText={search.searchOpponentTeams}
@@ -183,10 +171,10 @@ export function BookingControls(props: Props) {
         {TYPES.map((type) => {
           const on = bookingType === type;
           return (
-            <TouchableOpacity
+            <Press
+              activeOpacity={0.2}
               key={type}
               testID={`type-${type}`}
-              accessibilityRole="button"
               accessibilityState={{ selected: on }}
               onPress={() => props.onChangeType(type)}
               style={[styles.typeOption, on && { borderColor: brand, backgroundColor: wash(0.1) }]}
@@ -196,7 +184,7 @@ export function BookingControls(props: Props) {
               >
                 {tx.typeOptions[type]}
               </Text>
-            </TouchableOpacity>
+            </Press>
           );
         })}
       </View>

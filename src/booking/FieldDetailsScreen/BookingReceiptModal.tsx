@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import { columnWidth } from '../../platform/pageColumn';
@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../ui/SheetButton';
 import { fontSizes, latinFonts, palette, tint } from '../../ui/theme';
 import type { BookingReceipt } from './useBookingRequest';
 import { useFieldLook } from './useFieldLook';
+import { Sheet } from '../../ui/Sheet';
 
 interface Props {
   receipt: BookingReceipt | null;
@@ -30,7 +31,7 @@ export function BookingReceiptModal({ receipt, onClose }: Props) {
   const paid = receipt.depositPaid ?? 0;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Sheet bare visible title={tx.receiptTitle} animation="fade" onBackPress={onClose}>
       <View style={styles.dim}>
         <View testID="receipt" style={[styles.card, columnWidth]}>
           <View style={[styles.header, { backgroundColor: brand }]}>
@@ -64,7 +65,7 @@ export function BookingReceiptModal({ receipt, onClose }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

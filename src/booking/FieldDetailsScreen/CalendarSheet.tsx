@@ -1,11 +1,13 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { StyleSheet, Text, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
 
 import { columnWidth } from '../../platform/pageColumn';
 import { PrimaryButton } from '../../ui/SheetButton';
 import { fontSizes, inkOn, palette, radii, spacing } from '../../ui/theme';
+import { MonthCalendar } from '../../ui/MonthCalendar';
 import { useFieldLook } from './useFieldLook';
+import { Sheet } from '../../ui/Sheet';
 
 interface Props {
   visible: boolean;
@@ -15,16 +17,16 @@ interface Props {
 
 /**
  * The month calendar: opens on this month, every date can be picked, nothing is
- * marked. Its own modal rather than the shared sheet: the back gesture closes
- * it, with no close control in a head.
+ * marked. A bare sheet: the back gesture closes it, with no close control in a
+ * head.
  */
 export function CalendarSheet({ visible, onPick, onClose }: Props) {
   const { brand, tx } = useFieldLook();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Sheet bare visible={visible} label={tx.bookingDate} animation="fade" onBackPress={onClose}>
       <View style={styles.dim}>
         <View style={[styles.sheet, columnWidth]}>
-          <Calendar
+          <MonthCalendar
             testID="calendar"
             onDayPress={(d: DateData) => onPick(d.year, d.month, d.day)}
             theme={calendarTheme(brand)}
@@ -44,7 +46,7 @@ export function CalendarSheet({ visible, onPick, onClose }: Props) {
           />
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -20,6 +20,7 @@ export function DepositModal({ visible, requiredAmount, paying, onPayNow, onPayL
   return (
     <Sheet
       visible={visible}
+      label={tx.depositTitle}
       actions={[
         {
           label: tx.payLater,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import type { BookingType } from '../../core/records/booking';
@@ -20,6 +20,7 @@ import { useBusinessDay } from './useBusinessDay';
 import { useFieldLook } from './useFieldLook';
 import { useFieldSwitches } from './useFieldSwitches';
 import { useCaptainedTeams, useOpponentSearch } from './useTeamChoice';
+import { Press } from '../../ui/Press';
 
 export interface FieldDetailsScreenProps {
   field: Field;
@@ -72,9 +73,9 @@ export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldD
       />
       <View style={styles.section}>
         <Text style={sectionTitle}>{tx.bookingDate}</Text>
-        <TouchableOpacity
+        <Press
+          activeOpacity={0.2}
           testID="date-selector"
-          accessibilityRole="button"
           style={styles.dateSelector}
           onPress={day.openCalendar}
         >
@@ -82,7 +83,7 @@ export function FieldDetailsScreen({ field, user, onBack, onUpdateUser }: FieldD
             {toLatinDigits(selectorDate(day.chosenDay, locale))}
           </Text>
           <Text style={[styles.dateIcon, { color: brand }]}>📅</Text>
-        </TouchableOpacity>
+        </Press>
         <Text style={sectionTitle}>{tx.availableTimes}</Text>
         <SlotGrid
           field={field}

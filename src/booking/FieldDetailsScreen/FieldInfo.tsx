@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import type { Field } from '../../core/records/field';
@@ -7,6 +7,7 @@ import { openLink } from '../../platform/links';
 import { fontSizes, inkOn, latinFonts, palette } from '../../ui/theme';
 import { isOpenableMapLink, placesText, whatsappLink } from './fieldFormat';
 import { useFieldLook } from './useFieldLook';
+import { Press } from '../../ui/Press';
 
 // The page stays open behind an outside link; one that cannot open does nothing.
 const open = (url: string) => {
@@ -39,9 +40,9 @@ export function FieldInfo({ field }: { field: Field }) {
             </Text>
           )}
           {!!locationUrl && (
-            <TouchableOpacity
+            <Press
+              activeOpacity={0.2}
               testID="map-button"
-              accessibilityRole="button"
               style={[styles.mapButton, { borderColor: brand }]}
               onPress={() => {
                 if (isOpenableMapLink(locationUrl)) open(locationUrl);
@@ -50,20 +51,20 @@ export function FieldInfo({ field }: { field: Field }) {
               <Text style={[styles.mapText, { color: brand, fontFamily: fonts.bold }]}>
                 {tx.openMap}
               </Text>
-            </TouchableOpacity>
+            </Press>
           )}
         </View>
       )}
       {!!whatsappNumber && (
-        <TouchableOpacity
+        <Press
+          activeOpacity={0.2}
           testID="whatsapp-button"
-          accessibilityRole="button"
           style={styles.whatsapp}
           onPress={() => open(whatsappLink(whatsappNumber))}
         >
           <Text style={styles.whatsappText}>💬</Text>
           <Text style={[styles.whatsappText, { fontFamily: fonts.bold }]}>{tx.whatsapp}</Text>
-        </TouchableOpacity>
+        </Press>
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl, toLatinDigits } from '../../core/format';
 import { settings } from '../../core/settings';
@@ -9,6 +9,7 @@ import { usePageWidth } from '../../platform/pageColumn';
 import type { Field } from '../../core/records/field';
 import { fontSizes, latinFonts, palette, tint } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
+import { Press } from '../../ui/Press';
 
 const HEIGHT = 300;
 const GRADIENT = [tint(palette.black, 0.65), tint(palette.black, 0)] as const;
@@ -37,7 +38,8 @@ export function PictureHeader(props: Props) {
   return (
     <View style={styles.area}>
       <StatusBar style="light" />
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+      {/* Holds no control: focusable, so the keyboard can scroll it. */}
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} focusable>
         {urls.map((uri, i) => (
           <Image
             key={`${i}-${uri}`}
@@ -50,31 +52,31 @@ export function PictureHeader(props: Props) {
       </ScrollView>
       <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
       <View style={styles.topBar}>
-        <TouchableOpacity
+        <Press
+          activeOpacity={0.2}
           testID="back-button"
-          accessibilityRole="button"
           style={styles.roundButton}
           onPress={props.onBack}
         >
           <Text style={styles.icon}>→</Text>
-        </TouchableOpacity>
+        </Press>
         <View style={styles.actions}>
-          <TouchableOpacity
+          <Press
+            activeOpacity={0.2}
             testID="pin-button"
-            accessibilityRole="button"
             style={styles.roundButton}
             onPress={props.onTogglePin}
           >
             <Text style={styles.icon}>{pinned ? '📌' : '📍'}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Press>
+          <Press
+            activeOpacity={0.2}
             testID="favorite-button"
-            accessibilityRole="button"
             style={styles.roundButton}
             onPress={props.onToggleFavorite}
           >
             <Text style={[styles.icon, favorite && styles.favorite]}>{favorite ? '❤️' : '🤍'}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       </View>
       {images.length > 1 && (

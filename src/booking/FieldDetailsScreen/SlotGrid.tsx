@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import type { Field } from '../../core/records/field';
@@ -15,6 +15,7 @@ import {
 } from '../../domain/businessDay';
 import { fontSizes, latinFonts, palette } from '../../ui/theme';
 import { useFieldLook } from './useFieldLook';
+import { Press } from '../../ui/Press';
 
 interface Props {
   field: Field;
@@ -40,10 +41,10 @@ export function SlotGrid({ field, chosenDay, chosenSlot, takenSlots, onChooseSlo
         const shut = taken.has(label) || isSlotPast(getSlotStart(chosenDay, label), now);
         const chosen = !shut && chosenSlot === label;
         return (
-          <TouchableOpacity
+          <Press
+            activeOpacity={0.2}
             key={label}
             testID={`slot-${label}`}
-            accessibilityRole="button"
             disabled={shut}
             accessibilityState={{ disabled: shut, selected: chosen }}
             onPress={() => onChooseSlot(label)}
@@ -59,7 +60,7 @@ export function SlotGrid({ field, chosenDay, chosenSlot, takenSlots, onChooseSlo
             <Text style={[styles.price, chosen && { color: onBrand }]}>
               {`${toLatinDigits(getSlotPrice(field, slotHour(label)))} MRU`}
             </Text>
-          </TouchableOpacity>
+          </Press>
         );
       })}
     </View>

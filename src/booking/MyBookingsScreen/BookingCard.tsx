@@ -17,13 +17,13 @@ import {
 } from '../../domain/bookingRules';
 import { showAlert } from '../../platform/alert';
 import { MatchCard } from '../../ui/MatchCard';
-import { SettledPressable } from '../../ui/settle';
 import { StatusPill } from '../../ui/StatusPill';
 import { fontsFor, fontSizes, inkOn, palette, radii, spacing, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { cardWhen } from './cardWhen';
 import { bookingsTexts } from './texts';
 import { useBrand } from './useBrand';
+import { Press } from '../../ui/Press';
 
 export interface BookingCardProps {
   booking: Booking;
@@ -88,28 +88,28 @@ export function BookingCard({
 
       {canAnswer(booking, user) ? (
         <View style={styles.actions}>
-          <SettledPressable
-            accessibilityRole="button"
+          <Press
+            settles
             onPress={() => onRespond(booking.id, 'ACCEPTED')}
             style={[styles.action, { backgroundColor: brand }]}
           >
             <Text style={[styles.actionText, bold, { color: inkOn(brand) }]}>{tx.accept}</Text>
-          </SettledPressable>
-          <SettledPressable
-            accessibilityRole="button"
+          </Press>
+          <Press
+            settles
             onPress={() => onRespond(booking.id, 'REJECTED')}
             style={[styles.action, styles.reject]}
           >
             <Text style={[styles.actionText, bold, { color: inkOn(palette.danger) }]}>
               {tx.reject}
             </Text>
-          </SettledPressable>
+          </Press>
         </View>
       ) : null}
 
       {canTogglePublic(booking, user) ? (
-        <SettledPressable
-          accessibilityRole="button"
+        <Press
+          settles
           accessibilityState={{ checked: isPublic }}
           onPress={() => onTogglePublic(booking.id, booking.isPublicMatch)}
           style={[
@@ -125,19 +125,19 @@ export function BookingCard({
           <Text style={[styles.toggleText, bold, { color: isPublic ? inkOn(brand) : brand }]}>
             {isPublic ? tx.closeMatchmaking : tx.openMatchmaking}
           </Text>
-        </SettledPressable>
+        </Press>
       ) : null}
 
       {canDistributeGoals(booking, user) ? (
-        <SettledPressable
-          accessibilityRole="button"
+        <Press
+          settles
           onPress={() => onDistributeGoals(booking)}
           style={[styles.goals, { backgroundColor: brand }]}
         >
           <Text style={[styles.actionText, bold, { color: inkOn(brand) }]}>
             {tx.distributeGoals}
           </Text>
-        </SettledPressable>
+        </Press>
       ) : null}
 
       <View style={styles.footer}>
@@ -145,9 +145,9 @@ export function BookingCard({
           {tx.amount(toLatinDigits(booking.totalAmount))}
         </Text>
         {canPlayerCancel(booking, user) ? (
-          <SettledPressable accessibilityRole="button" onPress={confirmCancel} style={styles.cancel}>
+          <Press settles onPress={confirmCancel} style={styles.cancel}>
             <Text style={[styles.cancelText, bold]}>{tx.cancel}</Text>
-          </SettledPressable>
+          </Press>
         ) : null}
       </View>
     </View>

@@ -1,9 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NavigateFn } from '../../core/types';
 import { fontSizes, palette, tint } from '../../ui/theme';
 import { useBrand } from './useBrand';
+import { Press } from '../../ui/Press';
+import { screenNames } from '../../ui/screenNames';
+import { useTheme } from '../../ui/useTheme';
 
 // The marked icon's background: the "15" alpha suffix of the brand colour.
 const MARK_WASH = 0x15 / 0xff;
@@ -11,17 +14,19 @@ const MARK_WASH = 0x15 / 0xff;
 /** The player's four-icon bar; this screen's own icon is marked and does nothing. */
 export function BottomBar({ onNavigate }: { onNavigate: NavigateFn }) {
   const brand = useBrand();
+  const names = screenNames(useTheme().locale);
   return (
     <View style={styles.bar} testID="bottom-bar">
-      <Pressable
-        accessibilityRole="button"
+      <Press
+        accessibilityLabel={names.DASHBOARD}
         onPress={() => onNavigate('DASHBOARD')}
         style={styles.item}
       >
         <Text style={styles.icon}>🏠</Text>
-      </Pressable>
+      </Press>
       <View
         accessibilityRole="button"
+        accessibilityLabel={names.BOOKINGS}
         accessibilityState={{ selected: true }}
         style={[styles.item, { backgroundColor: tint(brand, MARK_WASH, palette.surfaceMuted) }]}
         testID="bottom-bar-bookings"
@@ -29,20 +34,20 @@ export function BottomBar({ onNavigate }: { onNavigate: NavigateFn }) {
         <Text style={[styles.icon, { color: brand }]}>📋</Text>
         <View style={[styles.dot, { backgroundColor: brand }]} />
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <Press
+        accessibilityLabel={names.LEADERBOARD}
         onPress={() => onNavigate('LEADERBOARD')}
         style={styles.item}
       >
         <Text style={styles.icon}>🏆</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      </Press>
+      <Press
+        accessibilityLabel={names.PROFILE}
         onPress={() => onNavigate('PROFILE')}
         style={styles.item}
       >
         <Text style={styles.icon}>👤</Text>
-      </Pressable>
+      </Press>
     </View>
   );
 }

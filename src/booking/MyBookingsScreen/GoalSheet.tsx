@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../core/language/useTexts';
 import type { Id } from '../../core/types';
@@ -9,6 +9,7 @@ import { useTheme } from '../../ui/useTheme';
 import type { GoalMember } from './goals';
 import { bookingsTexts } from './texts';
 import { useBrand } from './useBrand';
+import { TextField } from '../../ui/TextField';
 
 export interface GoalSheetProps {
   visible: boolean;
@@ -59,7 +60,8 @@ export function GoalSheet({
               <Text style={[styles.name, { fontFamily: fonts.regular }]} numberOfLines={1}>
                 {member.name ?? ''}
               </Text>
-              <TextInput
+              <TextField
+                label={tx.placeholder}
                 testID={`goal-input-${member.id}`}
                 style={styles.input}
                 keyboardType="numeric"

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
@@ -26,6 +18,8 @@ import { bookingsTexts } from './texts';
 import { useBookings } from './useBookings';
 import { useBrand } from './useBrand';
 import { useGoalSheet } from './useGoalSheet';
+import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 export interface MyBookingsScreenProps {
   user: User;
@@ -74,15 +68,9 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
       <View style={[styles.header, { backgroundColor: brand }]} testID="bookings-header">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tx.back}
-          onPress={onBack}
-          hitSlop={10}
-          testID="bookings-back"
-        >
+        <Press accessibilityLabel={tx.back} onPress={onBack} hitSlop={10} testID="bookings-back">
           <Ionicons name="arrow-forward" size={24} color={inkOn(brand)} />
-        </Pressable>
+        </Press>
         <Text
           accessibilityRole="header"
           style={[styles.title, { color: inkOn(brand), fontFamily: theme.fonts.bold }]}
@@ -95,7 +83,7 @@ export function MyBookingsScreen({ user, onNavigate, onBack }: MyBookingsScreenP
       <View style={styles.body}>
         {list.loading ? (
           <View style={styles.center}>
-            <ActivityIndicator
+            <Spinner
               size="large"
               // This spinner's own fallback differs from the rest of the screen's.
               color={theme.brand || palette.indigo}

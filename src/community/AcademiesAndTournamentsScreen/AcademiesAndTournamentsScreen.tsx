@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Text, type ListRenderItem } from 'react-native';
+import { FlatList, Text, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentTexts } from '../../core/language/useCurrentTexts';
@@ -19,6 +19,7 @@ import { useCompetitionLists } from './useCompetitionLists';
 import { competitionsTexts } from './texts';
 import { useJoinRequest } from './useJoinRequest';
 import { useTournamentDetails } from './useTournamentDetails';
+import { Spinner } from '../../ui/Spinner';
 
 export interface AcademiesAndTournamentsScreenProps {
   user: User;
@@ -57,7 +58,7 @@ export function AcademiesAndTournamentsScreen({
   let list: React.ReactNode;
   if (lists.listLoading) {
     list = (
-      <ActivityIndicator
+      <Spinner
         size="large"
         color={brand}
         style={styles.loading}

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/useTheme';
 import type { Academy } from '../../core/records/academy';
 import { COMPETITION_COLORS, styles } from './styles';
 import type { CompetitionsTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 interface Props {
   academy: Academy;
@@ -17,12 +18,7 @@ interface Props {
 export const AcademyCard = memo(function AcademyCard({ academy, texts, onOpen }: Props) {
   const { fonts } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onOpen(academy)}
-      style={styles.card}
-      testID={`academy-${academy.id}`}
-    >
+    <Press onPress={() => onOpen(academy)} style={styles.card} testID={`academy-${academy.id}`}>
       <View style={styles.cardTitleRow}>
         <Text style={[styles.cardTitle, { fontFamily: fonts.bold }]}>{academy.name}</Text>
         <Text style={styles.cardIcon}>🎓</Text>
@@ -34,6 +30,6 @@ export const AcademyCard = memo(function AcademyCard({ academy, texts, onOpen }:
       <LinearGradient colors={COMPETITION_COLORS.academyGradient} style={styles.subscribeLabel}>
         <Text style={[styles.subscribeText, { fontFamily: fonts.bold }]}>{texts.subscribeNow}</Text>
       </LinearGradient>
-    </Pressable>
+    </Press>
   );
 });

@@ -1,12 +1,13 @@
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PrimaryButton, SheetButton } from '../../ui/SheetButton';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';
 import type { CompetitionsTexts } from './texts';
 import type { useAcademyForm } from './useAcademyForm';
+import { TextField } from '../../ui/TextField';
+import { Sheet } from '../../ui/Sheet';
 
 interface Props {
   form: ReturnType<typeof useAcademyForm>;
@@ -19,62 +20,65 @@ export function AcademyForm({ form, texts }: Props) {
   const label = [styles.label, { fontFamily: fonts.medium }];
   const input = [styles.input, { fontFamily: fonts.regular }];
   return (
-    <Modal visible={form.formOpen} transparent animationType="fade" onRequestClose={form.closeForm}>
-      <KeyboardAvoidingView
-        style={styles.formBackdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <View style={styles.form} testID="academy-form">
-          <Text accessibilityRole="header" style={[styles.formTitle, { fontFamily: fonts.bold }]}>
-            {texts.formTitle}
-          </Text>
-          <Text style={label}>{texts.studentName}</Text>
-          <TextInput
-            value={form.studentName}
-            onChangeText={form.setStudentName}
-            placeholder={texts.studentNamePlaceholder}
-            placeholderTextColor={palette.inkFaint}
-            style={input}
-            testID="academy-student-name"
+    <Sheet
+      bare
+      visible={form.formOpen}
+      title={texts.formTitle}
+      animation="fade"
+      onBackPress={form.closeForm}
+      avoidKeyboard
+      style={styles.formBackdrop}
+    >
+      <View style={styles.form} testID="academy-form">
+        <Text accessibilityRole="header" style={[styles.formTitle, { fontFamily: fonts.bold }]}>
+          {texts.formTitle}
+        </Text>
+        <TextField
+          label={texts.studentName}
+          labelStyle={label}
+          value={form.studentName}
+          onChangeText={form.setStudentName}
+          placeholder={texts.studentNamePlaceholder}
+          style={input}
+          testID="academy-student-name"
+        />
+        <TextField
+          label={texts.studentPhone}
+          labelStyle={label}
+          value={form.studentPhone}
+          onChangeText={form.setStudentPhone}
+          placeholder="44444444"
+          keyboardType="phone-pad"
+          style={input}
+          testID="academy-student-phone"
+        />
+        <TextField
+          label={texts.parentPhone}
+          labelStyle={label}
+          value={form.parentPhone}
+          onChangeText={form.setParentPhone}
+          placeholder="22222222"
+          keyboardType="phone-pad"
+          style={input}
+          testID="academy-parent-phone"
+        />
+        <View style={styles.formButtons}>
+          <PrimaryButton
+            label={texts.submit}
+            onPress={form.handleSubscribeSubmit}
+            busy={form.sending}
+            color={brand}
+            testID="academy-submit"
           />
-          <Text style={label}>{texts.studentPhone}</Text>
-          <TextInput
-            value={form.studentPhone}
-            onChangeText={form.setStudentPhone}
-            placeholder="44444444"
-            placeholderTextColor={palette.inkFaint}
-            keyboardType="phone-pad"
-            style={input}
-            testID="academy-student-phone"
+          <SheetButton
+            label={texts.cancel}
+            onPress={form.closeForm}
+            tone="secondary"
+            grow={false}
+            testID="academy-cancel"
           />
-          <Text style={label}>{texts.parentPhone}</Text>
-          <TextInput
-            value={form.parentPhone}
-            onChangeText={form.setParentPhone}
-            placeholder="22222222"
-            placeholderTextColor={palette.inkFaint}
-            keyboardType="phone-pad"
-            style={input}
-            testID="academy-parent-phone"
-          />
-          <View style={styles.formButtons}>
-            <PrimaryButton
-              label={texts.submit}
-              onPress={form.handleSubscribeSubmit}
-              busy={form.sending}
-              color={brand}
-              testID="academy-submit"
-            />
-            <SheetButton
-              label={texts.cancel}
-              onPress={form.closeForm}
-              tone="secondary"
-              grow={false}
-              testID="academy-cancel"
-            />
-          </View>
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      </View>
+    </Sheet>
   );
 }

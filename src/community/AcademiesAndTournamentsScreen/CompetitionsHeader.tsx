@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/useTheme';
 import { COMPETITION_COLORS, styles } from './styles';
 import type { CompetitionsTexts } from './texts';
 import type { CompetitionTab } from './useCompetitionLists';
+import { Press } from '../../ui/Press';
+import { Tab, TabList } from '../../ui/TabList';
 
 interface Props {
   texts: CompetitionsTexts;
@@ -25,27 +27,25 @@ export function CompetitionsHeader({ texts, tab, onChangeTab, onBack }: Props) {
   return (
     <LinearGradient colors={COMPETITION_COLORS.headerGradient} style={styles.header}>
       <View style={styles.headerRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
+        <Press
+          accessibilityLabel={texts.backLabel}
           onPress={onBack}
           hitSlop={10}
           testID="competitions-back"
         >
           <Text style={styles.back}>{texts.back}</Text>
-        </Pressable>
+        </Press>
         <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
           {texts.title}
         </Text>
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <TabList style={styles.tabs}>
         {tabs.map(([key, label]) => {
           const on = key === tab;
           return (
-            <Pressable
+            <Tab
               key={key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              selected={on}
               onPress={() => onChangeTab(key)}
               style={[styles.tab, on && styles.tabActive]}
               testID={`competitions-tab-${key}`}
@@ -53,10 +53,10 @@ export function CompetitionsHeader({ texts, tab, onChangeTab, onBack }: Props) {
               <Text style={[styles.tabLabel, { fontFamily: fonts.bold }, on && { color: active }]}>
                 {label}
               </Text>
-            </Pressable>
+            </Tab>
           );
         })}
-      </View>
+      </TabList>
     </LinearGradient>
   );
 }

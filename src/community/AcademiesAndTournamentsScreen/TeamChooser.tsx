@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import type { Id } from '../../core/types';
 import type { Team } from '../../core/records/team';
@@ -7,6 +7,7 @@ import { SheetButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';
 import type { CompetitionsTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 interface Props {
   teams: readonly Team[];
@@ -28,8 +29,7 @@ export function TeamChooser({ teams, texts, onChoose, onCancel }: Props) {
           data={teams as Team[]}
           keyExtractor={(team) => String(team.id)}
           renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
+            <Press
               onPress={() => onChoose(item.id)}
               style={styles.chooserTeam}
               testID={`chooser-team-${item.id}`}
@@ -38,7 +38,7 @@ export function TeamChooser({ teams, texts, onChoose, onCancel }: Props) {
               <Text style={[styles.chooserCount, { fontFamily: fonts.regular }]}>
                 {`${texts.chooserPlayers} ${item.members?.length ?? 0}`}
               </Text>
-            </Pressable>
+            </Press>
           )}
         />
         <SheetButton

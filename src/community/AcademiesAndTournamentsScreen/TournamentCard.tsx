@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import type { Tournament } from '../../core/records/tournament';
@@ -7,6 +7,7 @@ import { LabelledAmount, LabelledValue } from '../../ui/Amount';
 import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';
 import type { CompetitionsTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 /** The prize and fee pills of a card and of the details sheet. */
 export function PrizeFeePills({
@@ -46,8 +47,7 @@ export const TournamentCard = memo(function TournamentCard({
 }: CardProps) {
   const { fonts } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Press
       onPress={() => onOpen(tournament)}
       style={styles.card}
       testID={`tournament-${tournament.id}`}
@@ -60,6 +60,6 @@ export const TournamentCard = memo(function TournamentCard({
         {tournament.description ? tournament.description : texts.defaultDescription}
       </Text>
       <PrizeFeePills tournament={tournament} texts={texts} />
-    </Pressable>
+    </Press>
   );
 });

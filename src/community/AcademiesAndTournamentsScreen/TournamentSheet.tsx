@@ -1,11 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  SectionList,
-  Text,
-  View,
-  type SectionListRenderItem,
-} from 'react-native';
+import { SectionList, Text, View, type SectionListRenderItem } from 'react-native';
 
 import type { Id } from '../../core/types';
 import type { Team } from '../../core/records/team';
@@ -30,6 +24,7 @@ import {
 import { styles } from './styles';
 import { TeamChooser } from './TeamChooser';
 import type { CompetitionsTexts } from './texts';
+import { Spinner } from '../../ui/Spinner';
 
 export interface TournamentSheetProps {
   chosen: Tournament | null;
@@ -107,7 +102,7 @@ export function TournamentSheet(props: TournamentSheetProps) {
   let body: React.ReactNode = null;
   if (loading) {
     body = (
-      <ActivityIndicator
+      <Spinner
         size="large"
         color={brand}
         style={styles.sheetLoading}

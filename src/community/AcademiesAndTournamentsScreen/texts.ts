@@ -10,6 +10,7 @@ export function competitionsTexts(locale: string) {
   return {
     // Shell and list.
     back: '→',
+    backLabel: shared.back,
     title: t3('البطولات والأكاديميات', 'Tournaments & Academies', 'Tournois & Académies'),
     tournamentsTab: t3('البطولات 🏆', 'Tournaments 🏆', 'Tournois 🏆'),
     academiesTab: t3('الأكاديميات 🎓', 'Academies 🎓', 'Académies 🎓'),

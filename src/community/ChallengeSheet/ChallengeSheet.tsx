@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { formatDisplayDate, formatDisplayTime, toLatinDigits } from '../../core/format';
 import { useTexts } from '../../core/language/useTexts';
@@ -8,12 +8,14 @@ import { DateTimePickerLayer } from '../../platform/dateTimePicker';
 import { ChipRow } from '../../ui/ChipRow';
 import { Sheet } from '../../ui/Sheet';
 import { SheetButton } from '../../ui/SheetButton';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { brandGradient } from '../rankingTheme';
 import { SEND_FALLBACK, styles } from './styles';
 import { challengeTexts } from './texts';
 import type { ChallengeSheetState } from './useChallengeSheet';
+import { TextField } from '../../ui/TextField';
+import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 /** A captain's proposal of a match to the target team: his team, a field and a start. */
 export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
@@ -61,35 +63,25 @@ export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
         />
         <Text style={label}>{tx.dateTime}</Text>
         <View style={styles.when}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={sheet.openDatePicker}
-            style={styles.whenButton}
-            testID="challenge-date"
-          >
+          <Press onPress={sheet.openDatePicker} style={styles.whenButton} testID="challenge-date">
             <Text style={[styles.whenText, { color: brand, fontFamily: fonts.bold }]}>
               {tx.date(day)}
             </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={sheet.openTimePicker}
-            style={styles.whenButton}
-            testID="challenge-time"
-          >
+          </Press>
+          <Press onPress={sheet.openTimePicker} style={styles.whenButton} testID="challenge-time">
             <Text style={[styles.whenText, { color: brand, fontFamily: fonts.bold }]}>
               {tx.time(time)}
             </Text>
-          </Pressable>
+          </Press>
         </View>
         {sheet.variant === 'history' ? (
           <>
-            <Text style={label}>{tx.noteLabel}</Text>
-            <TextInput
+            <TextField
+              label={tx.noteLabel}
+              labelStyle={label}
               value={sheet.note}
               onChangeText={sheet.setNote}
               placeholder={tx.notePlaceholder}
-              placeholderTextColor={palette.inkFaint}
               multiline
               numberOfLines={3}
               style={[styles.note, { fontFamily: fonts.regular }]}
@@ -98,8 +90,7 @@ export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
           </>
         ) : null}
         <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
+          <Press
             accessibilityState={{ disabled: sheet.sending, busy: sheet.sending }}
             disabled={sheet.sending}
             onPress={sheet.sendChallenge}
@@ -108,14 +99,14 @@ export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
           >
             <LinearGradient colors={gradient} style={styles.sendFill}>
               {sheet.sending ? (
-                <ActivityIndicator color={onBrand} testID="challenge-sending" />
+                <Spinner color={onBrand} testID="challenge-sending" />
               ) : (
                 <Text style={[styles.sendText, { color: onBrand, fontFamily: fonts.bold }]}>
                   {tx.send}
                 </Text>
               )}
             </LinearGradient>
-          </Pressable>
+          </Press>
           <SheetButton
             label={tx.cancel}
             tone="secondary"
@@ -130,7 +121,7 @@ export function ChallengeSheet({ sheet }: { sheet: ChallengeSheetState }) {
           value={sheet.start}
           minimumDate={sheet.picker === 'date' ? new Date() : undefined}
           onAnswer={sheet.answerPicker}
-          labels={{ confirm: tx.confirm, cancel: tx.cancel }}
+          labels={{ title: tx.dateTime, confirm: tx.confirm, cancel: tx.cancel }}
         />
       ) : null}
     </Sheet>

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { initialOf } from '../../core/format';
@@ -16,6 +16,7 @@ import { PlayerRow, TeamRow } from './RankRows';
 import { styles } from './styles';
 import { leaderboardTexts } from './texts';
 import { useLeaderboard } from './useLeaderboard';
+import { Spinner } from '../../ui/Spinner';
 
 export interface LeaderboardScreenProps {
   user: User;
@@ -58,7 +59,7 @@ export function LeaderboardScreen({ user, onBack, onSelectTeam }: LeaderboardScr
     if (loading) {
       return (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={brand} testID="leaderboard-loading" />
+          <Spinner size="large" color={brand} testID="leaderboard-loading" />
         </View>
       );
     }

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Id } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
 import { MEDAL_COLORS, type PodiumSpot } from './leaderboardRows';
 import { Picture } from '../RankingPicture';
 import { styles } from './styles';
+import { Press } from '../../ui/Press';
 
 export interface PodiumProps<T extends { id: Id; name: string }> {
   spots: readonly PodiumSpot<T>[];
@@ -59,15 +60,14 @@ export function Podium<T extends { id: Id; name: string }>({
         const testID = `${testIDPrefix}spot-${entry.id}`;
         const style = [styles.spot, first && styles.spotRaised];
         return onSelect ? (
-          <Pressable
+          <Press
             key={String(entry.id)}
-            accessibilityRole="button"
             onPress={() => onSelect(entry)}
             style={style}
             testID={testID}
           >
             {body}
-          </Pressable>
+          </Press>
         ) : (
           <View key={String(entry.id)} style={style} testID={testID}>
             {body}

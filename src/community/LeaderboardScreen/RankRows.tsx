@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import { initialOf } from '../../core/format';
 import type { LeaderboardPlayer, LeaderboardTeam } from '../../core/records/leaderboard';
@@ -8,6 +8,7 @@ import { figure, type Ranked } from './leaderboardRows';
 import { Picture } from '../RankingPicture';
 import { styles } from './styles';
 import type { LeaderboardTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 function Figure({ value, word, brand }: { value: string; word: string; brand: string }) {
   const { fonts } = useTheme();
@@ -38,43 +39,44 @@ export function TeamRow({
   const { brand, fonts } = useTheme();
   const captain = entry.captain?.name;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onSelectTeam(entry)}
-      style={styles.row}
-      testID={`team-row-${entry.id}`}
-    >
-      <Text style={[styles.rank, { fontFamily: fonts.bold }]}>{rank}</Text>
-      <View style={styles.rowTile}>
-        <Picture
-          path={entry.logoUrl}
-          stand={initialOf(entry.name)}
-          standStyle={[styles.rowTileLetter, { color: brand, fontFamily: fonts.bold }]}
-        />
-      </View>
-      <View style={styles.rowMain}>
-        <Text numberOfLines={1} style={[styles.rowName, { fontFamily: fonts.bold }]}>
-          {entry.name}
-        </Text>
-        {captain ? (
-          <Text numberOfLines={1} style={[styles.rowSub, { fontFamily: fonts.regular }]}>
-            {captain}
+    // The challenge button stands beside the row's own button, not inside it.
+    <View style={styles.row}>
+      <Press
+        onPress={() => onSelectTeam(entry)}
+        style={styles.rowPress}
+        testID={`team-row-${entry.id}`}
+      >
+        <Text style={[styles.rank, { fontFamily: fonts.bold }]}>{rank}</Text>
+        <View style={styles.rowTile}>
+          <Picture
+            path={entry.logoUrl}
+            stand={initialOf(entry.name)}
+            standStyle={[styles.rowTileLetter, { color: brand, fontFamily: fonts.bold }]}
+          />
+        </View>
+        <View style={styles.rowMain}>
+          <Text numberOfLines={1} style={[styles.rowName, { fontFamily: fonts.bold }]}>
+            {entry.name}
           </Text>
-        ) : null}
-      </View>
-      <Figure value={figure(entry.wins)} word={tx.wins} brand={brand} />
+          {captain ? (
+            <Text numberOfLines={1} style={[styles.rowSub, { fontFamily: fonts.regular }]}>
+              {captain}
+            </Text>
+          ) : null}
+        </View>
+        <Figure value={figure(entry.wins)} word={tx.wins} brand={brand} />
+      </Press>
       <Animated.View style={{ transform: [{ scale: pulse }] }}>
-        <Pressable
-          accessibilityRole="button"
+        <Press
           onPress={() => onChallenge(entry)}
           style={styles.challenge}
           hitSlop={6}
           testID={`team-challenge-${entry.id}`}
         >
           <Text style={styles.challengeText}>{tx.challenge}</Text>
-        </Pressable>
+        </Press>
       </Animated.View>
-    </Pressable>
+    </View>
   );
 }
 

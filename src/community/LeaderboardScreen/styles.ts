@@ -60,6 +60,8 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
   },
+  // The row's button: all of the row but its challenge button, laid out as the row.
+  rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   rank: { width: 28, fontSize: fontSizes.bodyLarge, color: palette.inkFaint, textAlign: 'center' },
   rowTile: {
     width: 44,

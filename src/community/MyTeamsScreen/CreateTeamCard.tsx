@@ -1,12 +1,12 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../ui/SheetButton';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { LogoPicker } from './LogoPicker';
 import { styles } from './styles';
 import type { TeamsTexts } from './texts';
+import { TextField } from '../../ui/TextField';
 
 /** The create card: its own logo picker, the name and the create button. */
 export function CreateTeamCard({
@@ -40,11 +40,11 @@ export function CreateTeamCard({
         onPress={onPickLogo}
         testID="create-logo"
       />
-      <TextInput
+      <TextField
+        label={tx.namePlaceholder}
         value={name}
         onChangeText={onChangeName}
         placeholder={tx.namePlaceholder}
-        placeholderTextColor={palette.inkFaint}
         style={[styles.input, { fontFamily: fonts.regular }]}
         testID="create-name"
       />

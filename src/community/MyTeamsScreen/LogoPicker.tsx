@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { styles } from './styles';
+import { Press } from '../../ui/Press';
 
 /** A logo address drawn as given, or the camera sign (with a hint when given). */
 export function LogoPicker({
@@ -18,13 +19,7 @@ export function LogoPicker({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.logoPicker}
-      testID={testID}
-    >
+    <Press accessibilityLabel={label} onPress={onPress} style={styles.logoPicker} testID={testID}>
       {address !== '' ? (
         <Image source={{ uri: address }} style={styles.logoPicture} testID={`${testID}-picture`} />
       ) : (
@@ -33,6 +28,6 @@ export function LogoPicker({
           {hint ? <Text style={styles.hint}>{hint}</Text> : null}
         </>
       )}
-    </Pressable>
+    </Press>
   );
 }

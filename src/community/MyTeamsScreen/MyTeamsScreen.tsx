@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../../core/language/LanguageContext';
@@ -27,6 +27,7 @@ import { useInviteBox } from './useInviteBox';
 import { useLogoUpload } from './useLogoUpload';
 import { useTeamSettings } from './useTeamSettings';
 import { useTeamsData } from './useTeamsData';
+import { Spinner } from '../../ui/Spinner';
 
 export interface MyTeamsScreenProps {
   user: User;
@@ -97,7 +98,7 @@ export function MyTeamsScreen({ user, onNavigate, onBack }: MyTeamsScreenProps) 
         <KeyboardAvoidingView style={styles.body} behavior="padding">
           {data.loading ? (
             <View style={styles.center}>
-              <ActivityIndicator size="large" color={brand} testID="teams-loading" />
+              <Spinner size="large" color={brand} testID="teams-loading" />
             </View>
           ) : tab === 'TEAMS' ? (
             <TeamsTab

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { sameId } from '../../core/ids';
 import type { Team, TeamMembership } from '../../core/records/team';
@@ -8,6 +8,7 @@ import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { roster } from './teamRules';
 import type { TeamsTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 /** The accepted members, then the invited ones dimmed; every row opens that player's profile. */
 export function Roster({
@@ -23,9 +24,8 @@ export function Roster({
   const accent = brand;
   const { accepted, pending } = roster(team);
   const row = (m: TeamMembership, index: number, waiting: boolean) => (
-    <Pressable
+    <Press
       key={m.id !== undefined ? String(m.id) : `${waiting ? 'p' : 'a'}-${index}`}
-      accessibilityRole="button"
       onPress={() => m.user && onOpenMember(m.user)}
       style={[styles.row, waiting && styles.dimmed]}
       testID={`member-${team.id}-${m.user?.id ?? index}`}
@@ -40,7 +40,7 @@ export function Roster({
       {waiting ? (
         <Text style={[styles.waiting, { fontFamily: fonts.regular }]}>{tx.waiting}</Text>
       ) : null}
-    </Pressable>
+    </Press>
   );
   return (
     <View style={styles.roster}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl } from '../../core/format';
 import { sameId } from '../../core/ids';
@@ -17,6 +17,8 @@ import { teamCardTexts, type TeamsTexts } from './texts';
 import { TeamSettingsForm } from './TeamSettingsForm';
 import type { InviteBox } from './useInviteBox';
 import type { TeamSettings } from './useTeamSettings';
+import { TextField } from '../../ui/TextField';
+import { Press } from '../../ui/Press';
 
 export interface TeamCardProps {
   team: Team;
@@ -73,8 +75,7 @@ export function TeamCard({
 
       <View style={shared.row}>
         {isCaptain ? (
-          <Pressable
-            accessibilityRole="button"
+          <Press
             onPress={() => settings.toggleSettings(team)}
             style={styles.action}
             testID={`team-${team.id}-settings`}
@@ -82,10 +83,9 @@ export function TeamCard({
             <Text style={[styles.actionText, bold, { color: accent }]}>
               {settingsOpen ? tx.hideSettings : tx.showSettings}
             </Text>
-          </Pressable>
+          </Press>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
+        <Press
           onPress={() => invite.toggleInvite(team.id)}
           style={styles.action}
           testID={`team-${team.id}-invite`}
@@ -93,7 +93,7 @@ export function TeamCard({
           <Text style={[styles.actionText, bold]}>
             {inviteOpen ? tx.closeInvite : tx.openInvite}
           </Text>
-        </Pressable>
+        </Press>
       </View>
 
       {settingsOpen ? (
@@ -109,11 +109,11 @@ export function TeamCard({
 
       {inviteOpen ? (
         <View style={shared.row} testID={`invite-box-${team.id}`}>
-          <TextInput
+          <TextField
+            label={tx.phonePlaceholder}
             value={invite.phone}
             onChangeText={invite.setPhone}
             placeholder={tx.phonePlaceholder}
-            placeholderTextColor={palette.inkFaint}
             keyboardType="phone-pad"
             style={[shared.input, shared.grow, regular]}
             testID={`invite-phone-${team.id}`}

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Team } from '../../core/records/team';
 import { PrimaryButton } from '../../ui/SheetButton';
-import { palette } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { LogoPicker } from './LogoPicker';
 import { styles } from './styles';
 import type { TeamsTexts } from './texts';
 import type { TeamSettings } from './useTeamSettings';
+import { TextField } from '../../ui/TextField';
 
 /** The captain's settings form of one team; its logo is drawn as stored, unchanged. */
 export function TeamSettingsForm({
@@ -34,18 +34,19 @@ export function TeamSettingsForm({
         onPress={onPickLogo}
         testID={`settings-${team.id}-logo`}
       />
-      <Text style={label}>{tx.nameLabel}</Text>
-      <TextInput
+      <TextField
+        label={tx.nameLabel}
+        labelStyle={label}
         value={settings.editName}
         onChangeText={settings.setEditName}
         style={input}
-        placeholderTextColor={palette.inkFaint}
         testID={`settings-${team.id}-name`}
       />
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={label}>{tx.minAgeLabel}</Text>
-          <TextInput
+          <TextField
+            label={tx.minAgeLabel}
+            labelStyle={label}
             value={settings.editMinAge}
             onChangeText={settings.setEditMinAge}
             keyboardType="numeric"
@@ -54,8 +55,9 @@ export function TeamSettingsForm({
           />
         </View>
         <View style={styles.grow}>
-          <Text style={label}>{tx.maxAgeLabel}</Text>
-          <TextInput
+          <TextField
+            label={tx.maxAgeLabel}
+            labelStyle={label}
             value={settings.editMaxAge}
             onChangeText={settings.setEditMaxAge}
             keyboardType="numeric"

@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import { tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';
 import type { TeamsTexts } from './texts';
+import { Press } from '../../ui/Press';
+import { Tab, TabList } from '../../ui/TabList';
 
 export type TeamsTab = 'TEAMS' | 'CHALLENGES';
 
@@ -30,9 +32,8 @@ export function TeamsHeader({
   const tabButton = (name: TeamsTab, label: string, badge?: React.ReactNode) => {
     const active = tab === name;
     return (
-      <Pressable
-        accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+      <Tab
+        selected={active}
         onPress={() => onChangeTab(name)}
         style={[styles.tab, active && { borderBottomColor: accent }]}
         testID={`teams-tab-${name}`}
@@ -41,21 +42,15 @@ export function TeamsHeader({
           {label}
         </Text>
         {badge}
-      </Pressable>
+      </Tab>
     );
   };
   return (
     <>
       <LinearGradient colors={[strong, tint(strong, 0.8)]} style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tx.back}
-          onPress={onBack}
-          hitSlop={10}
-          testID="teams-back"
-        >
+        <Press accessibilityLabel={tx.back} onPress={onBack} hitSlop={10} testID="teams-back">
           <Text style={[styles.backArrow, { color: onBrand }]}>→</Text>
-        </Pressable>
+        </Press>
         <Text
           accessibilityRole="header"
           style={[styles.title, { color: onBrand, fontFamily: fonts.bold }]}
@@ -65,7 +60,7 @@ export function TeamsHeader({
         <View style={styles.headerSpacer} />
       </LinearGradient>
       {/* Right to left: the challenges tab stands at the right end. */}
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <TabList style={styles.tabs}>
         {tabButton(
           'CHALLENGES',
           tx.challengesTab,
@@ -78,7 +73,7 @@ export function TeamsHeader({
           ) : null,
         )}
         {tabButton('TEAMS', tx.teamsTab)}
-      </View>
+      </TabList>
     </>
   );
 }

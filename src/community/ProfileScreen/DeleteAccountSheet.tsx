@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
@@ -7,6 +7,7 @@ import { SheetButton } from '../../ui/SheetButton';
 import { useTheme } from '../../ui/useTheme';
 import { profileStyles } from './styles';
 import type { ProfileTexts } from './texts';
+import { TextField } from '../../ui/TextField';
 
 interface Props {
   visible: boolean;
@@ -20,7 +21,7 @@ interface Props {
 export function DeleteAccountSheet({ visible, deleting, tx, onConfirm, onCancel }: Props) {
   const { fonts } = useTheme();
   return (
-    <Sheet visible={visible} centered testID="delete-sheet">
+    <Sheet visible={visible} label={tx.deleteTitle} centered testID="delete-sheet">
       <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
         {tx.deleteTitle}
       </Text>
@@ -38,12 +39,12 @@ function PasswordStep({ deleting, tx, onConfirm, onCancel }: Omit<Props, 'visibl
   return (
     <View style={styles.body}>
       <Text style={[styles.line, { fontFamily: fonts.regular }]}>{tx.deleteLine}</Text>
-      <Text style={[styles.label, { fontFamily: fonts.bold }]}>{tx.password}</Text>
-      <TextInput
+      <TextField
+        label={tx.password}
+        labelStyle={[styles.label, { fontFamily: fonts.bold }]}
         value={password}
         onChangeText={setPassword}
         placeholder={tx.passwordPlaceholder}
-        placeholderTextColor={palette.inkFaint}
         secureTextEntry
         autoCapitalize="none"
         autoComplete="current-password"

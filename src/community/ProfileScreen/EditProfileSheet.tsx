@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontSizes, palette, spacing } from '../../ui/theme';
 import { Sheet } from '../../ui/Sheet';
 import { useTheme } from '../../ui/useTheme';
 import { profileStyles } from './styles';
 import type { ProfileTexts } from './texts';
+import { TextField } from '../../ui/TextField';
 
 interface Props {
   visible: boolean;
@@ -42,21 +43,21 @@ export function EditProfileSheet(props: Props) {
       ]}
     >
       <View style={styles.body}>
-        <Text style={label}>{tx.fullName}</Text>
-        <TextInput
+        <TextField
+          label={tx.fullName}
+          labelStyle={label}
           value={name}
           onChangeText={props.onChangeName}
           placeholder={tx.fullName}
-          placeholderTextColor={palette.inkFaint}
           style={input}
           testID="edit-name"
         />
-        <Text style={label}>{tx.emailAddress}</Text>
-        <TextInput
+        <TextField
+          label={tx.emailAddress}
+          labelStyle={label}
           value={email}
           onChangeText={props.onChangeEmail}
           placeholder={tx.emailPlaceholder}
-          placeholderTextColor={palette.inkFaint}
           keyboardType="email-address"
           autoCapitalize="none"
           style={input}

@@ -27,6 +27,7 @@ export function PrivacySheet({ visible, showStats, showPhone, tx, onToggle, onCl
   return (
     <Sheet
       visible={visible}
+      label={tx.privacyTitle}
       testID="privacy-sheet"
       actions={[{ label: tx.done, onPress: onClose, testID: 'privacy-done' }]}
     >

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NavigateFn, ScreenName } from '../../core/types';
 import { fontSizes, palette, tint } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { BOTTOM_BAR_HEIGHT } from './styles';
+import { Press } from '../../ui/Press';
+import { screenNames } from '../../ui/screenNames';
 
 const LINKS: { icon: string; screen: ScreenName }[] = [
   { icon: '🏠', screen: 'DASHBOARD' },
@@ -16,24 +18,26 @@ const LINKS: { icon: string; screen: ScreenName }[] = [
 
 /** Fixed at the bottom of every profile; the last icon stands for this screen and does nothing. */
 export function ProfileBottomBar({ onNavigate }: { onNavigate: NavigateFn }) {
-  const { brand } = useTheme();
+  const { brand, locale } = useTheme();
+  const names = screenNames(locale);
   const mark = brand;
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="profile-bottom-bar">
       {LINKS.map((link) => (
-        <Pressable
+        <Press
           key={link.screen}
-          accessibilityRole="button"
+          accessibilityLabel={names[link.screen as keyof typeof names]}
           onPress={() => onNavigate(link.screen)}
           style={styles.item}
           testID={`bar-${link.screen}`}
         >
           <Text style={styles.icon}>{link.icon}</Text>
-        </Pressable>
+        </Press>
       ))}
       <View
         accessibilityRole="button"
+        accessibilityLabel={names.PROFILE}
         accessibilityState={{ selected: true }}
         style={[styles.item, styles.current, { backgroundColor: tint(mark, 0.12) }]}
         testID="bar-PROFILE"

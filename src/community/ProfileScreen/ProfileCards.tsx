@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { toLatinDigits } from '../../core/format';
 import type { User } from '../../core/records/user';
@@ -8,6 +8,8 @@ import { useTheme } from '../../ui/useTheme';
 import { countText, winsOf, type ProfileView } from './profileRules';
 import { PROFILE_COLORS, profileStyles } from './styles';
 import type { ProfileTexts } from './texts';
+import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 /** The own wallet's balance; the whole card opens its history. */
 export function WalletCard({
@@ -23,12 +25,7 @@ export function WalletCard({
 }) {
   const { fonts } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[profileStyles.card, styles.wallet]}
-      testID="wallet-card"
-    >
+    <Press onPress={onPress} style={[profileStyles.card, styles.wallet]} testID="wallet-card">
       <View style={styles.walletText}>
         <Text style={[styles.walletLabel, { fontFamily: fonts.regular }]}>{tx.walletBalance}</Text>
         <Text style={[styles.balance, { fontFamily: fonts.bold }]} testID="wallet-balance">
@@ -37,11 +34,11 @@ export function WalletCard({
         </Text>
       </View>
       {loading ? (
-        <ActivityIndicator color={PROFILE_COLORS.walletSpinner} />
+        <Spinner color={PROFILE_COLORS.walletSpinner} />
       ) : (
         <Text style={styles.walletIcon}>💰</Text>
       )}
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getImageUrl, toLatinDigits } from '../../core/format';
@@ -11,6 +11,8 @@ import { useTheme } from '../../ui/useTheme';
 import { avatarInitial, type ProfileView } from './profileRules';
 import { PROFILE_COLORS } from './styles';
 import type { ProfileTexts } from './texts';
+import { Press } from '../../ui/Press';
+import { Spinner } from '../../ui/Spinner';
 
 interface Props {
   shown: User;
@@ -29,6 +31,9 @@ export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack 
   const color = brand;
   const insets = useSafeAreaInsets();
   const picture = getImageUrl(shown.avatarUrl);
+  // A control's name holds what it shows: the letter standing in for a missing picture.
+  const ownName =
+    picture || uploading ? tx.changePicture : `${tx.changePicture} ${avatarInitial(shown.name)}`;
 
   return (
     <LinearGradient
@@ -39,20 +44,15 @@ export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack 
       <StatusBar style="light" />
       {view.back ? (
         <View style={styles.topRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tx.back}
-            onPress={onBack}
-            hitSlop={12}
-            testID="profile-back"
-          >
+          <Press accessibilityLabel={tx.back} onPress={onBack} hitSlop={12} testID="profile-back">
             <Text style={[styles.arrow, { color: onBrand }]}>→</Text>
-          </Pressable>
+          </Press>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tx.changePicture}
+      {/* Another's picture is only a picture, named by whose it is. */}
+      <Press
+        accessibilityRole={view.own ? 'button' : 'image'}
+        accessibilityLabel={view.own ? ownName : shown.name || tx.noName}
         accessibilityState={{ disabled: !view.own || uploading, busy: uploading }}
         disabled={!view.own || uploading}
         onPress={onPickImage}
@@ -60,7 +60,7 @@ export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack 
         testID="profile-avatar"
       >
         {uploading ? (
-          <ActivityIndicator color={color} testID="profile-avatar-uploading" />
+          <Spinner color={color} testID="profile-avatar-uploading" />
         ) : picture ? (
           <Image
             key={picture}
@@ -74,8 +74,13 @@ export function ProfileHeader({ shown, view, uploading, tx, onPickImage, onBack 
             {avatarInitial(shown.name)}
           </Text>
         )}
-        {view.own ? <Text style={styles.badge}>📸</Text> : null}
-      </Pressable>
+        {/* The badge only marks the control, which is named by what it does. */}
+        {view.own ? (
+          <Text aria-hidden style={styles.badge}>
+            📸
+          </Text>
+        ) : null}
+      </Press>
       <Text
         accessibilityRole="header"
         style={[styles.name, { color: onBrand, fontFamily: fonts.bold }]}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageContext';
 import { settings } from '../../core/settings';
@@ -8,6 +8,7 @@ import { useTheme } from '../../ui/useTheme';
 import { languageLabel, type MenuRow } from './profileRules';
 import { profileStyles } from './styles';
 import type { ProfileTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 /** The own profile's settings rows; the support row shows the build's support phone. */
 export function ProfileMenu({
@@ -25,11 +26,14 @@ export function ProfileMenu({
   return (
     <View style={profileStyles.card} testID="profile-menu">
       {rows.map((row, i) => (
-        <Pressable
+        <Press
           key={row.id}
-          accessibilityRole="button"
           onPress={() => onRow(row)}
+          // The name holds what the row shows (its title and the phone); the hint says it calls.
           accessibilityLabel={
+            row.id === 'support' ? `${tx.menu.support} ${settings.supportPhoneNumber}` : undefined
+          }
+          accessibilityHint={
             row.id === 'support' ? tx.callSupport(settings.supportPhoneNumber) : undefined
           }
           style={[styles.row, i < rows.length - 1 && styles.divided]}
@@ -50,7 +54,7 @@ export function ProfileMenu({
             </Text>
           ) : null}
           <Text style={styles.arrow}>←</Text>
-        </Pressable>
+        </Press>
       ))}
     </View>
   );
@@ -69,22 +73,16 @@ export function AccountButtons({
   const { fonts } = useTheme();
   return (
     <View style={styles.account}>
-      <Pressable
-        accessibilityRole="button"
+      <Press
         onPress={onLogout}
         style={[styles.accountButton, styles.logout]}
         testID="profile-logout"
       >
         <Text style={[styles.logoutText, { fontFamily: fonts.bold }]}>{`🚪 ${tx.logout}`}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onDelete}
-        style={styles.accountButton}
-        testID="profile-delete"
-      >
+      </Press>
+      <Press onPress={onDelete} style={styles.accountButton} testID="profile-delete">
         <Text style={[styles.deleteText, { fontFamily: fonts.bold }]}>{tx.deleteAccount}</Text>
-      </Pressable>
+      </Press>
     </View>
   );
 }

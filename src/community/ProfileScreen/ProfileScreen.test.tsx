@@ -119,15 +119,15 @@ describe('the own profile', () => {
   });
 
   it.each([
-    ['ar', 'اتصل بالدعم على 22334455'],
-    ['en', 'Call support on 22334455'],
-    ['fr', 'Appeler le support au 22334455'],
-  ])('support shows the build phone and calls it (%s)', async (locale, label) => {
+    ['ar', 'الدعم والمساعدة 22334455', 'اتصل بالدعم على 22334455'],
+    ['en', 'Support & Help 22334455', 'Call support on 22334455'],
+    ['fr', 'Aide & Support 22334455', 'Appeler le support au 22334455'],
+  ])('support shows the build phone and calls it (%s)', async (locale, label, hint) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     serveProfile();
     await renderProfile({ locale });
     expect(screen.getByTestId('support-phone').props.children).toBe('📞 22334455');
-    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByLabelText(label).props.accessibilityHint).toBe(hint);
     await press('menu-support');
     expect(open).toHaveBeenCalledWith('tel:22334455');
     open.mockRestore();

@@ -1,12 +1,5 @@
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { WalletTransaction } from '../../core/records/walletTransaction';
 import { fontSizes, palette, radii, spacing } from '../../ui/theme';
@@ -15,6 +8,7 @@ import { useTheme } from '../../ui/useTheme';
 import { isCredit, walletAmountText, walletRowLabel, walletWhen } from './profileRules';
 import { PROFILE_COLORS, profileStyles } from './styles';
 import type { ProfileTexts } from './texts';
+import { Spinner } from '../../ui/Spinner';
 
 interface Props {
   visible: boolean;
@@ -57,6 +51,7 @@ export function WalletHistorySheet({ visible, loading, transactions, tx, onClose
   return (
     <Sheet
       visible={visible}
+      label={tx.walletTitle}
       style={styles.sheet}
       testID="wallet-sheet"
       actions={[{ label: tx.close, onPress: onClose, tone: 'secondary', testID: 'wallet-close' }]}
@@ -70,7 +65,7 @@ export function WalletHistorySheet({ visible, loading, transactions, tx, onClose
       </Text>
       {loading ? (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={PROFILE_COLORS.walletSpinner} />
+          <Spinner size="large" color={PROFILE_COLORS.walletSpinner} />
         </View>
       ) : transactions.length === 0 ? (
         <View style={styles.center}>

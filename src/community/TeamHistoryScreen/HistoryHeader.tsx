@@ -1,10 +1,11 @@
 import React from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import { useTheme } from '../../ui/useTheme';
 import { RankingBand } from '../RankingBand';
 import { styles } from './styles';
 import type { TeamHistoryTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 export type HistoryTab = 'MATCHES' | 'MEMBERS';
 
@@ -55,14 +56,9 @@ export function HistoryHeader({
         </Text>
       </View>
       <Animated.View style={{ transform: [{ scale: pulse }] }}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onChallenge}
-          style={styles.challenge}
-          testID="history-challenge"
-        >
+        <Press onPress={onChallenge} style={styles.challenge} testID="history-challenge">
           <Text style={styles.challengeText}>{tx.challenge}</Text>
-        </Pressable>
+        </Press>
       </Animated.View>
     </RankingBand>
   );

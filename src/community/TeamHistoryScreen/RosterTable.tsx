@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { formatDisplayDate, toLatinDigits } from '../../core/format';
 import type { TeamMember } from '../../core/records/team';
@@ -7,6 +7,7 @@ import type { NavigateFn } from '../../core/types';
 import { useTheme } from '../../ui/useTheme';
 import { styles } from './styles';
 import type { TeamHistoryTexts } from './texts';
+import { Press } from '../../ui/Press';
 
 /** Month and two-digit year of joining; nothing for a member without a readable date. */
 function joinedText(joinDate: string | undefined, locale: string): string {
@@ -34,9 +35,8 @@ export function RosterTable({ members, tx, onNavigate }: RosterTableProps) {
         <Text style={[styles.cell, head]}>{tx.joined}</Text>
       </View>
       {members.map((member) => (
-        <Pressable
+        <Press
           key={String(member.id)}
-          accessibilityRole="button"
           onPress={() => onNavigate('PLAYER_PROFILE', { user: member })}
           style={styles.tableRow}
           testID={`member-${member.id}`}
@@ -52,7 +52,7 @@ export function RosterTable({ members, tx, onNavigate }: RosterTableProps) {
           <Text style={[styles.cell, styles.smallText, { fontFamily: fonts.regular }]}>
             {joinedText(member.joinDate, locale)}
           </Text>
-        </Pressable>
+        </Press>
       ))}
     </ScrollView>
   );

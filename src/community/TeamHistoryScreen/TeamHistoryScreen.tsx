@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/language/useTexts';
@@ -15,6 +15,7 @@ import { RosterTable } from './RosterTable';
 import { styles } from './styles';
 import { teamHistoryTexts } from './texts';
 import { useTeamHistory, useTeamMembers } from './useTeamHistory';
+import { Spinner } from '../../ui/Spinner';
 
 export interface TeamHistoryScreenProps {
   team: Team;
@@ -47,7 +48,7 @@ export function TeamHistoryScreen({ team, user, onNavigate, onBack }: TeamHistor
   if (loading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={brand} testID="history-loading" />
+        <Spinner size="large" color={brand} testID="history-loading" />
       </View>
     );
   } else if (tab === 'MATCHES') {
@@ -57,6 +58,8 @@ export function TeamHistoryScreen({ team, user, onNavigate, onBack }: TeamHistor
         keyExtractor={keyOf}
         renderItem={renderMatch}
         contentContainerStyle={styles.list}
+        // Its rows hold no control: focusable, so the keyboard can scroll it.
+        focusable
         testID="history-list"
         ListEmptyComponent={
           <View style={styles.empty}>

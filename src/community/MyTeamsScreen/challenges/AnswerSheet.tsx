@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text, TextInput } from 'react-native';
 
 import { Sheet } from '../../../ui/Sheet';
 import { palette } from '../../../ui/theme';
@@ -7,6 +6,7 @@ import { useTheme } from '../../../ui/useTheme';
 import { styles as shared } from '../styles';
 import type { ChallengesTexts } from './texts';
 import type { ChallengeAnswer } from './useChallengeAnswer';
+import { TextField } from '../../../ui/TextField';
 
 /** The answer to a challenge with an optional note; only its own buttons close it. */
 export function AnswerSheet({ tx, answer }: { tx: ChallengesTexts; answer: ChallengeAnswer }) {
@@ -28,12 +28,12 @@ export function AnswerSheet({ tx, answer }: { tx: ChallengesTexts; answer: Chall
         { label: tx.cancel, onPress: answer.cancel, tone: 'secondary', testID: 'answer-cancel' },
       ]}
     >
-      <Text style={[shared.label, { fontFamily: fonts.bold }]}>{tx.sheetNoteLabel}</Text>
-      <TextInput
+      <TextField
+        label={tx.sheetNoteLabel}
+        labelStyle={[shared.label, { fontFamily: fonts.bold }]}
         value={answer.responseNote}
         onChangeText={answer.setResponseNote}
         placeholder={tx.sheetNotePlaceholder}
-        placeholderTextColor={palette.inkFaint}
         multiline
         numberOfLines={3}
         style={[

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getImageUrl } from '../../../core/format';
 import type { Id } from '../../../core/types';
@@ -13,6 +13,7 @@ import { LogoTile } from '../LogoTile';
 import { styles as shared } from '../styles';
 import { fieldLine, messageBadge, startTexts, statusPill } from './challengeCardTexts';
 import type { ChallengesTexts } from './texts';
+import { Press } from '../../../ui/Press';
 
 export interface ChallengeCardProps {
   challenge: Challenge;
@@ -72,8 +73,7 @@ export function ChallengeCard({
             style={{ backgroundColor: pill.colors.background }}
             testID={`challenge-${challenge.id}-status`}
           />
-          <Pressable
-            accessibilityRole="button"
+          <Press
             onPress={() => onOpenChat(challenge)}
             style={styles.chat}
             testID={`challenge-${challenge.id}-chat`}
@@ -84,7 +84,7 @@ export function ChallengeCard({
                 <Text style={[shared.badgeText, bold]}>{badge}</Text>
               </View>
             ) : null}
-          </Pressable>
+          </Press>
         </View>
       </View>
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Id } from '../../../core/types';
 import type { Challenge } from '../../../core/records/challenge';
@@ -12,6 +12,7 @@ import { styles as shared } from '../styles';
 import { challengeSides } from '../teamRules';
 import { ChallengeCard } from './ChallengeCard';
 import type { ChallengesTexts } from './texts';
+import { Press } from '../../../ui/Press';
 
 export interface ChallengesTabProps {
   tx: ChallengesTexts;
@@ -73,8 +74,7 @@ export function ChallengesTab(props: ChallengesTabProps) {
       keyboardShouldPersistTaps="handled"
       refreshControl={pullToRefresh({ refreshing: false, onRefresh: props.onRefresh })}
       ListHeaderComponent={
-        <Pressable
-          accessibilityRole="button"
+        <Press
           onPress={props.onOpenMatchmaking}
           style={[styles.matchmaking, { backgroundColor: brand }]}
           testID="open-matchmaking"
@@ -82,7 +82,7 @@ export function ChallengesTab(props: ChallengesTabProps) {
           <Text style={[styles.matchmakingText, { color: onBrand, fontFamily: fonts.bold }]}>
             {props.matchmakingLabel}
           </Text>
-        </Pressable>
+        </Press>
       }
       ListEmptyComponent={
         <View testID="challenges-empty">

@@ -1,13 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
-  Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -25,6 +22,9 @@ import { isOwnMessage } from './chatRules';
 import { MessageRow } from './MessageRow';
 import { chatTexts } from './texts';
 import { useChallengeChat } from './useChallengeChat';
+import { TextField, type TextFieldRef } from '../../../ui/TextField';
+import { Press } from '../../../ui/Press';
+import { Spinner } from '../../../ui/Spinner';
 
 export interface ChallengeChatPanelProps {
   challenge: Challenge;
@@ -41,7 +41,7 @@ export function ChallengeChatPanel({ challenge, user, onBack }: ChallengeChatPan
   const listRef = useRef<FlatList<ChallengeMessage>>(null);
   const chat = useChallengeChat(challenge.id, user.id, listRef);
   // The writing bar's box grows with its lines up to its maximum.
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextFieldRef>(null);
   const inputGrowth = useGrowingInput(inputRef, chat.input, INPUT_MIN, INPUT_MAX);
   const open = challenge.status === 'PENDING';
 
@@ -53,15 +53,9 @@ export function ChallengeChatPanel({ challenge, user, onBack }: ChallengeChatPan
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="challenge-chat">
       <LinearGradient colors={brandGradient(brand, HEADER_FALLBACK)} style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tx.back}
-          onPress={onBack}
-          hitSlop={10}
-          testID="chat-back"
-        >
+        <Press accessibilityLabel={tx.back} onPress={onBack} hitSlop={10} testID="chat-back">
           <Text style={[styles.back, { color: onBrand }]}>→</Text>
-        </Pressable>
+        </Press>
         <View style={styles.heading}>
           <Text
             accessibilityRole="header"
@@ -86,26 +80,23 @@ export function ChallengeChatPanel({ challenge, user, onBack }: ChallengeChatPan
           keyboardShouldPersistTaps="handled"
           testID="chat-list"
           ListEmptyComponent={
-            chat.loading ? (
-              <ActivityIndicator size="small" color={brand} testID="chat-loading" />
-            ) : null
+            chat.loading ? <Spinner size="small" color={brand} testID="chat-loading" /> : null
           }
         />
         {open ? (
           <View style={styles.bar}>
-            <TextInput
+            <TextField
               ref={inputRef}
+              label={tx.placeholder}
               value={chat.input}
               onChangeText={chat.setInput}
               onChange={inputGrowth.onChange}
               placeholder={tx.placeholder}
-              placeholderTextColor={palette.inkFaint}
               multiline
               style={[styles.input, inputGrowth.style, { fontFamily: fonts.regular }]}
               testID="chat-input"
             />
-            <Pressable
-              accessibilityRole="button"
+            <Press
               accessibilityLabel={tx.send}
               accessibilityState={{ disabled: !chat.canSend, busy: chat.sending }}
               disabled={!chat.canSend}
@@ -114,13 +105,13 @@ export function ChallengeChatPanel({ challenge, user, onBack }: ChallengeChatPan
               testID="chat-send"
             >
               {chat.sending ? (
-                <ActivityIndicator size="small" color={onBrand} />
+                <Spinner size="small" color={onBrand} />
               ) : (
                 <Text style={[styles.sendText, { color: onBrand, fontFamily: fonts.bold }]}>
                   {tx.send}
                 </Text>
               )}
-            </Pressable>
+            </Press>
           </View>
         ) : (
           <View style={styles.closed} testID="chat-closed">

@@ -1,12 +1,5 @@
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Booking } from '../../../core/records/booking';
 import type { Team } from '../../../core/records/team';
@@ -19,6 +12,7 @@ import { styles as shared } from '../styles';
 import { publicMatchLines } from './publicMatchTexts';
 import type { PublicMatchesTexts } from './texts';
 import type { PublicMatches } from './usePublicMatches';
+import { Spinner } from '../../../ui/Spinner';
 
 const bookingKey = (b: Booking) => String(b.id);
 const teamKey = (t: Team) => String(t.id);
@@ -93,7 +87,7 @@ export function PublicMatchesSheet({
       testID="public-sheet"
     >
       {matches.loading ? (
-        <ActivityIndicator
+        <Spinner
           size="large"
           color={brand}
           style={styles.spinner}
