@@ -9,8 +9,11 @@ import type { Page } from 'playwright-core';
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-// Contrast is checked once the palette lands.
-const RULES_OFF = ['color-contrast'];
+import { keptColourPairs } from './keptColourPairs.ts';
+
+const KEPT = new Set(
+  keptColourPairs.map((p) => `${p.foreground.toLowerCase()} on ${p.background.toLowerCase()}`),
+);
 
 interface PageChecks {
   seen: Set<string>;
@@ -49,17 +52,35 @@ const STATE_KEY = `(() => {
   return screen + ' :: ' + sheets;
 })()`;
 
-const RUN_AXE = (off: string[]) => `(async () => {
+// A contrast finding names its pair, so that the pairs the screens' rules fix by value pass.
+const RUN_AXE = (only?: string) => `(async () => {
   const result = await window.axe.run(document, {
     resultTypes: ['violations'],
-    rules: ${JSON.stringify(Object.fromEntries(off.map((id) => [id, { enabled: false }])))},
+    ${only ? `runOnly: ['${only}'],` : ''}
   });
   return result.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => v.impact + ' ' + v.id + ': ' + v.nodes.slice(0, 3)
-      .map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 160) + ' (' + ((n.failureSummary || '').split('\\n')[1] || '').trim() + ')')
-      .join('; '));
+    .flatMap((v) => v.nodes.map((n) => {
+      const data = (n.any && n.any[0] && n.any[0].data) || {};
+      return {
+        rule: v.id,
+        text: v.impact + ' ' + v.id + ': ' + n.target.join(' ') + ' ' + n.html.slice(0, 160) +
+          ' (' + ((n.failureSummary || '').split('\\n')[1] || '').trim() + ')',
+        pair: v.id === 'color-contrast' && data.fgColor && data.bgColor
+          ? String(data.fgColor).toLowerCase() + ' on ' + String(data.bgColor).toLowerCase()
+          : null,
+      };
+    }));
 })()`;
+
+interface Finding {
+  rule: string;
+  text: string;
+  pair: string | null;
+}
+
+const notKept = (found: Finding[]): Finding[] =>
+  found.filter((f) => !(f.rule === 'color-contrast' && f.pair !== null && KEPT.has(f.pair)));
 
 /**
  * Checks the page as it is now, unless this journey has already checked the
@@ -82,11 +103,19 @@ export async function checkAccessibility(page: Page): Promise<void> {
   mine.seen.add(key);
   const has = await page.evaluate<boolean>("'axe' in window").catch(() => false);
   if (!has) await page.addScriptTag({ content: AXE_SOURCE });
-  const found = await page.evaluate<string[]>(RUN_AXE(RULES_OFF));
+  let found = notKept(await page.evaluate<Finding[]>(RUN_AXE()));
+  if (found.some((f) => f.rule === 'color-contrast')) {
+    // A sheet or dialog still fading in reads faint: only a pair that stays counts.
+    await page.waitForTimeout(600);
+    const again = new Set(
+      notKept(await page.evaluate<Finding[]>(RUN_AXE('color-contrast'))).map((f) => f.text),
+    );
+    found = found.filter((f) => f.rule !== 'color-contrast' || again.has(f.text));
+  }
   run.runs += 1;
   states.add(key);
   if (process.env.E2E_A11Y_LOG) console.log(`      axe [${key}]: ${found.length}`);
-  for (const finding of found) mine.findings.push(`[${key}] ${finding}`);
+  for (const finding of found) mine.findings.push(`[${key}] ${finding.text}`);
 }
 
 /** The serious and critical findings of the journey on this page. */
