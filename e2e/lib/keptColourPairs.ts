@@ -36,6 +36,12 @@ export const keptColourPairs: readonly KeptColourPair[] = [
     ratio: 2.34,
   },
   {
+    foreground: '#10B981',
+    background: '#ECF9F5',
+    part: "a withdrawal's status code in its fixed green: approved, on its pill's wash",
+    ratio: 2.34,
+  },
+  {
     foreground: '#3B42C4',
     background: '#EFEFFA',
     part: "the board's status pill: confirmed, on its own wash",
