@@ -6,6 +6,7 @@ import * as fc from 'fast-check';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { RefreshControl } from 'react-native';
 
+import { allowConsole } from './console';
 import { API, server } from './server';
 
 /** An answer that is a refusal (500) instead of a body. */
@@ -151,3 +152,15 @@ export function pressAll(skip: RegExp = /back$/) {
 }
 
 export const RUNS = 50;
+
+/**
+ * Generated answers provoke a read failure's log line in some runs and none in
+ * others, and a list that names one id twice draws two rows under one key.
+ */
+export function allowGeneratedAnswerLogs(): void {
+  beforeEach(() => {
+    allowConsole('warn', /./);
+    allowConsole('error', /^(Failed to fetch|Fetch error:)/);
+    allowConsole('error', /Encountered two children with the same key/);
+  });
+}

@@ -5,9 +5,14 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import React from 'react';
 
-import { allowConsole } from '../../test/console';
 import { ErrorRecorder } from '../../test/errorRecorder';
-import { answerOf, generatedServer, raisedIndicators, RUNS } from '../../test/generatedAnswers';
+import {
+  allowGeneratedAnswerLogs,
+  answerOf,
+  generatedServer,
+  raisedIndicators,
+  RUNS,
+} from '../../test/generatedAnswers';
 import { renderWithApp } from '../../test/render';
 import { AdminDashboardScreen } from './AdminDashboardScreen';
 import { AdminTournamentsScreen } from './AdminTournamentsScreen';
@@ -23,13 +28,7 @@ const routes = generatedServer({
 });
 afterAll(() => routes.stop());
 
-// Generated answers: some provoke a failure's log line, others none; lists that
-// name one id twice draw under one key.
-beforeEach(() => {
-  allowConsole('warn', /./);
-  allowConsole('error', /^(Failed to fetch|Fetch error:)/);
-  allowConsole('error', /Encountered two children with the same key/);
-});
+allowGeneratedAnswerLogs();
 
 const orgs = answerOf([
   'name',

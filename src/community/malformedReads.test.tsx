@@ -8,10 +8,15 @@ import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
-import { allowConsole } from '../../test/console';
 import { ErrorRecorder } from '../../test/errorRecorder';
 import { flush } from '../../test/flush';
-import { answerOf, generatedServer, raisedIndicators, RUNS } from '../../test/generatedAnswers';
+import {
+  allowGeneratedAnswerLogs,
+  answerOf,
+  generatedServer,
+  raisedIndicators,
+  RUNS,
+} from '../../test/generatedAnswers';
 import { renderWithApp } from '../../test/render';
 import { API } from '../../test/server';
 import { AcademiesAndTournamentsScreen } from './AcademiesAndTournamentsScreen';
@@ -37,13 +42,7 @@ const routes = generatedServer({
 });
 afterAll(() => routes.stop());
 
-// Generated answers: some provoke a failure's log line, others none; lists that
-// name one id twice draw under one key.
-beforeEach(() => {
-  allowConsole('warn', /./);
-  allowConsole('error', /^(Failed to fetch|Fetch error:)/);
-  allowConsole('error', /Encountered two children with the same key/);
-});
+allowGeneratedAnswerLogs();
 
 const teams = answerOf(
   ['name', 'logoUrl', 'captainId', 'captain', 'members', 'wins', 'minAge', 'maxAge'],
