@@ -6,10 +6,10 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { keptColourPairs } from './keptColourPairs.ts';
+
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-import { keptColourPairs } from './keptColourPairs.ts';
 
 const KEPT = new Set(
   keptColourPairs.map((p) => `${p.foreground.toLowerCase()} on ${p.background.toLowerCase()}`),
