@@ -14,6 +14,14 @@ export default defineJourney({
   slug: 'type-before-ready',
   async run({ page, webUrl }) {
     await emulateNetwork(page);
+    // The app's scripts are held until the person has typed and tapped, so the
+    // journey meets the drawn page before start-up however fast this machine is.
+    let release = () => {};
+    const acted = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await acted;
+      await route.continue();
+    });
     await page.goto(webUrl, { waitUntil: 'commit' });
     await see(text(page, 'مرحباً بك مجدداً'), 30000);
     assert.equal(await page.evaluate(isReady), false, 'the app should still be starting');
@@ -24,6 +32,7 @@ export default defineJourney({
     await password.pressSequentially(PLAYER.password);
     await button(page, 'تسجيل الدخول').click();
     const typedBeforeReady = !(await page.evaluate(isReady));
+    release();
 
     await seePlayerHome(page, PLAYER.name);
     assert.ok(typedBeforeReady, 'the typing and the tap should have come before the app was ready');
