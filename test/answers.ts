@@ -10,7 +10,11 @@ export const reply = (answer: Answer) =>
     ? (answer as () => Response | Promise<Response>)()
     : HttpResponse.json(answer as object);
 
-export const failure = () => HttpResponse.json({ error: 'server says no' }, { status: 500 });
+/** A refusal with the given status. */
+export const failing = (status: number) => () =>
+  HttpResponse.json({ error: 'server says no' }, { status });
+
+export const failure = failing(500);
 
 /** An answer that waits until the test lets it go. */
 export function heldAnswer(answer: Answer) {

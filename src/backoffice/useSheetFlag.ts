@@ -13,3 +13,22 @@ export function useSheetFlag(): SheetFlag {
   const hide = useCallback(() => setShown(false), []);
   return useMemo(() => ({ shown, show, hide }), [shown, show, hide]);
 }
+
+export interface SheetFor<T> {
+  shown: boolean;
+  /** What the last opening handed the sheet; kept while hidden. */
+  item: T | null;
+  show: (item: T) => void;
+  hide: () => void;
+}
+
+/** A sheet of the home opened on one record, such as a booking of the board. */
+export function useSheetFor<T>(): SheetFor<T> {
+  const [state, setState] = useState<{ shown: boolean; item: T | null }>({
+    shown: false,
+    item: null,
+  });
+  const show = useCallback((item: T) => setState({ shown: true, item }), []);
+  const hide = useCallback(() => setState((s) => (s.shown ? { ...s, shown: false } : s)), []);
+  return useMemo(() => ({ ...state, show, hide }), [state, show, hide]);
+}

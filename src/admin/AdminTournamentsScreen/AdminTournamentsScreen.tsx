@@ -13,7 +13,7 @@ import { DetailsView } from './DetailsView';
 import { PageHeader } from './PageHeader';
 import { styles } from './styles';
 import { AddTeamSheet, MatchSheet } from './TeamSheets';
-import { adminTournamentsTexts as texts } from './texts';
+import { adminTournamentsTexts as tx } from './texts';
 import { TournamentRow } from './TournamentRow';
 import { useAdminDetails } from './useAdminDetails';
 import { useAdminTournamentList } from './useAdminTournamentList';
@@ -53,13 +53,13 @@ export function AdminTournamentsScreen({ onBack }: AdminTournamentsScreenProps) 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="admin-tournaments">
       <PageHeader
-        title={texts.title}
-        button={texts.back}
+        title={tx.title}
+        button={tx.back}
         onButton={onBack}
         buttonTestID="admin-tournaments-back"
       />
       <PrimaryButton
-        label={texts.create}
+        label={tx.create}
         onPress={form.showForm}
         style={styles.create}
         testID="admin-create-open"
@@ -70,7 +70,7 @@ export function AdminTournamentsScreen({ onBack }: AdminTournamentsScreenProps) 
         renderItem={renderTournament}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          <Text style={[styles.empty, { fontFamily: fonts.regular }]}>{texts.noTournaments}</Text>
+          <Text style={[styles.empty, { fontFamily: fonts.regular }]}>{tx.noTournaments}</Text>
         }
         refreshControl={pullToRefresh({ refreshing: list.refreshing, onRefresh: list.onRefresh })}
         testID="admin-tournaments-list"

@@ -8,7 +8,7 @@ import { useTheme } from '../../ui/useTheme';
 import type { Organization } from '../../core/records/organization';
 import { PageHeader } from './PageHeader';
 import { styles } from './styles';
-import { adminTournamentsTexts as texts } from './texts';
+import { adminTournamentsTexts as tx } from './texts';
 import type { DraftText, useCreateTournament } from './useCreateTournament';
 import { TextField } from '../../ui/TextField';
 import { Sheet } from '../../ui/Sheet';
@@ -55,42 +55,42 @@ export function CreateTournamentSheet({ form, orgs, busy }: Props) {
       bare
       fullScreen
       visible={form.formOpen}
-      title={texts.formTitle}
+      title={tx.formTitle}
       onBackPress={form.hideForm}
       avoidKeyboard
     >
       <SafeAreaView style={styles.page} testID="create-tournament">
         <PageHeader
-          title={texts.formTitle}
-          button={texts.cancel}
+          title={tx.formTitle}
+          button={tx.cancel}
           onButton={form.hideForm}
           buttonTestID="create-cancel"
         />
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            {field('name', texts.name, texts.namePlaceholder)}
-            {field('startDate', texts.startDate, texts.startPlaceholder)}
-            {field('endDate', texts.endDate, texts.endPlaceholder)}
-            {field('entryFee', texts.entryFee, texts.entryFeePlaceholder, {
+            {field('name', tx.name, tx.namePlaceholder)}
+            {field('startDate', tx.startDate, tx.startPlaceholder)}
+            {field('endDate', tx.endDate, tx.endPlaceholder)}
+            {field('entryFee', tx.entryFee, tx.entryFeePlaceholder, {
               keyboardType: 'numeric',
             })}
-            {field('prize', texts.prize, texts.prizePlaceholder)}
+            {field('prize', tx.prize, tx.prizePlaceholder)}
             <View style={styles.pair}>
               <View style={styles.pairItem}>
-                {field('minAge', texts.minAge, texts.minAgePlaceholder, {
+                {field('minAge', tx.minAge, tx.minAgePlaceholder, {
                   keyboardType: 'numeric',
                 })}
               </View>
               <View style={styles.pairItem}>
-                {field('maxAge', texts.maxAge, texts.maxAgePlaceholder, {
+                {field('maxAge', tx.maxAge, tx.maxAgePlaceholder, {
                   keyboardType: 'numeric',
                 })}
               </View>
             </View>
-            {field('rules', texts.rules, texts.rulesPlaceholder, { multiline: true })}
-            {field('sponsors', texts.sponsors, texts.sponsorsPlaceholder)}
-            {field('imageUrl', texts.imageUrl, texts.imageUrlPlaceholder, { keyboardType: 'url' })}
-            <Text style={label}>{texts.host}</Text>
+            {field('rules', tx.rules, tx.rulesPlaceholder, { multiline: true })}
+            {field('sponsors', tx.sponsors, tx.sponsorsPlaceholder)}
+            {field('imageUrl', tx.imageUrl, tx.imageUrlPlaceholder, { keyboardType: 'url' })}
+            <Text style={label}>{tx.host}</Text>
             <ChipRow
               chips={chips}
               selected={picked === null ? null : String(picked)}
@@ -98,7 +98,7 @@ export function CreateTournamentSheet({ form, orgs, busy }: Props) {
               testIDPrefix="host-"
             />
             <PrimaryButton
-              label={texts.save}
+              label={tx.save}
               onPress={form.handleCreateTournament}
               disabled={busy}
               style={styles.save}

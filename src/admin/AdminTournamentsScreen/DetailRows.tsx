@@ -13,7 +13,7 @@ import { inkOn } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { phoneDate } from './tournamentRules';
 import { ADMIN_COLORS, styles } from './styles';
-import { adminTournamentsTexts as texts } from './texts';
+import { adminTournamentsTexts as tx } from './texts';
 import { Press } from '../../ui/Press';
 
 function SmallButton({
@@ -56,13 +56,13 @@ export function PendingRow({
     <View style={styles.row} testID={`pending-${row.id}`}>
       <Text style={[styles.rowText, { fontFamily: fonts.bold }]}>{row.name}</Text>
       <SmallButton
-        label={texts.accept}
+        label={tx.accept}
         color={ADMIN_COLORS.accept}
         onPress={() => onAccept(row.id)}
         testID={`pending-accept-${row.id}`}
       />
       <SmallButton
-        label={texts.reject}
+        label={tx.reject}
         color={ADMIN_COLORS.reject}
         onPress={() => onReject(row.id)}
         testID={`pending-reject-${row.id}`}
@@ -76,10 +76,10 @@ export function TeamRow({ team, position }: { team: TournamentTeam; position: nu
   return (
     <View style={styles.row} testID={`approved-${team.id}`}>
       <Text style={[styles.rowText, { fontFamily: fonts.medium }]}>
-        {texts.teamRow(position, team.name ?? '', team.groupName ?? '')}
+        {tx.teamRow(position, team.name ?? '', team.groupName ?? '')}
       </Text>
       <Text style={[styles.rowPoints, { fontFamily: fonts.bold }]}>
-        {texts.points(String(team.points ?? 0))}
+        {tx.points(String(team.points ?? 0))}
       </Text>
     </View>
   );
@@ -100,7 +100,7 @@ export function AdminMatchCard({
   return (
     <View style={styles.card} testID={`admin-match-${match.id}`}>
       <Text style={[styles.matchLine, { fontFamily: fonts.regular }]}>
-        {texts.matchLine(String(match.round ?? ''), phoneDate(match.matchDate, true))}
+        {tx.matchLine(String(match.round ?? ''), phoneDate(match.matchDate, true))}
       </Text>
       <View style={styles.matchRow}>
         <Text style={team}>{match.teamA?.name ?? ''}</Text>
@@ -119,13 +119,13 @@ export function AdminMatchCard({
                 testID={`admin-match-goal-${match.id}`}
               >
                 <Text style={[styles.scorerText, { color: brand, fontFamily: fonts.bold }]}>
-                  {texts.addScorer}
+                  {tx.addScorer}
                 </Text>
               </Press>
             </>
           ) : (
             <SmallButton
-              label={texts.updateScore}
+              label={tx.updateScore}
               color={ADMIN_COLORS.amber}
               onPress={() => onScore(match)}
               testID={`admin-match-score-${match.id}`}

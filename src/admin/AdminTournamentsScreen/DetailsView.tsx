@@ -15,7 +15,7 @@ import { useTheme } from '../../ui/useTheme';
 import { AdminMatchCard, PendingRow, TeamRow } from './DetailRows';
 import { PageHeader } from './PageHeader';
 import { styles } from './styles';
-import { adminTournamentsTexts as texts } from './texts';
+import { adminTournamentsTexts as tx } from './texts';
 import { Sheet } from '../../ui/Sheet';
 
 type Section =
@@ -67,10 +67,10 @@ export function DetailsView(props: Props) {
     ({ section }: { section: Section }) => {
       const title =
         section.kind === 'pending'
-          ? texts.pending(section.data.length)
+          ? tx.pending(section.data.length)
           : section.kind === 'teams'
-            ? texts.approvedTeams
-            : texts.matches;
+            ? tx.approvedTeams
+            : tx.matches;
       return (
         <Text
           accessibilityRole="header"
@@ -114,13 +114,13 @@ export function DetailsView(props: Props) {
       <SafeAreaView style={styles.page} testID="admin-details">
         <PageHeader
           title={shown?.name ?? ''}
-          button={texts.close}
+          button={tx.close}
           onButton={props.onClose}
           buttonTestID="admin-details-close"
         />
         <View style={styles.actions}>
-          <SheetButton label={texts.addTeam} onPress={props.onAddTeam} testID="admin-add-team" />
-          <SheetButton label={texts.addMatch} onPress={props.onAddMatch} testID="admin-add-match" />
+          <SheetButton label={tx.addTeam} onPress={props.onAddTeam} testID="admin-add-team" />
+          <SheetButton label={tx.addMatch} onPress={props.onAddMatch} testID="admin-add-match" />
         </View>
         <SectionList<Row, Section>
           sections={sections}

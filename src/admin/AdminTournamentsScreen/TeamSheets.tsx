@@ -7,7 +7,7 @@ import { ChipRow } from '../../ui/ChipRow';
 import { Sheet } from '../../ui/Sheet';
 import { useTheme } from '../../ui/useTheme';
 import { ADMIN_COLORS, styles } from './styles';
-import { adminTournamentsTexts as texts } from './texts';
+import { adminTournamentsTexts as tx } from './texts';
 import type { useMatchSheet, useTeamSheet } from './useDetailForms';
 import { TextField } from '../../ui/TextField';
 
@@ -38,7 +38,7 @@ function FormDialog({
       title={title}
       testID={`${testPrefix}-sheet`}
       actions={[
-        { label: texts.cancel, onPress: hide, tone: 'secondary', testID: `${testPrefix}-cancel` },
+        { label: tx.cancel, onPress: hide, tone: 'secondary', testID: `${testPrefix}-cancel` },
         { label: save, onPress: onSave, disabled: busy, testID: `${testPrefix}-save` },
       ]}
     >
@@ -62,26 +62,26 @@ export function AddTeamSheet({
     <FormDialog
       open={sheet.open}
       hide={sheet.hide}
-      title={texts.addTeamTitle}
+      title={tx.addTeamTitle}
       testPrefix="add-team"
       busy={busy}
-      save={busy ? texts.adding : texts.add}
+      save={busy ? tx.adding : tx.add}
       onSave={onAdd}
     >
       <View style={styles.dialog}>
         <TextField
-          label={texts.teamNamePlaceholder}
+          label={tx.teamNamePlaceholder}
           value={sheet.name}
           onChangeText={sheet.setName}
-          placeholder={texts.teamNamePlaceholder}
+          placeholder={tx.teamNamePlaceholder}
           style={input}
           testID="add-team-name"
         />
         <TextField
-          label={texts.groupPlaceholder}
+          label={tx.groupPlaceholder}
           value={sheet.groupName}
           onChangeText={sheet.setGroupName}
-          placeholder={texts.groupPlaceholder}
+          placeholder={tx.groupPlaceholder}
           style={input}
           testID="add-team-group"
         />
@@ -110,21 +110,21 @@ export function MatchSheet({
     <FormDialog
       open={sheet.open}
       hide={sheet.hide}
-      title={texts.matchTitle}
+      title={tx.matchTitle}
       testPrefix="match"
       busy={busy}
-      save={busy ? texts.scheduling : texts.schedule}
+      save={busy ? tx.scheduling : tx.schedule}
       onSave={onSchedule}
     >
       <ScrollView style={styles.dialogScroll} keyboardShouldPersistTaps="handled">
-        <Text style={label}>{texts.teamA}</Text>
+        <Text style={label}>{tx.teamA}</Text>
         <ChipRow
           chips={chips}
           selected={draft.teamAId === null ? null : String(draft.teamAId)}
           onSelect={(key) => sheet.set('teamAId', side(key))}
           testIDPrefix="side-a-"
         />
-        <Text style={label}>{texts.teamB}</Text>
+        <Text style={label}>{tx.teamB}</Text>
         <ChipRow
           chips={chips}
           selected={draft.teamBId === null ? null : String(draft.teamBId)}
@@ -132,23 +132,23 @@ export function MatchSheet({
           testIDPrefix="side-b-"
           color={ADMIN_COLORS.sideB}
         />
-        <Text style={label}>{texts.matchType}</Text>
+        <Text style={label}>{tx.matchType}</Text>
         <ChipRow
-          chips={texts.matchTypes.map(([key, name]) => ({ key, label: name }))}
+          chips={tx.matchTypes.map(([key, name]) => ({ key, label: name }))}
           selected={draft.matchType}
           onSelect={(key) => {
-            const type = texts.matchTypes.find(([k]) => k === key);
+            const type = tx.matchTypes.find(([k]) => k === key);
             if (type) sheet.set('matchType', type[0]);
           }}
           testIDPrefix="match-type-"
           color={ADMIN_COLORS.amber}
         />
         <TextField
-          label={texts.matchDate}
+          label={tx.matchDate}
           labelStyle={label}
           value={draft.matchDate}
           onChangeText={(value) => sheet.set('matchDate', value)}
-          placeholder={texts.matchDatePlaceholder}
+          placeholder={tx.matchDatePlaceholder}
           style={[styles.input, { fontFamily: fonts.regular }]}
           testID="match-date"
         />

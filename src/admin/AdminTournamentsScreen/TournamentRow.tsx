@@ -6,7 +6,7 @@ import type { Tournament } from '../../core/records/tournament';
 import { useTheme } from '../../ui/useTheme';
 import { phoneDate, statusColor } from './tournamentRules';
 import { styles } from './styles';
-import { adminTournamentsTexts as texts } from './texts';
+import { adminTournamentsTexts as tx } from './texts';
 import { Press } from '../../ui/Press';
 
 interface Props {
@@ -35,8 +35,8 @@ export const TournamentRow = memo(function TournamentRow({ tournament, onOpen }:
           </Text>
         </View>
       </View>
-      <Text style={line}>{texts.start(phoneDate(tournament.startDate))}</Text>
-      <Text style={line}>{texts.end(phoneDate(tournament.endDate))}</Text>
+      <Text style={line}>{tx.start(phoneDate(tournament.startDate))}</Text>
+      <Text style={line}>{tx.end(phoneDate(tournament.endDate))}</Text>
     </Press>
   );
 });

@@ -8,7 +8,7 @@ import type { PendingRegistration, Tournament } from '../../core/records/tournam
 import { useReadTurns } from '../../core/useRead';
 import { showMessage } from '../../platform/alert';
 import { fetchPendingTeams } from '../api/tournamentsAdminApi';
-import { adminTournamentsTexts as texts } from './texts';
+import { adminTournamentsTexts as tx } from './texts';
 
 /**
  * One tournament's details for the administrator: the tournament, then its
@@ -40,7 +40,7 @@ export function useAdminDetails(onOtherTournament: () => void) {
       } catch (error) {
         if (!current()) return;
         console.warn('Failed to load tournament details', describeError(error));
-        showMessage(texts.loadFailed);
+        showMessage(tx.loadFailed);
       }
     },
     [begin, onOtherTournament],

@@ -7,7 +7,7 @@ import { useMounted } from '../../core/useMounted';
 import { showMessage } from '../../platform/alert';
 import { createTournament } from '../api/tournamentsAdminApi';
 import { creationBody, EMPTY_DRAFT, type TournamentDraft } from './tournamentRules';
-import { adminTournamentsTexts as texts } from './texts';
+import { adminTournamentsTexts as tx } from './texts';
 
 type Run = (task: () => Promise<void>) => Promise<void>;
 export type DraftText = Exclude<keyof TournamentDraft, 'organizationId'>;
@@ -33,7 +33,7 @@ export function useCreateTournament(run: Run, fetchTournaments: () => Promise<vo
   const handleCreateTournament = useCallback(() => {
     const body = creationBody(draft);
     if (!body) {
-      showMessage(texts.missingFields);
+      showMessage(tx.missingFields);
       return;
     }
     void run(async () => {
@@ -45,7 +45,7 @@ export function useCreateTournament(run: Run, fetchTournaments: () => Promise<vo
         void fetchTournaments();
       } catch (error) {
         console.warn('Tournament creation failed', describeError(error));
-        showMessage(texts.createFailed);
+        showMessage(tx.createFailed);
       }
     });
   }, [alive, createKey, draft, fetchTournaments, run]);

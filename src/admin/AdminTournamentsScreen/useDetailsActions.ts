@@ -15,7 +15,7 @@ import {
   updateMatchScore,
 } from '../api/tournamentsAdminApi';
 import { readGoalLine, readScoreLine } from './tournamentRules';
-import { adminTournamentsTexts as texts } from './texts';
+import { adminTournamentsTexts as tx } from './texts';
 import type { useMatchSheet, useTeamSheet } from './useDetailForms';
 
 type Run = (task: () => Promise<void>) => Promise<void>;
@@ -48,7 +48,7 @@ export function useDetailsActions({ shown, reloadDetails, teamSheet, matchSheet,
         await decideRegistration(registrationId, { status, groupName });
         reloadDetails();
       } catch (error) {
-        failed('Registration decision failed', texts.decisionFailed)(error);
+        failed('Registration decision failed', tx.decisionFailed)(error);
       }
     },
     [reloadDetails],
@@ -57,13 +57,13 @@ export function useDetailsActions({ shown, reloadDetails, teamSheet, matchSheet,
   /** Approval asks for an optional group; refusal goes at once, without one. */
   const approve = useCallback(
     (registrationId: Id) =>
-      askText(texts.groupTitle, texts.groupMessage, [
+      askText(tx.groupTitle, tx.groupMessage, [
         {
-          text: texts.noGroup,
+          text: tx.noGroup,
           onPress: () => void handleProcessRequest(registrationId, 'APPROVED'),
         },
         {
-          text: texts.saveLine,
+          text: tx.saveLine,
           onPress: (line) => void handleProcessRequest(registrationId, 'APPROVED', line),
         },
       ]),
@@ -87,7 +87,7 @@ export function useDetailsActions({ shown, reloadDetails, teamSheet, matchSheet,
         if (alive()) resetTeam();
         reloadDetails();
       } catch (error) {
-        failed('Adding a team failed', texts.addTeamFailed)(error);
+        failed('Adding a team failed', tx.addTeamFailed)(error);
       }
     });
   }, [alive, groupName, name, reloadDetails, resetTeam, run, teamKey, tournamentId]);
@@ -108,21 +108,21 @@ export function useDetailsActions({ shown, reloadDetails, teamSheet, matchSheet,
         if (alive()) resetMatch();
         reloadDetails();
       } catch (error) {
-        failed('Scheduling a match failed', texts.scheduleFailed)(error);
+        failed('Scheduling a match failed', tx.scheduleFailed)(error);
       }
     });
   }, [alive, draft, matchKey, reloadDetails, resetMatch, run, tournamentId]);
 
   const handleUpdateScore = useCallback(
     (matchId: Id, scoreA: number, scoreB: number) =>
-      showAlert(texts.updateScore, texts.confirmScore(scoreA, scoreB), [
-        { text: texts.cancel, style: 'cancel' },
+      showAlert(tx.updateScore, tx.confirmScore(scoreA, scoreB), [
+        { text: tx.cancel, style: 'cancel' },
         {
-          text: texts.saveLine,
+          text: tx.saveLine,
           onPress: () => {
             updateMatchScore(matchId, { scoreA, scoreB, status: 'COMPLETED' })
               .then(reloadDetails)
-              .catch(failed('Saving a score failed', texts.scoreFailed));
+              .catch(failed('Saving a score failed', tx.scoreFailed));
           },
         },
       ]),
@@ -131,21 +131,17 @@ export function useDetailsActions({ shown, reloadDetails, teamSheet, matchSheet,
 
   const promptScore = useCallback(
     (match: TournamentMatch) =>
-      askText(
-        texts.updateScore,
-        texts.scoreMessage(match.teamA?.name ?? '', match.teamB?.name ?? ''),
-        [
-          { text: texts.cancel, style: 'cancel' },
-          {
-            text: texts.saveLine,
-            onPress: (line) => {
-              const score = readScoreLine(line);
-              if (!score) showMessage(texts.badScore);
-              else handleUpdateScore(match.id, score.scoreA, score.scoreB);
-            },
+      askText(tx.updateScore, tx.scoreMessage(match.teamA?.name ?? '', match.teamB?.name ?? ''), [
+        { text: tx.cancel, style: 'cancel' },
+        {
+          text: tx.saveLine,
+          onPress: (line) => {
+            const score = readScoreLine(line);
+            if (!score) showMessage(tx.badScore);
+            else handleUpdateScore(match.id, score.scoreA, score.scoreB);
           },
-        ],
-      ),
+        },
+      ]),
     [handleUpdateScore],
   );
 
@@ -154,21 +150,21 @@ export function useDetailsActions({ shown, reloadDetails, teamSheet, matchSheet,
       const goal = { userId, goals, teamId };
       goalKey
         .send([matchId, goal], (key) => addMatchGoal(matchId, goal, key))
-        .then(() => showMessage(texts.goalsAdded))
-        .catch(failed('Adding goals failed', texts.goalsFailed));
+        .then(() => showMessage(tx.goalsAdded))
+        .catch(failed('Adding goals failed', tx.goalsFailed));
     },
     [goalKey],
   );
 
   const promptGoal = useCallback(
     (match: TournamentMatch) =>
-      askText(texts.goalsTitle, texts.goalsMessage(String(match.teamAId ?? '')), [
-        { text: texts.cancel, style: 'cancel' },
+      askText(tx.goalsTitle, tx.goalsMessage(String(match.teamAId ?? '')), [
+        { text: tx.cancel, style: 'cancel' },
         {
-          text: texts.saveLine,
+          text: tx.saveLine,
           onPress: (line) => {
             const goal = readGoalLine(line);
-            if (!goal) showMessage(texts.badGoals);
+            if (!goal) showMessage(tx.badGoals);
             else handleAddGoal(match.id, goal.userId, goal.goals, goal.teamId);
           },
         },

@@ -16,9 +16,8 @@ import { SubscriptionModal } from '../SubscriptionModal';
 import { WalletTopUpSheet } from '../wallet/WalletTopUpSheet';
 import type { OwnerHomeTexts } from './texts';
 import type { useBackOfficeNotifications } from './useBackOfficeNotifications';
-import type { useDepositSheet } from '../board/useDepositSheet';
-import type { useScoreSheet } from '../board/useScoreSheet';
-import type { SheetFlag } from '../useSheetFlag';
+import type { Booking } from '../../core/records/booking';
+import type { SheetFlag, SheetFor } from '../useSheetFlag';
 
 export interface HomeSheetFlags {
   counterBooking: SheetFlag;
@@ -28,6 +27,9 @@ export interface HomeSheetFlags {
   expense: SheetFlag;
   customReport: SheetFlag;
   subscription: SheetFlag;
+  /** The board's two sheets, each opened on a booking. */
+  score: SheetFor<Booking>;
+  deposit: SheetFor<Booking>;
 }
 
 export interface HomeSheetsProps {
@@ -36,8 +38,10 @@ export interface HomeSheetsProps {
   fields: readonly Field[];
   flags: HomeSheetFlags;
   notices: ReturnType<typeof useBackOfficeNotifications>;
-  score: ReturnType<typeof useScoreSheet>;
-  deposit: ReturnType<typeof useDepositSheet>;
+  /** After a saved score. */
+  fetchBookings: () => Promise<void>;
+  /** After a recorded deposit. */
+  onDeposited: () => void;
   /** The counter booking's switch that counts it in a manager's shift. */
   showsManagerShift: boolean;
   /** After a wallet top-up. */
@@ -55,8 +59,8 @@ export function HomeSheets({
   fields,
   flags,
   notices,
-  score,
-  deposit,
+  fetchBookings,
+  onDeposited,
   showsManagerShift,
   onToppedUp,
   fetchFields,
@@ -76,21 +80,16 @@ export function HomeSheets({
         onPriceSaved={fetchFields}
       />
       <ScoreSheet
-        tx={tx}
-        sheet={score.scoreSheet}
-        onAdjust={score.adjustScore}
-        onType={score.typeScore}
-        onSubmit={(keepOpen) => void score.submitScore(keepOpen)}
-        onClose={score.closeScoreSheet}
+        visible={flags.score.shown}
+        onClose={flags.score.hide}
+        booking={flags.score.item}
+        onSaved={fetchBookings}
       />
       <DepositSheet
-        tx={tx}
-        sheet={deposit.depositSheet}
-        busy={deposit.depositBusy}
-        onAmount={deposit.setAmount}
-        onMethod={deposit.setMethod}
-        onSubmit={() => void deposit.submitDeposit()}
-        onClose={deposit.closeDepositSheet}
+        visible={flags.deposit.shown}
+        onClose={flags.deposit.hide}
+        booking={flags.deposit.item}
+        onRecorded={onDeposited}
       />
       <ShiftCloseSheet
         visible={flags.shiftClose.shown}

@@ -7,17 +7,16 @@ import { FAKE_TIMERS } from '../../../test/timers';
 import { getCalendarLocale } from '../../core/language/calendarLocale';
 import {
   booking,
-  failure,
-  flush,
-  held,
   MANAGER,
   OWNER,
   PARTNER,
-  press,
   pullToRefresh,
   renderHome,
   serveHome,
 } from './ownerHomeTestKit';
+import { press } from '../../../test/actions';
+import { failing, failure, heldAnswer } from '../../../test/answers';
+import { flush } from '../../../test/flush';
 import { expectConsole } from '../../../test/console';
 
 afterEach(() => {
@@ -50,15 +49,15 @@ describe('the loads', () => {
   it('refresh reads bookings, shift and report again, and stops on the bookings answer alone', async () => {
     const { answers, calls } = serveHome();
     await renderHome();
-    const bookings = held([]);
-    const shift = held({ status: 'OPEN' });
-    answers.bookings = bookings.answer;
-    answers.shift = shift.answer;
+    const bookings = heldAnswer([]);
+    const shift = heldAnswer({ status: 'OPEN' });
+    answers.bookings = bookings.respond;
+    answers.shift = shift.respond;
     const refreshing = () => screen.getByTestId('board').props.refreshControl.props.refreshing;
     await pullToRefresh();
     await flush();
     expect(refreshing()).toBe(true);
-    bookings.release();
+    await bookings.release();
     await waitFor(() => expect(refreshing()).toBe(false));
     // The shift's answer is still on its way; fields and notifications were not read again.
     expect(calls).toEqual({
@@ -69,7 +68,7 @@ describe('the loads', () => {
       report: 2,
       archive: 2,
     });
-    shift.release();
+    await shift.release();
     await flush();
   });
 
@@ -89,7 +88,7 @@ describe('the loads', () => {
 
   it('logs a failed bookings load; the board then shows its empty text and 0 bookings', async () => {
     const warn = expectConsole('warn', 'Error fetching bookings');
-    serveHome({ bookings: failure(), report: { totalIncome: 7500 } });
+    serveHome({ bookings: failure, report: { totalIncome: 7500 } });
     await renderHome();
     expect(screen.getByText('No bookings found')).toBeTruthy();
     expect(within(screen.getByTestId('total-bookings-card')).getByText('0')).toBeTruthy();
@@ -108,8 +107,8 @@ describe('the loads', () => {
     });
     await renderHome({ user: { ...MANAGER, isPartner: true } });
     expect(screen.queryByTestId('shift-banner')).toBeNull();
-    answers.report = failure();
-    answers.shift = failure();
+    answers.report = failure;
+    answers.shift = failure;
     await pullToRefresh();
     await flush();
     expect(within(screen.getByTestId('revenue-card')).getByText('1200 MRU')).toBeTruthy();
@@ -119,7 +118,7 @@ describe('the loads', () => {
     expect(warn).toHaveBeenCalledWith('Failed to fetch owner reports', expect.any(String));
     expect(warn).toHaveBeenCalledWith('Failed to fetch active shift', expect.any(String));
     // A 404 means the shift is gone.
-    answers.shift = failure(404);
+    answers.shift = failing(404);
     await pullToRefresh();
     await flush();
     expect(screen.getByTestId('shift-banner')).toBeTruthy();
@@ -182,7 +181,7 @@ describe('the notifications', () => {
     );
     await renderHome();
     expect(within(screen.getByTestId('bell-count')).getByText('3')).toBeTruthy();
-    press('bell');
+    press('bell', { instant: true });
     const sheet = within(screen.getByTestId('notifications-sheet'));
     fireEvent.press(sheet.getByTestId('notification-1'));
     await waitFor(() =>
@@ -199,10 +198,10 @@ describe('the notifications', () => {
   });
 
   it('show their sheet in English to a French user, and no count when there are none', async () => {
-    serveHome({ notifications: failure() });
+    serveHome({ notifications: failure });
     await renderHome({ locale: 'fr' });
     expect(screen.queryByTestId('bell-count')).toBeNull();
-    press('bell');
+    press('bell', { instant: true });
     const sheet = within(screen.getByTestId('notifications-sheet'));
     expect(sheet.getByText('Notifications')).toBeTruthy();
     expect(sheet.getByText('No notifications')).toBeTruthy();
@@ -228,30 +227,30 @@ describe('the shell by role', () => {
       'quick-TOPUP',
       'quick-NEW_BOOKING',
     ]);
-    press('quick-TOPUP');
+    press('quick-TOPUP', { instant: true });
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Open shift first' });
-    press('quick-NEW_BOOKING');
+    press('quick-NEW_BOOKING', { instant: true });
     expect(lastAlert()?.title).toBe('Erreur');
     expect(lastAlert()?.message).toMatch(/^Veuillez d'abord ouvrir le shift quotidien depuis/);
-    press('bar-plus');
+    press('bar-plus', { instant: true });
     expect(lastAlert()?.message).toMatch(/en espèces ou par carte\.$/);
     expect(shownAlerts()).toHaveLength(3);
     expect(screen.queryByTestId('topup-sheet')).toBeNull();
     expect(screen.queryByTestId('counter-booking-sheet')).toBeNull();
-    press('shift-banner');
+    press('shift-banner', { instant: true });
     expect(screen.getByTestId('accounting-tab-MANAGER')).toBeTruthy();
     expect(screen.queryByTestId('board-empty')).toBeNull();
   });
 
   it('counts a manager as without a shift until the shift read answers', async () => {
-    const shift = held({ status: 'OPEN' });
-    serveHome({ shift: shift.answer });
+    const shift = heldAnswer({ status: 'OPEN' });
+    serveHome({ shift: shift.respond });
     await renderHome({ user: MANAGER });
-    press('quick-NEW_BOOKING');
+    press('quick-NEW_BOOKING', { instant: true });
     expect(shownAlerts()).toHaveLength(1);
-    shift.release();
+    await shift.release();
     await waitFor(() => expect(screen.queryByTestId('shift-banner') === null).toBe(true));
-    press('quick-NEW_BOOKING');
+    press('quick-NEW_BOOKING', { instant: true });
     expect(shownAlerts()).toHaveLength(1);
     expect(screen.getByTestId('counter-booking-sheet')).toBeTruthy();
   });
@@ -265,10 +264,10 @@ describe('the shell by role', () => {
     expect(screen.queryByTestId('booking-1')).toBeNull();
     fireEvent.press(gate.getByText('👉 الذهاب للإقفال'));
     expect(screen.getByTestId('accounting-tab-MANAGER')).toBeTruthy();
-    press('bar-accounting');
+    press('bar-accounting', { instant: true });
     expect(screen.getByTestId('shift-close-gate')).toBeTruthy();
     // The shift counts as held: the "+" opens the counter booking.
-    press('bar-plus');
+    press('bar-plus', { instant: true });
     expect(screen.getByTestId('counter-booking-sheet')).toBeTruthy();
     expect(shownAlerts()).toEqual([]);
     await pullToRefresh();
@@ -298,7 +297,7 @@ describe('the shell by role', () => {
       'bar-managers',
       'bar-profile',
     ]) {
-      press(id);
+      press(id, { instant: true });
     }
     expect(onNavigate.mock.calls).toEqual([
       ['OWNER_FIELDS'],
@@ -308,9 +307,9 @@ describe('the shell by role', () => {
       ['OWNER_MANAGERS'],
       ['PROFILE'],
     ]);
-    press('quick-SUBSCRIPTION');
+    press('quick-SUBSCRIPTION', { instant: true });
     expect(screen.getByTestId('subscription-modal')).toBeTruthy();
-    press('logout-button');
+    press('logout-button', { instant: true });
     expect(onLogout).toHaveBeenCalledTimes(1);
     expect(shownAlerts()).toEqual([]);
   });
@@ -325,10 +324,10 @@ describe('the shell by role', () => {
     await renderHome({ user: PARTNER });
     expect(within(screen.getByTestId('revenue-card')).getByText('2500 MRU')).toBeTruthy();
     expect(quickActions()).not.toContain('quick-SUBSCRIPTION');
-    press('quick-PROTECTION');
+    press('quick-PROTECTION', { instant: true });
     await flush();
     expect(screen.getByTestId('protection-sheet')).toBeTruthy();
-    press('quick-TOPUP');
+    press('quick-TOPUP', { instant: true });
     expect(screen.getByTestId('topup-sheet')).toBeTruthy();
     expect(shownAlerts()).toEqual([]);
   });

@@ -30,15 +30,13 @@ import { useActiveShift } from '../shift/useActiveShift';
 import { useBackOfficeNotifications } from './useBackOfficeNotifications';
 import { useBookingActions } from '../board/useBookingActions';
 import { useCurrent } from './useCurrent';
-import { useDepositSheet } from '../board/useDepositSheet';
 import { useHomeLoads } from './useHomeLoads';
 import { useHomeTabs } from './useHomeTabs';
 import { useOwnerBookings } from '../board/useOwnerBookings';
 import { useOwnFields } from './useOwnFields';
 import { useOwnerReports } from '../accounting/useOwnerReports';
-import { useScoreSheet } from '../board/useScoreSheet';
 import { useShiftActions } from '../shift/useShiftActions';
-import { useSheetFlag } from '../useSheetFlag';
+import { useSheetFlag, useSheetFor } from '../useSheetFlag';
 import { WarningBanner } from './WarningBanner';
 
 export interface OwnerDashboardScreenProps {
@@ -69,8 +67,6 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
   });
   const tabs = useHomeTabs();
   const actions = useBookingActions({ tx, fetchBookings: board.fetchBookings });
-  const score = useScoreSheet({ tx, fetchBookings: board.fetchBookings });
-  const deposit = useDepositSheet({ tx, onRecorded: reloadAfterMoney });
   const shiftActions = useShiftActions({
     holdShift: setActiveShift,
     fetchActiveShift,
@@ -84,6 +80,8 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
     expense: useSheetFlag(),
     customReport: useSheetFlag(),
     subscription: useSheetFlag(),
+    score: useSheetFor<Booking>(),
+    deposit: useSheetFor<Booking>(),
   };
 
   // Worked out on every drawing, with the user the root holds now.
@@ -127,8 +125,8 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
     }
   };
 
-  const { openDepositSheet } = deposit;
-  const { openScoreSheet } = score;
+  const openDepositSheet = flags.deposit.show;
+  const openScoreSheet = flags.score.show;
   const { handleConfirm, handleComplete, handleContact, markBookingAsMissed, cancelBooking } =
     actions;
   const handlers: CardHandlers = useMemo(
@@ -226,8 +224,8 @@ export function OwnerDashboardScreen({ user, onLogout, onNavigate }: OwnerDashbo
         fields={fields}
         flags={flags}
         notices={notices}
-        score={score}
-        deposit={deposit}
+        fetchBookings={board.fetchBookings}
+        onDeposited={reloadAfterMoney}
         onBooked={reloadAfterMoney}
         showsManagerShift={access.managerShiftSwitch}
         onToppedUp={reloadAfterTopUp}

@@ -7,7 +7,9 @@ import * as fc from 'fast-check';
 import { http } from 'msw';
 
 import { API, server } from '../../../test/server';
-import { flush, press, renderHome, serveHome } from './ownerHomeTestKit';
+import { renderHome, serveHome } from './ownerHomeTestKit';
+import { press } from '../../../test/actions';
+import { flush } from '../../../test/flush';
 import { json, toggle, typeIn, valueOf } from '../counter/counterTestKit';
 import { allowConsole, consoleSpy } from '../../../test/console';
 
@@ -64,7 +66,10 @@ afterEach(() => {
 
 // Generated answers provoke these logs in some runs only; each run checks its own.
 beforeEach(() => {
-  allowConsole('warn', /^(Customer search failed|Failed to fetch no-show settings|Failed to fetch flagged users)/);
+  allowConsole(
+    'warn',
+    /^(Customer search failed|Failed to fetch no-show settings|Failed to fetch flagged users)/,
+  );
 });
 
 describe('generated malformed answers', () => {
@@ -73,7 +78,7 @@ describe('generated malformed answers', () => {
     let answer: unknown = [];
     server.use(http.get(`${API}/api/owner/users/search`, () => json(answer)));
     await renderHome();
-    press('quick-TOPUP');
+    press('quick-TOPUP', { instant: true });
     await fc.assert(
       fc.asyncProperty(searchAnswer, async (generated) => {
         answer = generated;
@@ -143,7 +148,7 @@ describe('generated malformed answers', () => {
         async (nextFlagged, nextSettings) => {
           flagged = nextFlagged;
           settings = nextSettings;
-          press('quick-PROTECTION');
+          press('quick-PROTECTION', { instant: true });
           await flush(15);
           const rows = Array.isArray(nextFlagged)
             ? nextFlagged.filter(isReadableRow).length
@@ -172,7 +177,7 @@ describe('generated malformed answers', () => {
             shown.limit,
           ]);
           shown.enabled = true;
-          press('protection-cancel');
+          press('protection-cancel', { instant: true });
         },
       ),
       { numRuns: RUNS },

@@ -1,11 +1,11 @@
 // Shared by the home's tests: users and bookings, a fake server for the home's
 // reads that counts them, and the render with a root that can replace the user.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React, { useEffect, useState } from 'react';
 import { SectionList } from 'react-native';
 
-import { type Answer, reply } from '../../../test/answers';
+import { type Answer, failing, reply } from '../../../test/answers';
 import { freezeClock } from '../../../test/clock';
 import { flush } from '../../../test/flush';
 import {
@@ -46,7 +46,7 @@ export const booking = (over: Partial<Booking> = {}): Booking =>
 export const teamBooking = (over: Partial<Booking> = {}): Booking =>
   teamBookingRecord({ ...ON_THE_BOARD, ...over });
 
-export { flush, freezeClock };
+export { freezeClock };
 
 export interface HomeAnswers {
   bookings: Answer;
@@ -59,13 +59,8 @@ export interface HomeAnswers {
 
 export type HomeRead = keyof HomeAnswers;
 
-export const failure =
-  (status = 500) =>
-  () =>
-    HttpResponse.json({ error: 'down' }, { status });
-
 /** The server's "no shift open". */
-export const noShift = failure(404);
+export const noShift = failing(404);
 
 /** Serves the home's reads, counting each; tests may change an answer between calls. */
 export function serveHome(over: Partial<HomeAnswers> = {}) {
@@ -100,19 +95,6 @@ export function serveHome(over: Partial<HomeAnswers> = {}) {
     route('/api/notifications', 'notifications'),
   );
   return { answers, calls };
-}
-
-/** An answer that waits until the test lets it go. */
-export function held<T>(body: T) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const answer = async () => {
-    await gate;
-    return HttpResponse.json(body as object);
-  };
-  return { answer, release };
 }
 
 /** Records the requests of one method and path pattern, answering them as given. */
@@ -191,8 +173,6 @@ export async function renderHome({
 }
 
 export const card = (id: number) => within(screen.getByTestId(`booking-${id}`));
-
-export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 /** Pulls the main scroll down. */
 export async function pullToRefresh() {

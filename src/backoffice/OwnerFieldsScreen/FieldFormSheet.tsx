@@ -22,7 +22,7 @@ export interface FieldFormSheetProps {
   states: readonly State[];
   busy: boolean;
   saving: boolean;
-  texts: OwnerFieldsTexts;
+  tx: OwnerFieldsTexts;
   onCancel: () => void;
   onSave: () => void;
   onChangeText: (key: FormText, value: string) => void;
@@ -35,7 +35,7 @@ export interface FieldFormSheetProps {
 
 /** One of the form's two sheets: the same inputs, its own title. */
 export function FieldFormSheet(props: FieldFormSheetProps) {
-  const { visible, title, kind, values, texts, onChangeText } = props;
+  const { visible, title, kind, values, tx, onChangeText } = props;
   const theme = useTheme();
   const brand = theme.brand;
   const { fonts } = theme;
@@ -59,8 +59,8 @@ export function FieldFormSheet(props: FieldFormSheetProps) {
       style={styles.sheet}
       testID={`field-sheet-${kind}`}
       actions={[
-        { label: texts.cancel, onPress: props.onCancel, tone: 'secondary', testID: 'form-cancel' },
-        { label: texts.saveField, onPress: props.onSave, busy: props.saving, testID: 'form-save' },
+        { label: tx.cancel, onPress: props.onCancel, tone: 'secondary', testID: 'form-cancel' },
+        { label: tx.saveField, onPress: props.onSave, busy: props.saving, testID: 'form-save' },
       ]}
     >
       <ScrollView
@@ -68,64 +68,62 @@ export function FieldFormSheet(props: FieldFormSheetProps) {
         contentContainerStyle={styles.formContent}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={label}>{texts.images}</Text>
+        <Text style={label}>{tx.images}</Text>
         <PictureStrip
           pictures={values.pictures}
           busy={props.busy}
-          texts={texts}
+          tx={tx}
           onAdd={props.onPickImage}
           onRemove={props.onRemovePicture}
         />
 
-        <Text style={label}>{texts.name}</Text>
-        {input('name', texts.name, { placeholder: texts.namePlaceholder })}
+        <Text style={label}>{tx.name}</Text>
+        {input('name', tx.name, { placeholder: tx.namePlaceholder })}
 
-        <Text style={label}>{texts.pricePerHour}</Text>
-        {input('priceText', texts.pricePerHour, {
-          placeholder: texts.pricePlaceholder,
+        <Text style={label}>{tx.pricePerHour}</Text>
+        {input('priceText', tx.pricePerHour, {
+          placeholder: tx.pricePlaceholder,
           keyboardType: 'numeric',
         })}
 
-        <Text style={label}>{texts.region}</Text>
-        {input('region', texts.region, { placeholder: texts.regionPlaceholder })}
+        <Text style={label}>{tx.region}</Text>
+        {input('region', tx.region, { placeholder: tx.regionPlaceholder })}
 
         <PlaceChoosers
           states={props.states}
           state={values.state}
           county={values.county}
-          texts={texts}
+          tx={tx}
           onChooseState={props.onChooseState}
           onChooseCounty={props.onChooseCounty}
         />
 
-        <Text style={label}>{texts.neighborhood}</Text>
-        {input('neighborhood', texts.neighborhood, { placeholder: texts.neighborhoodPlaceholder })}
+        <Text style={label}>{tx.neighborhood}</Text>
+        {input('neighborhood', tx.neighborhood, { placeholder: tx.neighborhoodPlaceholder })}
 
-        <Text style={label}>{texts.address}</Text>
-        {input('address', texts.address, { placeholder: texts.addressPlaceholder })}
+        <Text style={label}>{tx.address}</Text>
+        {input('address', tx.address, { placeholder: tx.addressPlaceholder })}
 
-        <Text style={label}>{texts.whatsapp}</Text>
-        {input('whatsappNumber', texts.whatsapp, {
-          placeholder: texts.whatsappPlaceholder,
+        <Text style={label}>{tx.whatsapp}</Text>
+        {input('whatsappNumber', tx.whatsapp, {
+          placeholder: tx.whatsappPlaceholder,
           keyboardType: 'phone-pad',
         })}
 
-        <Text style={label}>{texts.gps}</Text>
+        <Text style={label}>{tx.gps}</Text>
         <Press
           onPress={props.onGetLocation}
           style={[styles.gpsButton, { backgroundColor: tint(brand, 0x15 / 255) }]}
           testID="form-location"
         >
           <Text style={[styles.gpsText, { color: brand, fontFamily: fonts.bold }]}>
-            {hasPosition(values.latitude, values.longitude)
-              ? texts.coordinatesSaved
-              : texts.getLocation}
+            {hasPosition(values.latitude, values.longitude) ? tx.coordinatesSaved : tx.getLocation}
           </Text>
         </Press>
 
-        <Text style={label}>{texts.mapLink}</Text>
-        {input('locationUrl', texts.mapLink, {
-          placeholder: texts.mapPlaceholder,
+        <Text style={label}>{tx.mapLink}</Text>
+        {input('locationUrl', tx.mapLink, {
+          placeholder: tx.mapPlaceholder,
           keyboardType: 'url',
           autoCapitalize: 'none',
           autoCorrect: false,

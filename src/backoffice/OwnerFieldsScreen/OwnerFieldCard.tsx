@@ -15,12 +15,12 @@ import { Press } from '../../ui/Press';
 
 interface OwnerFieldCardProps {
   field: Field;
-  texts: OwnerFieldsTexts;
+  tx: OwnerFieldsTexts;
   onToggle: (fieldId: Id, shown: boolean) => void;
   onEdit: (field: Field) => void;
 }
 
-function OwnerFieldCardView({ field, texts, onToggle, onEdit }: OwnerFieldCardProps) {
+function OwnerFieldCardView({ field, tx, onToggle, onEdit }: OwnerFieldCardProps) {
   const theme = useTheme();
   const brand = theme.brand;
   const { fonts } = theme;
@@ -32,7 +32,7 @@ function OwnerFieldCardView({ field, texts, onToggle, onEdit }: OwnerFieldCardPr
         <Image source={{ uri: cover }} style={styles.cover} testID="owner-field-cover" />
         <View style={styles.badge}>
           <Text style={[styles.badgeText, { fontFamily: fonts.bold }]}>
-            {texts.pictureCount(field.images?.length ?? 0)}
+            {tx.pictureCount(field.images?.length ?? 0)}
           </Text>
         </View>
       </View>
@@ -52,19 +52,19 @@ function OwnerFieldCardView({ field, texts, onToggle, onEdit }: OwnerFieldCardPr
         </View>
         <View style={styles.cells}>
           <View style={styles.cell}>
-            <Text style={[styles.cellLabel, { fontFamily: fonts.regular }]}>{texts.price}</Text>
+            <Text style={[styles.cellLabel, { fontFamily: fonts.regular }]}>{tx.price}</Text>
             <Text style={[styles.cellValue, { color: brand, fontFamily: fonts.bold }]}>
-              {texts.priceShown(toLatinDigits(field.price, ''))}
+              {tx.priceShown(toLatinDigits(field.price, ''))}
             </Text>
           </View>
           <View style={styles.cell}>
-            <Text style={[styles.cellLabel, { fontFamily: fonts.regular }]}>{texts.location}</Text>
+            <Text style={[styles.cellLabel, { fontFamily: fonts.regular }]}>{tx.location}</Text>
             <Text
               style={[styles.cellValue, { fontFamily: fonts.medium }]}
               numberOfLines={1}
               testID="owner-field-place"
             >
-              {fieldPlace(field, texts.unspecified)}
+              {fieldPlace(field, tx.unspecified)}
             </Text>
           </View>
         </View>
@@ -74,7 +74,7 @@ function OwnerFieldCardView({ field, texts, onToggle, onEdit }: OwnerFieldCardPr
           testID={`owner-field-edit-${field.id}`}
         >
           <Text style={[styles.editText, { color: brand, fontFamily: fonts.bold }]}>
-            {texts.editDetails}
+            {tx.editDetails}
           </Text>
         </Press>
       </View>

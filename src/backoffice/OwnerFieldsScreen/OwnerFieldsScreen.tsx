@@ -31,25 +31,20 @@ export interface OwnerFieldsScreenProps {
 
 /** "OWNER_FIELDS": the organisation's fields with their switches, and the add and edit sheets. */
 export function OwnerFieldsScreen({ onBack }: OwnerFieldsScreenProps) {
-  const [texts, currentTexts] = useCurrentTexts(ownerFieldsTexts);
+  const [tx, currentTx] = useCurrentTexts(ownerFieldsTexts);
   const brand = useTheme().brand;
-  const list = useOwnerFields(currentTexts);
+  const list = useOwnerFields(currentTx);
   const form = useFieldForm();
-  const tasks = useFormTasks(form, currentTexts);
-  const save = useSaveField(form, list.fetchFields, currentTexts);
+  const tasks = useFormTasks(form, currentTx);
+  const save = useSaveField(form, list.fetchFields, currentTx);
   const { toggleFieldStatus } = list;
   const { openEditModal } = form;
 
   const renderField: ListRenderItem<Field> = useCallback(
     ({ item }) => (
-      <OwnerFieldCard
-        field={item}
-        texts={texts}
-        onToggle={toggleFieldStatus}
-        onEdit={openEditModal}
-      />
+      <OwnerFieldCard field={item} tx={tx} onToggle={toggleFieldStatus} onEdit={openEditModal} />
     ),
-    [openEditModal, texts, toggleFieldStatus],
+    [openEditModal, tx, toggleFieldStatus],
   );
 
   const sheet = {
@@ -57,7 +52,7 @@ export function OwnerFieldsScreen({ onBack }: OwnerFieldsScreenProps) {
     states: list.states,
     busy: tasks.busy,
     saving: save.saving,
-    texts,
+    tx,
     onSave: save.saveField,
     onChangeText: form.setText,
     onChooseState: form.chooseState,
@@ -71,12 +66,12 @@ export function OwnerFieldsScreen({ onBack }: OwnerFieldsScreenProps) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="owner-fields">
       <StatusBar style="light" />
       <BackOfficeHeader
-        title={texts.title}
+        title={tx.title}
         look={HEADER_LOOK}
         colors={FIELDS_COLORS.fallbackGradient}
         followBrand
-        back={{ label: texts.back, onPress: onBack, testID: 'owner-fields-back' }}
-        add={{ label: texts.add, onPress: form.openAddModal, testID: 'owner-fields-add' }}
+        back={{ label: tx.back, onPress: onBack, testID: 'owner-fields-back' }}
+        add={{ label: tx.add, onPress: form.openAddModal, testID: 'owner-fields-add' }}
       />
       <FlatList
         testID="owner-fields-list"
@@ -100,14 +95,14 @@ export function OwnerFieldsScreen({ onBack }: OwnerFieldsScreenProps) {
         {...sheet}
         kind="add"
         visible={form.addOpen}
-        title={texts.addTitle}
+        title={tx.addTitle}
         onCancel={form.cancelAdd}
       />
       <FieldFormSheet
         {...sheet}
         kind="edit"
         visible={form.editOpen}
-        title={texts.editTitle}
+        title={tx.editTitle}
         onCancel={form.cancelEdit}
       />
     </SafeAreaView>

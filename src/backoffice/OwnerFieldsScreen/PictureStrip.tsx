@@ -11,13 +11,13 @@ import { Spinner } from '../../ui/Spinner';
 interface PictureStripProps {
   pictures: readonly string[];
   busy: boolean;
-  texts: OwnerFieldsTexts;
+  tx: OwnerFieldsTexts;
   onAdd: () => void;
   onRemove: (index: number) => void;
 }
 
 /** The form's pictures with their remove marks, and the add tile while fewer than five. */
-export function PictureStrip({ pictures, busy, texts, onAdd, onRemove }: PictureStripProps) {
+export function PictureStrip({ pictures, busy, tx, onAdd, onRemove }: PictureStripProps) {
   const brand = useTheme().brand;
   return (
     <View style={styles.pictures}>
@@ -25,7 +25,7 @@ export function PictureStrip({ pictures, busy, texts, onAdd, onRemove }: Picture
         <View key={`${index}-${address}`} style={styles.thumb} testID={`form-picture-${index}`}>
           <Image source={{ uri: address }} style={styles.thumbImage} />
           <Press
-            accessibilityLabel={texts.removePicture}
+            accessibilityLabel={tx.removePicture}
             onPress={() => onRemove(index)}
             hitSlop={6}
             style={styles.thumbRemove}
@@ -37,7 +37,7 @@ export function PictureStrip({ pictures, busy, texts, onAdd, onRemove }: Picture
       ))}
       {pictures.length < MAX_PICTURES ? (
         <Press
-          accessibilityLabel={texts.addPicture}
+          accessibilityLabel={tx.addPicture}
           accessibilityState={{ disabled: busy, busy }}
           disabled={busy}
           onPress={onAdd}

@@ -12,7 +12,7 @@ interface PlaceChoosersProps {
   states: readonly State[];
   state: string;
   county: string;
-  texts: OwnerFieldsTexts;
+  tx: OwnerFieldsTexts;
   onChooseState: (name: string) => void;
   onChooseCounty: (name: string) => void;
 }
@@ -34,7 +34,7 @@ export function PlaceChoosers({
   states,
   state,
   county,
-  texts,
+  tx,
   onChooseState,
   onChooseCounty,
 }: PlaceChoosersProps) {
@@ -45,7 +45,7 @@ export function PlaceChoosers({
   const hint = [styles.hint, { fontFamily: fonts.regular }];
   return (
     <>
-      <Text style={label}>{texts.state}</Text>
+      <Text style={label}>{tx.state}</Text>
       {stateChips.length > 0 ? (
         <ChipRow
           chips={stateChips}
@@ -55,9 +55,9 @@ export function PlaceChoosers({
           color={FIELDS_COLORS.chosenChip}
         />
       ) : (
-        <Text style={hint}>{texts.noStates}</Text>
+        <Text style={hint}>{tx.noStates}</Text>
       )}
-      <Text style={label}>{texts.county}</Text>
+      <Text style={label}>{tx.county}</Text>
       {state !== '' ? (
         <ChipRow
           chips={countyChips}
@@ -67,7 +67,7 @@ export function PlaceChoosers({
           color={FIELDS_COLORS.chosenChip}
         />
       ) : (
-        <Text style={hint}>{texts.stateFirst}</Text>
+        <Text style={hint}>{tx.stateFirst}</Text>
       )}
     </>
   );

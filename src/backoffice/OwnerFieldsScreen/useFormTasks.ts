@@ -20,7 +20,7 @@ interface Running {
  * any of them runs in the open form, so two that overlap keep it on until
  * both have ended.
  */
-export function useFormTasks(form: FieldFormControls, texts: () => OwnerFieldsTexts) {
+export function useFormTasks(form: FieldFormControls, currentTx: () => OwnerFieldsTexts) {
   const alive = useMounted();
   const [running, setRunning] = useState<Running>({ session: 0, count: 0 });
   const { currentSession, isCurrent, appendPicture, setPosition } = form;
@@ -47,7 +47,7 @@ export function useFormTasks(form: FieldFormControls, texts: () => OwnerFieldsTe
     }
     if (!live(s)) return;
     if (!granted) {
-      showAlert(texts().permissionDenied, texts().locationRequired);
+      showAlert(currentTx().permissionDenied, currentTx().locationRequired);
       return;
     }
     await track(s, async () => {
@@ -55,13 +55,13 @@ export function useFormTasks(form: FieldFormControls, texts: () => OwnerFieldsTe
         const position = await readCurrentPosition();
         if (!live(s)) return;
         setPosition(position);
-        showAlert(texts().positionSuccess, texts().positionFetched);
+        showAlert(currentTx().positionSuccess, currentTx().positionFetched);
       } catch (error) {
         console.warn('Failed to fetch location', describeError(error));
-        if (live(s)) showAlert(texts().positionError, texts().positionFailed);
+        if (live(s)) showAlert(currentTx().positionError, currentTx().positionFailed);
       }
     });
-  }, [currentSession, live, setPosition, texts, track]);
+  }, [currentSession, live, setPosition, currentTx, track]);
 
   const uploadImage = useCallback(
     (localUri: string, s: number): Promise<void> =>
@@ -70,18 +70,18 @@ export function useFormTasks(form: FieldFormControls, texts: () => OwnerFieldsTe
           const path = await sendPicture(localUri, FIELD_PICTURE);
           if (!live(s)) return;
           appendPicture(pictureAddress(path, baseURL));
-          showAlert(texts().success, texts().uploaded);
+          showAlert(currentTx().success, currentTx().uploaded);
         } catch (error) {
           console.warn('Failed to upload image', describeError(error));
-          if (live(s)) showAlert(texts().error, texts().uploadFailed);
+          if (live(s)) showAlert(currentTx().error, currentTx().uploadFailed);
         }
       }),
-    [appendPicture, live, texts, track],
+    [appendPicture, live, currentTx, track],
   );
 
   const pickImage = useCallback(async (): Promise<void> => {
     if (form.values.pictures.length >= MAX_PICTURES) {
-      showAlert(texts().notice, texts().tooManyPictures);
+      showAlert(currentTx().notice, currentTx().tooManyPictures);
       return;
     }
     const s = currentSession();
@@ -94,7 +94,7 @@ export function useFormTasks(form: FieldFormControls, texts: () => OwnerFieldsTe
     // A cancelled pick, or one that ends after its form was closed, does nothing.
     if (localUri === null || !live(s)) return;
     void uploadImage(localUri, s);
-  }, [currentSession, form.values.pictures.length, live, texts, uploadImage]);
+  }, [currentSession, form.values.pictures.length, live, currentTx, uploadImage]);
 
   const busy = running.session === form.session && running.count > 0;
 

@@ -16,14 +16,14 @@ const NO_FIELDS: Field[] = [];
 const NO_STATES: State[] = [];
 
 /** The organisation's fields, the states for the form, and the cards' on/off switch. */
-export function useOwnerFields(texts: () => OwnerFieldsTexts) {
+export function useOwnerFields(currentTx: () => OwnerFieldsTexts) {
   const alive = useMounted();
   // Each answer replaces the whole list; a failure keeps what is shown and says so.
   const list = useRead(fetchOwnerFields, {
     initial: NO_FIELDS,
     failure: 'Failed to fetch fields',
     inputs: [],
-    onFailure: () => showAlert(texts().error, texts().fetchFailed),
+    onFailure: () => showAlert(currentTx().error, currentTx().fetchFailed),
   });
   const { data: states } = useRead(fetchLocations, {
     initial: NO_STATES,
@@ -46,10 +46,10 @@ export function useOwnerFields(texts: () => OwnerFieldsTexts) {
         );
       } catch (error) {
         console.warn('Failed to toggle field status', describeError(error));
-        if (alive()) showAlert(texts().error, texts().toggleFailed);
+        if (alive()) showAlert(currentTx().error, currentTx().toggleFailed);
       }
     },
-    [alive, fields, setFields, texts],
+    [alive, fields, setFields, currentTx],
   );
 
   return { fields, loading, states, fetchFields, toggleFieldStatus };

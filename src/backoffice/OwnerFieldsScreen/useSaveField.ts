@@ -13,7 +13,7 @@ import type { FieldFormControls } from './useFieldForm';
 export function useSaveField(
   form: FieldFormControls,
   fetchFields: () => Promise<void>,
-  texts: () => OwnerFieldsTexts,
+  currentTx: () => OwnerFieldsTexts,
 ) {
   const { busy: saving, run } = useBusy();
   const createKey = useActionKey();
@@ -22,7 +22,7 @@ export function useSaveField(
   const saveField = useCallback(
     () =>
       run(async () => {
-        const tx = texts();
+        const tx = currentTx();
         if (!isFormComplete(values)) {
           showAlert(tx.notice, tx.required);
           return;
@@ -32,21 +32,31 @@ export function useSaveField(
         try {
           if (editedId !== null) {
             await updateOwnerField(editedId, body);
-            showAlert(texts().success, texts().updated);
+            showAlert(currentTx().success, currentTx().updated);
           } else {
             await createKey.send(body, (key) => createOwnerField(body, key));
-            showAlert(texts().success, texts().added);
+            showAlert(currentTx().success, currentTx().added);
           }
         } catch (error) {
           console.warn('Failed to save field', describeError(error));
-          showAlert(texts().error, texts().saveFailed);
+          showAlert(currentTx().error, currentTx().saveFailed);
           return;
         }
         // A sheet opened since this save began stays open.
         if (isCurrent(s)) closeSheets();
         void fetchFields();
       }),
-    [closeSheets, createKey, currentSession, editedId, fetchFields, isCurrent, run, texts, values],
+    [
+      closeSheets,
+      createKey,
+      currentSession,
+      editedId,
+      fetchFields,
+      isCurrent,
+      run,
+      currentTx,
+      values,
+    ],
   );
 
   return { saving, saveField };

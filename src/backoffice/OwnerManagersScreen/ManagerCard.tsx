@@ -11,15 +11,15 @@ import { Press } from '../../ui/Press';
 
 interface Props {
   manager: Manager;
-  texts: ManagersTexts;
+  tx: ManagersTexts;
   onEdit: (manager: Manager) => void;
 }
 
 /** One manager: who he is, the field he runs and a badge per right. */
-export const ManagerCard = memo(function ManagerCard({ manager, texts, onEdit }: Props) {
+export const ManagerCard = memo(function ManagerCard({ manager, tx, onEdit }: Props) {
   const { fonts } = useTheme();
   const keys = parsePermissions(manager.permissions);
-  const fieldName = manager.managedField ? (manager.managedField.name ?? '') : texts.allFields;
+  const fieldName = manager.managedField ? (manager.managedField.name ?? '') : tx.allFields;
   return (
     <View style={styles.card} testID={`manager-${manager.id}`}>
       <View style={styles.cardTop}>
@@ -35,7 +35,7 @@ export const ManagerCard = memo(function ManagerCard({ manager, texts, onEdit }:
           </Text>
         </View>
         <Press
-          accessibilityLabel={texts.editTitle}
+          accessibilityLabel={tx.editTitle}
           onPress={() => onEdit(manager)}
           hitSlop={8}
           testID={`manager-edit-${manager.id}`}
@@ -45,14 +45,14 @@ export const ManagerCard = memo(function ManagerCard({ manager, texts, onEdit }:
       </View>
       <View style={styles.footer}>
         <Text style={[styles.fieldLine, { fontFamily: fonts.regular }]}>
-          {texts.fieldLine(fieldName)}
+          {tx.fieldLine(fieldName)}
         </Text>
         {keys.length > 0 ? (
           <View style={styles.badges}>
             {keys.map((key, index) => (
               <View key={`${key}-${index}`} style={styles.badge} testID="manager-badge">
                 <Text style={[styles.badgeText, { fontFamily: fonts.regular }]}>
-                  {texts.badge(key)}
+                  {tx.badge(key)}
                 </Text>
               </View>
             ))}

@@ -15,7 +15,7 @@ import { TextField } from '../../ui/TextField';
 import { Press } from '../../ui/Press';
 
 interface Props {
-  texts: ManagersTexts;
+  tx: ManagersTexts;
   sheet: ManagerSheetControls;
   fields: readonly Field[];
   saving: boolean;
@@ -23,16 +23,16 @@ interface Props {
 }
 
 /** Adds a manager with a sign-in password, or changes one's name, phone, field and rights. */
-export function ManagerSheet({ texts, sheet, fields, saving, onSave }: Props) {
+export function ManagerSheet({ tx, sheet, fields, saving, onSave }: Props) {
   const { fonts } = useTheme();
   const { mode, values } = sheet;
   const adding = mode.kind === 'add';
   const chips = useMemo(
     () => [
-      { key: GENERAL_CHIP, label: texts.generalManager },
+      { key: GENERAL_CHIP, label: tx.generalManager },
       ...fields.map((f) => ({ key: fieldChipKey(f.id), label: f.name ?? '' })),
     ],
-    [fields, texts.generalManager],
+    [fields, tx.generalManager],
   );
   const chooseChip = (key: string) => {
     if (key === GENERAL_CHIP) return sheet.chooseField(null);
@@ -45,7 +45,7 @@ export function ManagerSheet({ texts, sheet, fields, saving, onSave }: Props) {
   return (
     <FormSheet
       visible={mode.kind !== 'closed'}
-      title={adding ? texts.addTitle : texts.editTitle}
+      title={adding ? tx.addTitle : tx.editTitle}
       style={styles.sheet}
       testID="manager-sheet"
     >
@@ -55,28 +55,28 @@ export function ManagerSheet({ texts, sheet, fields, saving, onSave }: Props) {
         keyboardShouldPersistTaps="handled"
       >
         <TextField
-          label={texts.namePlaceholder}
+          label={tx.namePlaceholder}
           value={values.name}
           onChangeText={sheet.setName}
-          placeholder={texts.namePlaceholder}
+          placeholder={tx.namePlaceholder}
           style={input}
           testID="manager-name"
         />
         <TextField
-          label={texts.phonePlaceholder}
+          label={tx.phonePlaceholder}
           value={values.phone}
           onChangeText={sheet.setPhone}
-          placeholder={texts.phonePlaceholder}
+          placeholder={tx.phonePlaceholder}
           keyboardType="numeric"
           style={input}
           testID="manager-phone"
         />
         {adding ? (
           <TextField
-            label={texts.passwordPlaceholder}
+            label={tx.passwordPlaceholder}
             value={values.password}
             onChangeText={sheet.setPassword}
-            placeholder={texts.passwordPlaceholder}
+            placeholder={tx.passwordPlaceholder}
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
@@ -86,7 +86,7 @@ export function ManagerSheet({ texts, sheet, fields, saving, onSave }: Props) {
           />
         ) : null}
 
-        <Text style={label}>{texts.managedField}</Text>
+        <Text style={label}>{tx.managedField}</Text>
         <ChipRow
           chips={chips}
           selected={selectedFieldChip(values.managedFieldId, fields)}
@@ -95,15 +95,11 @@ export function ManagerSheet({ texts, sheet, fields, saving, onSave }: Props) {
           testIDPrefix="manager-chip-"
         />
 
-        <Text style={label}>{texts.permissions}</Text>
-        <PermissionCards
-          texts={texts}
-          selection={values.selection}
-          onToggle={sheet.togglePermission}
-        />
+        <Text style={label}>{tx.permissions}</Text>
+        <PermissionCards tx={tx} selection={values.selection} onToggle={sheet.togglePermission} />
 
         <PrimaryButton
-          label={texts.save}
+          label={tx.save}
           onPress={onSave}
           busy={saving}
           color={MANAGERS_COLORS.chosen}
@@ -111,7 +107,7 @@ export function ManagerSheet({ texts, sheet, fields, saving, onSave }: Props) {
           testID="manager-save"
         />
         <Press onPress={sheet.close} style={styles.cancel} testID="manager-cancel">
-          <Text style={[styles.cancelText, { fontFamily: fonts.bold }]}>{texts.cancel}</Text>
+          <Text style={[styles.cancelText, { fontFamily: fonts.bold }]}>{tx.cancel}</Text>
         </Press>
       </ScrollView>
     </FormSheet>

@@ -32,15 +32,15 @@ export interface OwnerManagersScreenProps {
 
 /** "OWNER_MANAGERS": the organisation's managers with their field and rights, added and edited in one sheet. */
 export function OwnerManagersScreen({ onBack }: OwnerManagersScreenProps) {
-  const texts = useTexts(managersTexts);
+  const tx = useTexts(managersTexts);
   const data = useManagers();
   const sheet = useManagerSheet();
-  const { creating, handleSave } = useSaveManager(sheet, data.fetchData, texts);
+  const { creating, handleSave } = useSaveManager(sheet, data.fetchData, tx);
   const { openEditModal } = sheet;
 
   const renderManager: ListRenderItem<Manager> = useCallback(
-    ({ item }) => <ManagerCard manager={item} texts={texts} onEdit={openEditModal} />,
-    [openEditModal, texts],
+    ({ item }) => <ManagerCard manager={item} tx={tx} onEdit={openEditModal} />,
+    [openEditModal, tx],
   );
 
   // A load that pull-to-refresh started keeps the list in place under its indicator.
@@ -50,11 +50,11 @@ export function OwnerManagersScreen({ onBack }: OwnerManagersScreenProps) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="owner-managers">
       <StatusBar style="light" />
       <BackOfficeHeader
-        title={texts.title}
+        title={tx.title}
         look={HEADER_LOOK}
         colors={MANAGERS_COLORS.header}
-        back={{ label: texts.back, onPress: onBack, testID: 'managers-back' }}
-        add={{ label: texts.addTitle, onPress: sheet.openAddModal, testID: 'managers-add' }}
+        back={{ label: tx.back, onPress: onBack, testID: 'managers-back' }}
+        add={{ label: tx.addTitle, onPress: sheet.openAddModal, testID: 'managers-add' }}
       />
       <FlatList
         testID="managers-list"
@@ -78,7 +78,7 @@ export function OwnerManagersScreen({ onBack }: OwnerManagersScreenProps) {
         })}
       />
       <ManagerSheet
-        texts={texts}
+        tx={tx}
         sheet={sheet}
         fields={data.fields}
         saving={creating}

@@ -8,17 +8,17 @@ import type { ManagersTexts } from './texts';
 import { Press } from '../../ui/Press';
 
 interface Props {
-  texts: ManagersTexts;
+  tx: ManagersTexts;
   selection: readonly string[];
   onToggle: (key: string) => void;
 }
 
 /** The six rights, two to a row; a selected one framed and tinted in the brand colour. */
-export function PermissionCards({ texts, selection, onToggle }: Props) {
+export function PermissionCards({ tx, selection, onToggle }: Props) {
   const { brand, fonts } = useTheme();
   return (
     <View style={styles.cards}>
-      {texts.cards.map(({ key, icon, label }) => {
+      {tx.cards.map(({ key, icon, label }) => {
         const on = selection.includes(key);
         return (
           <Press

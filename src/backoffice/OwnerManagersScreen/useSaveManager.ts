@@ -18,7 +18,7 @@ import type { ManagerSheetControls } from './useManagerSheet';
 export function useSaveManager(
   sheet: ManagerSheetControls,
   fetchData: () => Promise<void>,
-  texts: ManagersTexts,
+  tx: ManagersTexts,
 ) {
   const alive = useMounted();
   const { busy: creating, run } = useBusy();
@@ -32,21 +32,21 @@ export function useSaveManager(
         await request();
       } catch (error) {
         console.warn('Failed to save manager', describeError(error));
-        if (alive()) showAlert(texts.error, texts.saveFailed);
+        if (alive()) showAlert(tx.error, tx.saveFailed);
         return;
       }
       if (!alive()) return;
       closeAfterSave(saved);
       void fetchData();
     },
-    [alive, closeAfterSave, currentSession, fetchData, texts],
+    [alive, closeAfterSave, currentSession, fetchData, tx],
   );
 
   const handleSave = useCallback(() => {
     if (mode.kind === 'closed') return;
     const adding = mode.kind === 'add';
     if (!isComplete(values, adding)) {
-      showAlert(texts.notice, texts.required);
+      showAlert(tx.notice, tx.required);
       return;
     }
     if (mode.kind === 'edit') {
@@ -57,7 +57,7 @@ export function useSaveManager(
     }
     const body = createBody(values);
     void run(() => send(() => createKey.send(body, (key) => createManager(body, key))));
-  }, [createKey, mode, run, send, texts, values]);
+  }, [createKey, mode, run, send, tx, values]);
 
   return { creating, handleSave };
 }

@@ -51,28 +51,28 @@ const rowKey = (row: Row): string =>
 
 /** "OWNER_PARTNERS": the partners with their shares and wallets, the own wallet, and the withdrawal requests. */
 export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) {
-  const texts = useTexts(partnersTexts);
+  const tx = useTexts(partnersTexts);
   const { brand, onBrand, fonts } = useTheme();
   const primary = brand;
   const data = usePartners();
-  const sheets = usePartnerSheets(texts, data.fetchData);
-  const { handleProcessWithdrawal } = useProcessWithdrawal(texts, data.fetchData);
+  const sheets = usePartnerSheets(tx, data.fetchData);
+  const { handleProcessWithdrawal } = useProcessWithdrawal(tx, data.fetchData);
   const own = useMemo(() => ownRow(data.partners, user.id), [data.partners, user.id]);
 
   const sections: Section[] = useMemo(
     () => [
       {
         key: 'partners',
-        title: texts.partnersHeading,
+        title: tx.partnersHeading,
         data: data.partners.map((partner) => ({ kind: 'partner' as const, partner })),
       },
       {
         key: 'requests',
-        title: texts.requestsHeading,
+        title: tx.requestsHeading,
         data: data.withdrawals.map((withdrawal) => ({ kind: 'withdrawal' as const, withdrawal })),
       },
     ],
-    [data.partners, data.withdrawals, texts],
+    [data.partners, data.withdrawals, tx],
   );
   const rows = useMemo(() => sections.flatMap((s) => s.data), [sections]);
   useMovesWith(rows, rowKey);
@@ -80,15 +80,11 @@ export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) 
   const renderItem: SectionListRenderItem<Row, Section> = useCallback(
     ({ item }) =>
       item.kind === 'partner' ? (
-        <PartnerCard partner={item.partner} texts={texts} />
+        <PartnerCard partner={item.partner} tx={tx} />
       ) : (
-        <WithdrawalCard
-          withdrawal={item.withdrawal}
-          texts={texts}
-          onDecide={handleProcessWithdrawal}
-        />
+        <WithdrawalCard withdrawal={item.withdrawal} tx={tx} onDecide={handleProcessWithdrawal} />
       ),
-    [handleProcessWithdrawal, texts],
+    [handleProcessWithdrawal, tx],
   );
 
   const heading = useCallback(
@@ -100,23 +96,21 @@ export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) 
   const footer = useCallback(
     ({ section }: { section: SectionListData<Row, Section> }) =>
       section.key === 'requests' && section.data.length === 0 ? (
-        <Text style={[styles.empty, { fontFamily: fonts.regular }]}>{texts.noRequests}</Text>
+        <Text style={[styles.empty, { fontFamily: fonts.regular }]}>{tx.noRequests}</Text>
       ) : null,
-    [fonts.regular, texts.noRequests],
+    [fonts.regular, tx.noRequests],
   );
 
   const top = (
     <View>
-      {own ? <WalletCard row={own} texts={texts} onRequest={sheets.withdrawal.open} /> : null}
+      {own ? <WalletCard row={own} tx={tx} onRequest={sheets.withdrawal.open} /> : null}
       <Press
         onPress={sheets.add.open}
         style={[styles.addButton, { backgroundColor: primary }]}
         testID="partners-add"
       >
         <Text style={[styles.addPlus, { color: onBrand }]}>+</Text>
-        <Text style={[styles.addText, { color: onBrand, fontFamily: fonts.bold }]}>
-          {texts.add}
-        </Text>
+        <Text style={[styles.addText, { color: onBrand, fontFamily: fonts.bold }]}>{tx.add}</Text>
       </Press>
     </View>
   );
@@ -125,11 +119,11 @@ export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) 
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="owner-partners">
       <StatusBar style="light" />
       <BackOfficeHeader
-        title={texts.title}
+        title={tx.title}
         look={HEADER_LOOK}
         colors={PARTNERS_FALLBACK}
         followBrand
-        back={{ label: texts.back, onPress: onBack, testID: 'partners-back' }}
+        back={{ label: tx.back, onPress: onBack, testID: 'partners-back' }}
       />
       {data.loading ? (
         <Spinner size="large" color={primary} style={styles.loading} testID="partners-loading" />
@@ -152,8 +146,8 @@ export function OwnerPartnersScreen({ user, onBack }: OwnerPartnersScreenProps) 
           })}
         />
       )}
-      <AddPartnerSheet texts={texts} add={sheets.add} />
-      <WithdrawalSheet texts={texts} withdrawal={sheets.withdrawal} own={own} />
+      <AddPartnerSheet tx={tx} add={sheets.add} />
+      <WithdrawalSheet tx={tx} withdrawal={sheets.withdrawal} own={own} />
     </SafeAreaView>
   );
 }

@@ -15,11 +15,11 @@ import { Press } from '../../ui/Press';
 /** The signed-in partner's own wallet, with the way to ask for a withdrawal. */
 export function WalletCard({
   row,
-  texts,
+  tx,
   onRequest,
 }: {
   row: Partner;
-  texts: PartnersTexts;
+  tx: PartnersTexts;
   onRequest: () => void;
 }) {
   const { brand, onBrand, fonts } = useTheme();
@@ -27,17 +27,17 @@ export function WalletCard({
   return (
     <View style={[styles.wallet, { backgroundColor: color }]} testID="own-wallet">
       <Text style={[styles.walletHeading, { color: onBrand, fontFamily: fonts.bold }]}>
-        {texts.myWallet}
+        {tx.myWallet}
       </Text>
       <Text style={[styles.walletBalance, { color: onBrand, fontFamily: fonts.black }]}>
-        {texts.amount(shownFigure(row.walletBalance))}
+        {tx.amount(shownFigure(row.walletBalance))}
       </Text>
       <Text style={[styles.walletShare, { color: onBrand, fontFamily: fonts.regular }]}>
-        {`${texts.myShare} ${texts.share(shownFigure(row.sharePercentage))}`}
+        {`${tx.myShare} ${tx.share(shownFigure(row.sharePercentage))}`}
       </Text>
       <Press onPress={onRequest} style={styles.walletButton} testID="own-wallet-withdraw">
         <Text style={[styles.walletButtonText, { color, fontFamily: fonts.bold }]}>
-          {texts.requestWithdrawal}
+          {tx.requestWithdrawal}
         </Text>
       </Press>
     </View>
@@ -47,10 +47,10 @@ export function WalletCard({
 /** One partner: his account, his share and his wallet. */
 export const PartnerCard = memo(function PartnerCard({
   partner,
-  texts,
+  tx,
 }: {
   partner: Partner;
-  texts: PartnersTexts;
+  tx: PartnersTexts;
 }) {
   const { fonts } = useTheme();
   return (
@@ -61,7 +61,7 @@ export const PartnerCard = memo(function PartnerCard({
         </Text>
         <View style={styles.shareBadge}>
           <Text style={[styles.shareText, { fontFamily: fonts.bold }]}>
-            {texts.share(shownFigure(partner.sharePercentage))}
+            {tx.share(shownFigure(partner.sharePercentage))}
           </Text>
         </View>
       </View>
@@ -70,7 +70,7 @@ export const PartnerCard = memo(function PartnerCard({
           {shownFigure(partner.user?.phone)}
         </Text>
         <Text style={[styles.cardAmount, { fontFamily: fonts.bold }]}>
-          {texts.amount(shownFigure(partner.walletBalance))}
+          {tx.amount(shownFigure(partner.walletBalance))}
         </Text>
       </View>
     </View>
@@ -80,11 +80,11 @@ export const PartnerCard = memo(function PartnerCard({
 /** One withdrawal request; a waiting one carries approve and reject. */
 export const WithdrawalCard = memo(function WithdrawalCard({
   withdrawal,
-  texts,
+  tx,
   onDecide,
 }: {
   withdrawal: Withdrawal;
-  texts: PartnersTexts;
+  tx: PartnersTexts;
   onDecide: (id: Id, status: WithdrawalDecision['status']) => void;
 }) {
   const { fonts } = useTheme();
@@ -97,7 +97,7 @@ export const WithdrawalCard = memo(function WithdrawalCard({
           {withdrawal.partner?.user?.name ?? ''}
         </Text>
         <Text style={[styles.cardAmount, { fontFamily: fonts.bold }]}>
-          {texts.amount(shownFigure(withdrawal.amount))}
+          {tx.amount(shownFigure(withdrawal.amount))}
         </Text>
       </View>
       <View style={styles.cardRow}>
@@ -113,14 +113,14 @@ export const WithdrawalCard = memo(function WithdrawalCard({
       {look.decidable ? (
         <View style={styles.decisions}>
           <SheetButton
-            label={texts.approve}
+            label={tx.approve}
             tone="success"
             settles
             onPress={() => onDecide(id, 'APPROVED')}
             testID={`withdrawal-approve-${id}`}
           />
           <SheetButton
-            label={texts.reject}
+            label={tx.reject}
             tone="danger"
             settles
             onPress={() => onDecide(id, 'REJECTED')}

@@ -12,53 +12,47 @@ import type { PartnerSheets } from './usePartnerSheets';
 import { TextField } from '../../ui/TextField';
 
 /** A partner's account by phone and his share; the inputs show what is typed. */
-export function AddPartnerSheet({
-  texts,
-  add,
-}: {
-  texts: PartnersTexts;
-  add: PartnerSheets['add'];
-}) {
+export function AddPartnerSheet({ tx, add }: { tx: PartnersTexts; add: PartnerSheets['add'] }) {
   const { fonts } = useTheme();
   const input = [styles.input, { fontFamily: fonts.regular }];
   return (
     <FormSheet
       visible={add.shown}
-      title={texts.addTitle}
+      title={tx.addTitle}
       testID="add-partner-sheet"
       actions={[
         {
-          label: texts.cancel,
+          label: tx.cancel,
           onPress: add.close,
           tone: 'secondary',
           testID: 'add-partner-cancel',
         },
-        { label: texts.save, onPress: add.submit, busy: add.busy, testID: 'add-partner-save' },
+        { label: tx.save, onPress: add.submit, busy: add.busy, testID: 'add-partner-save' },
       ]}
     >
       <View style={styles.form}>
         <TextField
-          label={texts.namePlaceholder}
+          label={tx.namePlaceholder}
           value={add.values.name}
           onChangeText={(v) => add.setValue('name', v)}
-          placeholder={texts.namePlaceholder}
+          placeholder={tx.namePlaceholder}
           style={input}
           testID="add-partner-name"
         />
         <TextField
-          label={texts.phonePlaceholder}
+          label={tx.phonePlaceholder}
           value={add.values.phone}
           onChangeText={(v) => add.setValue('phone', v)}
-          placeholder={texts.phonePlaceholder}
+          placeholder={tx.phonePlaceholder}
           keyboardType="numeric"
           style={input}
           testID="add-partner-phone"
         />
         <TextField
-          label={texts.sharePlaceholder}
+          label={tx.sharePlaceholder}
           value={add.values.share}
           onChangeText={(v) => add.setValue('share', v)}
-          placeholder={texts.sharePlaceholder}
+          placeholder={tx.sharePlaceholder}
           keyboardType="numeric"
           style={input}
           testID="add-partner-share"
@@ -70,11 +64,11 @@ export function AddPartnerSheet({
 
 /** The amount the signed-in partner asks for, beside his available balance. */
 export function WithdrawalSheet({
-  texts,
+  tx,
   withdrawal,
   own,
 }: {
-  texts: PartnersTexts;
+  tx: PartnersTexts;
   withdrawal: PartnerSheets['withdrawal'];
   own: Partner | undefined;
 }) {
@@ -82,17 +76,17 @@ export function WithdrawalSheet({
   return (
     <FormSheet
       visible={withdrawal.shown}
-      title={texts.withdrawTitle}
+      title={tx.withdrawTitle}
       testID="withdrawal-sheet"
       actions={[
         {
-          label: texts.cancel,
+          label: tx.cancel,
           onPress: withdrawal.close,
           tone: 'secondary',
           testID: 'withdrawal-cancel',
         },
         {
-          label: texts.confirmRequest,
+          label: tx.confirmRequest,
           onPress: withdrawal.submit,
           busy: withdrawal.busy,
           testID: 'withdrawal-confirm',
@@ -101,7 +95,7 @@ export function WithdrawalSheet({
     >
       <View style={styles.form}>
         <LabelledAmount
-          label={texts.availableLabel}
+          label={tx.availableLabel}
           amount={plainBalance(own?.walletBalance)}
           style={styles.availableLine}
           textStyle={[styles.available, { fontFamily: fonts.regular }]}

@@ -23,7 +23,7 @@ const EMPTY: AddValues = { name: '', phone: '', share: '' };
  * (one creates a partner, the other asks for money): a second press while a
  * request runs sends nothing. Neither clears its inputs when it opens.
  */
-export function usePartnerSheets(texts: PartnersTexts, fetchData: () => Promise<void>) {
+export function usePartnerSheets(tx: PartnersTexts, fetchData: () => Promise<void>) {
   const alive = useMounted();
   const adding = useBusy();
   const asking = useBusy();
@@ -42,7 +42,7 @@ export function usePartnerSheets(texts: PartnersTexts, fetchData: () => Promise<
   const { run: runAdd } = adding;
   const handleAddPartner = useCallback(() => {
     if (values.phone === '' || values.share === '') {
-      showAlert(texts.error, texts.required);
+      showAlert(tx.error, tx.required);
       return;
     }
     const body = {
@@ -55,16 +55,16 @@ export function usePartnerSheets(texts: PartnersTexts, fetchData: () => Promise<
         await addKey.send(body, (key) => addPartner(body, key));
       } catch (error) {
         console.warn('Failed to add partner', describeError(error));
-        showAlert(texts.requestError, serverErrorText(error) ?? texts.addFailed);
+        showAlert(tx.requestError, serverErrorText(error) ?? tx.addFailed);
         return;
       }
-      showAlert(texts.success, texts.partnerAdded);
+      showAlert(tx.success, tx.partnerAdded);
       if (!alive()) return;
       setAddShown(false);
       setValues(EMPTY);
       void fetchData();
     });
-  }, [addKey, alive, fetchData, runAdd, texts, values]);
+  }, [addKey, alive, fetchData, runAdd, tx, values]);
 
   const { run: runAsk } = asking;
   const handleRequestWithdrawal = useCallback(() => {
@@ -76,16 +76,16 @@ export function usePartnerSheets(texts: PartnersTexts, fetchData: () => Promise<
         await askKey.send(request, (key) => requestWithdrawal(request, key));
       } catch (error) {
         console.warn('Failed to request withdrawal', describeError(error));
-        showAlert(texts.requestError, serverErrorText(error) ?? texts.withdrawalFailed);
+        showAlert(tx.requestError, serverErrorText(error) ?? tx.withdrawalFailed);
         return;
       }
-      showAlert(texts.success, texts.withdrawalRequested);
+      showAlert(tx.success, tx.withdrawalRequested);
       if (!alive()) return;
       setWithdrawShown(false);
       setAmount('');
       void fetchData();
     });
-  }, [alive, amount, askKey, fetchData, runAsk, texts]);
+  }, [alive, amount, askKey, fetchData, runAsk, tx]);
 
   return {
     add: {

@@ -13,7 +13,7 @@ import type { PartnersTexts } from './texts';
  * decision is still sent or reloaded sends nothing (the listed request shows
  * its buttons until the reload lands); a decision on another request goes.
  */
-export function useProcessWithdrawal(texts: PartnersTexts, fetchData: () => Promise<void>) {
+export function useProcessWithdrawal(tx: PartnersTexts, fetchData: () => Promise<void>) {
   const alive = useMounted();
   const deciding = useRef(new Set<string>());
 
@@ -27,7 +27,7 @@ export function useProcessWithdrawal(texts: PartnersTexts, fetchData: () => Prom
           await decideWithdrawal(withdrawalId, { status });
         } catch (error) {
           console.warn('Failed to process withdrawal', describeError(error));
-          if (alive()) showAlert(texts.error, texts.decisionFailed);
+          if (alive()) showAlert(tx.error, tx.decisionFailed);
           return;
         }
         if (alive()) await fetchData();
@@ -35,17 +35,17 @@ export function useProcessWithdrawal(texts: PartnersTexts, fetchData: () => Prom
         deciding.current.delete(key);
       }
     },
-    [alive, fetchData, texts],
+    [alive, fetchData, tx],
   );
 
   const handleProcessWithdrawal = useCallback(
     (withdrawalId: Id, status: WithdrawalDecision['status']) => {
-      showAlert(texts.confirmTitle, texts.confirmMessage, [
-        { text: texts.cancel, style: 'cancel' },
-        { text: texts.yes, onPress: () => void decide(withdrawalId, status) },
+      showAlert(tx.confirmTitle, tx.confirmMessage, [
+        { text: tx.cancel, style: 'cancel' },
+        { text: tx.yes, onPress: () => void decide(withdrawalId, status) },
       ]);
     },
-    [decide, texts],
+    [decide, tx],
   );
 
   return { handleProcessWithdrawal };

@@ -17,12 +17,12 @@ import { Press } from '../../ui/Press';
 interface Props {
   form: SubscriptionForm;
   fields: readonly Field[];
-  texts: SubscriptionTexts;
+  tx: SubscriptionTexts;
   labelStyle: StyleProp<TextStyle>;
 }
 
 /** The field, the subscriber, the weekdays and the period. */
-export function StepOne({ form, fields, texts, labelStyle }: Props) {
+export function StepOne({ form, fields, tx, labelStyle }: Props) {
   const { fonts } = useTheme();
   const { values } = form;
   const chosenField = fields.find((f) => sameId(f.id, values.fieldId));
@@ -30,7 +30,7 @@ export function StepOne({ form, fields, texts, labelStyle }: Props) {
     <View testID="subscription-step-1">
       {fields.length > 1 ? (
         <>
-          <Text style={labelStyle}>{texts.selectField}</Text>
+          <Text style={labelStyle}>{tx.selectField}</Text>
           <ChipRow
             chips={fields.map((f) => ({ key: String(f.id), label: f.name ?? '' }))}
             selected={chosenField ? String(chosenField.id) : null}
@@ -45,16 +45,16 @@ export function StepOne({ form, fields, texts, labelStyle }: Props) {
       ) : null}
 
       <TextField
-        label={texts.subscriberName}
+        label={tx.subscriberName}
         labelStyle={labelStyle}
         value={values.name}
         onChangeText={form.setName}
-        placeholder={texts.namePlaceholder}
+        placeholder={tx.namePlaceholder}
         style={[styles.input, { fontFamily: fonts.regular }]}
         testID="subscription-name"
       />
 
-      <Text style={labelStyle}>{texts.daysOfPlay}</Text>
+      <Text style={labelStyle}>{tx.daysOfPlay}</Text>
       <View style={styles.days}>
         {DAY_CHIPS.map((day) => {
           const chosen = values.days.includes(day);
@@ -73,18 +73,18 @@ export function StepOne({ form, fields, texts, labelStyle }: Props) {
                   chosen && styles.dayTextChosen,
                 ]}
               >
-                {texts.days[day]}
+                {tx.days[day]}
               </Text>
             </Press>
           );
         })}
       </View>
 
-      <Text style={labelStyle}>{texts.period}</Text>
+      <Text style={labelStyle}>{tx.period}</Text>
       <PeriodCalendar period={values.period} onDayPress={form.handleDayPress} />
 
       <PrimaryButton
-        label={texts.next}
+        label={tx.next}
         onPress={form.handleNext}
         color={SUBSCRIPTION_COLORS.chosen}
         style={styles.next}

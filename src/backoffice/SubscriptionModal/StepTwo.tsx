@@ -13,7 +13,7 @@ import { Press } from '../../ui/Press';
 
 interface Props {
   form: SubscriptionForm;
-  texts: SubscriptionTexts;
+  tx: SubscriptionTexts;
   labelStyle: StyleProp<TextStyle>;
   sending: boolean;
   onSubmit: () => void;
@@ -24,14 +24,14 @@ const shownTime = (date: Date): string =>
   date.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
 
 /** The play time, the payment type, the total and the send. */
-export function StepTwo({ form, texts, labelStyle, sending, onSubmit }: Props) {
+export function StepTwo({ form, tx, labelStyle, sending, onSubmit }: Props) {
   const { fonts } = useTheme();
   const { values } = form;
   return (
     <View testID="subscription-step-2">
-      <Text style={labelStyle}>{texts.playTime}</Text>
+      <Text style={labelStyle}>{tx.playTime}</Text>
       <Press
-        accessibilityLabel={`${texts.playTime} ${shownTime(values.playTime)}`}
+        accessibilityLabel={`${tx.playTime} ${shownTime(values.playTime)}`}
         onPress={form.showPicker}
         style={styles.timeBox}
         testID="subscription-time"
@@ -44,17 +44,17 @@ export function StepTwo({ form, texts, labelStyle, sending, onSubmit }: Props) {
         <TimePicker
           value={values.playTime}
           onPick={form.onTimeChange}
-          confirmLabel={texts.pickerConfirm}
-          cancelLabel={texts.pickerCancel}
+          confirmLabel={tx.pickerConfirm}
+          cancelLabel={tx.pickerCancel}
           testID="subscription-time-picker"
         />
       ) : null}
 
-      <Text style={labelStyle}>{texts.paymentMethod}</Text>
+      <Text style={labelStyle}>{tx.paymentMethod}</Text>
       <View style={styles.body}>
         {PAYMENT_TYPES.map((type) => {
           const chosen = values.paymentType === type;
-          const { title, explanation } = texts.payments[type];
+          const { title, explanation } = tx.payments[type];
           return (
             <Press
               key={type}
@@ -79,7 +79,7 @@ export function StepTwo({ form, texts, labelStyle, sending, onSubmit }: Props) {
       </View>
 
       <TextField
-        label={texts.total}
+        label={tx.total}
         labelStyle={labelStyle}
         value={values.totalText}
         onChangeText={form.setTotalText}
@@ -91,14 +91,14 @@ export function StepTwo({ form, texts, labelStyle, sending, onSubmit }: Props) {
 
       <View style={styles.buttons}>
         <SheetButton
-          label={texts.back}
+          label={tx.back}
           tone="secondary"
           onPress={form.backToStepOne}
           labelStyle={styles.buttonLabel}
           testID="subscription-back"
         />
         <SheetButton
-          label={sending ? texts.generating : texts.submit}
+          label={sending ? tx.generating : tx.submit}
           disabled={sending}
           color={SUBSCRIPTION_COLORS.chosen}
           onPress={onSubmit}

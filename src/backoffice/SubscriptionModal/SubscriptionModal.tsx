@@ -38,23 +38,23 @@ export function SubscriptionModal({
   isRTL,
 }: SubscriptionModalProps) {
   const { fonts } = useTheme();
-  const texts = useMemo(() => subscriptionTexts(locale), [locale]);
-  const form = useSubscriptionForm(fields, texts);
+  const tx = useMemo(() => subscriptionTexts(locale), [locale]);
+  const form = useSubscriptionForm(fields, tx);
   const { sending, handleSubmit } = useSubmitSubscription(form, { onSuccess, onClose });
   // Right to left the labels already sit on the right; otherwise they are put there.
   const labelStyle = [styles.label, { fontFamily: fonts.bold }, isRTL ? null : styles.labelLeft];
 
   // No back gesture: the form closes from its own control.
   return (
-    <Sheet bare visible={visible} title={texts.title} avoidKeyboard style={styles.backdrop}>
+    <Sheet bare visible={visible} title={tx.title} avoidKeyboard style={styles.backdrop}>
       <View style={styles.sheet} testID="subscription-modal">
         <View style={styles.handle} />
         <View style={styles.head}>
           <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
-            {texts.title}
+            {tx.title}
           </Text>
           <Press
-            accessibilityLabel={texts.close}
+            accessibilityLabel={tx.close}
             onPress={onClose}
             hitSlop={10}
             testID="subscription-close"
@@ -64,11 +64,11 @@ export function SubscriptionModal({
         </View>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {form.values.step === 1 ? (
-            <StepOne form={form} fields={fields} texts={texts} labelStyle={labelStyle} />
+            <StepOne form={form} fields={fields} tx={tx} labelStyle={labelStyle} />
           ) : (
             <StepTwo
               form={form}
-              texts={texts}
+              tx={tx}
               labelStyle={labelStyle}
               sending={sending}
               onSubmit={handleSubmit}

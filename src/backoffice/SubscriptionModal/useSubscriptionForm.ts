@@ -18,7 +18,7 @@ import type { SubscriptionTexts } from './texts';
  * The form's values for as long as the home lives: hiding the form keeps
  * them, and only a successful send resets them.
  */
-export function useSubscriptionForm(fields: readonly Field[], texts: SubscriptionTexts) {
+export function useSubscriptionForm(fields: readonly Field[], tx: SubscriptionTexts) {
   // The play time starts as the moment the form is made.
   const [values, setValues] = useState<SubscriptionFormValues>(() =>
     initialValues(
@@ -66,11 +66,11 @@ export function useSubscriptionForm(fields: readonly Field[], texts: Subscriptio
   const handleNext = useCallback(() => {
     const failed = failedNextCheck(values);
     if (failed !== null) {
-      showAlert(texts.notice, texts.checks[failed]);
+      showAlert(tx.notice, tx.checks[failed]);
       return;
     }
     set({ step: 2 });
-  }, [set, texts, values]);
+  }, [set, tx, values]);
 
   return {
     values,

@@ -5,15 +5,15 @@ import { lastAlert, shownAlerts } from '../../../test/alerts';
 import type { User } from '../../core/records/user';
 import { archived, cashTx, openShift, pullAccounting, serveShiftWrites } from './moneyTestKit';
 import {
-  failure,
-  flush,
   MANAGER,
   OWNER,
   PARTNER,
-  press,
   renderHome,
   serveHome,
 } from '../OwnerDashboardScreen/ownerHomeTestKit';
+import { press } from '../../../test/actions';
+import { failure } from '../../../test/answers';
+import { flush } from '../../../test/flush';
 import { expectConsole } from '../../../test/console';
 
 const PROFILE = { walletBalance: 1500, sharePercentage: 20 };
@@ -32,7 +32,7 @@ async function showAccounting(
 ) {
   const home = serveHome({ report: REPORT, shift: openShift(), ...over });
   const view = await renderHome({ user, locale });
-  press('bar-accounting');
+  press('bar-accounting', { instant: true });
   return { ...home, ...view };
 }
 
@@ -72,7 +72,7 @@ describe('the view by role', () => {
     expect(wallet.getByText('Mon Portefeuille 💼')).toBeTruthy();
     expect(wallet.getByText('0 MRU')).toBeTruthy();
     expect(wallet.getByText('Ma Part : 12.5%')).toBeTruthy();
-    press('partner-wallet-manage');
+    press('partner-wallet-manage', { instant: true });
     expect(onNavigate).toHaveBeenCalledWith('OWNER_PARTNERS');
   });
 });
@@ -128,7 +128,7 @@ describe('the manager’s shift', () => {
 describe('the report', () => {
   it('waits on its spinner until a report arrives, a failed read included', async () => {
     expectConsole('warn', 'Failed to fetch owner reports');
-    const { answers } = await showAccounting(OWNER, { archive: failure() });
+    const { answers } = await showAccounting(OWNER, { archive: failure });
     expect(screen.getByTestId('report-loading')).toBeTruthy();
     expect(screen.queryByTestId('open-custom-report')).toBeNull();
     answers.archive = [];
@@ -193,7 +193,7 @@ describe('the report', () => {
   it('approves at the first tap, without a question, and reads the report and the archive again', async () => {
     const writes = serveShiftWrites();
     const { calls } = await showAccounting(OWNER, { archive: [archived(7)] }, 'ar');
-    press('audit-approve-7');
+    press('audit-approve-7', { instant: true });
     await flush();
     expect(writes.approve).toEqual([{ params: { id: '7' }, body: undefined }]);
     expect(lastAlert()).toMatchObject({ title: 'نجاح', message: 'تم اعتماد الوردية بنجاح 🟢' });

@@ -9,15 +9,15 @@ import {
   boardIds,
   booking,
   card,
-  flush,
   freezeClock,
   NOW,
-  press,
   recordRequests,
   renderHome,
   serveHome,
   teamBooking,
 } from '../OwnerDashboardScreen/ownerHomeTestKit';
+import { press } from '../../../test/actions';
+import { flush } from '../../../test/flush';
 
 jest.mock('../../platform/links', () => ({ openLink: jest.fn(async () => undefined) }));
 const opened = openLink as jest.Mock;
@@ -100,12 +100,12 @@ describe('the board', () => {
     await renderHome();
     expect(boardIds()).toEqual([['1']]);
     expect(screen.queryByTestId(/^board-group-/)).toBeNull();
-    press('filter-NEW');
+    press('filter-NEW', { instant: true });
     expect(boardIds()).toEqual([['2']]);
     expect(screen.getByText('Sunday, March 1')).toBeTruthy();
-    press('filter-UPCOMING');
+    press('filter-UPCOMING', { instant: true });
     expect(boardIds()).toEqual([['3']]);
-    press('filter-PAST');
+    press('filter-PAST', { instant: true });
     expect(boardIds()).toEqual([['5'], ['4']]);
     expect(card(5).getByText('Pending')).toBeTruthy();
     expect(calls.bookings).toBe(1);
@@ -121,7 +121,7 @@ describe('the board', () => {
     });
     await renderHome({ locale: 'ar' });
     expect(screen.getByText('لا توجد حجوزات')).toBeTruthy();
-    press('filter-NEW');
+    press('filter-NEW', { instant: true });
     expect(boardIds()).toEqual([['8', '9']]);
     expect(card(8).getByText('حجز يدوي')).toBeTruthy();
     expect(card(8).getByText('عبر التطبيق (اللاعب)')).toBeTruthy();
@@ -135,8 +135,8 @@ describe('the status actions', () => {
     const { calls } = serveHome({ bookings: [booking({ id: 3, status: 'PENDING' })] });
     const puts = recordRequests('put', '/api/owner/bookings/:id/status');
     await renderHome();
-    press('filter-NEW');
-    press('booking-3-confirm');
+    press('filter-NEW', { instant: true });
+    press('booking-3-confirm', { instant: true });
     await waitFor(() => expect(calls.bookings).toBe(2));
     expect(puts).toEqual([{ params: { id: '3' }, body: { status: 'CONFIRMED' } }]);
     expect(shownAlerts()).toEqual([]);
@@ -153,18 +153,18 @@ describe('the status actions', () => {
     });
     const puts = recordRequests('put', '/api/owner/bookings/:id/status');
     await renderHome();
-    press('filter-NEW');
+    press('filter-NEW', { instant: true });
     await still();
     answers.bookings = [
       booking({ id: 4, status: 'PENDING', startTime: '2026-03-11T19:00:00.000Z' }),
     ];
-    press('booking-3-confirm');
+    press('booking-3-confirm', { instant: true });
     await waitFor(() => expect(boardIds()).toEqual([['4']]));
     // The second tap lands where the first did: on booking 4's ✓ now.
     expect(screen.getByTestId('booking-4-confirm')).toBeDisabled();
     expect(puts).toEqual([{ params: { id: '3' }, body: { status: 'CONFIRMED' } }]);
     await still();
-    press('booking-4-confirm');
+    press('booking-4-confirm', { instant: true });
     await waitFor(() => expect(calls.bookings).toBe(3));
     expect(puts.map((p) => p.params.id)).toEqual(['3', '4']);
   });
@@ -175,7 +175,7 @@ describe('the status actions', () => {
     });
     const puts = recordRequests('put', '/api/owner/bookings/:id/status');
     await renderHome({ locale: 'fr' });
-    press('booking-4-complete'); // 29 minutes
+    press('booking-4-complete', { instant: true }); // 29 minutes
     await flush();
     expect(lastAlert()).toMatchObject({
       title: 'Attention',
@@ -186,7 +186,7 @@ describe('the status actions', () => {
     act(() => {
       jest.setSystemTime(new Date('2026-03-11T09:01:00.000Z')); // 30 minutes
     });
-    press('booking-4-complete');
+    press('booking-4-complete', { instant: true });
     await waitFor(() => expect(calls.bookings).toBe(2));
     expect(puts).toEqual([{ params: { id: '4' }, body: { status: 'COMPLETED' } }]);
     expect(shownAlerts()).toHaveLength(1);
@@ -198,8 +198,8 @@ describe('the status actions', () => {
       HttpResponse.json({ error: 'nope' }, { status: 500 }),
     );
     await renderHome();
-    press('filter-NEW');
-    press('booking-3-confirm');
+    press('filter-NEW', { instant: true });
+    press('booking-3-confirm', { instant: true });
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Failed to update status' }),
     );
@@ -210,7 +210,7 @@ describe('the status actions', () => {
     const { calls } = serveHome({ bookings: [booking({ id: 6 })] });
     const puts = recordRequests('put', '/api/owner/bookings/:id/missed');
     await renderHome();
-    press('booking-6-noShow');
+    press('booking-6-noShow', { instant: true });
     expect(lastAlert()?.title).toBe('Alert');
     expect(lastAlert()?.buttons?.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
@@ -218,7 +218,7 @@ describe('the status actions', () => {
     ]);
     await pressAlertButton('Cancel');
     expect(puts).toEqual([]);
-    press('booking-6-noShow');
+    press('booking-6-noShow', { instant: true });
     await pressAlertButton('Confirm');
     await waitFor(() => expect(calls.bookings).toBe(2));
     expect(puts).toEqual([{ params: { id: '6' }, body: undefined }]);
@@ -235,14 +235,14 @@ describe('the status actions', () => {
       refuse ? HttpResponse.json({ error: 'late' }, { status: 400 }) : HttpResponse.json({}),
     );
     await renderHome({ locale: 'ar' });
-    press('booking-7-cancel');
+    press('booking-7-cancel', { instant: true });
     expect(lastAlert()).toMatchObject({ title: 'إلغاء الحجز', message: 'هل أنت متأكد؟' });
     await pressAlertButton('نعم، إلغاء');
     await waitFor(() => expect(calls.bookings).toBe(2));
     expect(deletes).toHaveLength(1);
     expect(shownAlerts()).toHaveLength(1);
     refuse = true;
-    press('booking-7-cancel');
+    press('booking-7-cancel', { instant: true });
     await pressAlertButton('نعم، إلغاء');
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({ title: 'خطأ', message: 'فشل الإلغاء' }),
@@ -260,7 +260,7 @@ describe('contact', () => {
       ],
     });
     await renderHome();
-    press('booking-1-contact');
+    press('booking-1-contact', { instant: true });
     await flush();
     expect(opened.mock.calls).toEqual([
       [`https://wa.me/22222334455?text=${encodeURIComponent('مرحباً Walk-in...')}`],
@@ -268,12 +268,12 @@ describe('contact', () => {
     opened.mockImplementationOnce(async () => {
       throw new Error('no WhatsApp');
     });
-    press('booking-1-contact');
+    press('booking-1-contact', { instant: true });
     await flush();
     expect(opened.mock.calls.at(-1)).toEqual(['tel:22 33 44 55']);
     // Without a phone nothing opens.
     const before = opened.mock.calls.length;
-    press('booking-2-contact');
+    press('booking-2-contact', { instant: true });
     await flush();
     expect(opened.mock.calls).toHaveLength(before);
   });

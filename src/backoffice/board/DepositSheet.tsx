@@ -5,42 +5,39 @@ import { PrimaryButton } from '../../ui/SheetButton';
 import { Sheet } from '../../ui/Sheet';
 import { fontSizes, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import type { DepositMethod } from '../api/ownerBookingsApi';
 import { paymentChoices } from '../payments';
 import { MethodButtons } from '../FormParts';
-import type { DepositSheetState } from './useDepositSheet';
-import type { OwnerHomeTexts } from '../OwnerDashboardScreen/texts';
+import type { Booking } from '../../core/records/booking';
+import { useDepositSheet } from './useDepositSheet';
 import { TextField } from '../../ui/TextField';
 
 export interface DepositSheetProps {
-  tx: OwnerHomeTexts;
-  sheet: DepositSheetState;
-  busy: boolean;
-  onAmount: (text: string) => void;
-  onMethod: (method: DepositMethod) => void;
-  onSubmit: () => void;
+  visible: boolean;
   onClose: () => void;
+  /** The booking the home opened the sheet on. */
+  booking: Booking | null;
+  /** The reloads after a recorded deposit: board, shift and report. */
+  onRecorded: () => void;
 }
 
 /** Money taken towards a booking's price: the amount and how it was paid. */
-export function DepositSheet({
-  tx,
-  sheet,
-  busy,
-  onAmount,
-  onMethod,
-  onSubmit,
-  onClose,
-}: DepositSheetProps) {
+export function DepositSheet({ visible, onClose, booking, onRecorded }: DepositSheetProps) {
+  const deposit = useDepositSheet({ visible, booking, onClose, onRecorded });
+  const { tx, depositSheet: sheet, depositBusy: busy } = deposit;
   const { fonts, locale } = useTheme();
   return (
-    <Sheet visible={sheet.open} title={tx.deposit.title} onClose={onClose} testID="deposit-sheet">
+    <Sheet
+      visible={visible}
+      title={tx.deposit.title}
+      onClose={deposit.closeDepositSheet}
+      testID="deposit-sheet"
+    >
       <Text style={[styles.label, { fontFamily: fonts.bold }]}>{tx.deposit.amountLabel}</Text>
       {/* Kept exactly as typed: the amount converts no digits. */}
       <TextField
         label={tx.deposit.placeholder}
         value={sheet.amount}
-        onChangeText={onAmount}
+        onChangeText={deposit.setAmount}
         keyboardType="numeric"
         placeholder={tx.deposit.placeholder}
         style={[styles.input, { fontFamily: fonts.regular }]}
@@ -50,11 +47,16 @@ export function DepositSheet({
         <MethodButtons
           choices={paymentChoices('DEPOSIT', locale)}
           chosen={sheet.method}
-          onChoose={onMethod}
+          onChoose={deposit.setMethod}
           testIDPrefix="deposit-method-"
         />
       </View>
-      <PrimaryButton label={tx.deposit.save} onPress={onSubmit} busy={busy} testID="deposit-save" />
+      <PrimaryButton
+        label={tx.deposit.save}
+        onPress={() => void deposit.submitDeposit()}
+        busy={busy}
+        testID="deposit-save"
+      />
     </Sheet>
   );
 }

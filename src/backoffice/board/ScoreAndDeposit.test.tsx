@@ -5,18 +5,18 @@ import { lastAlert, shownAlerts } from '../../../test/alerts';
 import {
   booking,
   card,
-  flush,
   freezeClock,
-  held,
   MANAGER,
   NOW,
   OWNER,
-  press,
   recordRequests,
   renderHome,
   serveHome,
   teamBooking,
 } from '../OwnerDashboardScreen/ownerHomeTestKit';
+import { press } from '../../../test/actions';
+import { heldAnswer } from '../../../test/answers';
+import { flush } from '../../../test/flush';
 
 beforeEach(() => freezeClock(NOW));
 afterEach(() => {
@@ -33,17 +33,17 @@ describe('the score sheet', () => {
     const puts = recordRequests('put', '/api/owner/bookings/:id/score');
     await renderHome();
     expect(within(screen.getByTestId('booking-5-score')).getByText('⚽')).toBeTruthy();
-    press('booking-5-score');
+    press('booking-5-score', { instant: true });
     const sheet = within(screen.getByTestId('score-sheet'));
     expect(sheet.getByText('Update Score ⚽')).toBeTruthy();
     expect(sheet.getByText('Lions')).toBeTruthy();
     expect(sheet.getByText('Tigers')).toBeTruthy();
     expect([scoreValue('A'), scoreValue('B')]).toEqual(['', '']);
-    press('score-A-plus');
-    press('score-B-minus');
+    press('score-A-plus', { instant: true });
+    press('score-B-minus', { instant: true });
     expect([scoreValue('A'), scoreValue('B')]).toEqual(['1', '0']);
     typeScore('B', '');
-    press('score-save');
+    press('score-save', { instant: true });
     await flush();
     expect(lastAlert()).toMatchObject({ title: 'Alert', message: 'Please enter the score' });
     expect(puts).toEqual([]);
@@ -53,15 +53,15 @@ describe('the score sheet', () => {
     serveHome({ bookings: [teamBooking({ id: 5 })] });
     const puts = recordRequests('put', '/api/owner/bookings/:id/score');
     await renderHome();
-    press('booking-5-score');
+    press('booking-5-score', { instant: true });
     typeScore('A', '2.5');
     typeScore('B', '1');
-    press('score-live');
+    press('score-live', { instant: true });
     await flush();
     expect(lastAlert()?.message).toBe('Please enter the score');
     expect(puts).toEqual([]);
     typeScore('A', 'x');
-    press('score-A-plus');
+    press('score-A-plus', { instant: true });
     expect(scoreValue('A')).toBe('1');
   });
 
@@ -69,13 +69,13 @@ describe('the score sheet', () => {
     const { answers, calls } = serveHome({ bookings: [teamBooking({ id: 5 })] });
     const puts = recordRequests('put', '/api/owner/bookings/:id/score');
     await renderHome({ locale: 'ar' });
-    press('booking-5-score');
+    press('booking-5-score', { instant: true });
     typeScore('A', '٢');
     typeScore('B', '١');
     expect([scoreValue('A'), scoreValue('B')]).toEqual(['2', '1']);
     answers.bookings = [teamBooking({ id: 5, scoreTeam: 2, scoreOpponent: 1 })];
-    press('score-live');
-    press('score-live');
+    press('score-live', { instant: true });
+    press('score-live', { instant: true });
     await waitFor(() => expect(calls.bookings).toBe(3));
     expect(puts.map((p) => p.body)).toEqual([
       { scoreTeam: 2, scoreOpponent: 1 },
@@ -83,11 +83,11 @@ describe('the score sheet', () => {
     ]);
     expect(screen.getByTestId('score-sheet')).toBeTruthy();
     expect(within(screen.getByTestId('booking-5-score')).getByText('✏️')).toBeTruthy();
-    press('score-save');
+    press('score-save', { instant: true });
     await waitFor(() => expect(screen.queryByTestId('score-sheet') === null).toBe(true));
     expect(shownAlerts()).toEqual([]);
     // Reopening shows the saved score.
-    press('booking-5-score');
+    press('booking-5-score', { instant: true });
     expect([scoreValue('A'), scoreValue('B')]).toEqual(['2', '1']);
   });
 
@@ -97,9 +97,9 @@ describe('the score sheet', () => {
       HttpResponse.json({ error: 'x' }, { status: 500 }),
     );
     await renderHome({ locale: 'fr' });
-    press('booking-5-score');
+    press('booking-5-score', { instant: true });
     expect([scoreValue('A'), scoreValue('B')]).toEqual(['0', '3']);
-    press('score-save');
+    press('score-save', { instant: true });
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({ title: 'Erreur', message: "Échec de l'enregistrement" }),
     );
@@ -115,7 +115,7 @@ describe('the deposit sheet', () => {
   it('names the methods in each language', async () => {
     serveHome({ bookings: [booking({ id: 1 })] });
     await renderHome({ locale: 'ar' });
-    press('booking-1-deposit');
+    press('booking-1-deposit', { instant: true });
     const sheet = within(screen.getByTestId('deposit-sheet'));
     expect(sheet.getByText('إدخال العربون')).toBeTruthy();
     expect(sheet.getByText('💵 نقدي')).toBeTruthy();
@@ -128,15 +128,15 @@ describe('the deposit sheet', () => {
     const { calls } = serveHome({ bookings: [booking({ id: 1 })] });
     const posts = recordRequests('post', '/api/owner/bookings/:id/deposit');
     await renderHome({ locale: 'fr' });
-    press('booking-1-deposit');
+    press('booking-1-deposit', { instant: true });
     expect(within(screen.getByTestId('deposit-sheet')).getByText('📲 Masrvi')).toBeTruthy();
-    press('deposit-save');
+    press('deposit-save', { instant: true });
     await flush();
     expect(posts).toEqual([]);
     expect(shownAlerts()).toEqual([]);
     typeAmount('0');
-    press('deposit-method-BANKILY');
-    press('deposit-save');
+    press('deposit-method-BANKILY', { instant: true });
+    press('deposit-save', { instant: true });
     await waitFor(() => expect(calls.report).toBe(2));
     expect(posts).toEqual([{ params: { id: '1' }, body: { amount: 0, paymentMethod: 'BANKILY' } }]);
     expect(lastAlert()).toMatchObject({
@@ -149,17 +149,17 @@ describe('the deposit sheet', () => {
 
   it('sends nothing on a second press while the first is on its way', async () => {
     serveHome({ bookings: [booking({ id: 1 })] });
-    const answer = held({});
-    const posts = recordRequests('post', '/api/owner/bookings/:id/deposit', answer.answer);
+    const answer = heldAnswer({});
+    const posts = recordRequests('post', '/api/owner/bookings/:id/deposit', answer.respond);
     await renderHome({ user: MANAGER });
-    press('booking-1-deposit');
+    press('booking-1-deposit', { instant: true });
     typeAmount('300');
-    press('deposit-save');
+    press('deposit-save', { instant: true });
     await flush();
-    press('deposit-save');
+    press('deposit-save', { instant: true });
     fireEvent.press(screen.getByTestId('deposit-save'));
     await flush();
-    answer.release();
+    await answer.release();
     await waitFor(() => expect(lastAlert()?.title).toBe('Success'));
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toEqual({ amount: 300, paymentMethod: 'CASH' });
@@ -174,19 +174,19 @@ describe('the deposit sheet', () => {
         : HttpResponse.json({}, { status: 500 }),
     );
     await renderHome({ user: OWNER });
-    press('booking-1-deposit');
+    press('booking-1-deposit', { instant: true });
     typeAmount('5000');
-    press('deposit-method-MASRVI');
-    press('deposit-save');
+    press('deposit-method-MASRVI', { instant: true });
+    press('deposit-save', { instant: true });
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Deposit above the price' }),
     );
     expect(screen.getByTestId('deposit-amount').props.value).toBe('5000');
     refuse = false;
-    press('deposit-save');
+    press('deposit-save', { instant: true });
     await waitFor(() => expect(lastAlert()?.message).toBe('Failed to save deposit'));
-    press('deposit-sheet-close');
-    press('booking-1-deposit');
+    press('deposit-sheet-close', { instant: true });
+    press('booking-1-deposit', { instant: true });
     expect(screen.getByTestId('deposit-amount').props.value).toBe('');
     expect(screen.getByTestId('deposit-method-CASH').props.accessibilityState.selected).toBe(true);
   });

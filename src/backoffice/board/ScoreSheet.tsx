@@ -6,22 +6,30 @@ import { SheetButton } from '../../ui/SheetButton';
 import { Sheet } from '../../ui/Sheet';
 import { fontSizes, latinFonts, palette, radii, spacing } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import type { ScoreSheetState } from './useScoreSheet';
-import type { OwnerHomeTexts } from '../OwnerDashboardScreen/texts';
+import type { Booking } from '../../core/records/booking';
+import { useScoreSheet } from './useScoreSheet';
 import { TextField } from '../../ui/TextField';
 import { Press } from '../../ui/Press';
 
 export interface ScoreSheetProps {
-  tx: OwnerHomeTexts;
-  sheet: ScoreSheetState;
-  onAdjust: (side: 'A' | 'B', step: 1 | -1) => void;
-  onType: (side: 'A' | 'B', text: string) => void;
-  onSubmit: (keepOpen: boolean) => void;
+  visible: boolean;
   onClose: () => void;
+  /** The team match the home opened the sheet on. */
+  booking: Booking | null;
+  /** After a saved score: the board. */
+  onSaved: () => Promise<void>;
 }
 
 /** A team match's score: two steppers with "VS" between them, a live update and a final save. */
-export function ScoreSheet({ tx, sheet, onAdjust, onType, onSubmit, onClose }: ScoreSheetProps) {
+export function ScoreSheet({ visible, onClose, booking, onSaved }: ScoreSheetProps) {
+  const {
+    tx,
+    scoreSheet: sheet,
+    adjustScore: onAdjust,
+    typeScore: onType,
+    submitScore,
+  } = useScoreSheet({ visible, booking, onClose, onSaved });
+  const onSubmit = (keepOpen: boolean) => void submitScore(keepOpen);
   const { brand, onBrand, fonts } = useTheme();
   const column = (side: 'A' | 'B', name: string, score: string) => (
     <View style={styles.column} testID={`score-side-${side}`}>
@@ -58,7 +66,7 @@ export function ScoreSheet({ tx, sheet, onAdjust, onType, onSubmit, onClose }: S
   );
 
   return (
-    <Sheet visible={sheet.open} title={tx.score.title} testID="score-sheet">
+    <Sheet visible={visible} title={tx.score.title} testID="score-sheet">
       <View style={styles.sides}>
         {column('A', sheet.ownName, sheet.ownScore)}
         <Text style={styles.vs}>VS</Text>

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 
 import { useActionKey } from '../../core/actionKey';
 import { serverErrorText } from '../../core/api/apiClient';
@@ -8,38 +8,47 @@ import { useBusy } from '../../core/useBusy';
 import { readTypedAmount } from '../../domain/money';
 import { showAlert } from '../../platform/alert';
 import { sendBookingDeposit, type DepositMethod } from '../api/ownerBookingsApi';
-import type { OwnerHomeTexts } from '../OwnerDashboardScreen/texts';
+import { useTexts } from '../../core/language/useTexts';
+import { ownerHomeTexts } from '../OwnerDashboardScreen/texts';
 import { useHeldState } from '../useHeldState';
 
 export interface DepositSheetState {
-  open: boolean;
   bookingId: Id | null;
   amount: string;
   method: DepositMethod;
 }
 
-const CLOSED: DepositSheetState = { open: false, bookingId: null, amount: '', method: 'CASH' };
+const CLOSED: DepositSheetState = { bookingId: null, amount: '', method: 'CASH' };
 
 /** The sheet through which money taken towards a booking's price is recorded. */
 export function useDepositSheet({
-  tx,
+  visible,
+  booking,
+  onClose,
   onRecorded,
 }: {
-  tx: OwnerHomeTexts;
+  visible: boolean;
+  /** The booking the home opened the sheet on. */
+  booking: Booking | null;
+  onClose: () => void;
   /** The reloads after a recorded deposit: board, shift and report. */
   onRecorded: () => void;
 }) {
+  const tx = useTexts(ownerHomeTexts);
   // The entries as they are when a save is pressed, even before the redraw.
   const [sheet, setSheet, current] = useHeldState<DepositSheetState>(CLOSED);
   // Money: a second press while the first is on its way sends nothing.
   const { busy, run } = useBusy();
   const depositKey = useActionKey();
 
-  const openDepositSheet = useCallback(
-    (booking: Booking) => setSheet(() => ({ ...CLOSED, open: true, bookingId: booking.id })),
-    [setSheet],
-  );
-  const closeDepositSheet = useCallback(() => setSheet(() => CLOSED), [setSheet]);
+  // Every opening starts empty, on the booking it was opened on, before the sheet is painted.
+  useLayoutEffect(() => {
+    if (visible && booking !== null) setSheet(() => ({ ...CLOSED, bookingId: booking.id }));
+  }, [visible, booking, setSheet]);
+  const closeDepositSheet = useCallback(() => {
+    setSheet(() => CLOSED);
+    onClose();
+  }, [setSheet, onClose]);
   const setAmount = useCallback(
     (amount: string) => setSheet((s) => ({ ...s, amount })),
     [setSheet],
@@ -65,16 +74,16 @@ export function useDepositSheet({
         }
         showAlert(tx.deposit.done.title, tx.deposit.done.message);
         // Reset only the sheet that sent it; another booking's entries stay.
-        setSheet((s) => (s.bookingId === bookingId ? CLOSED : s));
+        if (current().bookingId === bookingId) closeDepositSheet();
         onRecorded();
       }),
-    [run, current, depositKey, tx, setSheet, onRecorded],
+    [run, current, depositKey, tx, closeDepositSheet, onRecorded],
   );
 
   return {
+    tx,
     depositSheet: sheet,
     depositBusy: busy,
-    openDepositSheet,
     closeDepositSheet,
     setAmount,
     setMethod,

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 
 import { toLatinDigits } from '../../core/format';
 import type { Id } from '../../core/types';
@@ -6,11 +6,12 @@ import type { Booking } from '../../core/records/booking';
 import { showAlert } from '../../platform/alert';
 import { sendBookingScore } from '../api/ownerBookingsApi';
 import { readScore, stepScore } from './cardActions';
-import type { OwnerHomeTexts } from '../OwnerDashboardScreen/texts';
+import { useTexts } from '../../core/language/useTexts';
+import { ownerHomeTexts } from '../OwnerDashboardScreen/texts';
+import { useCurrent } from '../OwnerDashboardScreen/useCurrent';
 import { useHeldState } from '../useHeldState';
 
 export interface ScoreSheetState {
-  open: boolean;
   bookingId: Id | null;
   ownScore: string;
   opponentScore: string;
@@ -19,7 +20,6 @@ export interface ScoreSheetState {
 }
 
 const CLOSED: ScoreSheetState = {
-  open: false,
   bookingId: null,
   ownScore: '',
   opponentScore: '',
@@ -32,29 +32,34 @@ const scoreText = (score: number | null | undefined): string =>
 
 /** The sheet through which a team match's score is entered, live and at the end. */
 export function useScoreSheet({
-  tx,
-  fetchBookings,
+  visible,
+  booking,
+  onClose,
+  onSaved,
 }: {
-  tx: OwnerHomeTexts;
-  fetchBookings: () => Promise<void>;
+  visible: boolean;
+  /** The booking the home opened the sheet on. */
+  booking: Booking | null;
+  onClose: () => void;
+  /** After a saved score: the board. */
+  onSaved: () => Promise<void>;
 }) {
+  const tx = useTexts(ownerHomeTexts);
   // The entries as they are when a save is pressed, even before the redraw.
   const [sheet, setSheet, current] = useHeldState<ScoreSheetState>(CLOSED);
+  const shown = useCurrent(visible);
 
-  const openScoreSheet = useCallback(
-    (booking: Booking) =>
-      setSheet(() => ({
-        open: true,
-        bookingId: booking.id,
-        ownName: booking.team?.name ?? '',
-        opponentName: booking.opponentTeam?.name ?? '',
-        ownScore: scoreText(booking.scoreTeam),
-        opponentScore: scoreText(booking.scoreOpponent),
-      })),
-    [setSheet],
-  );
-
-  const closeScoreSheet = useCallback(() => setSheet((s) => ({ ...s, open: false })), [setSheet]);
+  // Every opening starts from the booking's own score, before the sheet is painted.
+  useLayoutEffect(() => {
+    if (!visible || booking === null) return;
+    setSheet(() => ({
+      bookingId: booking.id,
+      ownName: booking.team?.name ?? '',
+      opponentName: booking.opponentTeam?.name ?? '',
+      ownScore: scoreText(booking.scoreTeam),
+      opponentScore: scoreText(booking.scoreOpponent),
+    }));
+  }, [visible, booking, setSheet]);
 
   /** Side "A" is the booking's own team, any other the opponent. */
   const adjustScore = useCallback(
@@ -92,18 +97,15 @@ export function useScoreSheet({
         return;
       }
       // "Save & Exit" closes the sheet only while it still shows that booking.
-      if (!keepOpen) {
-        setSheet((s) => (s.bookingId === bookingId ? { ...s, open: false } : s));
-      }
-      void fetchBookings();
+      if (!keepOpen && shown() && current().bookingId === bookingId) onClose();
+      void onSaved();
     },
-    [current, tx, fetchBookings, setSheet],
+    [current, tx, onSaved, shown, onClose],
   );
 
   return {
+    tx,
     scoreSheet: sheet,
-    openScoreSheet,
-    closeScoreSheet,
     adjustScore,
     typeScore,
     submitScore,

@@ -17,17 +17,17 @@ import {
   valueOf,
 } from './counterTestKit';
 import {
-  flush,
   freezeClock,
-  held,
   MANAGER,
   NOW,
   OWNER,
-  press,
   recordRequests,
   renderHome,
   serveHome,
 } from '../OwnerDashboardScreen/ownerHomeTestKit';
+import { press } from '../../../test/actions';
+import { heldAnswer } from '../../../test/answers';
+import { flush } from '../../../test/flush';
 
 beforeEach(() => freezeClock(NOW));
 afterEach(() => {
@@ -40,7 +40,7 @@ async function openCounter(options: Parameters<typeof renderHome>[0] = {}) {
   const home = serveHome({ fields: [ARENA, BEACH] });
   const asked = serveReservedSlots(() => json(['18:00', 8, '9']));
   const view = await renderHome(options);
-  press('quick-NEW_BOOKING');
+  press('quick-NEW_BOOKING', { instant: true });
   await flush();
   return { ...home, asked, view };
 }
@@ -52,12 +52,12 @@ describe('the counter booking', () => {
     // Opening reads the first field's day and prices the field before any slot.
     expect(asked).toEqual([{ fieldId: '1', date: '2026-03-11' }]);
     expect(finalPriceText()).toBe('500 MRU');
-    press('counter-slot-10:00');
+    press('counter-slot-10:00', { instant: true });
     expect(finalPriceText()).toBe('0 MRU');
     typeIn('counter-name', '  Sidi ');
     typeIn('counter-phone', '٢٢٣٣٤٤٥٥');
     expect(valueOf('counter-phone')).toBe('22334455');
-    press('counter-confirm');
+    press('counter-confirm', { instant: true });
     await flush();
 
     expect(posts).toHaveLength(1);
@@ -89,7 +89,7 @@ describe('the counter booking', () => {
     await waitFor(() => expect([calls.bookings, calls.shift, calls.report]).toEqual([2, 2, 2]));
 
     // Name, phone, slot and price are emptied; the day, field and switch stay.
-    press('quick-NEW_BOOKING');
+    press('quick-NEW_BOOKING', { instant: true });
     await flush();
     expect(valueOf('counter-name')).toBe('');
     expect(valueOf('counter-phone')).toBe('');
@@ -115,16 +115,16 @@ describe('the counter booking', () => {
     expect(valueOf('counter-search-phone')).toBe('22110000');
     expect(screen.queryByTestId('counter-results')).toBeNull();
 
-    press('counter-slot-20:00');
+    press('counter-slot-20:00', { instant: true });
     expect(finalPriceText()).toBe('700 MRU');
-    press('counter-method-BANKILY');
+    press('counter-method-BANKILY', { instant: true });
     typeIn('counter-reference', 'TX-9');
     toggle('counter-manager-shift', true);
     // The wallet hides the reference and the owner's switch, and keeps what they hold.
-    press('counter-method-WALLET');
+    press('counter-method-WALLET', { instant: true });
     expect(screen.queryByTestId('counter-reference')).toBeNull();
     expect(screen.queryByTestId('counter-manager-shift')).toBeNull();
-    press('counter-confirm');
+    press('counter-confirm', { instant: true });
     await flush();
 
     expect(posts.map((p) => p.body)).toEqual([
@@ -148,36 +148,36 @@ describe('the counter booking', () => {
     const posts = recordRequests('post', MANUAL, () => answers.shift()!());
 
     // Nothing typed: the check's alert, and nothing sent.
-    press('counter-confirm');
+    press('counter-confirm', { instant: true });
     expect(lastAlert()).toMatchObject({
       title: 'Alert',
       message: 'Please fill all fields and select a time slot',
     });
     typeIn('counter-name', 'Sidi');
     typeIn('counter-phone', '22334455');
-    press('counter-confirm');
+    press('counter-confirm', { instant: true });
     expect(shownAlerts()).toHaveLength(2);
     expect(posts).toEqual([]);
 
     // Two quick presses send one booking.
-    press('counter-slot-15:00');
-    const slow = held({ error: 'هذا الوقت محجوز مسبقاً' });
+    press('counter-slot-15:00', { instant: true });
+    const slow = heldAnswer({ error: 'هذا الوقت محجوز مسبقاً' });
     answers.push(async () => {
-      await slow.answer();
+      await slow.respond();
       return HttpResponse.json({ error: 'هذا الوقت محجوز مسبقاً' }, { status: 409 });
     });
-    press('counter-confirm');
-    press('counter-confirm');
+    press('counter-confirm', { instant: true });
+    press('counter-confirm', { instant: true });
     await flush();
     expect(posts).toHaveLength(1);
     expect(screen.getByTestId('counter-confirm').props.accessibilityState.busy).toBe(true);
-    slow.release();
+    await slow.release();
     await flush();
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'هذا الوقت محجوز مسبقاً' });
 
     // A refusal without a text of its own.
     answers.push(() => new HttpResponse(null, { status: 500 }));
-    press('counter-confirm');
+    press('counter-confirm', { instant: true });
     await flush();
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Failed to save' });
     expect(posts).toHaveLength(2);
@@ -201,7 +201,7 @@ describe('the counter booking', () => {
     expect(grid.getByTestId('counter-price-20:00')).toBeTruthy();
 
     // The chosen slot stays chosen on another day, even where it has passed.
-    press('counter-slot-19:00');
+    press('counter-slot-19:00', { instant: true });
     fireEvent.press(screen.getByTestId('counter-calendar.day_2026-03-10'));
     await flush();
     expect(asked.at(-1)).toEqual({ fieldId: '1', date: '2026-03-10' });
@@ -214,7 +214,7 @@ describe('the counter booking', () => {
       fieldId === '1' ? gates.hold('arena', ['21:00']) : json(['00:00']),
     );
     fireEvent.press(screen.getByTestId('counter-calendar.day_2026-03-12'));
-    press('counter-field-2');
+    press('counter-field-2', { instant: true });
     await flush();
     gates.release('arena');
     await flush();
@@ -229,17 +229,17 @@ describe('the hourly price override', () => {
     const { calls } = await openCounter();
     const posts = recordRequests('post', '/api/owner/fields/:id/pricing');
 
-    press('counter-price-10:00');
+    press('counter-price-10:00', { instant: true });
     const card = () => within(screen.getByTestId('hourly-price-card'));
     expect(card().getByText('Time 10:00')).toBeTruthy();
     expect([valueOf('hourly-price-input'), valueOf('hourly-deposit-switch')]).toEqual(['0', true]);
     expect(valueOf('hourly-deposit-input')).toBe('150');
-    press('hourly-cancel');
+    press('hourly-cancel', { instant: true });
     expect(screen.queryByTestId('hourly-price-card')).toBeNull();
 
     // Tomorrow's 07:00 is free: its hour shows without a leading zero.
     fireEvent.press(screen.getByTestId('counter-calendar.day_2026-03-12'));
-    press('counter-price-07:00');
+    press('counter-price-07:00', { instant: true });
     expect(card().getByText('Time 7:00')).toBeTruthy();
     expect([valueOf('hourly-price-input'), valueOf('hourly-deposit-switch')]).toEqual([
       '500',
@@ -250,7 +250,7 @@ describe('the hourly price override', () => {
     toggle('hourly-deposit-switch', true);
     typeIn('hourly-deposit-input', '100');
     toggle('hourly-deposit-switch', false);
-    press('hourly-save');
+    press('hourly-save', { instant: true });
     await flush();
 
     expect(posts).toEqual([
@@ -269,9 +269,9 @@ describe('the hourly price override', () => {
     recordRequests('post', '/api/owner/fields/:id/pricing', () =>
       HttpResponse.json({ error: 'لا تملك صلاحية تعديل الأسعار' }, { status: 403 }),
     );
-    press('counter-price-15:00');
+    press('counter-price-15:00', { instant: true });
     typeIn('hourly-price-input', '');
-    press('hourly-save');
+    press('hourly-save', { instant: true });
     await flush();
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Failed to update' });
     expect(valueOf('hourly-price-input')).toBe('');
@@ -280,16 +280,16 @@ describe('the hourly price override', () => {
   it('after a save for the second field, chooses the first field again and prices by it', async () => {
     const { answers } = await openCounter();
     recordRequests('post', '/api/owner/fields/:id/pricing');
-    press('counter-field-2');
-    press('counter-slot-20:00');
+    press('counter-field-2', { instant: true });
+    press('counter-slot-20:00', { instant: true });
     expect(finalPriceText()).toBe('300 MRU');
     answers.fields = [
       ARENA,
       { ...BEACH, pricing: [{ hour: 20, price: 450, requiresDeposit: false, depositAmount: 0 }] },
     ];
-    press('counter-price-20:00');
+    press('counter-price-20:00', { instant: true });
     typeIn('hourly-price-input', '450');
-    press('hourly-save');
+    press('hourly-save', { instant: true });
     await flush();
     const selected = (id: number) =>
       screen.getByTestId(`counter-field-${id}`).props.accessibilityState.selected;
@@ -314,7 +314,7 @@ describe('the sheet in Arabic, by role', () => {
     serveHome({ fields: [], shift: { status: 'OPEN' } });
     const asked = serveReservedSlots();
     await renderHome({ user: MANAGER, locale: 'ar' });
-    press('quick-NEW_BOOKING');
+    press('quick-NEW_BOOKING', { instant: true });
     await flush();
     expect(screen.queryByTestId('counter-manager-shift')).toBeNull();
     expect(counterSheet().getByText('الرجاء اختيار وقت الحجز أولاً')).toBeTruthy();

@@ -4,7 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { lastAlert, shownAlerts } from '../../../test/alerts';
 import { API, server } from '../../../test/server';
 import { json, toggle, typeIn, valueOf } from '../counter/counterTestKit';
-import { flush, held, press, recordRequests, renderHome, serveHome } from '../OwnerDashboardScreen/ownerHomeTestKit';
+import { recordRequests, renderHome, serveHome } from '../OwnerDashboardScreen/ownerHomeTestKit';
+import { press } from '../../../test/actions';
+import { heldAnswer } from '../../../test/answers';
+import { flush } from '../../../test/flush';
 import { expectConsole } from '../../../test/console';
 
 const SETTINGS = '/api/owner/organization/no-show-settings';
@@ -42,7 +45,7 @@ const rowText = (id: number) =>
 async function openProtection() {
   serveHome();
   await renderHome();
-  press('quick-PROTECTION');
+  press('quick-PROTECTION', { instant: true });
   await flush();
 }
 
@@ -57,7 +60,7 @@ describe('the no-show protection sheet', () => {
     expect(calls).toEqual({ settings: 1, flagged: 1 });
     expect(valueOf('protection-enabled')).toBe(false);
     expect(screen.queryByTestId('protection-percentage')).toBeNull();
-    press('protection-save');
+    press('protection-save', { instant: true });
     await flush();
     expect(puts.at(-1)?.body).toEqual({ depositPercentage: 15, maxMissedBookingsBeforeBlock: 3 });
     expect(lastAlert()).toMatchObject({
@@ -67,7 +70,7 @@ describe('the no-show protection sheet', () => {
     expect(screen.queryByTestId('protection-sheet')).toBeNull();
 
     // Every opening reads both again.
-    press('quick-PROTECTION');
+    press('quick-PROTECTION', { instant: true });
     await flush();
     expect(calls).toEqual({ settings: 2, flagged: 2 });
     toggle('protection-enabled', true);
@@ -76,7 +79,7 @@ describe('the no-show protection sheet', () => {
     typeIn('protection-limit', '');
     // Hidden inputs keep their text and are still sent.
     toggle('protection-enabled', false);
-    press('protection-save');
+    press('protection-save', { instant: true });
     await flush();
     expect(puts.at(-1)?.body).toEqual({
       noShowProtectionEnabled: false,
@@ -87,10 +90,10 @@ describe('the no-show protection sheet', () => {
 
   it('sends the held values while the first load runs, and keeps them when it fails', async () => {
     expectConsole('warn', 'Failed to fetch no-show settings');
-    const slow = held({});
+    const slow = heldAnswer({});
     serveProtection(
       async () => {
-        await slow.answer();
+        await slow.respond();
         return HttpResponse.json({ error: 'down' }, { status: 500 });
       },
       () => json([]),
@@ -100,7 +103,7 @@ describe('the no-show protection sheet', () => {
     );
     await openProtection();
     expect(screen.getByTestId('settings-loading')).toBeTruthy();
-    press('protection-save');
+    press('protection-save', { instant: true });
     await flush();
     expect(puts[0].body).toEqual({
       noShowProtectionEnabled: false,
@@ -110,7 +113,7 @@ describe('the no-show protection sheet', () => {
     // The server's text is not shown; the sheet stays.
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Failed to update settings' });
     expect(screen.getByTestId('protection-sheet')).toBeTruthy();
-    slow.release();
+    await slow.release();
     await flush();
     toggle('protection-enabled', true);
     expect([valueOf('protection-percentage'), valueOf('protection-limit')]).toEqual(['20', '3']);
@@ -133,7 +136,7 @@ describe('the no-show protection sheet', () => {
     expect(rowText(15)[2]).toBe('⚠️ Infractions:   ');
 
     answers.flagged = () => json(FLAGGED.slice(0, 1));
-    press('unblock-14');
+    press('unblock-14', { instant: true });
     await flush();
     expect(unblocks.map((u) => u.params.id)).toEqual(['14']);
     expect(lastAlert()).toMatchObject({
@@ -144,7 +147,7 @@ describe('the no-show protection sheet', () => {
     expect(screen.queryByTestId('flagged-14')).toBeNull();
 
     answers.flagged = () => json([]);
-    press('protection-refresh');
+    press('protection-refresh', { instant: true });
     await flush();
     expect(calls.flagged).toBe(3);
     expect(screen.getByText('No infringing players currently')).toBeTruthy();
@@ -159,21 +162,21 @@ describe('the no-show protection sheet', () => {
       HttpResponse.json({ error: 'x' }, { status: 500 }),
     );
     await openProtection();
-    press('unblock-13');
+    press('unblock-13', { instant: true });
     await flush();
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Failed to unblock player' });
     expect(calls.flagged).toBe(1);
     expect(screen.getByTestId('flagged-13')).toBeTruthy();
 
     // A slow refresh, then a quick one: the quick one's list stays.
-    const slow = held(FLAGGED);
-    answers.flagged = slow.answer;
-    press('protection-refresh');
+    const slow = heldAnswer(FLAGGED);
+    answers.flagged = slow.respond;
+    press('protection-refresh', { instant: true });
     await flush();
     answers.flagged = () => json([]);
-    press('protection-refresh');
+    press('protection-refresh', { instant: true });
     await flush();
-    slow.release();
+    await slow.release();
     await flush();
     expect(screen.getByText('No infringing players currently')).toBeTruthy();
     expect(shownAlerts()).toHaveLength(1);

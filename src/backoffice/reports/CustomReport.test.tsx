@@ -8,15 +8,15 @@ import type { CustomReport, ReportTransaction } from '../../core/records/report'
 import { phoneDate } from './reportLines';
 import { serveCustomReport } from '../accounting/moneyTestKit';
 import {
-  flush,
   freezeClock,
-  held,
   NOW,
   OWNER,
-  press,
   renderHome,
   serveHome,
 } from '../OwnerDashboardScreen/ownerHomeTestKit';
+import { press } from '../../../test/actions';
+import { heldAnswer } from '../../../test/answers';
+import { flush } from '../../../test/flush';
 import { expectConsole } from '../../../test/console';
 
 jest.mock('../../platform/reportExport', () => ({
@@ -52,15 +52,15 @@ const report = (count: number, over: Partial<CustomReport> = {}): CustomReport =
 async function openReport(locale = 'en') {
   serveHome({ report: { totalIncome: 0 } });
   const view = await renderHome({ user: OWNER, locale });
-  press('bar-accounting');
-  press('open-custom-report');
+  press('bar-accounting', { instant: true });
+  press('open-custom-report', { instant: true });
   return view;
 }
 
 const modal = () => within(screen.getByTestId('custom-report-modal'));
 
 async function generate() {
-  press('report-generate');
+  press('report-generate', { instant: true });
   await flush();
 }
 
@@ -72,8 +72,8 @@ describe('the custom report', () => {
     await renderHome({ user: OWNER });
     // The sheet opens later; its period was taken with the home.
     jest.setSystemTime(new Date('2026-03-11T11:45:00.000Z'));
-    press('bar-accounting');
-    press('open-custom-report');
+    press('bar-accounting', { instant: true });
+    press('open-custom-report', { instant: true });
     expect(modal().getByText('Custom Reports 📊')).toBeTruthy();
     expect(
       within(screen.getByTestId('report-from')).getByText(phoneDate('2026-02-09T09:00:00Z')),
@@ -104,7 +104,7 @@ describe('the custom report', () => {
       expect(screen.queryByText('+ More transactions (please export)') !== null).toBe(more);
       expect(modal().getByText('+10 MRU')).toBeTruthy();
       expect(modal().getByText('-20 MRU')).toBeTruthy();
-      press('report-csv');
+      press('report-csv', { instant: true });
       await flush();
       const [csv, name, type] = shared.mock.calls[0];
       expect([name, type]).toEqual(['Financial_Report.csv', 'text/csv']);
@@ -129,8 +129,8 @@ describe('the custom report', () => {
     expect(queries[0][2]).toEqual(['includeWithdrawals', 'false']);
     expect(screen.getAllByTestId('report-preview-row')).toHaveLength(1);
     expect(screen.queryByText(/Salem/)).toBeNull();
-    press('report-csv');
-    press('report-pdf');
+    press('report-csv', { instant: true });
+    press('report-pdf', { instant: true });
     await flush();
     expect(shared.mock.calls[0][0]).toContain('سحب شريك,"سحب من قبل: Salem",300\n');
     expect(printed.mock.calls[0][0]).toContain('سحب من قبل: Salem');
@@ -161,19 +161,19 @@ describe('the custom report', () => {
     serveCustomReport(report(1));
     await openReport();
     await generate();
-    press('report-from');
+    press('report-from', { instant: true });
     const picker = screen.UNSAFE_getByType(DateTimePicker);
     expect(picker.props.value).toEqual(new Date('2026-02-09T09:00:00.000Z'));
     act(() => picker.props.onChange({ type: 'set' }, new Date('2026-01-01T09:00:00.000Z')));
     expect(
       within(screen.getByTestId('report-from')).getByText(phoneDate('2026-01-01T09:00:00Z')),
     ).toBeTruthy();
-    press('report-to');
+    press('report-to', { instant: true });
     act(() => screen.UNSAFE_getByType(DateTimePicker).props.onChange({ type: 'dismissed' }));
     expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
     expect(within(screen.getByTestId('report-to')).getByText(phoneDate(NOW))).toBeTruthy();
 
-    press('report-pdf');
+    press('report-pdf', { instant: true });
     await flush();
     const html: string = printed.mock.calls[0][0];
     expect(html).toContain(`From: ${phoneDate('2026-02-09T09:00:00Z')} To: ${phoneDate(NOW)}`);
@@ -186,7 +186,7 @@ describe('the custom report', () => {
     const queries = serveCustomReport(report(1));
     await openReport();
     for (const bound of ['report-from', 'report-to']) {
-      press(bound);
+      press(bound, { instant: true });
       act(() =>
         screen
           .UNSAFE_getByType(DateTimePicker)
@@ -201,17 +201,17 @@ describe('the custom report', () => {
   });
 
   it('drops an earlier generation that answers after a later one', async () => {
-    const first = held(report(1, { netProfit: 111 }));
+    const first = heldAnswer(report(1, { netProfit: 111 }));
     let calls = 0;
     serveCustomReport(() =>
-      ++calls === 1 ? first.answer() : HttpResponse.json(report(1, { netProfit: 222 })),
+      ++calls === 1 ? first.respond() : HttpResponse.json(report(1, { netProfit: 222 })),
     );
     await openReport();
-    press('report-generate');
+    press('report-generate', { instant: true });
     await flush();
     await generate();
     expect(modal().getByText('222')).toBeTruthy();
-    first.release();
+    await first.release();
     await flush();
     expect(modal().getByText('222')).toBeTruthy();
     expect(modal().queryByText('111')).toBeNull();
@@ -223,12 +223,12 @@ describe('the custom report', () => {
     await openReport();
     await generate();
     shared.mockRejectedValueOnce(new Error('disk full'));
-    press('report-csv');
+    press('report-csv', { instant: true });
     await flush();
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Failed to export report' });
-    press('custom-report-modal-close');
+    press('custom-report-modal-close', { instant: true });
     await waitFor(() => expect(screen.queryByTestId('custom-report-modal') === null).toBe(true));
-    press('open-custom-report');
+    press('open-custom-report', { instant: true });
     expect(screen.getAllByTestId('report-preview-row')).toHaveLength(3);
   });
 });

@@ -3,17 +3,17 @@ import { delay, HttpResponse } from 'msw';
 
 import { lastAlert, shownAlerts } from '../../../test/alerts';
 import { FAKE_TIMERS } from '../../../test/timers';
-import { cashTx, openShift, pullAccounting, serveShiftWrites, type } from '../accounting/moneyTestKit';
 import {
-  failure,
-  flush,
-  held,
-  MANAGER,
-  noShift,
-  press,
-  renderHome,
-  serveHome,
-} from '../OwnerDashboardScreen/ownerHomeTestKit';
+  cashTx,
+  openShift,
+  pullAccounting,
+  serveShiftWrites,
+  type,
+} from '../accounting/moneyTestKit';
+import { MANAGER, noShift, renderHome, serveHome } from '../OwnerDashboardScreen/ownerHomeTestKit';
+import { press } from '../../../test/actions';
+import { failure, heldAnswer } from '../../../test/answers';
+import { flush } from '../../../test/flush';
 import { expectConsole } from '../../../test/console';
 
 afterEach(() => {
@@ -23,7 +23,7 @@ afterEach(() => {
 async function managerOnAccounting(shift: unknown = openShift(), locale = 'en') {
   const home = serveHome({ shift });
   const view = await renderHome({ user: MANAGER, locale });
-  press('bar-accounting');
+  press('bar-accounting', { instant: true });
   return { ...home, ...view };
 }
 
@@ -36,7 +36,7 @@ describe('the active shift read', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
-    press('bar-accounting');
+    press('bar-accounting', { instant: true });
     expect(within(screen.getByTestId('shift-balance')).getByText('700 MRU')).toBeTruthy();
 
     answers.shift = async () => {
@@ -65,16 +65,16 @@ describe('the active shift read', () => {
 describe('opening a shift', () => {
   it('sends one open for two quick presses, holds the answer and reads the shift again', async () => {
     expectConsole('warn', 'Failed to fetch active shift');
-    const answer = held(openShift({ actualCash: 0 }));
-    const writes = serveShiftWrites({ open: answer.answer });
+    const answer = heldAnswer(openShift({ actualCash: 0 }));
+    const writes = serveShiftWrites({ open: answer.respond });
     const { answers, calls } = await managerOnAccounting(noShift);
     expect(screen.getByText('Daily Shift Closed')).toBeTruthy();
-    press('shift-open');
-    press('shift-open');
+    press('shift-open', { instant: true });
+    press('shift-open', { instant: true });
     await flush();
     // The read after the open fails: the shift on show is the open's answer.
-    answers.shift = failure();
-    answer.release();
+    answers.shift = failure;
+    await answer.release();
     await waitFor(() => expect(screen.queryByTestId('shift-card') !== null).toBe(true));
     expect(writes.open).toHaveLength(1);
     expect(writes.open[0].body).toBeUndefined();
@@ -91,7 +91,7 @@ describe('opening a shift', () => {
     expectConsole('warn', 'Failed to open shift');
     serveShiftWrites({ open: () => HttpResponse.json({ error: 'already open' }, { status: 400 }) });
     await managerOnAccounting(noShift, 'fr');
-    press('shift-open');
+    press('shift-open', { instant: true });
     await flush();
     expect(lastAlert()).toMatchObject({
       title: 'Erreur',
@@ -105,16 +105,16 @@ describe('closing the shift', () => {
   it('checks the counted cash, then the details, and sends nothing', async () => {
     const writes = serveShiftWrites();
     await managerOnAccounting(openShift(), 'fr');
-    press('shift-close');
+    press('shift-close', { instant: true });
     type('shift-close-expenseAmount', '50');
-    press('shift-close-confirm');
+    press('shift-close-confirm', { instant: true });
     await flush();
     expect(lastAlert()).toMatchObject({
       title: 'Attention',
       message: 'Veuillez saisir le montant réel en espèces',
     });
     type('shift-close-countedCash', '900');
-    press('shift-close-confirm');
+    press('shift-close-confirm', { instant: true });
     await flush();
     // This check has only Arabic and English texts.
     expect(lastAlert()).toMatchObject({ title: 'Alert', message: 'Please enter expense details' });
@@ -122,10 +122,10 @@ describe('closing the shift', () => {
   });
 
   it('sends the hidden details without the emptied amount, alerts a discrepancy, empties the form and reads the shift', async () => {
-    const answer = held({ status: 'DISCREPANCY' });
-    const writes = serveShiftWrites({ close: answer.answer });
+    const answer = heldAnswer({ status: 'DISCREPANCY' });
+    const writes = serveShiftWrites({ close: answer.respond });
     const { calls } = await managerOnAccounting();
-    press('shift-close');
+    press('shift-close', { instant: true });
     type('shift-close-countedCash', '0');
     type('shift-close-expenseAmount', '30');
     type('shift-close-expenseDetails', 'bulbs');
@@ -133,14 +133,14 @@ describe('closing the shift', () => {
     expect(screen.queryByTestId('shift-close-expenseDetails')).toBeNull();
     type('shift-close-notes', 'short by 50');
     // Cancelling and coming back keeps what was typed.
-    press('shift-close-cancel');
-    press('shift-close');
+    press('shift-close-cancel', { instant: true });
+    press('shift-close', { instant: true });
     expect(screen.getByTestId('shift-close-notes').props.value).toBe('short by 50');
 
-    press('shift-close-confirm');
-    press('shift-close-confirm');
+    press('shift-close-confirm', { instant: true });
+    press('shift-close-confirm', { instant: true });
     await flush();
-    answer.release();
+    await answer.release();
     await waitFor(() => expect(screen.queryByTestId('shift-close-sheet') === null).toBe(true));
     expect(writes.close).toHaveLength(1);
     expect(writes.close[0].body).toEqual({
@@ -153,7 +153,7 @@ describe('closing the shift', () => {
     expect(lastAlert()?.title).toBe('Discrepancy Alert');
     await flush();
     expect(calls.shift).toBe(2);
-    press('shift-close');
+    press('shift-close', { instant: true });
     expect(screen.getByTestId('shift-close-countedCash').props.value).toBe('');
     expect(screen.getByTestId('shift-close-notes').props.value).toBe('');
     type('shift-close-expenseAmount', '1');
@@ -167,9 +167,9 @@ describe('closing the shift', () => {
   ])('calls an answer with %s a match', async (_case, body) => {
     serveShiftWrites({ close: () => HttpResponse.json(body) });
     await managerOnAccounting(openShift(), 'ar');
-    press('shift-close');
+    press('shift-close', { instant: true });
     type('shift-close-countedCash', '1250');
-    press('shift-close-confirm');
+    press('shift-close-confirm', { instant: true });
     await flush();
     expect(lastAlert()).toMatchObject({
       title: 'تم الإغلاق بنجاح',
@@ -179,11 +179,11 @@ describe('closing the shift', () => {
 
   it('keeps the sheet and its texts open after a failure', async () => {
     expectConsole('warn', 'Failed to close shift');
-    serveShiftWrites({ close: failure() });
+    serveShiftWrites({ close: failure });
     await managerOnAccounting();
-    press('shift-close');
+    press('shift-close', { instant: true });
     type('shift-close-countedCash', '1250');
-    press('shift-close-confirm');
+    press('shift-close-confirm', { instant: true });
     await flush();
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Failed to close shift' });
     expect(screen.getByTestId('shift-close-countedCash').props.value).toBe('1250');
@@ -192,15 +192,15 @@ describe('closing the shift', () => {
 
 describe('recording an expense', () => {
   it('asks for both texts, then sends one expense for two presses and keeps the choices for the next', async () => {
-    const answer = held({});
-    const writes = serveShiftWrites({ expense: answer.answer });
+    const answer = heldAnswer({});
+    const writes = serveShiftWrites({ expense: answer.respond });
     const { calls } = await managerOnAccounting(
       openShift({ status: 'PENDING_CLOSE', transactions: [cashTx(1)] }),
     );
     expect(screen.getByText('Pending Close ⏳')).toBeTruthy();
-    press('shift-record-expense');
+    press('shift-record-expense', { instant: true });
     type('expense-amount', '250');
-    press('expense-submit');
+    press('expense-submit', { instant: true });
     await flush();
     expect(lastAlert()).toMatchObject({
       title: 'Alert',
@@ -209,13 +209,13 @@ describe('recording an expense', () => {
     expect(
       within(screen.getByTestId('expense-category-MISCELLANEOUS')).getByText('📦 Other'),
     ).toBeTruthy();
-    press('expense-category-STAFF_SALARY');
-    press('expense-method-BANKILY');
+    press('expense-category-STAFF_SALARY', { instant: true });
+    press('expense-method-BANKILY', { instant: true });
     type('expense-description', 'Guard');
-    press('expense-submit');
-    press('expense-submit');
+    press('expense-submit', { instant: true });
+    press('expense-submit', { instant: true });
     await flush();
-    answer.release();
+    await answer.release();
     await waitFor(() => expect(screen.queryByTestId('expense-sheet') === null).toBe(true));
     expect(writes.expense.map((w) => w.body)).toEqual([
       { amount: 250, category: 'STAFF_SALARY', description: 'Guard', paymentMethod: 'BANKILY' },
@@ -224,7 +224,7 @@ describe('recording an expense', () => {
     await flush();
     expect(calls.shift).toBe(2);
 
-    press('shift-record-expense');
+    press('shift-record-expense', { instant: true });
     expect(screen.getByTestId('expense-amount').props.value).toBe('');
     expect(screen.getByTestId('expense-description').props.value).toBe('');
     expect(
@@ -248,10 +248,10 @@ describe('recording an expense', () => {
     expectConsole('warn', 'Failed to record expense');
     serveShiftWrites({ expense: reply });
     await managerOnAccounting(openShift(), 'ar');
-    press('shift-record-expense');
+    press('shift-record-expense', { instant: true });
     type('expense-amount', '10');
     type('expense-description', 'x');
-    press('expense-submit');
+    press('expense-submit', { instant: true });
     await flush();
     expect(lastAlert()).toMatchObject({ title: 'خطأ', message });
     expect(screen.getByTestId('expense-amount').props.value).toBe('10');

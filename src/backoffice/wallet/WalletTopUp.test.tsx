@@ -5,15 +5,15 @@ import { lastAlert, shownAlerts } from '../../../test/alerts';
 import { API, server } from '../../../test/server';
 import { heldByKey, json, serveSearch, typeIn, valueOf } from '../counter/counterTestKit';
 import {
-  flush,
   freezeClock,
-  held,
   NOW,
-  press,
   recordRequests,
   renderHome,
   serveHome,
 } from '../OwnerDashboardScreen/ownerHomeTestKit';
+import { press } from '../../../test/actions';
+import { heldAnswer } from '../../../test/answers';
+import { flush } from '../../../test/flush';
 
 beforeEach(() => freezeClock(NOW));
 afterEach(() => {
@@ -31,7 +31,7 @@ const row = (id: number, phone: string, name: string, walletBalance?: number) =>
 async function openTopUp(locale = 'en') {
   const home = serveHome();
   const view = await renderHome({ locale });
-  press('quick-TOPUP');
+  press('quick-TOPUP', { instant: true });
   return { ...home, view };
 }
 
@@ -88,7 +88,7 @@ describe('the wallet top-up', () => {
     await flush();
     expect(foundBox()).toEqual(['✅ Right Person', 'Current Balance:', '10 MRU']);
     typeIn('topup-amount', '500');
-    press('topup-confirm');
+    press('topup-confirm', { instant: true });
     await flush();
     expect(posts.map((p) => p.body)).toEqual([{ userId: 2, amount: 500, paymentMethod: 'CASH' }]);
   });
@@ -106,7 +106,7 @@ describe('the wallet top-up', () => {
     await flush();
     expect(foundBox()).toBeNull();
     typeIn('topup-amount', '100');
-    press('topup-confirm');
+    press('topup-confirm', { instant: true });
     expect(lastAlert()).toMatchObject({
       title: 'Alert',
       message: 'Please enter valid phone and amount',
@@ -119,18 +119,18 @@ describe('the wallet top-up', () => {
   it('sends one top-up for two quick presses, reads the amount from its leading number and echoes it as typed', async () => {
     const { calls } = await openTopUp();
     serveSearch(() => json([row(9, '33000006', 'Salem', 0)]));
-    const slow = held({ success: true });
-    const posts = recordRequests('post', TOPUP, slow.answer);
+    const slow = heldAnswer({ success: true });
+    const posts = recordRequests('post', TOPUP, slow.respond);
     typeIn('topup-phone', '33000006');
     await flush();
     typeIn('topup-amount', ' 12abc');
-    press('topup-method-BANKILY');
-    press('topup-confirm');
-    press('topup-confirm');
+    press('topup-method-BANKILY', { instant: true });
+    press('topup-confirm', { instant: true });
+    press('topup-confirm', { instant: true });
     await flush();
     expect(posts).toHaveLength(1);
     expect(screen.getByTestId('topup-confirm').props.accessibilityState.busy).toBe(true);
-    slow.release();
+    await slow.release();
     await flush();
     expect(posts[0].body).toEqual({ userId: 9, amount: 12, paymentMethod: 'BANKILY' });
     expect(lastAlert()).toMatchObject({
@@ -143,7 +143,7 @@ describe('the wallet top-up', () => {
     expect(calls.bookings).toBe(1);
 
     // Phone, amount and customer are emptied; the method stays.
-    press('quick-TOPUP');
+    press('quick-TOPUP', { instant: true });
     expect([valueOf('topup-phone'), valueOf('topup-amount'), foundBox()]).toEqual(['', '', null]);
     expect(screen.getByTestId('topup-method-BANKILY').props.accessibilityState.selected).toBe(true);
   });
@@ -163,12 +163,12 @@ describe('the wallet top-up', () => {
     typeIn('topup-phone', '33000006');
     await flush();
     typeIn('topup-amount', '٥٠٠');
-    press('topup-confirm');
+    press('topup-confirm', { instant: true });
     await flush();
     expect(posts[0].body).toEqual({ userId: 9, amount: null, paymentMethod: 'CASH' });
     expect(lastAlert()).toMatchObject({ title: 'خطأ', message: 'المبلغ غير صالح' });
-    press('topup-cancel');
-    press('quick-TOPUP');
+    press('topup-cancel', { instant: true });
+    press('quick-TOPUP', { instant: true });
     expect([valueOf('topup-phone'), valueOf('topup-amount')]).toEqual(['33000006', '٥٠٠']);
     expect(foundBox()).toEqual(['✅ سالم', 'الرصيد الحالي:', '0 MRU']);
     expect(shownAlerts()).toHaveLength(1);
@@ -190,29 +190,29 @@ describe('the wallet top-up', () => {
     typeIn('topup-phone', '33000006');
     await flush();
     typeIn('topup-amount', '100');
-    press('topup-confirm');
+    press('topup-confirm', { instant: true });
     await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
     // The answer was lost: the retry of the same top-up is the same request.
     fail = false;
-    press('topup-confirm');
+    press('topup-confirm', { instant: true });
     await waitFor(() => expect(lastAlert()?.title).toBe('Success'));
     expect(keys).toHaveLength(2);
     expect(keys[0]).toMatch(/.{16,}/);
     expect(keys[1]).toBe(keys[0]);
 
     // The same sum again after a success is a second top-up.
-    press('quick-TOPUP');
+    press('quick-TOPUP', { instant: true });
     typeIn('topup-phone', '33000006');
     await flush();
     typeIn('topup-amount', '100');
     fail = true;
-    press('topup-confirm');
+    press('topup-confirm', { instant: true });
     await waitFor(() => expect(keys).toHaveLength(3));
     expect(keys[2]).not.toBe(keys[0]);
     // A changed amount is another action too.
     await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
     typeIn('topup-amount', '150');
-    press('topup-confirm');
+    press('topup-confirm', { instant: true });
     await waitFor(() => expect(keys).toHaveLength(4));
     expect(keys[3]).not.toBe(keys[2]);
   });

@@ -34,7 +34,7 @@ const fieldKey = (field: Field) => String(field.id);
 /** The player's home: the organisation's fields, filtered and ordered, with the next match. */
 export function DashboardScreen({ user, onNavigate, onSelectField }: DashboardScreenProps) {
   const { brand } = useTheme();
-  const texts = useTexts(homeTexts);
+  const tx = useTexts(homeTexts);
   const home = useHomeScreen();
   const docks = useDocks(onNavigate);
 
@@ -123,8 +123,8 @@ export function DashboardScreen({ user, onNavigate, onSelectField }: DashboardSc
       <NotificationsSheet
         visible={docks.sheetOpen}
         notifications={home.notifications}
-        title={texts.notificationsTitle}
-        emptyText={texts.noNotifications}
+        title={tx.notificationsTitle}
+        emptyText={tx.noNotifications}
         onClose={docks.closeSheet}
         onMarkRead={home.markNotifRead}
       />

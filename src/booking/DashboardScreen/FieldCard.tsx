@@ -24,7 +24,7 @@ const PRICE_FONT = latinFonts.bold;
 
 function FieldCardView({ field, favorite, pinned, distanceKm, onPress }: FieldCardProps) {
   const { brand, onBrand, fonts } = useTheme();
-  const texts = useTexts(homeTexts);
+  const tx = useTexts(homeTexts);
   const firstPicture = getImageUrl(field.images?.[0]?.url);
   const picture = firstPicture ?? settings.placeholderFieldImageUrl;
   return (
@@ -37,14 +37,14 @@ function FieldCardView({ field, favorite, pinned, distanceKm, onPress }: FieldCa
         <Image source={{ uri: picture }} style={styles.picture} testID="field-picture" />
         <View style={[styles.price, { backgroundColor: brand }]} testID="card-price">
           <Text style={[styles.priceText, { color: onBrand, fontFamily: PRICE_FONT }]}>
-            {texts.price(field.price)}
+            {tx.price(field.price)}
           </Text>
         </View>
         <View style={styles.marks}>
           {favorite ? <Text style={styles.mark}>⭐</Text> : null}
           {pinned ? (
             <View style={styles.pinned}>
-              <Text style={[styles.pinnedText, { fontFamily: fonts.bold }]}>{texts.pinned}</Text>
+              <Text style={[styles.pinnedText, { fontFamily: fonts.bold }]}>{tx.pinned}</Text>
             </View>
           ) : null}
         </View>
@@ -55,16 +55,16 @@ function FieldCardView({ field, favorite, pinned, distanceKm, onPress }: FieldCa
         </Text>
         <View style={styles.pill}>
           <View style={styles.dot} />
-          <Text style={[styles.pillText, { fontFamily: fonts.medium }]}>{texts.availableNow}</Text>
+          <Text style={[styles.pillText, { fontFamily: fonts.medium }]}>{tx.availableNow}</Text>
         </View>
         {distanceKm !== undefined ? (
           <Text style={[styles.distance, { fontFamily: fonts.regular }]}>
-            {texts.distance(distanceKm)}
+            {tx.distance(distanceKm)}
           </Text>
         ) : null}
         <View style={styles.cta} testID="card-book">
           <Text style={[styles.ctaText, { color: brand, fontFamily: fonts.bold }]}>
-            {texts.bookNow}
+            {tx.bookNow}
           </Text>
         </View>
       </View>

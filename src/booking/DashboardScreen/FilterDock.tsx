@@ -64,7 +64,7 @@ function PlaceChips({
 function FilterPanel(props: FilterDockProps) {
   const { states, hoods, locating, selectedState, selectedCounty, selectedHood } = props;
   const { brand, fonts, locale } = useTheme();
-  const texts = useTexts(homeTexts);
+  const tx = useTexts(homeTexts);
 
   const rows = useMemo(() => {
     const label = (name: string) => translateLocation(name, locale);
@@ -74,27 +74,23 @@ function FilterPanel(props: FilterDockProps) {
     return {
       states:
         states.length > 0
-          ? placeRow(all('ALL_STATES', texts.allStates), stateChips(states, label), selectedState)
+          ? placeRow(all('ALL_STATES', tx.allStates), stateChips(states, label), selectedState)
           : null,
       counties:
         (state?.counties?.length ?? 0) > 0
-          ? placeRow(
-              all('ALL_COUNTIES', texts.allCounties),
-              countyChips(state, label),
-              selectedCounty,
-            )
+          ? placeRow(all('ALL_COUNTIES', tx.allCounties), countyChips(state, label), selectedCounty)
           : null,
       hoods:
         selectedCounty !== ALL && hoods.length > 0
-          ? placeRow(all('ALL_HOODS', texts.allHoods), hoodChips(hoods, label), selectedHood)
+          ? placeRow(all('ALL_HOODS', tx.allHoods), hoodChips(hoods, label), selectedHood)
           : null,
     };
-  }, [states, hoods, selectedState, selectedCounty, selectedHood, texts, locale]);
+  }, [states, hoods, selectedState, selectedCounty, selectedHood, tx, locale]);
 
   return (
     <View style={[styles.panel, styles.filterPanel]} testID="filter-dock">
       <Heading level={2} style={[styles.title, { fontFamily: fonts.bold }]}>
-        {texts.filterTitle}
+        {tx.filterTitle}
       </Heading>
       <Press
         testID="position-button"
@@ -104,7 +100,7 @@ function FilterPanel(props: FilterDockProps) {
         style={[styles.locate, { borderColor: brand }, locating && styles.locating]}
       >
         <Text style={[styles.locateText, { color: brand, fontFamily: fonts.bold }]}>
-          {texts.positionButton(locating)}
+          {tx.positionButton(locating)}
         </Text>
       </Press>
       {rows.states ? (

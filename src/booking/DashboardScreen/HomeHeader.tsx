@@ -48,7 +48,7 @@ function HomeHeaderView({
   const insets = useSafeAreaInsets();
   const { brand, onBrand, fonts, locale } = useTheme();
   const { changeLanguage } = useLanguage();
-  const texts = useTexts(homeTexts);
+  const tx = useTexts(homeTexts);
   const avatar = getImageUrl(user.avatarUrl);
   const next = nextLanguage(locale);
   return (
@@ -58,10 +58,10 @@ function HomeHeaderView({
     >
       <View style={styles.greeting}>
         <Text style={[styles.welcome, { color: softInkOn(brand, 0.85), fontFamily: fonts.medium }]}>
-          {texts.greeting}
+          {tx.greeting}
         </Text>
         <Text style={[styles.name, { color: onBrand, fontFamily: fonts.black }]} numberOfLines={1}>
-          {user.name || texts.dearPlayer}
+          {user.name || tx.dearPlayer}
         </Text>
       </View>
       <View style={styles.controls}>
@@ -76,7 +76,7 @@ function HomeHeaderView({
         </Press>
         <Press
           testID="bell"
-          accessibilityLabel={texts.bellLabel(unreadCount)}
+          accessibilityLabel={tx.bellLabel(unreadCount)}
           onPress={onOpenNotifications}
           style={styles.round}
         >
@@ -91,7 +91,7 @@ function HomeHeaderView({
           testID="avatar"
           // Its name holds the letter it shows in place of a picture.
           accessibilityLabel={
-            avatar ? texts.profileLabel : `${texts.profileLabel} ${initialOf(user.name, '')}`.trim()
+            avatar ? tx.profileLabel : `${tx.profileLabel} ${initialOf(user.name, '')}`.trim()
           }
           onPress={onOpenProfile}
           style={styles.avatar}

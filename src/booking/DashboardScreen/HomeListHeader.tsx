@@ -25,7 +25,7 @@ function HomeListHeaderView({
   onOpenTournaments,
 }: HomeListHeaderProps) {
   const { brand, onBrand, fonts } = useTheme();
-  const texts = useTexts(homeTexts);
+  const tx = useTexts(homeTexts);
   return (
     <View>
       {nextMatch ? <NextMatchCard booking={nextMatch} /> : null}
@@ -36,12 +36,12 @@ function HomeListHeaderView({
       >
         <View style={styles.bannerText}>
           <Text style={[styles.bannerTitle, { color: onBrand, fontFamily: fonts.bold }]}>
-            {texts.bannerTitle}
+            {tx.bannerTitle}
           </Text>
           <Text
             style={[styles.bannerSub, { color: softInkOn(brand, 0.9), fontFamily: fonts.regular }]}
           >
-            {texts.bannerSubtitle}
+            {tx.bannerSubtitle}
           </Text>
         </View>
         <View style={styles.ball}>
@@ -49,17 +49,17 @@ function HomeListHeaderView({
         </View>
       </Press>
       <TextField
-        label={texts.searchPlaceholder}
+        label={tx.searchPlaceholder}
         testID="field-search"
         value={search}
         onChangeText={onSearchChange}
-        placeholder={texts.searchPlaceholder}
+        placeholder={tx.searchPlaceholder}
         returnKeyType="search"
         onSubmitEditing={() => Keyboard.dismiss()}
         style={[styles.search, { fontFamily: fonts.regular }]}
       />
       <Text accessibilityRole="header" style={[styles.section, { fontFamily: fonts.black }]}>
-        {texts.fieldsTitle}
+        {tx.fieldsTitle}
       </Text>
     </View>
   );

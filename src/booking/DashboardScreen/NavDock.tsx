@@ -24,7 +24,7 @@ export interface NavDockProps {
 /** The side tab with the three shortcuts. */
 function NavDockView({ open, onToggle, onEntry }: NavDockProps) {
   const { brand, fonts } = useTheme();
-  const texts = useTexts(homeTexts);
+  const tx = useTexts(homeTexts);
   return (
     <View style={styles.dock} pointerEvents="box-none">
       <Press
@@ -39,12 +39,12 @@ function NavDockView({ open, onToggle, onEntry }: NavDockProps) {
           {ENTRIES.map((entry) => (
             <Press
               key={entry.screen}
-              accessibilityLabel={texts[entry.label]}
+              accessibilityLabel={tx[entry.label]}
               onPress={() => onEntry(entry.screen)}
               style={styles.entry}
             >
               <Text style={styles.icon}>{entry.icon}</Text>
-              <Text style={[styles.label, { fontFamily: fonts.bold }]}>{texts[entry.label]}</Text>
+              <Text style={[styles.label, { fontFamily: fonts.bold }]}>{tx[entry.label]}</Text>
             </Press>
           ))}
         </View>

@@ -14,16 +14,16 @@ const DIGIT_FONTS = { time: latinFonts.bold, day: latinFonts.black } as const;
 /** The earliest confirmed match to come; it has no action of its own. */
 export function NextMatchCard({ booking }: { booking: Booking }) {
   const { brand, onBrand, fonts, locale } = useTheme();
-  const texts = useTexts(homeTexts);
+  const tx = useTexts(homeTexts);
   const start = new Date(booking.startTime ?? '');
   return (
     <View style={[styles.card, { borderColor: brand }]} testID="next-match-card">
       <View style={styles.info}>
         <View style={styles.headingRow}>
-          <Text style={[styles.heading, { fontFamily: fonts.bold }]}>{texts.upcomingMatch}</Text>
+          <Text style={[styles.heading, { fontFamily: fonts.bold }]}>{tx.upcomingMatch}</Text>
           <View style={[styles.soon, { backgroundColor: brand }]}>
             <Text style={[styles.soonText, { color: onBrand, fontFamily: fonts.bold }]}>
-              {texts.soon}
+              {tx.soon}
             </Text>
           </View>
         </View>

@@ -31,24 +31,24 @@ export function AcademiesAndTournamentsScreen({
   user,
   onBack,
 }: AcademiesAndTournamentsScreenProps) {
-  const [texts, currentTexts] = useCurrentTexts(competitionsTexts);
+  const [tx, currentTx] = useCurrentTexts(competitionsTexts);
   const { brand, fonts } = useTheme();
   const lists = useCompetitionLists();
-  const details = useTournamentDetails(user, currentTexts);
-  const join = useJoinRequest(details.chosen, details.captainedTeams, currentTexts);
-  const academyForm = useAcademyForm(user, currentTexts);
+  const details = useTournamentDetails(user, currentTx);
+  const join = useJoinRequest(details.chosen, details.captainedTeams, currentTx);
+  const academyForm = useAcademyForm(user, currentTx);
   const { handleSelectTournament } = details;
   const { handleSelectAcademy } = academyForm;
 
   const renderTournament: ListRenderItem<Tournament> = useCallback(
     ({ item }) => (
-      <TournamentCard tournament={item} texts={texts} onOpen={handleSelectTournament} />
+      <TournamentCard tournament={item} tx={tx} onOpen={handleSelectTournament} />
     ),
-    [handleSelectTournament, texts],
+    [handleSelectTournament, tx],
   );
   const renderAcademy: ListRenderItem<Academy> = useCallback(
-    ({ item }) => <AcademyCard academy={item} texts={texts} onOpen={handleSelectAcademy} />,
-    [handleSelectAcademy, texts],
+    ({ item }) => <AcademyCard academy={item} tx={tx} onOpen={handleSelectAcademy} />,
+    [handleSelectAcademy, tx],
   );
 
   const empty = (label: string) => (
@@ -72,7 +72,7 @@ export function AcademiesAndTournamentsScreen({
         keyExtractor={(t) => String(t.id)}
         renderItem={renderTournament}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={empty(texts.noTournaments)}
+        ListEmptyComponent={empty(tx.noTournaments)}
         testID="tournaments-list"
       />
     );
@@ -83,7 +83,7 @@ export function AcademiesAndTournamentsScreen({
         keyExtractor={(a) => String(a.id)}
         renderItem={renderAcademy}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={empty(texts.noAcademies)}
+        ListEmptyComponent={empty(tx.noAcademies)}
         testID="academies-list"
       />
     );
@@ -93,7 +93,7 @@ export function AcademiesAndTournamentsScreen({
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="competitions">
       <StatusBar style="light" />
       <CompetitionsHeader
-        texts={texts}
+        tx={tx}
         tab={lists.tab}
         onChangeTab={lists.changeTab}
         onBack={onBack}
@@ -104,7 +104,7 @@ export function AcademiesAndTournamentsScreen({
         loading={details.detailsLoading}
         details={details.details}
         topScorers={details.topScorers}
-        texts={texts}
+        tx={tx}
         onClose={details.closeDetails}
         onJoin={user ? join.onJoinPress : null}
         joinSending={join.joinSending}
@@ -113,7 +113,7 @@ export function AcademiesAndTournamentsScreen({
         onChooseTeam={join.handleRequestJoin}
         onCancelChooser={join.closeChooser}
       />
-      <AcademyForm form={academyForm} texts={texts} />
+      <AcademyForm form={academyForm} tx={tx} />
     </SafeAreaView>
   );
 }

@@ -10,12 +10,12 @@ import { Press } from '../../ui/Press';
 
 interface Props {
   academy: Academy;
-  texts: CompetitionsTexts;
+  tx: CompetitionsTexts;
   onOpen: (academy: Academy) => void;
 }
 
 /** One academy; the whole card opens its enrolment form. */
-export const AcademyCard = memo(function AcademyCard({ academy, texts, onOpen }: Props) {
+export const AcademyCard = memo(function AcademyCard({ academy, tx, onOpen }: Props) {
   const { fonts } = useTheme();
   return (
     <Press onPress={() => onOpen(academy)} style={styles.card} testID={`academy-${academy.id}`}>
@@ -24,11 +24,11 @@ export const AcademyCard = memo(function AcademyCard({ academy, texts, onOpen }:
         <Text style={styles.cardIcon}>🎓</Text>
       </View>
       <Text style={[styles.cardDescription, { fontFamily: fonts.regular }]}>
-        {academy.description ? academy.description : texts.academyDescription}
+        {academy.description ? academy.description : tx.academyDescription}
       </Text>
       <View style={styles.rule} />
       <LinearGradient colors={COMPETITION_COLORS.academyGradient} style={styles.subscribeLabel}>
-        <Text style={[styles.subscribeText, { fontFamily: fonts.bold }]}>{texts.subscribeNow}</Text>
+        <Text style={[styles.subscribeText, { fontFamily: fonts.bold }]}>{tx.subscribeNow}</Text>
       </LinearGradient>
     </Press>
   );

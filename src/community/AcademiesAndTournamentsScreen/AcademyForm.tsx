@@ -11,11 +11,11 @@ import { Sheet } from '../../ui/Sheet';
 
 interface Props {
   form: ReturnType<typeof useAcademyForm>;
-  texts: CompetitionsTexts;
+  tx: CompetitionsTexts;
 }
 
 /** The enrolment form over the dimmed screen; it rises with the keyboard. */
-export function AcademyForm({ form, texts }: Props) {
+export function AcademyForm({ form, tx }: Props) {
   const { brand, fonts } = useTheme();
   const label = [styles.label, { fontFamily: fonts.medium }];
   const input = [styles.input, { fontFamily: fonts.regular }];
@@ -23,7 +23,7 @@ export function AcademyForm({ form, texts }: Props) {
     <Sheet
       bare
       visible={form.formOpen}
-      title={texts.formTitle}
+      title={tx.formTitle}
       animation="fade"
       onBackPress={form.closeForm}
       avoidKeyboard
@@ -31,19 +31,19 @@ export function AcademyForm({ form, texts }: Props) {
     >
       <View style={styles.form} testID="academy-form">
         <Text accessibilityRole="header" style={[styles.formTitle, { fontFamily: fonts.bold }]}>
-          {texts.formTitle}
+          {tx.formTitle}
         </Text>
         <TextField
-          label={texts.studentName}
+          label={tx.studentName}
           labelStyle={label}
           value={form.studentName}
           onChangeText={form.setStudentName}
-          placeholder={texts.studentNamePlaceholder}
+          placeholder={tx.studentNamePlaceholder}
           style={input}
           testID="academy-student-name"
         />
         <TextField
-          label={texts.studentPhone}
+          label={tx.studentPhone}
           labelStyle={label}
           value={form.studentPhone}
           onChangeText={form.setStudentPhone}
@@ -53,7 +53,7 @@ export function AcademyForm({ form, texts }: Props) {
           testID="academy-student-phone"
         />
         <TextField
-          label={texts.parentPhone}
+          label={tx.parentPhone}
           labelStyle={label}
           value={form.parentPhone}
           onChangeText={form.setParentPhone}
@@ -64,14 +64,14 @@ export function AcademyForm({ form, texts }: Props) {
         />
         <View style={styles.formButtons}>
           <PrimaryButton
-            label={texts.submit}
+            label={tx.submit}
             onPress={form.handleSubscribeSubmit}
             busy={form.sending}
             color={brand}
             testID="academy-submit"
           />
           <SheetButton
-            label={texts.cancel}
+            label={tx.cancel}
             onPress={form.closeForm}
             tone="secondary"
             grow={false}

@@ -10,33 +10,33 @@ import { Press } from '../../ui/Press';
 import { Tab, TabList } from '../../ui/TabList';
 
 interface Props {
-  texts: CompetitionsTexts;
+  tx: CompetitionsTexts;
   tab: CompetitionTab;
   onChangeTab: (tab: CompetitionTab) => void;
   onBack: () => void;
 }
 
 /** The fixed indigo band: back control, title and the two tabs. */
-export function CompetitionsHeader({ texts, tab, onChangeTab, onBack }: Props) {
+export function CompetitionsHeader({ tx, tab, onChangeTab, onBack }: Props) {
   const { brand, fonts } = useTheme();
   const active = brand;
   const tabs: [CompetitionTab, string][] = [
-    ['TOURNAMENTS', texts.tournamentsTab],
-    ['ACADEMIES', texts.academiesTab],
+    ['TOURNAMENTS', tx.tournamentsTab],
+    ['ACADEMIES', tx.academiesTab],
   ];
   return (
     <LinearGradient colors={COMPETITION_COLORS.headerGradient} style={styles.header}>
       <View style={styles.headerRow}>
         <Press
-          accessibilityLabel={texts.backLabel}
+          accessibilityLabel={tx.backLabel}
           onPress={onBack}
           hitSlop={10}
           testID="competitions-back"
         >
-          <Text style={styles.back}>{texts.back}</Text>
+          <Text style={styles.back}>{tx.back}</Text>
         </Press>
         <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
-          {texts.title}
+          {tx.title}
         </Text>
       </View>
       <TabList style={styles.tabs}>

@@ -20,14 +20,14 @@ import { PrizeFeePills } from './TournamentCard';
 
 interface TopProps {
   details: Tournament;
-  texts: CompetitionsTexts;
+  tx: CompetitionsTexts;
   /** Null when the screen has no user: no join button then. */
   onJoin: (() => void) | null;
   joinSending: boolean;
 }
 
 /** Cover, pills, age limits, rules, sponsors and the join button. */
-export function DetailsTop({ details, texts, onJoin, joinSending }: TopProps) {
+export function DetailsTop({ details, tx, onJoin, joinSending }: TopProps) {
   const { fonts } = useTheme();
   const boxTitle = [styles.boxTitle, { fontFamily: fonts.bold }];
   const boxText = [styles.boxText, { fontFamily: fonts.regular }];
@@ -43,31 +43,31 @@ export function DetailsTop({ details, texts, onJoin, joinSending }: TopProps) {
           testID="tournament-cover"
         />
       ) : null}
-      <PrizeFeePills tournament={details} texts={texts} />
+      <PrizeFeePills tournament={details} tx={tx} />
       {minSet || maxSet ? (
         <View style={styles.box} testID="tournament-ages">
-          <Text style={boxTitle}>{texts.ageTitle}</Text>
+          <Text style={boxTitle}>{tx.ageTitle}</Text>
           <Text style={boxText}>
-            {(minSet ? texts.minAge(String(details.minAge)) : '') +
-              (maxSet ? texts.maxAge(String(details.maxAge)) : '')}
+            {(minSet ? tx.minAge(String(details.minAge)) : '') +
+              (maxSet ? tx.maxAge(String(details.maxAge)) : '')}
           </Text>
         </View>
       ) : null}
       {details.rules ? (
         <View style={[styles.box, styles.rulesBox]}>
-          <Text style={boxTitle}>{texts.rulesTitle}</Text>
+          <Text style={boxTitle}>{tx.rulesTitle}</Text>
           <Text style={boxText}>{details.rules}</Text>
         </View>
       ) : null}
       {details.sponsors ? (
         <View style={[styles.box, styles.sponsorsBox]}>
-          <Text style={boxTitle}>{texts.sponsorsTitle}</Text>
+          <Text style={boxTitle}>{tx.sponsorsTitle}</Text>
           <Text style={boxText}>{details.sponsors}</Text>
         </View>
       ) : null}
       {onJoin ? (
         <PrimaryButton
-          label={joinSending ? texts.joinSending : texts.join}
+          label={joinSending ? tx.joinSending : tx.join}
           onPress={onJoin}
           disabled={joinSending}
           style={styles.join}
@@ -90,11 +90,11 @@ export function SectionTitle({ title, amber = false }: { title: string; amber?: 
   );
 }
 
-export function NoTeamsBox({ texts }: { texts: CompetitionsTexts }) {
+export function NoTeamsBox({ tx }: { tx: CompetitionsTexts }) {
   const { fonts } = useTheme();
   return (
     <View style={styles.tableBox}>
-      <Text style={[styles.cell, { fontFamily: fonts.regular }]}>{texts.noTeams}</Text>
+      <Text style={[styles.cell, { fontFamily: fonts.regular }]}>{tx.noTeams}</Text>
     </View>
   );
 }

@@ -11,19 +11,19 @@ import { Press } from '../../ui/Press';
 
 interface Props {
   teams: readonly Team[];
-  texts: CompetitionsTexts;
+  tx: CompetitionsTexts;
   onChoose: (teamId: Id) => void;
   onCancel: () => void;
 }
 
 /** The captained teams to join with, over the details sheet. */
-export function TeamChooser({ teams, texts, onChoose, onCancel }: Props) {
+export function TeamChooser({ teams, tx, onChoose, onCancel }: Props) {
   const { fonts } = useTheme();
   return (
     <View style={styles.overlay} testID="team-chooser">
       <View style={styles.chooser}>
         <Text accessibilityRole="header" style={[styles.chooserTitle, { fontFamily: fonts.bold }]}>
-          {texts.chooserTitle}
+          {tx.chooserTitle}
         </Text>
         <FlatList
           data={teams as Team[]}
@@ -36,13 +36,13 @@ export function TeamChooser({ teams, texts, onChoose, onCancel }: Props) {
             >
               <Text style={[styles.chooserName, { fontFamily: fonts.bold }]}>{item.name}</Text>
               <Text style={[styles.chooserCount, { fontFamily: fonts.regular }]}>
-                {`${texts.chooserPlayers} ${item.members?.length ?? 0}`}
+                {`${tx.chooserPlayers} ${item.members?.length ?? 0}`}
               </Text>
             </Press>
           )}
         />
         <SheetButton
-          label={texts.chooserCancel}
+          label={tx.chooserCancel}
           onPress={onCancel}
           tone="secondary"
           grow={false}

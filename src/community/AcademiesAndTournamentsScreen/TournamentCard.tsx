@@ -12,22 +12,22 @@ import { Press } from '../../ui/Press';
 /** The prize and fee pills of a card and of the details sheet. */
 export function PrizeFeePills({
   tournament,
-  texts,
+  tx,
 }: {
   tournament: Tournament;
-  texts: CompetitionsTexts;
+  tx: CompetitionsTexts;
 }) {
   const { fonts } = useTheme();
   const pill = [styles.pillText, { fontFamily: fonts.medium }];
-  const prize = tournament.prize ? tournament.prize : texts.prizeFallback;
+  const prize = tournament.prize ? tournament.prize : tx.prizeFallback;
   const fee = toLatinDigits(tournament.entryFee, '0');
   return (
     <View style={styles.pills}>
       <View style={styles.pill}>
-        <LabelledValue label={`💰 ${texts.prizeLabel}`} value={prize} textStyle={pill} />
+        <LabelledValue label={`💰 ${tx.prizeLabel}`} value={prize} textStyle={pill} />
       </View>
       <View style={styles.pill}>
-        <LabelledAmount label={`🎟️ ${texts.feeLabel}`} amount={fee} textStyle={pill} />
+        <LabelledAmount label={`🎟️ ${tx.feeLabel}`} amount={fee} textStyle={pill} />
       </View>
     </View>
   );
@@ -35,16 +35,12 @@ export function PrizeFeePills({
 
 interface CardProps {
   tournament: Tournament;
-  texts: CompetitionsTexts;
+  tx: CompetitionsTexts;
   onOpen: (tournament: Tournament) => void;
 }
 
 /** One tournament of the list; a tap opens its details. */
-export const TournamentCard = memo(function TournamentCard({
-  tournament,
-  texts,
-  onOpen,
-}: CardProps) {
+export const TournamentCard = memo(function TournamentCard({ tournament, tx, onOpen }: CardProps) {
   const { fonts } = useTheme();
   return (
     <Press
@@ -57,9 +53,9 @@ export const TournamentCard = memo(function TournamentCard({
         <Text style={styles.cardIcon}>🏆</Text>
       </View>
       <Text style={[styles.cardDescription, { fontFamily: fonts.regular }]}>
-        {tournament.description ? tournament.description : texts.defaultDescription}
+        {tournament.description ? tournament.description : tx.defaultDescription}
       </Text>
-      <PrizeFeePills tournament={tournament} texts={texts} />
+      <PrizeFeePills tournament={tournament} tx={tx} />
     </Press>
   );
 });

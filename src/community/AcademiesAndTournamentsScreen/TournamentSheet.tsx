@@ -31,7 +31,7 @@ export interface TournamentSheetProps {
   loading: boolean;
   details: Tournament | null;
   topScorers: readonly TopScorer[];
-  texts: CompetitionsTexts;
+  tx: CompetitionsTexts;
   onClose: () => void;
   /** Null when the screen has no user. */
   onJoin: (() => void) | null;
@@ -46,7 +46,7 @@ type Row = TournamentTeam | TopScorer | TournamentMatch | null;
 
 /** One tournament for players: cover, pills, limits, join, standings, scorers and matches. */
 export function TournamentSheet(props: TournamentSheetProps) {
-  const { chosen, loading, details, topScorers, texts } = props;
+  const { chosen, loading, details, topScorers, tx } = props;
   const { brand, fonts } = useTheme();
   const sections = useMemo(
     () => (details ? sheetSections(details, topScorers) : []),
@@ -57,37 +57,37 @@ export function TournamentSheet(props: TournamentSheetProps) {
     ({ section }: { section: SheetSection }) => {
       switch (section.kind) {
         case 'noTeams':
-          return <SectionTitle title={texts.standingsTitle} />;
+          return <SectionTitle title={tx.standingsTitle} />;
         case 'group':
           return (
             <View>
               <SectionTitle
-                title={groupHeading(section.group, texts.standingsTitle, texts.groupSuffix)}
+                title={groupHeading(section.group, tx.standingsTitle, tx.groupSuffix)}
               />
-              <TableHead heads={texts.standingsHeads} />
+              <TableHead heads={tx.standingsHeads} />
             </View>
           );
         case 'scorers':
           return (
             <View>
-              <SectionTitle title={texts.topScorersTitle} />
-              <TableHead heads={texts.topScorersHeads} goals />
+              <SectionTitle title={tx.topScorersTitle} />
+              <TableHead heads={tx.topScorersHeads} goals />
             </View>
           );
         case 'stage':
           return (
-            <SectionTitle title={texts.stages[section.stage]} amber={section.stage === 'FINAL'} />
+            <SectionTitle title={tx.stages[section.stage]} amber={section.stage === 'FINAL'} />
           );
       }
     },
-    [texts],
+    [tx],
   );
 
   const renderRow: SectionListRenderItem<Row, SheetSection> = useCallback(
     ({ item, index, section }) => {
       switch (section.kind) {
         case 'noTeams':
-          return <NoTeamsBox texts={texts} />;
+          return <NoTeamsBox tx={tx} />;
         case 'group':
           return <StandingRow team={item as TournamentTeam} rank={index + 1} />;
         case 'scorers':
@@ -96,7 +96,7 @@ export function TournamentSheet(props: TournamentSheetProps) {
           return <MatchCardRow match={item as TournamentMatch} stage={section.stage} />;
       }
     },
-    [texts],
+    [tx],
   );
 
   let body: React.ReactNode = null;
@@ -124,7 +124,7 @@ export function TournamentSheet(props: TournamentSheetProps) {
         ListHeaderComponent={
           <DetailsTop
             details={details}
-            texts={texts}
+            tx={tx}
             onJoin={props.onJoin}
             joinSending={props.joinSending}
           />
@@ -133,7 +133,7 @@ export function TournamentSheet(props: TournamentSheetProps) {
           <View>
             {noMatches ? (
               <Text style={[styles.noMatches, { fontFamily: fonts.regular }]}>
-                {texts.noMatches}
+                {tx.noMatches}
               </Text>
             ) : null}
             <View style={styles.sheetEnd} />
@@ -149,7 +149,7 @@ export function TournamentSheet(props: TournamentSheetProps) {
       visible={chosen !== null}
       title={chosen?.name ?? ''}
       onClose={props.onClose}
-      closeIcon={texts.close}
+      closeIcon={tx.close}
       style={styles.sheet}
       testID="tournament-sheet"
     >
@@ -157,7 +157,7 @@ export function TournamentSheet(props: TournamentSheetProps) {
       {props.chooserOpen ? (
         <TeamChooser
           teams={props.captainedTeams}
-          texts={texts}
+          tx={tx}
           onChoose={props.onChooseTeam}
           onCancel={props.onCancelChooser}
         />

@@ -14,7 +14,7 @@ import type { CompetitionsTexts } from './texts';
  * The enrolment form: opened by an academy's card with the user's name and
  * phone, sent exactly as typed once the name and the phone are not blank.
  */
-export function useAcademyForm(user: User | null | undefined, texts: () => CompetitionsTexts) {
+export function useAcademyForm(user: User | null | undefined, currentTx: () => CompetitionsTexts) {
   const alive = useMounted();
   const { busy, run } = useBusy();
   const enrolKey = useActionKey();
@@ -42,7 +42,7 @@ export function useAcademyForm(user: User | null | undefined, texts: () => Compe
 
   const handleSubscribeSubmit = useCallback(() => {
     if (studentName.trim() === '' || studentPhone.trim() === '') {
-      showAlert(texts().errorTitle, texts().missingStudent);
+      showAlert(currentTx().errorTitle, currentTx().missingStudent);
       return;
     }
     const academy = chosenAcademy;
@@ -54,14 +54,14 @@ export function useAcademyForm(user: User | null | undefined, texts: () => Compe
         await enrolKey.send([academy.id, subscription], (key) =>
           subscribeToAcademy(academy.id, subscription, key),
         );
-        showAlert(texts().success, texts().subscribed);
+        showAlert(currentTx().success, currentTx().subscribed);
         if (alive() && form === opened.current) setFormOpen(false);
       } catch (error) {
         console.warn('Academy subscription failed', describeError(error));
-        showAlert(texts().errorTitle, texts().subscribeFailed);
+        showAlert(currentTx().errorTitle, currentTx().subscribeFailed);
       }
     });
-  }, [alive, chosenAcademy, enrolKey, parentPhone, run, studentName, studentPhone, texts]);
+  }, [alive, chosenAcademy, enrolKey, parentPhone, run, studentName, studentPhone, currentTx]);
 
   return {
     formOpen,

@@ -20,7 +20,7 @@ import type { CompetitionsTexts } from './texts';
 export function useJoinRequest(
   chosen: Tournament | null,
   captainedTeams: readonly Team[],
-  texts: () => CompetitionsTexts,
+  currentTx: () => CompetitionsTexts,
 ) {
   const alive = useMounted();
   const { busy, run } = useBusy();
@@ -38,21 +38,21 @@ export function useJoinRequest(
           const join = { teamId };
           await joinKey.send([chosenId, join], (key) => requestToJoin(chosenId, join, key));
           if (alive()) setChooserFor(null);
-          showAlert(texts().successTitle, texts().joinSent);
+          showAlert(currentTx().successTitle, currentTx().joinSent);
         } catch (error) {
           console.warn('Join request failed', describeError(error));
           if (alive()) setChooserFor(null);
-          showAlert(texts().sorry, serverErrorText(error) ?? texts().joinFailed);
+          showAlert(currentTx().sorry, serverErrorText(error) ?? currentTx().joinFailed);
         }
       }),
-    [alive, chosenId, joinKey, run, texts],
+    [alive, chosenId, joinKey, run, currentTx],
   );
 
   const onJoinPress = useCallback(() => {
-    if (captainedTeams.length === 0) showAlert(texts().sorry, texts().notCaptain);
+    if (captainedTeams.length === 0) showAlert(currentTx().sorry, currentTx().notCaptain);
     else if (captainedTeams.length === 1) void handleRequestJoin(captainedTeams[0].id);
     else if (chosenId !== undefined) setChooserFor(chosenId);
-  }, [captainedTeams, chosenId, handleRequestJoin, texts]);
+  }, [captainedTeams, chosenId, handleRequestJoin, currentTx]);
 
   const closeChooser = useCallback(() => setChooserFor(null), []);
 

@@ -20,7 +20,7 @@ import type { CompetitionsTexts } from './texts';
  */
 export function useTournamentDetails(
   user: User | null | undefined,
-  texts: () => CompetitionsTexts,
+  currentTx: () => CompetitionsTexts,
 ) {
   const [chosen, setChosen] = useState<Tournament | null>(null);
   const [detailsLoading, setDetailsLoading] = useState(false);
@@ -52,13 +52,13 @@ export function useTournamentDetails(
       } catch (error) {
         if (!current()) return;
         console.warn('Failed to load tournament details', describeError(error));
-        showAlert(texts().errorTitle, texts().loadFailed);
+        showAlert(currentTx().errorTitle, currentTx().loadFailed);
       } finally {
         end();
         if (current()) setDetailsLoading(false);
       }
     },
-    [begin, hasUser, texts],
+    [begin, hasUser, currentTx],
   );
 
   /** Closes the sheet; answers still on their way are dropped. */
