@@ -14,6 +14,15 @@ export default defineJourney({
   slug: 'type-before-ready',
   async run({ page, webUrl }) {
     await emulateNetwork(page);
+    // The app's script is held back until the typing and the tap are done: the
+    // app now often starts before a quick thumb is through, and this is about
+    // what comes before it.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.goto(webUrl, { waitUntil: 'commit' });
     await see(text(page, 'مرحباً بك مجدداً'), 30000);
     assert.equal(await page.evaluate(isReady), false, 'the app should still be starting');
@@ -24,6 +33,7 @@ export default defineJourney({
     await password.pressSequentially(PLAYER.password);
     await button(page, 'تسجيل الدخول').click();
     const typedBeforeReady = !(await page.evaluate(isReady));
+    release();
 
     await seePlayerHome(page, PLAYER.name);
     assert.ok(typedBeforeReady, 'the typing and the tap should have come before the app was ready');
