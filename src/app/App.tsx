@@ -21,7 +21,7 @@ import { DRAWS_FIRST_SCREEN_WHILE_STARTING } from '../platform/startup';
 import { TextPromptHost } from '../platform/TextPromptHost';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { palette } from '../ui/theme';
-import { prepare } from './prepare';
+import { prepare, type PrepareOutcome } from './prepare';
 import { PageSpinner, ScreenSwitch } from './ScreenSwitch';
 import { useRootState } from './useRootState';
 import { gateOrganizationId, runVersionGate } from './versionGate';
@@ -43,10 +43,51 @@ const gateAppVersion = () => settings.version ?? APP_VERSION;
 
 const FADE_MS = 400;
 
+interface StartUp {
+  gate: Promise<string>;
+  prepared: Promise<PrepareOutcome>;
+  /** Both answers, once both are in. */
+  ended?: { min: string; outcome: PrepareOutcome };
+}
+
+// The version gate first, then the preparation, side by side.
+function beginStartUp(): StartUp {
+  const run: StartUp = {
+    gate: runVersionGate(resolvedApiUrl(), gateOrganizationId()),
+    prepared: prepare(),
+  };
+  void Promise.all([run.gate, run.prepared]).then(([min, outcome]) => {
+    run.ended = { min, outcome };
+  });
+  return run;
+}
+
+// A drawn page starts up as the script runs: the gate's read is already under
+// way, so both answers are usually in before the first render, which then
+// takes the drawn log-in over already started instead of rendering it twice.
+let earlyStartUp: StartUp | null =
+  DRAWS_FIRST_SCREEN_WHILE_STARTING && typeof document !== 'undefined' ? beginStartUp() : null;
+
+function takeEarlyStartUp(): StartUp | null {
+  const run = earlyStartUp;
+  earlyStartUp = null;
+  return run;
+}
+
+// Started on the drawn log-in: both answers in, no sign-in kept, no update forced.
+const startsOnLogIn = (run: StartUp | null): run is StartUp & Required<Pick<StartUp, 'ended'>> =>
+  run?.ended !== undefined &&
+  run.ended.outcome.screen === 'LOGIN' &&
+  compareVersions(gateAppVersion(), run.ended.min) >= 0;
+
 export default function App() {
-  const root = useRootState();
-  const [ready, setReady] = useState(false);
-  const [minVersion, setMinVersion] = useState<string | null>(null);
+  const [early] = useState(takeEarlyStartUp);
+  const started = startsOnLogIn(early);
+  const root = useRootState(started ? 'LOGIN' : undefined);
+  const [ready, setReady] = useState(started);
+  const [minVersion, setMinVersion] = useState<string | null>(
+    started ? early.ended.min : null,
+  );
   const fade = useFade(FADE_MS);
   const { restoreSignIn, showScreen } = root;
 
@@ -54,15 +95,21 @@ export default function App() {
   // shows either answer before both are in: a gate that answers first is
   // applied with the start-up's outcome, in one render.
   useLayoutEffect(() => {
+    if (started) {
+      hideSplash();
+      fade.start();
+      return;
+    }
     let alive = true;
     let gateAnswer: string | null = null;
     let prepared = false;
-    runVersionGate(resolvedApiUrl(), gateOrganizationId()).then((min) => {
+    const run = early ?? beginStartUp();
+    run.gate.then((min) => {
       if (!alive) return;
       gateAnswer = min;
       if (prepared) setMinVersion(min);
     });
-    prepare().then((outcome) => {
+    run.prepared.then((outcome) => {
       if (!alive) return;
       prepared = true;
       if (gateAnswer !== null) setMinVersion(gateAnswer);
@@ -75,6 +122,8 @@ export default function App() {
     return () => {
       alive = false;
     };
+    // The start-up runs once, with the first render's run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fade, restoreSignIn, showScreen]);
 
   const starting = !ready || root.state.currentScreen === 'LOADING' || minVersion === null;

@@ -13,8 +13,10 @@ import { hasHome, tellUnroutedRole } from './routedRole';
 export type { RootState } from './rootReducer';
 
 /** The root's screen switch, its one previous-screen slot and the signed-in user. */
-export function useRootState() {
-  const [state, dispatch] = useReducer(rootReducer, initialRootState);
+export function useRootState(firstScreen?: ScreenName) {
+  const [state, dispatch] = useReducer(rootReducer, initialRootState, (initial) =>
+    firstScreen ? { ...initial, currentScreen: firstScreen } : initial,
+  );
 
   // Bumped at every sign-in and log-out, so a start-up refresh that answers
   // afterwards can tell it belongs to a session that is over.

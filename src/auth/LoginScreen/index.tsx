@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useBranding } from '../../core/branding/BrandingContext';
 import { toLatinDigits } from '../../core/format';
@@ -11,6 +11,7 @@ import { useWindowHeightShare } from '../../platform/viewport';
 import { fontsFor, softInkOn } from '../../ui/theme';
 import { AuthInput } from '../AuthInput';
 import { useTheme } from '../../ui/useTheme';
+import { LoginFrame } from './LoginFrame';
 import { LoginLogo } from './LoginLogo';
 import { styles } from './styles';
 import { loginTexts } from './texts';
@@ -118,96 +119,90 @@ export function LoginScreen({
   }, [waiting]);
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior="padding">
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={[styles.header, { backgroundColor: brand, height: headerHeight }]}>
-          <FadeIn duration={HEADER_MS} style={styles.brand}>
-            <View style={styles.logoCircle}>
-              <LoginLogo />
-            </View>
-            <Text style={[styles.appName, { color: onBrand, fontFamily: NAME_FONT }]}>
-              {appName}
-            </Text>
-            <Text
-              style={[styles.tagline, { color: softInkOn(brand, 0.85), fontFamily: fonts.regular }]}
-            >
-              {texts.tagline}
-            </Text>
-          </FadeIn>
-        </View>
-
-        <FadeIn duration={CARD_MS} delay={HEADER_MS} rise={CARD_RISE} style={styles.card}>
-          <Text accessibilityRole="header" style={[styles.welcome, { fontFamily: fonts.bold }]}>
-            {texts.welcome}
-          </Text>
-          <Text style={[styles.instruction, { fontFamily: fonts.regular }]}>
-            {texts.instruction}
-          </Text>
-
-          <AuthInput
-            icon="📱"
-            focused={focused === 'phone'}
-            placeholder={texts.phone}
-            keyboardType="numeric"
-            maxLength={8}
-            ref={phoneInput}
-            value={phone}
-            onChangeText={enterPhone}
-            onFocus={() => setFocused('phone')}
-            onBlur={() => blur('phone')}
-          />
-          <AuthInput
-            icon="🔒"
-            focused={focused === 'password'}
-            placeholder={texts.password}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            textContentType="password"
-            ref={passwordInput}
-            value={password}
-            onChangeText={enterPassword}
-            onFocus={() => setFocused('password')}
-            onBlur={() => blur('password')}
-          />
-
-          <Press
-            ref={forgotLink}
-            accessibilityRole="link"
-            onPress={() => press('forgot')}
-            style={styles.forgot}
-          >
-            <Text style={[styles.link, { color: brand, fontFamily: fonts.medium }]}>
-              {texts.forgot}
-            </Text>
-          </Press>
-
-          <Press
-            ref={loginButton}
-            testID="login-button"
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
-            onPress={() => press('login')}
-            style={[styles.button, { backgroundColor: brand }, busy && styles.buttonBusy]}
-          >
-            <Text style={[styles.buttonText, { color: onBrand, fontFamily: fonts.bold }]}>
-              {busy ? texts.loggingIn : texts.login}
-            </Text>
-          </Press>
-
-          <View style={styles.signupRow}>
-            <Text style={[styles.question, { fontFamily: fonts.regular }]}>{texts.noAccount}</Text>
-            <Press ref={signupLink} accessibilityRole="link" onPress={() => press('signup')}>
-              <Text style={[styles.link, { color: brand, fontFamily: fonts.bold }]}>
-                {texts.signup}
-              </Text>
-            </Press>
+    <LoginFrame style={styles.root} contentStyle={styles.scroll}>
+      <View style={[styles.header, { backgroundColor: brand, height: headerHeight }]}>
+        <FadeIn duration={HEADER_MS} style={styles.brand}>
+          <View style={styles.logoCircle}>
+            <LoginLogo />
           </View>
+          <Text style={[styles.appName, { color: onBrand, fontFamily: NAME_FONT }]}>{appName}</Text>
+          <Text
+            style={[styles.tagline, { color: softInkOn(brand, 0.85), fontFamily: fonts.regular }]}
+          >
+            {texts.tagline}
+          </Text>
         </FadeIn>
+      </View>
 
-        <Text style={styles.footer}>{texts.footer}</Text>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <FadeIn duration={CARD_MS} delay={HEADER_MS} rise={CARD_RISE} style={styles.card}>
+        <Text accessibilityRole="header" style={[styles.welcome, { fontFamily: fonts.bold }]}>
+          {texts.welcome}
+        </Text>
+        <Text style={[styles.instruction, { fontFamily: fonts.regular }]}>{texts.instruction}</Text>
+
+        <AuthInput
+          icon="📱"
+          focused={focused === 'phone'}
+          placeholder={texts.phone}
+          keyboardType="numeric"
+          maxLength={8}
+          ref={phoneInput}
+          value={phone}
+          onChangeText={enterPhone}
+          onFocus={() => setFocused('phone')}
+          onBlur={() => blur('phone')}
+        />
+        <AuthInput
+          icon="🔒"
+          focused={focused === 'password'}
+          placeholder={texts.password}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="password"
+          ref={passwordInput}
+          value={password}
+          onChangeText={enterPassword}
+          onFocus={() => setFocused('password')}
+          onBlur={() => blur('password')}
+        />
+
+        <Press
+          ref={forgotLink}
+          accessibilityRole="link"
+          onPress={() => press('forgot')}
+          style={styles.forgot}
+        >
+          <Text style={[styles.link, { color: brand, fontFamily: fonts.medium }]}>
+            {texts.forgot}
+          </Text>
+        </Press>
+
+        <Press
+          ref={loginButton}
+          testID="login-button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={() => press('login')}
+          style={[styles.button, { backgroundColor: brand }, busy && styles.buttonBusy]}
+        >
+          <Text style={[styles.buttonText, { color: onBrand, fontFamily: fonts.bold }]}>
+            {busy ? texts.loggingIn : texts.login}
+          </Text>
+        </Press>
+
+        <View style={styles.signupRow}>
+          <Text style={[styles.question, { fontFamily: fonts.regular }]}>{texts.noAccount}</Text>
+          <Press ref={signupLink} accessibilityRole="link" onPress={() => press('signup')}>
+            <Text style={[styles.link, { color: brand, fontFamily: fonts.bold }]}>
+              {texts.signup}
+            </Text>
+          </Press>
+        </View>
+      </FadeIn>
+
+      <Text style={styles.footer}>{texts.footer}</Text>
+    </LoginFrame>
   );
 }
 
