@@ -5,7 +5,7 @@ import { settings } from '../core/settings';
 import { showMessage } from '../platform/alert';
 import { openLink } from '../platform/links';
 import { NoticeScreen } from '../ui/NoticeScreen';
-import { forceUpdateTexts as texts } from './texts';
+import { forceUpdateTexts as tx } from './texts';
 
 // Store links a branding may carry. The root shows this screen outside the
 // branding context, so it sees the build default, which has neither; the
@@ -17,13 +17,13 @@ const linkOf = (value: unknown): string | undefined =>
 
 async function handleStoreUpdate(playStoreUrl: string | undefined): Promise<void> {
   if (!playStoreUrl) {
-    showMessage(texts.noStoreLink);
+    showMessage(tx.noStoreLink);
     return;
   }
   try {
     await openLink(playStoreUrl);
   } catch {
-    showMessage(texts.storeFailed);
+    showMessage(tx.storeFailed);
   }
 }
 
@@ -31,7 +31,7 @@ async function handleDirectDownload(apkUrl: string | undefined): Promise<void> {
   try {
     await openLink(apkUrl ?? settings.fallbackDownloadUrl);
   } catch {
-    showMessage(texts.downloadFailed);
+    showMessage(tx.downloadFailed);
   }
 }
 
@@ -47,11 +47,11 @@ export function ForceUpdateScreen() {
     <NoticeScreen
       testID="force-update"
       icon="🚀"
-      title={texts.title}
-      body={texts.body(branding.appName)}
+      title={tx.title}
+      body={tx.body(branding.appName)}
       actions={[
-        { label: texts.store, onPress: () => handleStoreUpdate(playStoreUrl) },
-        { label: texts.download, tone: 'outline', onPress: () => handleDirectDownload(apkUrl) },
+        { label: tx.store, onPress: () => handleStoreUpdate(playStoreUrl) },
+        { label: tx.download, tone: 'outline', onPress: () => handleDirectDownload(apkUrl) },
       ]}
     />
   );

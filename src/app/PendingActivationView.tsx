@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { settings } from '../core/settings';
 import { NoticeScreen } from '../ui/NoticeScreen';
 import { fontsFor, palette } from '../ui/theme';
-import { pendingTexts as texts } from './texts';
+import { pendingTexts as tx } from './texts';
 
 /** Arabic only: a back-office account whose organisation awaits activation. */
 export function PendingActivationView({ onLogout }: { onLogout: () => void }) {
@@ -12,17 +12,17 @@ export function PendingActivationView({ onLogout }: { onLogout: () => void }) {
     <NoticeScreen
       testID="pending-activation"
       icon="⏳"
-      title={texts.title}
+      title={tx.title}
       body={
         <>
-          {texts.welcome}
+          {tx.welcome}
           {'\n\n'}
-          {texts.callUs}
-          <Text style={styles.phone}>{texts.phone(settings.supportPhoneNumber)}</Text>
-          {texts.toActivate}
+          {tx.callUs}
+          <Text style={styles.phone}>{tx.phone(settings.supportPhoneNumber)}</Text>
+          {tx.toActivate}
         </>
       }
-      actions={[{ label: texts.logout, onPress: onLogout, color: palette.dangerDark }]}
+      actions={[{ label: tx.logout, onPress: onLogout, color: palette.dangerDark }]}
     />
   );
 }

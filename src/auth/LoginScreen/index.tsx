@@ -53,14 +53,14 @@ export function LoginScreen({
   const { appName } = useBranding();
   const { brand, onBrand, fonts } = useTheme();
   const headerHeight = useWindowHeightShare(HEADER_SHARE);
-  const texts = useTexts(loginTexts);
+  const tx = useTexts(loginTexts);
 
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [focused, setFocused] = useState<Focus>(null);
   // A press while the app starts, run once it has started.
   const pending = useRef<Action | null>(null);
-  const { busy, handleLoginAttempt } = useLogin(onLogin, texts);
+  const { busy, handleLoginAttempt } = useLogin(onLogin, tx);
   const phoneInput = useRef<TextFieldRef>(null);
   const passwordInput = useRef<TextFieldRef>(null);
   const loginButton = useRef<View>(null);
@@ -129,21 +129,21 @@ export function LoginScreen({
           <Text
             style={[styles.tagline, { color: softInkOn(brand, 0.85), fontFamily: fonts.regular }]}
           >
-            {texts.tagline}
+            {tx.tagline}
           </Text>
         </FadeIn>
       </View>
 
       <FadeIn duration={CARD_MS} delay={HEADER_MS} rise={CARD_RISE} style={styles.card}>
         <Text accessibilityRole="header" style={[styles.welcome, { fontFamily: fonts.bold }]}>
-          {texts.welcome}
+          {tx.welcome}
         </Text>
-        <Text style={[styles.instruction, { fontFamily: fonts.regular }]}>{texts.instruction}</Text>
+        <Text style={[styles.instruction, { fontFamily: fonts.regular }]}>{tx.instruction}</Text>
 
         <AuthInput
           icon="📱"
           focused={focused === 'phone'}
-          placeholder={texts.phone}
+          placeholder={tx.phone}
           keyboardType="numeric"
           maxLength={8}
           ref={phoneInput}
@@ -155,7 +155,7 @@ export function LoginScreen({
         <AuthInput
           icon="🔒"
           focused={focused === 'password'}
-          placeholder={texts.password}
+          placeholder={tx.password}
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
@@ -174,7 +174,7 @@ export function LoginScreen({
           style={styles.forgot}
         >
           <Text style={[styles.link, { color: brand, fontFamily: fonts.medium }]}>
-            {texts.forgot}
+            {tx.forgot}
           </Text>
         </Press>
 
@@ -187,21 +187,21 @@ export function LoginScreen({
           style={[styles.button, { backgroundColor: brand }, busy && styles.buttonBusy]}
         >
           <Text style={[styles.buttonText, { color: onBrand, fontFamily: fonts.bold }]}>
-            {busy ? texts.loggingIn : texts.login}
+            {busy ? tx.loggingIn : tx.login}
           </Text>
         </Press>
 
         <View style={styles.signupRow}>
-          <Text style={[styles.question, { fontFamily: fonts.regular }]}>{texts.noAccount}</Text>
+          <Text style={[styles.question, { fontFamily: fonts.regular }]}>{tx.noAccount}</Text>
           <Press ref={signupLink} accessibilityRole="link" onPress={() => press('signup')}>
             <Text style={[styles.link, { color: brand, fontFamily: fonts.bold }]}>
-              {texts.signup}
+              {tx.signup}
             </Text>
           </Press>
         </View>
       </FadeIn>
 
-      <Text style={styles.footer}>{texts.footer}</Text>
+      <Text style={styles.footer}>{tx.footer}</Text>
     </LoginFrame>
   );
 }

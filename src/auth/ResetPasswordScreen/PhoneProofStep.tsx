@@ -9,7 +9,7 @@ import { Press } from '../../ui/Press';
 import { Spinner } from '../../ui/Spinner';
 
 interface Props {
-  texts: ResetTexts;
+  tx: ResetTexts;
   phone: string;
   verified: boolean;
   awaitingCode: boolean;
@@ -27,7 +27,7 @@ export function PhoneProofStep(p: Props) {
   if (p.verified) {
     return (
       <Text testID="phone-verified" style={[styles.verified, { fontFamily: fonts.bold }]}>
-        {p.texts.verified}
+        {p.tx.verified}
       </Text>
     );
   }
@@ -35,7 +35,7 @@ export function PhoneProofStep(p: Props) {
     return (
       <OutlineButton
         testID="send-code-button"
-        label={p.texts.sendCode}
+        label={p.tx.sendCode}
         busy={p.sending}
         onPress={p.onSendCode}
       />
@@ -44,10 +44,10 @@ export function PhoneProofStep(p: Props) {
   return (
     <View style={styles.codeStep}>
       <Text style={[styles.hint, { fontFamily: fonts.regular }]}>
-        {p.texts.codeSentTo(p.phone)}
+        {p.tx.codeSentTo(p.phone)}
       </Text>
       <AuthInput
-        placeholder={p.texts.code}
+        placeholder={p.tx.code}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
@@ -56,7 +56,7 @@ export function PhoneProofStep(p: Props) {
       />
       <OutlineButton
         testID="confirm-code-button"
-        label={p.texts.confirmCode}
+        label={p.tx.confirmCode}
         busy={p.verifying}
         onPress={p.onConfirmCode}
       />
@@ -67,7 +67,7 @@ export function PhoneProofStep(p: Props) {
         style={styles.resend}
       >
         <Text style={[styles.link, { color: brand, fontFamily: fonts.regular }]}>
-          {p.texts.resendCode}
+          {p.tx.resendCode}
         </Text>
       </Press>
     </View>

@@ -29,12 +29,12 @@ export function ResetPasswordScreen({
   onBack,
 }: ResetPasswordScreenProps) {
   const { brand, onBrand, fonts } = useTheme();
-  const texts = useTexts(resetTexts);
+  const tx = useTexts(resetTexts);
 
   const [phone, setPhone] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const proof = usePhoneProof(phone, texts, onPhoneVerified);
-  const { busy, handleReset } = useReset(texts, onResetSuccess);
+  const proof = usePhoneProof(phone, tx, onPhoneVerified);
+  const { busy, handleReset } = useReset(tx, onResetSuccess);
 
   // However the screen is left (a late log-in success too), the proof goes with it.
   const handOver = useRef(onPhoneVerified);
@@ -53,19 +53,19 @@ export function ResetPasswordScreen({
     <KeyboardAvoidingView style={styles.root} behavior="padding">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={[styles.title, { fontFamily: fonts.bold }]}>
-          {texts.title}
+          {tx.title}
         </Text>
-        <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>{texts.subtitle}</Text>
+        <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>{tx.subtitle}</Text>
 
         <AuthInput
-          placeholder={texts.phone}
+          placeholder={tx.phone}
           keyboardType="numeric"
           maxLength={8}
           value={phone}
           onChangeText={setPhone}
         />
         <PhoneProofStep
-          texts={texts}
+          tx={tx}
           phone={phone}
           verified={proofForPhone !== null}
           awaitingCode={proof.awaitingCode}
@@ -77,7 +77,7 @@ export function ResetPasswordScreen({
           verifying={proof.verifying}
         />
         <AuthInput
-          placeholder={texts.newPassword}
+          placeholder={tx.newPassword}
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
@@ -97,14 +97,14 @@ export function ResetPasswordScreen({
             <Spinner testID="save-spinner" color={onBrand} />
           ) : (
             <Text style={[styles.buttonText, { color: onBrand, fontFamily: fonts.bold }]}>
-              {texts.save}
+              {tx.save}
             </Text>
           )}
         </Press>
 
         <Press accessibilityRole="link" onPress={onBack} style={styles.cancel}>
           <Text style={[styles.link, styles.cancelText, { fontFamily: fonts.regular }]}>
-            {texts.cancel}
+            {tx.cancel}
           </Text>
         </Press>
       </ScrollView>

@@ -16,7 +16,7 @@ import type { ResetTexts } from './texts';
  */
 export function usePhoneProof(
   phone: string,
-  texts: ResetTexts,
+  tx: ResetTexts,
   onPhoneVerified: (phone: string, idToken: string) => void,
 ) {
   const [codeSentTo, setCodeSentTo] = useState<string | null>(null);
@@ -30,7 +30,7 @@ export function usePhoneProof(
   const sendCode = () => {
     if (sending.isBusy()) return;
     if (!isPhoneLongEnough(phone)) {
-      showMessage(texts.badPhone);
+      showMessage(tx.badPhone);
       return;
     }
     const target = phone;
@@ -41,7 +41,7 @@ export function usePhoneProof(
         setCodeText('');
       } catch (error) {
         console.warn('Sending the reset code failed:', describeError(error));
-        showMessage(serverErrorText(error) ?? texts.sendFailed);
+        showMessage(serverErrorText(error) ?? tx.sendFailed);
       }
     });
   };
@@ -50,7 +50,7 @@ export function usePhoneProof(
     if (verifying.isBusy() || codeSentTo === null) return;
     const typed = code.trim();
     if (typed === '') {
-      showMessage(texts.missingCode);
+      showMessage(tx.missingCode);
       return;
     }
     const target = codeSentTo;
@@ -58,7 +58,7 @@ export function usePhoneProof(
       try {
         const idToken = await verifyResetCode(target, typed);
         if (!idToken) {
-          showMessage(texts.badCode);
+          showMessage(tx.badCode);
           return;
         }
         setCodeText('');
@@ -67,7 +67,7 @@ export function usePhoneProof(
       } catch (error) {
         console.warn('Verifying the reset code failed:', describeError(error));
         const refused = isApiError(error) && error.status !== undefined;
-        showMessage(serverErrorText(error) ?? (refused ? texts.badCode : texts.verifyFailed));
+        showMessage(serverErrorText(error) ?? (refused ? tx.badCode : tx.verifyFailed));
       }
     });
   };

@@ -9,32 +9,32 @@ import type { ResetTexts } from './texts';
 export type { PasswordResetRequest };
 
 /** The save button's action. `idToken` is the proof for this very phone, or null. */
-export function useReset(texts: ResetTexts, onResetSuccess: () => void) {
+export function useReset(tx: ResetTexts, onResetSuccess: () => void) {
   const { busy, isBusy, run } = useBusy();
   const isMounted = useMounted();
 
   const handleReset = (phone: string, newPassword: string, idToken: string | null) => {
     if (isBusy()) return;
     if (!isPhoneLongEnough(phone)) {
-      showMessage(texts.badPhone);
+      showMessage(tx.badPhone);
       return;
     }
     if (newPassword.length < MIN_PASSWORD_LENGTH) {
-      showMessage(texts.shortPassword);
+      showMessage(tx.shortPassword);
       return;
     }
     // Without a proof for this phone the server can only refuse.
     if (!idToken) {
-      showMessage(texts.needProof);
+      showMessage(tx.needProof);
       return;
     }
     return run(async () => {
       try {
         const body: PasswordResetRequest = { phone, newPassword, idToken };
         if (!(await resetPassword(body))) return;
-        showAlert(texts.successTitle, texts.successMessage, [
+        showAlert(tx.successTitle, tx.successMessage, [
           {
-            text: texts.successButton,
+            text: tx.successButton,
             // Once the user has left, the button leaves whatever screen is shown in place.
             onPress: () => {
               if (isMounted()) onResetSuccess();
@@ -43,7 +43,7 @@ export function useReset(texts: ResetTexts, onResetSuccess: () => void) {
         ]);
       } catch (error) {
         console.warn('Password reset failed:', describeError(error));
-        showMessage(serverErrorText(error) ?? texts.failed);
+        showMessage(serverErrorText(error) ?? tx.failed);
       }
     });
   };

@@ -26,7 +26,7 @@ const headerGradient = (brand: string) =>
 export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
   const { appName } = useBranding();
   const { brand, onBrand, fonts } = useTheme();
-  const texts = useTexts(signupTexts);
+  const tx = useTexts(signupTexts);
 
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
@@ -34,7 +34,7 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
   const [isOwner, setIsOwner] = useState(false);
   // Kept while the box is unticked, shown again when it is ticked again.
   const [organizationName, setOrganizationName] = useState('');
-  const { busy, handleSignup } = useSignup(texts, onSignup, onBackToLogin);
+  const { busy, handleSignup } = useSignup(tx, onSignup, onBackToLogin);
 
   return (
     <View style={styles.root}>
@@ -44,12 +44,12 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
           accessibilityRole="header"
           style={[styles.title, { color: onBrand, fontFamily: fonts.bold }]}
         >
-          {texts.title}
+          {tx.title}
         </Text>
         <Text
           style={[styles.subtitle, { color: softInkOn(brand, 0.85), fontFamily: fonts.regular }]}
         >
-          {texts.subtitle(appName)}
+          {tx.subtitle(appName)}
         </Text>
       </TopDownGradient>
 
@@ -60,20 +60,20 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
           keyboardShouldPersistTaps="handled"
         >
           <AuthInput
-            placeholder={texts.name}
+            placeholder={tx.name}
             value={name}
             onChangeText={setName}
             textContentType="name"
           />
           <AuthInput
-            placeholder={texts.phone}
+            placeholder={tx.phone}
             keyboardType="numeric"
             maxLength={8}
             value={phone}
             onChangeText={setPhone}
           />
           <AuthInput
-            placeholder={texts.password}
+            placeholder={tx.password}
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
@@ -94,12 +94,12 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
             >
               {isOwner ? <Text style={[styles.tick, { color: onBrand }]}>✓</Text> : null}
             </View>
-            <Text style={[styles.ownerLabel, { fontFamily: fonts.medium }]}>{texts.owner}</Text>
+            <Text style={[styles.ownerLabel, { fontFamily: fonts.medium }]}>{tx.owner}</Text>
           </Press>
 
           {isOwner ? (
             <AuthInput
-              placeholder={texts.organization}
+              placeholder={tx.organization}
               value={organizationName}
               onChangeText={setOrganizationName}
             />
@@ -113,15 +113,15 @@ export function SignupScreen({ onSignup, onBackToLogin }: SignupScreenProps) {
             style={[styles.button, { backgroundColor: brand }, busy && styles.buttonBusy]}
           >
             <Text style={[styles.buttonText, { color: onBrand, fontFamily: fonts.bold }]}>
-              {busy ? texts.loading : texts.signup}
+              {busy ? tx.loading : tx.signup}
             </Text>
           </Press>
 
           <Press accessibilityRole="link" onPress={onBackToLogin} style={styles.loginLine}>
             <Text style={[styles.question, { fontFamily: fonts.regular }]}>
-              {texts.haveAccount}
+              {tx.haveAccount}
               <Text style={[styles.loginWord, { color: brand, fontFamily: fonts.bold }]}>
-                {texts.login}
+                {tx.login}
               </Text>
             </Text>
           </Press>

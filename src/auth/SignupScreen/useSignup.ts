@@ -35,7 +35,7 @@ export function signupRequest(form: SignupForm) {
  * cancelled when the user goes back to the log-in screen.
  */
 export function useSignup(
-  texts: SignupTexts,
+  tx: SignupTexts,
   onSignup: (user: User) => void,
   onBackToLogin: () => void,
 ) {
@@ -45,15 +45,15 @@ export function useSignup(
     async (form: SignupForm) => {
       if (isBusy()) return;
       if (form.name === '' || form.phone === '' || form.password === '') {
-        showMessage(texts.missing);
+        showMessage(tx.missing);
         return;
       }
       if (form.isOwner && form.organizationName === '') {
-        showMessage(texts.missing);
+        showMessage(tx.missing);
         return;
       }
       if (!PHONE_RULE.test(form.phone)) {
-        showMessage(texts.badPhone);
+        showMessage(tx.badPhone);
         return;
       }
       await run(async () => {
@@ -61,8 +61,8 @@ export function useSignup(
           const answer = await signup(signupRequest(form));
           if (isRecord(answer) && answer.pendingApproval === true) {
             // The account waits for the administrator: nothing is stored.
-            showAlert(texts.approvalTitle, texts.approvalMessage, [
-              { text: texts.approvalButton, onPress: onBackToLogin },
+            showAlert(tx.approvalTitle, tx.approvalMessage, [
+              { text: tx.approvalButton, onPress: onBackToLogin },
             ]);
             return;
           }
@@ -70,18 +70,18 @@ export function useSignup(
           if (outcome.kind === 'noToken') return;
           if (outcome.kind === 'noUser') {
             console.warn('Sign-up answer carried a token without a user');
-            showMessage(texts.failed);
+            showMessage(tx.failed);
             return;
           }
           await storeSignIn(outcome.token, outcome.user);
           onSignup(outcome.user);
         } catch (error) {
           console.warn('Sign-up failed:', describeError(error));
-          showMessage(serverErrorText(error) ?? texts.failed);
+          showMessage(serverErrorText(error) ?? tx.failed);
         }
       });
     },
-    [isBusy, run, texts, onSignup, onBackToLogin],
+    [isBusy, run, tx, onSignup, onBackToLogin],
   );
 
   return { busy, handleSignup };
