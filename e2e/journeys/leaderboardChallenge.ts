@@ -3,8 +3,6 @@
 // challenged team's captain then finds it pending on his teams screen.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { defineJourney } from '../lib/journey.ts';
 import {
   OTHER_PLAYER,
@@ -14,6 +12,7 @@ import {
   gone,
   logIn,
   openApp,
+  pickInBrowser,
   see,
   seePlayerHome,
   text,
@@ -22,15 +21,6 @@ import {
 const DAY_MS = 24 * 60 * 60 * 1000;
 const CHALLENGED = 'أسود الميناء';
 const MY_TEAM = 'نسور تفرغ زينة';
-
-/** Answers the browser's stand-in for the phone's date or time picker. */
-async function pick(page: Page, opener: Locator, mode: 'date' | 'time', value: string) {
-  await opener.click();
-  const picker = await see(page.getByTestId('date-time-picker'));
-  await picker.getByTestId(`picker-${mode}`).fill(value);
-  await picker.getByRole('button', { name: 'تأكيد', exact: true }).click();
-  await gone(page.getByTestId('date-time-picker'));
-}
 
 export default defineJourney({
   name: "a player goes from the leaderboard to a team's history and challenges it for a free hour",
@@ -78,8 +68,8 @@ export default defineJourney({
     await sheet.getByTestId('challenge-team-1').click();
     await sheet.getByTestId('challenge-field-1').click();
     const tomorrow = new Date(store.now() + DAY_MS).toISOString().slice(0, 10);
-    await pick(page, sheet.getByTestId('challenge-date'), 'date', tomorrow);
-    await pick(page, sheet.getByTestId('challenge-time'), 'time', '21:00');
+    await pickInBrowser(page, sheet.getByTestId('challenge-date'), 'date', tomorrow);
+    await pickInBrowser(page, sheet.getByTestId('challenge-time'), 'time', '21:00');
     await see(sheet.getByText('🕒 21:00', { exact: true }));
     await sheet.getByPlaceholder('مثال: نريد اللعب بقمصان بيضاء...').fill('نلعب بالقمصان البيضاء');
     const before = store.challenges.length;
@@ -89,7 +79,7 @@ export default defineJourney({
 
     // The sheet kept every choice: only the hour changes, to a free one.
     await see(sheet.getByText(`تحدي ${CHALLENGED} ⚔️`, { exact: true }));
-    await pick(page, sheet.getByTestId('challenge-time'), 'time', '20:00');
+    await pickInBrowser(page, sheet.getByTestId('challenge-time'), 'time', '20:00');
     await sheet.getByTestId('challenge-send').click();
     await expectDialog(page, 'نجاح', 'تم إرسال التحدي بنجاح!');
     await gone(page.getByTestId('challenge-sheet'));

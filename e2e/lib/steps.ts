@@ -16,6 +16,20 @@ export async function see(locator: Locator, timeout = TIMEOUT): Promise<Locator>
 }
 
 /** Waits until no match of the locator is visible. */
+/** Answers the browser's stand-in for the phone's date or time picker. */
+export async function pickInBrowser(
+  page: Page,
+  opener: Locator,
+  mode: 'date' | 'time',
+  value: string,
+): Promise<void> {
+  await opener.click();
+  const picker = await see(page.getByTestId('date-time-picker'));
+  await picker.getByTestId(`picker-${mode}`).fill(value);
+  await picker.getByRole('button', { name: 'تأكيد', exact: true }).click();
+  await gone(page.getByTestId('date-time-picker'));
+}
+
 export async function gone(locator: Locator, timeout = TIMEOUT): Promise<void> {
   await locator.first().waitFor({ state: 'hidden', timeout });
 }
