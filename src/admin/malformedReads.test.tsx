@@ -13,11 +13,11 @@ import {
   raisedIndicators,
   RUNS,
 } from '../../test/generatedAnswers';
+import { ADMIN } from '../../test/records';
 import { renderWithApp } from '../../test/render';
 import { AdminDashboardScreen } from './AdminDashboardScreen';
 import { AdminTournamentsScreen } from './AdminTournamentsScreen';
 
-const ADMIN = { id: 1, name: 'مدير', role: 'ADMIN' as const };
 
 const routes = generatedServer({
   orgs: '/api/admin/organizations',

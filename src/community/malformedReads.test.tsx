@@ -17,13 +17,14 @@ import {
   raisedIndicators,
   RUNS,
 } from '../../test/generatedAnswers';
+import { PLAYER } from '../../test/records';
 import { renderWithApp } from '../../test/render';
 import { API } from '../../test/server';
 import { AcademiesAndTournamentsScreen } from './AcademiesAndTournamentsScreen';
 import { MyTeamsScreen } from './MyTeamsScreen';
 import { ProfileScreen } from './ProfileScreen';
 
-const ME = { id: 7, name: 'Sidi', role: 'PLAYER' as const, walletBalance: 100 };
+const ME = { ...PLAYER, walletBalance: 100 };
 
 const routes = generatedServer({
   myTeams: '/api/teams/my',
